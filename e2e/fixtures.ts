@@ -1,0 +1,76 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface StandInServer {
+  origin: string;
+  /** Back to the seeded demo data, an empty outbox and the real clock. */
+  reset(): Promise<void>;
+  /** Verification codes "sent" to an address or phone number, newest last. */
+  outbox(to?: string): Promise<{ channel: string; to: string; code: string; purpose: string }[]>;
+}
+
+async function startServer(): Promise<{ origin: string; child: ChildProcess; dir: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'tavrin-e2e-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      TAVRIN_TEST_HOOKS: '1',
+      TAVRIN_DATA_DIR: dir,
+      TAVRIN_APP_DIR: 'dist',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in server did not start: ${seen}`)), 30_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /TAVRIN_LISTENING (\d+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in server exited with ${code}: ${seen}`)));
+  });
+  return { origin: `http://127.0.0.1:${port}`, child, dir };
+}
+
+function serverHandle(origin: string, request: APIRequestContext): StandInServer {
+  return {
+    origin,
+    async reset() {
+      const response = await request.post(`${origin}/__test/reset`);
+      expect(response.ok()).toBe(true);
+    },
+    async outbox(to) {
+      const response = await request.get(`${origin}/__test/outbox`, { params: to ? { to } : {} });
+      return ((await response.json()) as { data: never[] }).data;
+    },
+  };
+}
+
+export const test = base.extend<{ server: StandInServer }, { serverOrigin: string }>({
+  serverOrigin: [
+    async ({}, use) => {
+      const { origin, child, dir } = await startServer();
+      await use(origin);
+      child.kill();
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serverOrigin }, use) => use(serverOrigin),
+  server: async ({ serverOrigin, request }, use) => {
+    const handle = serverHandle(serverOrigin, request);
+    await handle.reset();
+    await use(handle);
+  },
+});
+
+export { expect };

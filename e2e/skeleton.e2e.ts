@@ -1,0 +1,13 @@
+import { expect, test } from './fixtures';
+
+test('the app opens in a phone-sized window and reaches its server', async ({ page, server }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+  const labels = await page.evaluate(async () => {
+    const response = await fetch('/api/label/findLabel');
+    return (await response.json()) as { code: string; data: { labelType: string }[] };
+  });
+  expect(labels.code).toBe('0');
+  expect(labels.data.length).toBeGreaterThan(0);
+  expect(server.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+});

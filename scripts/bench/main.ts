@@ -1,0 +1,13 @@
+// `npm run bench`: builds the app, then prints each measurement beside its budget.
+import { execSync } from 'node:child_process';
+import type { Bench } from './bench';
+import { bundleSize } from './bundle_size';
+
+const benches: Bench[] = [bundleSize];
+
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+for (const bench of benches) {
+  const lines = await bench.run();
+  console.info(`${bench.name}:`);
+  for (const line of lines) console.info(`  ${line}`);
+}

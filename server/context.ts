@@ -1,0 +1,30 @@
+import type { Db } from './db';
+import type { Outbox } from './outbox';
+import type { SessionStore } from './session';
+
+export interface ServerSettings {
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** Built client served at "/" (absent: the API and site only). */
+  appDir: string | null;
+  /** Where uploaded files are kept; served under "/images/". */
+  uploadDir: string;
+  /** Loopback-only hooks for tests: reset, outbox, clock. */
+  testHooks: boolean;
+  /** Print e-mail and SMS codes to the console, as a developer's stand-in for delivery. */
+  printOutbox: boolean;
+  seed: boolean;
+}
+
+export interface Clock {
+  now(): number;
+}
+
+/** What every route module is given: the database and the shared services, no globals. */
+export interface ServerContext {
+  db: Db;
+  settings: ServerSettings;
+  clock: Clock;
+  outbox: Outbox;
+  sessions: SessionStore;
+}

@@ -1,0 +1,18 @@
+import { join, resolve } from 'node:path';
+import type { ServerSettings } from './context';
+
+/** Server settings from the environment, with the defaults `npm start` relies on. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): ServerSettings & { port: number; host: string } {
+  const dataDir = resolve(root, env.TAVRIN_DATA_DIR ?? '.data');
+  const testHooks = env.TAVRIN_TEST_HOOKS === '1';
+  return {
+    port: Number(env.PORT ?? 8100),
+    host: env.HOST ?? '127.0.0.1',
+    dbFile: env.TAVRIN_DB ?? join(dataDir, 'tavrin.sqlite'),
+    appDir: env.TAVRIN_APP_DIR === '' ? null : resolve(root, env.TAVRIN_APP_DIR ?? 'dist'),
+    uploadDir: resolve(root, env.TAVRIN_UPLOAD_DIR ?? join(dataDir, 'uploads')),
+    testHooks,
+    printOutbox: env.TAVRIN_PRINT_OUTBOX !== '0' && !testHooks,
+    seed: env.TAVRIN_SEED !== '0',
+  };
+}

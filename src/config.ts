@@ -1,0 +1,55 @@
+// Every build setting of the client in one typed place. Values come from Vite's build-time
+// environment (VITE_*), with defaults that point at the stand-in server that serves the app.
+
+const env = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function numberSetting(name: string, fallback: number): number {
+  const parsed = Number(setting(name, String(fallback)));
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+// In the browser build the app is served by the server it talks to, so its own origin is the default.
+const pageOrigin = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : '';
+const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0.1:8100');
+
+export const config = {
+  appId: setting('VITE_APP_ID', 'com.tavrin.app'),
+  appName: setting('VITE_APP_NAME', 'Tavrin'),
+  /** Scheme, host and port of the backend; the token cookie goes to this origin only. */
+  serverOrigin,
+  apiBase: setting('VITE_API_BASE', '/api'),
+  /** The product's web site: agreements, help, share and report pages. */
+  webHost: setting('VITE_WEB_HOST', serverOrigin),
+  mediaHost: setting('VITE_MEDIA_HOST', serverOrigin),
+  /** Network pictures given as paths are resolved below this address. */
+  imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),
+  apiVersion: setting('VITE_API_VERSION', '2.0.0'),
+  platform: setting('VITE_PLATFORM', 'android'),
+  requestSource: 'mobile-app',
+  connectTimeoutMs: numberSetting('VITE_CONNECT_TIMEOUT_MS', 300000),
+  receiveTimeoutMs: numberSetting('VITE_RECEIVE_TIMEOUT_MS', 300000),
+  publishConnectTimeoutMs: numberSetting('VITE_PUBLISH_CONNECT_TIMEOUT_MS', 90000),
+  sdk: {
+    pushAppKey: setting('VITE_PUSH_APP_KEY', ''),
+    shareAppKey: setting('VITE_SHARE_APP_KEY', ''),
+    weiboAppKey: setting('VITE_WEIBO_APP_KEY', ''),
+    weiboAppSecret: setting('VITE_WEIBO_APP_SECRET', ''),
+    weiboRedirectUrl: setting('VITE_WEIBO_REDIRECT_URL', ''),
+    wechatAppId: setting('VITE_WECHAT_APP_ID', ''),
+    wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),
+    statsAppKey: setting('VITE_STATS_APP_KEY', ''),
+    statsChannel: setting('VITE_STATS_CHANNEL', 'web'),
+  },
+} as const;
+
+export type AppConfig = typeof config;
+
+/** The base address every endpoint path is relative to. */
+export function apiBaseUrl(): string {
+  return config.serverOrigin + config.apiBase;
+}
