@@ -7,11 +7,13 @@ if (!chromium) {
   console.error(chromiumMissingHelp);
   process.exit(1);
 }
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// E2E_APP_DIR lets several checkouts or sessions build and test side by side without sharing dist/.
+const outDir = process.env.E2E_APP_DIR ?? 'dist';
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const reporter = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? ['--reporter=list,json'] : [];
 const result = spawnSync('npx', ['playwright', 'test', ...reporter, ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_DIR: outDir },
 });
 process.exit(result.status ?? 1);

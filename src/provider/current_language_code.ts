@@ -1,0 +1,13 @@
+/**
+ * The process-wide language code in effect, "zh" or "en". Unset until the language provider is
+ * created; every reader takes unset as "en" and compares with "zh".
+ */
+export let currentLanguageCode: string | undefined;
+
+export function setCurrentLanguageCode(code: string | undefined): void {
+  currentLanguageCode = code;
+}
+
+export function isChinese(): boolean {
+  return currentLanguageCode === 'zh';
+}
