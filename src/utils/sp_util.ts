@@ -1,0 +1,200 @@
+import { Preferences } from '@capacitor/preferences';
+import { Mutex } from 'async-mutex';
+import { decodeJson, encodeJson, JsonFloat } from '@/model/json_codec';
+
+/** A decoded JSON object, as entity readers take it. */
+export type JsonRecord = Record<string, unknown>;
+
+/** Anything `putObject` can store: a plain JSON object or an entity that writes itself. */
+export type StorableRecord = JsonRecord | { toJson(): JsonRecord };
+
+/** The device's key-value store; every value is text, the kind is kept inside it (see `encodeValue`). */
+export interface PreferenceBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** On a phone the native store; in a browser localStorage (Capacitor's web implementation). */
+export const capacitorPreferences: PreferenceBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The five kinds the store keeps; a double is a `JsonFloat` so 1.0 stays apart from the integer 1. */
+type StoredValue = string | number | JsonFloat | boolean | string[];
+
+function encodeValue(value: StoredValue): string {
+  return encodeJson(value);
+}
+
+function decodeValue(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = decodeJson(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonFloat) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value as string[];
+  return undefined;
+}
+
+function isJsonRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+}
+
+/** Reads one stored record; text that is not a JSON object reads as no record. */
+function decodeRecord(text: string): JsonRecord | undefined {
+  if (text === '') return undefined;
+  try {
+    const value = decodeJson(text);
+    return isJsonRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writesItself(record: StorableRecord): record is { toJson(): JsonRecord } {
+  return typeof record.toJson === 'function';
+}
+
+function encodeRecord(record: StorableRecord): string {
+  return encodeJson(writesItself(record) ? record.toJson() : record);
+}
+
+/**
+ * The app's only door to the device's preferences. `getInstance` loads every entry once; after that
+ * reads are synchronous on the in-memory copy and writes go to the device in the background.
+ * Before the load has finished, reads give their defaults and writes are dropped.
+ */
+export class SpUtil {
+  private static instance: SpUtil | undefined;
+  private static lock: Mutex | undefined;
+  private static backend: PreferenceBackend = capacitorPreferences;
+
+  private constructor(
+    private readonly store: PreferenceBackend,
+    private readonly values: Map<string, StoredValue>,
+  ) {}
+
+  static async getInstance(): Promise<SpUtil> {
+    if (SpUtil.instance) return SpUtil.instance;
+    SpUtil.lock ??= new Mutex();
+    return SpUtil.lock.runExclusive(async () => {
+      if (!SpUtil.instance) {
+        const store = SpUtil.backend;
+        const keys = await store.keys();
+        const entries = await Promise.all(keys.map(async (key) => [key, decodeValue(await store.get(key))] as const));
+        const values = new Map<string, StoredValue>();
+        for (const [key, value] of entries) if (value !== undefined) values.set(key, value);
+        // Published only once its copy is complete, so no caller ever reads a half-loaded store.
+        SpUtil.instance = new SpUtil(store, values);
+      }
+      return SpUtil.instance;
+    });
+  }
+
+  /** Starts again from "not loaded" over another store; for tests only. */
+  static resetForTesting(backend: PreferenceBackend = capacitorPreferences): void {
+    SpUtil.instance = undefined;
+    SpUtil.lock = undefined;
+    SpUtil.backend = backend;
+  }
+
+  private static read(key: string): StoredValue | undefined {
+    return SpUtil.instance?.values.get(key);
+  }
+
+  private static write(key: string, value: StoredValue): Promise<boolean | undefined> {
+    const loaded = SpUtil.instance;
+    if (!loaded) return Promise.resolve(undefined);
+    loaded.values.set(key, value);
+    return loaded.store.set(key, encodeValue(value)).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  static getString(key: string): string {
+    const value = SpUtil.read(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  static putString(key: string, value: string): Promise<boolean | undefined> {
+    return SpUtil.write(key, value);
+  }
+
+  static getInt(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
+    const value = SpUtil.read(key);
+    return typeof value === 'number' ? value : defValue;
+  }
+
+  static putInt(key: string, value: number): Promise<boolean | undefined> {
+    return SpUtil.write(key, Math.trunc(value));
+  }
+
+  static getDouble(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
+    const value = SpUtil.read(key);
+    if (value instanceof JsonFloat) return value.value;
+    return typeof value === 'number' ? value : defValue;
+  }
+
+  static putDouble(key: string, value: number): Promise<boolean | undefined> {
+    return SpUtil.write(key, new JsonFloat(value));
+  }
+
+  static getBool(key: string, defValue: boolean): boolean {
+    const value = SpUtil.read(key);
+    return typeof value === 'boolean' ? value : defValue;
+  }
+
+  static putBool(key: string, value: boolean): Promise<boolean | undefined> {
+    return SpUtil.write(key, value);
+  }
+
+  static getStringList(key: string): string[] {
+    const value = SpUtil.read(key);
+    return Array.isArray(value) ? [...value] : [];
+  }
+
+  static putStringList(key: string, value: readonly string[]): Promise<boolean | undefined> {
+    return SpUtil.write(key, [...value]);
+  }
+
+  /** The stored record, or undefined when absent, empty or not a JSON object (a corrupt entry must not stop start-up). */
+  static getObject(key: string): JsonRecord | undefined {
+    return decodeRecord(SpUtil.getString(key));
+  }
+
+  static putObject(key: string, record: StorableRecord | null | undefined): Promise<boolean | undefined> {
+    return SpUtil.putString(key, record ? encodeRecord(record) : '');
+  }
+
+  /** The stored records in stored order; an element that is not a JSON object is left out. */
+  static getObjectList(key: string): JsonRecord[] | undefined {
+    const value = SpUtil.read(key);
+    if (!Array.isArray(value)) return undefined;
+    return value.map(decodeRecord).filter((record): record is JsonRecord => record !== undefined);
+  }
+
+  static putObjectList(key: string, records: readonly StorableRecord[]): Promise<boolean | undefined> {
+    return SpUtil.write(key, records.map(encodeRecord));
+  }
+
+  /** Undefined (nothing to wait for) before the load; otherwise the removal's outcome. */
+  static remove(key: string): Promise<boolean> | undefined {
+    const loaded = SpUtil.instance;
+    if (!loaded) return undefined;
+    loaded.values.delete(key);
+    return loaded.store.remove(key).then(
+      () => true,
+      () => false,
+    );
+  }
+}
