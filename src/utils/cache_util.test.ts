@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import type { CacheEntryKind, CacheFileSystem } from './cache_files';
+import { clearCache, loadCache, renderSize, type ClearCacheFeedback } from './cache_util';
+
+/** A temporary directory in memory: file paths with sizes; "locked" paths refuse to be deleted or read. */
+function fakeTemp(filesBySize: Record<string, number>, { locked = [] as string[], unreadable = [] as string[] } = {}) {
+  const files = new Map(Object.entries(filesBySize));
+  const dirs = new Set<string>(['tmp']);
+  for (const path of files.keys()) {
+    const parts = path.split('/');
+    for (let i = 1; i < parts.length; i++) dirs.add(parts.slice(0, i).join('/'));
+  }
+  const fs: CacheFileSystem = {
+    root: 'tmp',
+    async stat(path) {
+      if (unreadable.includes(path)) throw new Error('permission denied');
+      if (files.has(path)) return { kind: 'file' as CacheEntryKind, size: files.get(path)! };
+      if (dirs.has(path)) return { kind: 'directory' as CacheEntryKind, size: 0 };
+      throw new Error(`no such entry ${path}`);
+    },
+    async list(path) {
+      const below = [...files.keys(), ...dirs].filter((p) => p.startsWith(`${path}/`));
+      return below.filter((p) => !p.slice(path.length + 1).includes('/')).sort();
+    },
+    async remove(path, kind) {
+      if (locked.includes(path)) throw new Error('busy');
+      if (kind === 'directory') {
+        if ([...files.keys(), ...dirs].some((p) => p.startsWith(`${path}/`))) throw new Error('not empty');
+        dirs.delete(path);
+      } else files.delete(path);
+    },
+  };
+  return { fs, files };
+}
+
+function recordingFeedback() {
+  const events: string[] = [];
+  const feedback: ClearCacheFeedback = {
+    showLoading: () => {
+      events.push('loading');
+      return () => events.push('closed');
+    },
+    showSuccess: (text) => events.push(`success:${text}`),
+    showError: (text) => events.push(`error:${text}`),
+  };
+  return { feedback, events };
+}
+
+afterEach(() => setCurrentLanguageCode(undefined));
+
+describe('renderSize', () => {
+  it.each([
+    [0, '0'],
+    [500, '500.00B'],
+    [1024, '1024.00B'],
+    [1536, '1.50K'],
+    [1_048_577, '1.00M'],
+    [5 * 1024 ** 3, '5.00G'],
+    [2048 * 1024 ** 3, '2048.00G'],
+  ])('%d bytes -> %s', (bytes, text) => {
+    expect(renderSize(bytes)).toBe(text);
+  });
+});
+
+describe('loadCache', () => {
+  it('sums every file below the temporary directory', async () => {
+    const { fs } = fakeTemp({ 'tmp/a.jpg': 1000, 'tmp/img/b.jpg': 536, 'tmp/img/deep/c': 0 });
+    expect(await loadCache(fs)).toBe('1.50K');
+  });
+
+  it('an unreadable entry counts 0 and its siblings still count', async () => {
+    const { fs } = fakeTemp({ 'tmp/a': 500, 'tmp/b/secret': 9999, 'tmp/c': 24 }, { unreadable: ['tmp/b'] });
+    expect(await loadCache(fs)).toBe('524.00B');
+  });
+
+  it('an empty or missing directory gives "0"', async () => {
+    expect(await loadCache(fakeTemp({}).fs)).toBe('0');
+    expect(await loadCache(fakeTemp({}, { unreadable: ['tmp'] }).fs)).toBe('0');
+  });
+});
+
+describe('clearCache', () => {
+  it('deletes everything, reports success and shows the new size', async () => {
+    const { fs, files } = fakeTemp({ 'tmp/a': 10, 'tmp/x/y/z': 20 });
+    const { feedback, events } = recordingFeedback();
+    expect(await clearCache(feedback, fs)).toBe('0');
+    expect(files.size).toBe(0);
+    expect(events).toEqual(['loading', 'success:Cache cleared successfully', 'closed']);
+  });
+
+  it('a file that cannot be deleted stays counted, and clearing still succeeds', async () => {
+    const { fs } = fakeTemp({ 'tmp/a': 10, 'tmp/d/locked': 700, 'tmp/d/free': 5 }, { locked: ['tmp/d/locked'] });
+    const { feedback, events } = recordingFeedback();
+    setCurrentLanguageCode('zh');
+    expect(await clearCache(feedback, fs)).toBe('700.00B');
+    expect(events).toEqual(['loading', 'success:清除缓存成功', 'closed']);
+  });
+
+  it('a failure after deleting shows the error toast, gives no text and still closes the loading toast', async () => {
+    const { fs } = fakeTemp({ 'tmp/a': 10 });
+    const { feedback, events } = recordingFeedback();
+    feedback.showSuccess = () => {
+      throw new Error('toast layer gone');
+    };
+    expect(await clearCache(feedback, fs)).toBeUndefined();
+    expect(events).toEqual(['loading', 'error:Failed to clear cache', 'closed']);
+  });
+});

@@ -1,0 +1,82 @@
+import { isChinese } from '@/provider/current_language_code';
+import { capacitorCacheFiles, type CacheFileSystem } from './cache_files';
+
+/**
+ * How clearing talks to the user; the settings page passes the app's toasts. `showLoading`
+ * returns the function that closes the loading toast.
+ */
+export interface ClearCacheFeedback {
+  showLoading(): () => void;
+  showSuccess(text: string): void;
+  showError(text: string): void;
+}
+
+const UNITS = ['B', 'K', 'M', 'G'] as const;
+
+/** Bytes as the settings page shows them: "0", "500.00B", "1.50K"; the list ends at "G". */
+export function renderSize(bytes: number): string {
+  if (bytes === 0) return '0';
+  let value = bytes;
+  let unit = 0;
+  // Exactly 1024 stays in the smaller unit ("1024.00B"); beyond "G" the number just grows.
+  while (value > 1024 && unit < UNITS.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${value.toFixed(2)}${UNITS[unit]}`;
+}
+
+/** The bytes of a file, or of every file below a directory; an entry that cannot be read counts 0. */
+export async function getTotalSizeOfFilesInDir(path: string, files: CacheFileSystem = capacitorCacheFiles): Promise<number> {
+  try {
+    const { kind, size } = await files.stat(path);
+    if (kind === 'file') return size;
+    if (kind !== 'directory') return 0;
+    let total = 0;
+    // Entry by entry, so one unreadable sibling costs only its own share.
+    for (const entry of await files.list(path)) total += await getTotalSizeOfFilesInDir(entry, files);
+    return total;
+  } catch {
+    return 0;
+  }
+}
+
+/** Deletes an entry and everything below it; what cannot be deleted stays, and the rest goes on. */
+export async function delDir(path: string, files: CacheFileSystem = capacitorCacheFiles): Promise<void> {
+  try {
+    const { kind } = await files.stat(path);
+    if (kind === 'directory') {
+      for (const entry of await files.list(path)) await delDir(entry, files);
+    }
+    await files.remove(path, kind);
+  } catch {
+    // A locked or vanished entry must not stop the clearing of its siblings.
+  }
+}
+
+/** The temporary directory's size as display text; "0" when measuring fails. */
+export async function loadCache(files: CacheFileSystem = capacitorCacheFiles): Promise<string> {
+  try {
+    return renderSize(await getTotalSizeOfFilesInDir(files.root, files));
+  } catch {
+    return '0';
+  }
+}
+
+/** Empties the temporary directory and gives its new size text, or undefined when clearing failed. */
+export async function clearCache(
+  feedback?: ClearCacheFeedback,
+  files: CacheFileSystem = capacitorCacheFiles,
+): Promise<string | undefined> {
+  const closeLoading = feedback?.showLoading();
+  try {
+    await delDir(files.root, files);
+    feedback?.showSuccess(isChinese() ? '清除缓存成功' : 'Cache cleared successfully');
+    return await loadCache(files);
+  } catch {
+    feedback?.showError(isChinese() ? '清除缓存失败' : 'Failed to clear cache');
+    return undefined;
+  } finally {
+    closeLoading?.();
+  }
+}
