@@ -1,0 +1,158 @@
+/**
+ * Pulls the catalogue texts that the product documents word for word out of the specification
+ * files, so the committed catalogues can be checked against them (and filled from them while
+ * writing). The app never runs this; it loads the JSON catalogues under src/generated/intl.
+ *
+ *   npx tsx scripts/extract_catalogue.ts [specDir]            prints the rows as JSON
+ *   npx tsx scripts/extract_catalogue.ts [specDir] --merge    writes missing/ differing texts into the catalogues
+ */
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Lang = 'en' | 'zh';
+
+export interface VerbatimRow {
+  key: string;
+  lang: Lang;
+  text: string;
+  /** File and line the text was taken from, for the failure message of a check. */
+  source: string;
+}
+
+const QUOTED = String.raw`"((?:[^"\\]|\\.)*)"`;
+
+/** The spec writes a line break as \n and a double quote inside a quoted text as \". */
+export function decodeQuoted(raw: string): string {
+  return raw.replace(/\\(.)/g, (_m, c: string) => (c === 'n' ? '\n' : c));
+}
+
+interface Section {
+  file: string;
+  firstLine: number;
+  lines: string[];
+}
+
+function section(file: string, text: string, heading: string): Section | undefined {
+  const lines = text.split('\n');
+  const start = lines.findIndex((l) => l.startsWith(`# ${heading}`));
+  if (start < 0) return undefined;
+  let end = lines.findIndex((l, i) => i > start && /^# /.test(l));
+  if (end < 0) end = lines.length;
+  return { file, firstLine: start + 1, lines: lines.slice(start, end) };
+}
+
+/** The complete key list of the message catalogues, in the order given. */
+export function catalogueKeys(piece02: string): string[] {
+  const part = section('piece-02.md', piece02, 'Part 4.102');
+  const listLine = part?.lines.find((l) => l.startsWith('`about`, '));
+  if (!listLine) throw new Error('key list of the message catalogues not found');
+  return [...listLine.matchAll(/`([a-zA-Z0-9]+)`/g)].map((m) => m[1] ?? '');
+}
+
+function tableRows(sec: Section): VerbatimRow[] {
+  const rows: VerbatimRow[] = [];
+  const re = new RegExp(String.raw`^\| \`([a-zA-Z0-9]+)\` \| ${QUOTED} \| ${QUOTED} \|$`);
+  sec.lines.forEach((line, i) => {
+    const m = re.exec(line);
+    if (!m) return;
+    const source = `${sec.file}:${sec.firstLine + i}`;
+    rows.push({ key: m[1] ?? '', lang: 'en', text: decodeQuoted(m[2] ?? ''), source });
+    rows.push({ key: m[1] ?? '', lang: 'zh', text: decodeQuoted(m[3] ?? ''), source });
+  });
+  return rows;
+}
+
+/** Bullet lists of the form  - `S.key`: English "…"; Chinese "…".  or  - `S.key`: "…" */
+function bulletRows(sec: Section): VerbatimRow[] {
+  const rows: VerbatimRow[] = [];
+  const both = new RegExp(String.raw`^- \`S\.([a-zA-Z0-9]+)\`: English ${QUOTED}; Chinese ${QUOTED}`);
+  const englishOnly = new RegExp(String.raw`^- \`S\.([a-zA-Z0-9]+)\`: ${QUOTED}$`);
+  sec.lines.forEach((line, i) => {
+    const source = `${sec.file}:${sec.firstLine + i}`;
+    const b = both.exec(line);
+    if (b) {
+      rows.push({ key: b[1] ?? '', lang: 'en', text: decodeQuoted(b[2] ?? ''), source });
+      rows.push({ key: b[1] ?? '', lang: 'zh', text: decodeQuoted(b[3] ?? ''), source });
+      return;
+    }
+    const e = englishOnly.exec(line);
+    if (e) rows.push({ key: e[1] ?? '', lang: 'en', text: decodeQuoted(e[2] ?? ''), source });
+  });
+  return rows;
+}
+
+/**
+ * Feature descriptions name a key with its English text in brackets: `key` ("…") or
+ * `S.key` ("…"). Only names in the key list count.
+ */
+function inlineRows(file: string, text: string, keys: ReadonlySet<string>): VerbatimRow[] {
+  const rows: VerbatimRow[] = [];
+  const re = new RegExp(String.raw`\`(?:S\.)?([a-z][a-zA-Z0-9]*)\`,? \((?:English )?${QUOTED}[);,]`, 'g');
+  text.split('\n').forEach((line, i) => {
+    for (const m of line.matchAll(re)) {
+      const key = m[1] ?? '';
+      if (keys.has(key)) rows.push({ key, lang: 'en', text: decodeQuoted(m[2] ?? ''), source: `${file}:${i + 1}` });
+    }
+  });
+  return rows;
+}
+
+export type SpecFiles = Record<'piece-01.md' | 'piece-02.md' | 'piece-03.md' | 'piece-04.md', string>;
+
+export function readSpec(dir: string): SpecFiles {
+  const read = (n: string) => readFileSync(join(dir, n), 'utf8');
+  return {
+    'piece-01.md': read('piece-01.md'),
+    'piece-02.md': read('piece-02.md'),
+    'piece-03.md': read('piece-03.md'),
+    'piece-04.md': read('piece-04.md'),
+  };
+}
+
+/**
+ * Every documented text, most authoritative source first: the catalogue tables, then the lists
+ * of texts that the other subsystems rely on, then the texts quoted where a screen shows them.
+ */
+export function extractVerbatim(spec: SpecFiles): VerbatimRow[] {
+  const keys = new Set(catalogueKeys(spec['piece-02.md']));
+  const rows: VerbatimRow[] = [];
+  const cat = section('piece-02.md', spec['piece-02.md'], 'Part 4.102');
+  if (cat) rows.push(...tableRows(cat));
+  for (const file of ['piece-01.md', 'piece-04.md'] as const) {
+    const sec = section(file, spec[file], 'Part 0.4');
+    if (sec) rows.push(...bulletRows(sec));
+  }
+  for (const file of Object.keys(spec) as (keyof SpecFiles)[]) rows.push(...inlineRows(file, spec[file], keys));
+  return rows.filter((r) => keys.has(r.key));
+}
+
+/** One text per key and language: the first (most authoritative) row wins. */
+export function firstPerKey(rows: readonly VerbatimRow[]): Map<string, VerbatimRow> {
+  const out = new Map<string, VerbatimRow>();
+  for (const r of rows) if (!out.has(`${r.lang}:${r.key}`)) out.set(`${r.lang}:${r.key}`, r);
+  return out;
+}
+
+function main(argv: string[]): void {
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  const specDir = argv.find((a) => !a.startsWith('--')) ?? [join(root, '../shared/spec'), '/work/shared/spec'].find(existsSync);
+  if (!specDir) throw new Error('no specification folder found; pass it as the first argument');
+  const rows = extractVerbatim(readSpec(specDir));
+  if (!argv.includes('--merge')) {
+    process.stdout.write(`${JSON.stringify(rows, null, 2)}\n`);
+    return;
+  }
+  const keys = catalogueKeys(readSpec(specDir)['piece-02.md']);
+  const chosen = firstPerKey(rows);
+  for (const lang of ['en', 'zh'] as const) {
+    const file = join(root, `src/generated/intl/intl_${lang}.json`);
+    const old: Record<string, string> = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>) : {};
+    const merged: Record<string, string> = {};
+    for (const k of keys) merged[k] = chosen.get(`${lang}:${k}`)?.text ?? old[k] ?? '';
+    for (const [k, v] of Object.entries(old)) if (!(k in merged)) merged[k] = v;
+    writeFileSync(file, `${JSON.stringify(merged, null, 2)}\n`);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

@@ -1,0 +1,99 @@
+import IntlMessageFormat from 'intl-messageformat';
+import { canonicalizedLocale, verifiedLocale } from './app_locale';
+
+export type MessageArgs = Readonly<Record<string, string | number>>;
+
+/** One language's catalogue; its message map is built on first use and kept. */
+export class MessageLookup {
+  private built: Map<string, (args?: MessageArgs) => string> | undefined;
+
+  constructor(
+    readonly localeName: string,
+    private readonly source: Readonly<Record<string, string>>,
+  ) {}
+
+  get messages(): ReadonlyMap<string, (args?: MessageArgs) => string> {
+    this.built ??= buildMessages(this.localeName, this.source);
+    return this.built;
+  }
+}
+
+function buildMessages(localeName: string, source: Readonly<Record<string, string>>) {
+  const out = new Map<string, (args?: MessageArgs) => string>();
+  for (const [key, text] of Object.entries(source)) {
+    // Only the texts that take a value are parsed as ICU messages; plain texts are returned as
+    // written, so apostrophes and braces in them stay literal.
+    if (!text.includes('{')) {
+      out.set(key, () => text);
+      continue;
+    }
+    let format: IntlMessageFormat | undefined;
+    out.set(key, (args) => {
+      format ??= new IntlMessageFormat(text, localeName.replace('_', '-'));
+      return String(format.format(args));
+    });
+  }
+  return out;
+}
+
+/** The process-wide locale that every lookup uses; "en_US" until a locale is loaded. */
+let currentLocale = 'en_US';
+
+export function getCurrentLocale(): string {
+  return currentLocale;
+}
+
+export function setCurrentLocale(name: string): void {
+  currentLocale = name;
+}
+
+/** Locale name to catalogue; created on the first registration and never emptied. */
+let registry: Map<string, MessageLookup> | undefined;
+let lastLocale: string | undefined;
+let lastLookup: MessageLookup | undefined;
+
+export function ensureRegistry(): void {
+  registry ??= new Map();
+}
+
+export function registryHas(name: string): boolean {
+  return registry?.has(name) ?? false;
+}
+
+/** Registers a catalogue under the name and its canonical form, once per name. */
+export function addLocale(name: string, find: (canonical: string) => MessageLookup | undefined): void {
+  if (!registry || registry.has(name)) return;
+  const canonical = canonicalizedLocale(name);
+  const found = find(canonical);
+  if (!found) return;
+  registry.set(name, found);
+  registry.set(canonical, found);
+  // A lookup made before this catalogue existed may have remembered "none" for this locale.
+  lastLocale = undefined;
+  lastLookup = undefined;
+}
+
+function catalogueForCurrentLocale(): MessageLookup | undefined {
+  if (!registry) return undefined;
+  if (currentLocale !== lastLocale) {
+    const reg = registry;
+    const verified = verifiedLocale(currentLocale, (n) => reg.has(n)) ?? currentLocale;
+    lastLocale = currentLocale;
+    lastLookup = reg.get(verified);
+  }
+  return lastLookup;
+}
+
+/** The key's text in the current locale, or undefined when the catalogue or the key is missing. */
+export function lookupMessage(key: string, args?: MessageArgs): string | undefined {
+  const message = catalogueForCurrentLocale()?.messages.get(key);
+  return message ? message(args) : undefined;
+}
+
+/** Test support: back to the state of a fresh process. */
+export function resetMessageLookupForTests(): void {
+  currentLocale = 'en_US';
+  registry = undefined;
+  lastLocale = undefined;
+  lastLookup = undefined;
+}
