@@ -1,0 +1,22 @@
+import { defineEntity, bool, int, text } from './entity';
+
+const caseModelKeys = {
+  id: int,
+  version: int,
+  deleteFlag: bool,
+  createTime: text,
+  updateTime: text,
+  page: int,
+  title: text,
+  picture: text,
+  contentUrl: text,
+  contentUrlEn: text,
+  publishTime: int,
+  publishStatus: int,
+  createUser: text,
+  updateUser: text,
+  newVersion: int,
+  subtitle: text,
+};
+
+export class CaseModel extends defineEntity('CaseModel', caseModelKeys) {}

@@ -1,0 +1,38 @@
+import { defineEntity, bool, int, text } from './entity';
+
+const momentModelKeys = {
+  id: int,
+  version: text,
+  deleteFlag: bool,
+  createTime: int,
+  updateTime: int,
+  page: text,
+  userId: text,
+  publishTime: int,
+  dynamicContent: text,
+  dynamicImageUrl: text,
+  publishAddress: text,
+  likeCount: int,
+  commentCount: int,
+  shareCount: int,
+  createUser: text,
+  address: text,
+  country: text,
+  province: text,
+  city: text,
+  county: text,
+  relatedBrand: text,
+  userType: int,
+  petName: text,
+  headPortrait: text,
+  likeUserId: text,
+  incrLikeCount: int,
+  incrCommentCount: int,
+  incrShareCount: text,
+  startTime: text,
+  endTime: text,
+  attentionFlag: bool,
+  newVersion: int,
+};
+
+export class MomentModel extends defineEntity('MomentModel', momentModelKeys) {}
