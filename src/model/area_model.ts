@@ -1,4 +1,5 @@
 import { defineEntity, int, text } from './entity';
+import { localeTextOrEmpty } from './locale_text';
 
 const areaModelKeys = {
   id: int,
@@ -13,4 +14,8 @@ const areaModelKeys = {
   countryCode: text,
 };
 
-export class AreaModel extends defineEntity('AreaModel', areaModelKeys) {}
+export class AreaModel extends defineEntity('AreaModel', areaModelKeys) {
+  get areaNameLocale(): string {
+    return localeTextOrEmpty(this.areaName, this.areaNameEn);
+  }
+}

@@ -1,4 +1,5 @@
 import { defineEntity, int, text } from './entity';
+import { localeTextOrEmpty } from './locale_text';
 
 const bannerModelKeys = {
   picture: text,
@@ -8,4 +9,12 @@ const bannerModelKeys = {
   urlEn: text,
 };
 
-export class BannerModel extends defineEntity('BannerModel', bannerModelKeys) {}
+export class BannerModel extends defineEntity('BannerModel', bannerModelKeys) {
+  get urlLocale(): string {
+    return localeTextOrEmpty(this.url, this.urlEn);
+  }
+
+  get pictureUrlLocale(): string {
+    return localeTextOrEmpty(this.picture, this.pictureEn);
+  }
+}

@@ -1,4 +1,5 @@
 import { defineEntity, bool, int, text } from './entity';
+import { localePlace, localeText } from './locale_text';
 
 const brandModelKeys = {
   id: int,
@@ -63,4 +64,12 @@ const brandModelKeys = {
   errorCode: text,
 };
 
-export class BrandModel extends defineEntity('BrandModel', brandModelKeys) {}
+export class BrandModel extends defineEntity('BrandModel', brandModelKeys) {
+  get labelLocale(): string {
+    return localeText(this.label, this.labelEn);
+  }
+
+  get addressLocale(): string {
+    return localePlace(this, '--');
+  }
+}

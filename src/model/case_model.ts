@@ -1,4 +1,5 @@
 import { defineEntity, bool, int, text } from './entity';
+import { localeText } from './locale_text';
 
 const caseModelKeys = {
   id: int,
@@ -19,4 +20,8 @@ const caseModelKeys = {
   subtitle: text,
 };
 
-export class CaseModel extends defineEntity('CaseModel', caseModelKeys) {}
+export class CaseModel extends defineEntity('CaseModel', caseModelKeys) {
+  get contentUrlLocale(): string {
+    return localeText(this.contentUrl, this.contentUrlEn);
+  }
+}

@@ -1,4 +1,6 @@
 import { defineEntity, bool, int, num, text } from './entity';
+import { SpUtil } from '@/utils/sp_util';
+import { localePlace, localeText } from './locale_text';
 
 const kolModelKeys = {
   id: int,
@@ -37,4 +39,29 @@ const kolModelKeys = {
   errorCode: text,
 };
 
-export class KolModel extends defineEntity('KolModel', kolModelKeys) {}
+export class KolModel extends defineEntity('KolModel', kolModelKeys) {
+  /** Not JSON: the record's own aspect ratio, used only while it has no picture address. */
+  private ownImageRatio = 0;
+
+  get labelLocale(): string {
+    return localeText(this.label, this.labelEn);
+  }
+
+  get cooperationLabelLocale(): string {
+    return localeText(this.cooperationLabel, this.cooperationLabelEn);
+  }
+
+  get addressLocale(): string {
+    return localePlace(this, '');
+  }
+
+  /** The picture's aspect ratio, shared by every record with the same picture and kept across restarts. */
+  get imageRatio(): number {
+    return this.headPortrait === null ? this.ownImageRatio : SpUtil.getDouble(this.headPortrait);
+  }
+
+  set imageRatio(ratio: number) {
+    this.ownImageRatio = ratio;
+    if (this.headPortrait !== null) void SpUtil.putDouble(this.headPortrait, ratio);
+  }
+}

@@ -1,4 +1,5 @@
 import { defineEntity, int, text } from './entity';
+import { localeText } from './locale_text';
 
 const labelModelKeys = {
   id: int,
@@ -7,4 +8,8 @@ const labelModelKeys = {
   labelEn: text,
 };
 
-export class LabelModel extends defineEntity('LabelModel', labelModelKeys) {}
+export class LabelModel extends defineEntity('LabelModel', labelModelKeys) {
+  get labelLocale(): string {
+    return localeText(this.label, this.labelEn);
+  }
+}

@@ -1,4 +1,5 @@
 import { defineEntity, bool, float, int, text } from './entity';
+import { localePlace, localeText } from './locale_text';
 
 const myFollowersModelKeys = {
   id: int,
@@ -47,4 +48,12 @@ const myFollowersModelKeys = {
   attentionFlag: bool,
 };
 
-export class MyFollowersModel extends defineEntity('MyFollowersModel', myFollowersModelKeys) {}
+export class MyFollowersModel extends defineEntity('MyFollowersModel', myFollowersModelKeys) {
+  get labelLocale(): string {
+    return localeText(this.label, this.labelEn);
+  }
+
+  get addressLocale(): string {
+    return localePlace(this, '');
+  }
+}

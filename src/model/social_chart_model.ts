@@ -1,4 +1,5 @@
 import { defineEntity, int, text } from './entity';
+import { localeText } from './locale_text';
 
 const socialChartModelKeys = {
   socialId: int,
@@ -8,4 +9,8 @@ const socialChartModelKeys = {
   type: int,
 };
 
-export class SocialChartModel extends defineEntity('SocialChartModel', socialChartModelKeys) {}
+export class SocialChartModel extends defineEntity('SocialChartModel', socialChartModelKeys) {
+  get distributeNameLocale(): string {
+    return localeText(this.distributeName, this.distributeNameEn);
+  }
+}

@@ -1,4 +1,5 @@
 import { defineEntity, int, list, text } from './entity';
+import { localeTextOrOther } from './locale_text';
 import { SocialChartModel } from './social_chart_model';
 
 const userSocialDataModelKeys = {
@@ -18,4 +19,8 @@ const userSocialDataModelKeys = {
   newVersion: int,
 };
 
-export class UserSocialDataModel extends defineEntity('UserSocialDataModel', userSocialDataModelKeys) {}
+export class UserSocialDataModel extends defineEntity('UserSocialDataModel', userSocialDataModelKeys) {
+  get socialTypeLocale(): string {
+    return localeTextOrOther(this.socialType, this.socialTypeEn);
+  }
+}
