@@ -88,11 +88,30 @@ function bulletRows(sec: Section): VerbatimRow[] {
  */
 function inlineRows(file: string, text: string, keys: ReadonlySet<string>): VerbatimRow[] {
   const rows: VerbatimRow[] = [];
-  const re = new RegExp(String.raw`\`(?:S\.)?([a-z][a-zA-Z0-9]*)\`,? \((?:English )?${QUOTED}[);,]`, 'g');
+  const keyFirst = [
+    // `key` ("…")  `S.key` (English "…")  key `key` "…"  | `key` "…"  | 1 | `key` | "…" |
+    new RegExp(String.raw`\`(?:S\.)?([a-z][a-zA-Z0-9]*)\`\)?,? \((?:English )?${QUOTED}[);,]`, 'g'),
+    new RegExp(String.raw`(?:\(key |\| |: |; )\`([a-z][a-zA-Z0-9]*)\` ${QUOTED}`, 'g'),
+    new RegExp(String.raw`^\| \d+ \| \`([a-z][a-zA-Z0-9]*)\` (?:\(${QUOTED}\) )?\| ${QUOTED} \|`, 'g'),
+  ];
+  // `key` ("English" / "Chinese")  `key` ("English", Chinese "…")  `S.key` ("English"; in Chinese "…")
+  const withChinese = new RegExp(
+    String.raw`\`(?:S\.)?([a-z][a-zA-Z0-9]*)\`(?: of Part [0-9.]+)? \(${QUOTED}(?: / |[,;] (?:in )?Chinese )${QUOTED}`,
+    'g',
+  );
+  // "…" (key `key`)
+  const textFirst = new RegExp(String.raw`${QUOTED} \(key \`?([a-z][a-zA-Z0-9]*)\`?\)`, 'g');
   text.split('\n').forEach((line, i) => {
-    for (const m of line.matchAll(re)) {
-      const key = m[1] ?? '';
-      if (keys.has(key)) rows.push({ key, lang: 'en', text: decodeQuoted(m[2] ?? ''), source: `${file}:${i + 1}` });
+    const add = (key: string | undefined, raw: string | undefined) => {
+      if (key && raw !== undefined && keys.has(key)) rows.push({ key, lang: 'en', text: decodeQuoted(raw), source: `${file}:${i + 1}` });
+    };
+    for (const m of line.matchAll(keyFirst[0]!)) add(m[1], m[2]);
+    for (const m of line.matchAll(keyFirst[1]!)) add(m[1], m[2]);
+    for (const m of line.matchAll(keyFirst[2]!)) add(m[1], m[2] ?? m[3]);
+    for (const m of line.matchAll(textFirst)) add(m[2], m[1]);
+    for (const m of line.matchAll(withChinese)) {
+      const key = m[1];
+      if (key && keys.has(key)) rows.push({ key, lang: 'zh', text: decodeQuoted(m[3] ?? ''), source: `${file}:${i + 1}` });
     }
   });
   return rows;
