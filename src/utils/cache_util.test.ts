@@ -4,7 +4,10 @@ import type { CacheEntryKind, CacheFileSystem } from './cache_files';
 import { clearCache, loadCache, renderSize, type ClearCacheFeedback } from './cache_util';
 
 /** A temporary directory in memory: file paths with sizes; "locked" paths refuse to be deleted or read. */
-function fakeTemp(filesBySize: Record<string, number>, { locked = [] as string[], unreadable = [] as string[] } = {}) {
+function fakeTemp(
+  filesBySize: Record<string, number>,
+  { locked = [] as string[], unreadable = [] as string[] } = {},
+) {
   const files = new Map(Object.entries(filesBySize));
   const dirs = new Set<string>(['tmp']);
   for (const path of files.keys()) {
@@ -90,7 +93,10 @@ describe('clearCache', () => {
   });
 
   it('a file that cannot be deleted stays counted, and clearing still succeeds', async () => {
-    const { fs } = fakeTemp({ 'tmp/a': 10, 'tmp/d/locked': 700, 'tmp/d/free': 5 }, { locked: ['tmp/d/locked'] });
+    const { fs } = fakeTemp(
+      { 'tmp/a': 10, 'tmp/d/locked': 700, 'tmp/d/free': 5 },
+      { locked: ['tmp/d/locked'] },
+    );
     const { feedback, events } = recordingFeedback();
     setCurrentLanguageCode('zh');
     expect(await clearCache(feedback, fs)).toBe('700.00B');

@@ -27,7 +27,10 @@ export function renderSize(bytes: number): string {
 }
 
 /** The bytes of a file, or of every file below a directory; an entry that cannot be read counts 0. */
-export async function getTotalSizeOfFilesInDir(path: string, files: CacheFileSystem = capacitorCacheFiles): Promise<number> {
+export async function getTotalSizeOfFilesInDir(
+  path: string,
+  files: CacheFileSystem = capacitorCacheFiles,
+): Promise<number> {
   try {
     const { kind, size } = await files.stat(path);
     if (kind === 'file') return size;

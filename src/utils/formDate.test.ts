@@ -9,7 +9,11 @@ describe('formatDate', () => {
   it.each<[string, string[], string]>([
     ['job date', ['yyyy', '.', 'mm', '.', 'dd'], '2024.03.05'],
     ['day and minute', ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'], '2024-03-05 14:07'],
-    ['three-blank gap', ['yyyy', '-', 'mm', '-', 'dd', '   ', 'HH', ':', 'nn', ':', 'ss'], '2024-03-05   14:07:09'],
+    [
+      'three-blank gap',
+      ['yyyy', '-', 'mm', '-', 'dd', '   ', 'HH', ':', 'nn', ':', 'ss'],
+      '2024-03-05   14:07:09',
+    ],
     ['literal text kept', [' ～ ', 'x', 'yyyy'], ' ～ x2024'],
     ['short year, unfilled month and day', ['yy', '/', 'm', '/', 'd'], '24/3/5'],
     ['month names', ['MM', ' ', 'M'], 'March Mar'],
@@ -34,7 +38,9 @@ describe('formatDate', () => {
   });
 
   it('a UTC value shows UTC fields and zone', () => {
-    expect(formatDate(dayjs.utc('2024-03-05T06:07:09Z'), ['HH', ':', 'nn', ' ', 'z', ' ', 'Z'])).toBe('06:07 Z UTC');
+    expect(formatDate(dayjs.utc('2024-03-05T06:07:09Z'), ['HH', ':', 'nn', ' ', 'z', ' ', 'Z'])).toBe(
+      '06:07 Z UTC',
+    );
   });
 
   it('a missing date gives the empty text', () => {
@@ -51,10 +57,22 @@ describe('getCountDown', () => {
     ['empty text', '', { isOver: true, day: 0, hour: 0, minute: 0, second: 0 }],
     ['a past moment', '2024-03-04 12:00:00', { isOver: true, day: 0, hour: 0, minute: 0, second: 0 }],
     ['exactly now', '2024-03-05 12:00:00', { isOver: true, day: 0, hour: 0, minute: 0, second: 0 }],
-    ['1 d 2 h 3 min 4.9 s ahead', '2024-03-06 14:03:04.900', { isOver: false, day: 1, hour: 2, minute: 3, second: 4 }],
-    ['T separator, local time', '2024-03-05T12:00:59', { isOver: false, day: 0, hour: 0, minute: 0, second: 59 }],
+    [
+      '1 d 2 h 3 min 4.9 s ahead',
+      '2024-03-06 14:03:04.900',
+      { isOver: false, day: 1, hour: 2, minute: 3, second: 4 },
+    ],
+    [
+      'T separator, local time',
+      '2024-03-05T12:00:59',
+      { isOver: false, day: 0, hour: 0, minute: 0, second: 59 },
+    ],
     ['a zone of its own', '2024-03-05T05:00:00Z', { isOver: false, day: 0, hour: 1, minute: 0, second: 0 }],
-    ['an offset with colon', '2024-03-05T12:30:00+08:00', { isOver: false, day: 0, hour: 0, minute: 30, second: 0 }],
+    [
+      'an offset with colon',
+      '2024-03-05T12:30:00+08:00',
+      { isOver: false, day: 0, hour: 0, minute: 30, second: 0 },
+    ],
     ['date only (local midnight)', '2024-03-15', { isOver: false, day: 9, hour: 12, minute: 0, second: 0 }],
     ['days beyond a month', '2024-05-05 12:00:01', { isOver: false, day: 61, hour: 0, minute: 0, second: 1 }],
   ])('%s', (_case, text, parts) => {

@@ -15,7 +15,20 @@ export interface CountDownParts {
   second: number;
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 // "Thur" has four letters on purpose: the screens were laid out for it.
@@ -33,7 +46,9 @@ function zoneOffset(d: Dayjs): string {
 }
 
 function zoneName(date: Date): string {
-  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(date).find((p) => p.type === 'timeZoneName');
+  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+    .formatToParts(date)
+    .find((p) => p.type === 'timeZoneName');
   return part?.value ?? '';
 }
 
@@ -43,35 +58,64 @@ function expand(d: Dayjs, token: string): string {
   // JavaScript dates carry milliseconds only, so the microsecond tokens always show 0.
   const microsecond = 0;
   switch (token) {
-    case 'yyyy': return fill(d.year(), 4);
-    case 'yy': return fill(((d.year() % 100) + 100) % 100, 2);
-    case 'mm': return fill(d.month() + 1, 2);
-    case 'm': return String(d.month() + 1);
-    case 'MM': return MONTHS[d.month()] ?? '';
-    case 'M': return MONTHS_SHORT[d.month()] ?? '';
-    case 'dd': return fill(d.date(), 2);
-    case 'd': return String(d.date());
-    case 'w': return String(Math.floor(d.date() / 7) + 1);
-    case 'W': return String(weekOfYear);
-    case 'WW': return fill(weekOfYear, 2);
-    case 'DD': return WEEKDAYS[(d.day() + 6) % 7] ?? '';
-    case 'D': return WEEKDAYS_SHORT[(d.day() + 6) % 7] ?? '';
-    case 'HH': return fill(d.hour(), 2);
-    case 'H': return String(d.hour());
-    case 'hh': return fill(hour12, 2);
-    case 'h': return String(hour12);
-    case 'am': return d.hour() >= 12 ? 'PM' : 'AM';
-    case 'nn': return fill(d.minute(), 2);
-    case 'n': return String(d.minute());
-    case 'ss': return fill(d.second(), 2);
-    case 's': return String(d.second());
-    case 'SSS': return fill(d.millisecond(), 3);
-    case 'S': return String(d.second());
-    case 'uuu': return fill(microsecond, 2);
-    case 'u': return String(microsecond);
-    case 'z': return zoneOffset(d);
-    case 'Z': return d.isUTC() ? 'UTC' : zoneName(d.toDate());
-    default: return token;
+    case 'yyyy':
+      return fill(d.year(), 4);
+    case 'yy':
+      return fill(((d.year() % 100) + 100) % 100, 2);
+    case 'mm':
+      return fill(d.month() + 1, 2);
+    case 'm':
+      return String(d.month() + 1);
+    case 'MM':
+      return MONTHS[d.month()] ?? '';
+    case 'M':
+      return MONTHS_SHORT[d.month()] ?? '';
+    case 'dd':
+      return fill(d.date(), 2);
+    case 'd':
+      return String(d.date());
+    case 'w':
+      return String(Math.floor(d.date() / 7) + 1);
+    case 'W':
+      return String(weekOfYear);
+    case 'WW':
+      return fill(weekOfYear, 2);
+    case 'DD':
+      return WEEKDAYS[(d.day() + 6) % 7] ?? '';
+    case 'D':
+      return WEEKDAYS_SHORT[(d.day() + 6) % 7] ?? '';
+    case 'HH':
+      return fill(d.hour(), 2);
+    case 'H':
+      return String(d.hour());
+    case 'hh':
+      return fill(hour12, 2);
+    case 'h':
+      return String(hour12);
+    case 'am':
+      return d.hour() >= 12 ? 'PM' : 'AM';
+    case 'nn':
+      return fill(d.minute(), 2);
+    case 'n':
+      return String(d.minute());
+    case 'ss':
+      return fill(d.second(), 2);
+    case 's':
+      return String(d.second());
+    case 'SSS':
+      return fill(d.millisecond(), 3);
+    case 'S':
+      return String(d.second());
+    case 'uuu':
+      return fill(microsecond, 2);
+    case 'u':
+      return String(microsecond);
+    case 'z':
+      return zoneOffset(d);
+    case 'Z':
+      return d.isUTC() ? 'UTC' : zoneName(d.toDate());
+    default:
+      return token;
   }
 }
 
@@ -90,7 +134,14 @@ export function parseDateTime(text: string): Date {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) throw new RangeError(`Invalid date format: ${text}`);
   const [, year, month, day, hour, minute, second, fraction, zone] = match;
-  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour ?? 0), Number(minute ?? 0), Number(second ?? 0)] as const;
+  const parts = [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour ?? 0),
+    Number(minute ?? 0),
+    Number(second ?? 0),
+  ] as const;
   const millisecond = fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0;
   // setFullYear rather than the constructor, which would read years 0 to 99 as 1900 to 1999.
   const moment = new Date(0);

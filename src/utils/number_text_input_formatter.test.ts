@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { UsNumberTextInputFormatter, type TextEditingValue } from './number_text_input_formatter';
 
-const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selectionStart: cursor, selectionEnd: cursor });
+const at = (text: string, cursor = text.length): TextEditingValue => ({
+  text,
+  selectionStart: cursor,
+  selectionEnd: cursor,
+});
 const formatter = new UsNumberTextInputFormatter();
 
 describe('UsNumberTextInputFormatter', () => {

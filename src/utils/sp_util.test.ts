@@ -52,7 +52,10 @@ describe('before the load', () => {
   });
 
   it('a failing device store reaches the caller and leaves the store not loaded', async () => {
-    const failing: PreferenceBackend = { ...memoryStore().backend, keys: () => Promise.reject(new Error('no store')) };
+    const failing: PreferenceBackend = {
+      ...memoryStore().backend,
+      keys: () => Promise.reject(new Error('no store')),
+    };
     SpUtil.resetForTesting(failing);
     await expect(SpUtil.getInstance()).rejects.toThrow('no store');
     expect(SpUtil.getBool('loginWelcone', true)).toBe(true);

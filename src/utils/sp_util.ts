@@ -46,7 +46,9 @@ function decodeValue(text: string | null): StoredValue | undefined {
 }
 
 function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 /** Reads one stored record; text that is not a JSON object reads as no record. */
@@ -90,7 +92,9 @@ export class SpUtil {
       if (!SpUtil.instance) {
         const store = SpUtil.backend;
         const keys = await store.keys();
-        const entries = await Promise.all(keys.map(async (key) => [key, decodeValue(await store.get(key))] as const));
+        const entries = await Promise.all(
+          keys.map(async (key) => [key, decodeValue(await store.get(key))] as const),
+        );
         const values = new Map<string, StoredValue>();
         for (const [key, value] of entries) if (value !== undefined) values.set(key, value);
         // Published only once its copy is complete, so no caller ever reads a half-loaded store.

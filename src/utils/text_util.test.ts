@@ -38,21 +38,59 @@ describe('formatIntComma3', () => {
 
 describe('slipMapJoinTextMessage', () => {
   const pieces = (text: string) =>
-    TextUtil.slipMapJoinTextMessage(text).map((p) => [p.type === TextMessageType.Link ? 'link' : 'text', p.text]);
+    TextUtil.slipMapJoinTextMessage(text).map((p) => [
+      p.type === TextMessageType.Link ? 'link' : 'text',
+      p.text,
+    ]);
 
   it.each<[string, string, string[][]]>([
     ['empty text', '', []],
     ['plain text', 'hello there', [['text', 'hello there']]],
-    ['ends with a link', 'see https://a.com/x?y=1', [['text', 'see '], ['link', 'https://a.com/x?y=1']]],
-    ['trailing point and comma stay outside', 'go http://a.com/b. or ftp://f.org/c, ok', [
-      ['text', 'go '], ['link', 'http://a.com/b'], ['text', '. or '], ['link', 'ftp://f.org/c'], ['text', ', ok'],
-    ]],
-    ['adjacent links, link first', 'https://a.io https://b.io', [['link', 'https://a.io'], ['text', ' '], ['link', 'https://b.io']]],
+    [
+      'ends with a link',
+      'see https://a.com/x?y=1',
+      [
+        ['text', 'see '],
+        ['link', 'https://a.com/x?y=1'],
+      ],
+    ],
+    [
+      'trailing point and comma stay outside',
+      'go http://a.com/b. or ftp://f.org/c, ok',
+      [
+        ['text', 'go '],
+        ['link', 'http://a.com/b'],
+        ['text', '. or '],
+        ['link', 'ftp://f.org/c'],
+        ['text', ', ok'],
+      ],
+    ],
+    [
+      'adjacent links, link first',
+      'https://a.io https://b.io',
+      [
+        ['link', 'https://a.io'],
+        ['text', ' '],
+        ['link', 'https://b.io'],
+      ],
+    ],
     ['scheme is case-sensitive', 'HTTPS://a.com', [['text', 'HTTPS://a.com']]],
-    ['non-latin text around a link', '看这里file://doc/a.pdf。', [['text', '看这里'], ['link', 'file://doc/a.pdf'], ['text', '。']]],
+    [
+      'non-latin text around a link',
+      '看这里file://doc/a.pdf。',
+      [
+        ['text', '看这里'],
+        ['link', 'file://doc/a.pdf'],
+        ['text', '。'],
+      ],
+    ],
   ])('%s', (_case, text, expected) => {
     expect(pieces(text)).toEqual(expected);
-    expect(TextUtil.slipMapJoinTextMessage(text).map((p) => p.text).join('')).toBe(text);
+    expect(
+      TextUtil.slipMapJoinTextMessage(text)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(text);
   });
 
   it('a piece writes its text and kind', () => {

@@ -62,7 +62,8 @@ export class TextUtil {
     const pieces: TextMessageModel[] = [];
     let start = 0;
     for (const match of text.matchAll(LINK_PATTERN)) {
-      if (match.index > start) pieces.push(new TextMessageModel(text.slice(start, match.index), TextMessageType.Text));
+      if (match.index > start)
+        pieces.push(new TextMessageModel(text.slice(start, match.index), TextMessageType.Text));
       pieces.push(new TextMessageModel(match[0], TextMessageType.Link));
       start = match.index + match[0].length;
     }

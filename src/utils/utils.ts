@@ -92,7 +92,9 @@ export class Utils {
   static fansNumFormatter(count: number | null | undefined): string {
     if (count == null) return '0';
     const [value, symbol] = FANS_UNITS.find(([unit]) => unit <= count) ?? [1, ''];
-    const fixed = (count / value).toFixed(2).replace(/\.0+$|(\.[0-9]*[1-9])0+$/, (_match, kept: string | undefined) => kept ?? '');
+    const fixed = (count / value)
+      .toFixed(2)
+      .replace(/\.0+$|(\.[0-9]*[1-9])0+$/, (_match, kept: string | undefined) => kept ?? '');
     return fixed + symbol;
   }
 }
