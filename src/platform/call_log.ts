@@ -1,0 +1,41 @@
+import { hasConsented } from './consent';
+
+/** One call made to a vendor SDK stand-in, as tests and journeys read it. */
+export interface RecordedCall {
+  readonly sdk: 'push' | 'share' | 'wechat' | 'stats';
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+const calls: RecordedCall[] = [];
+
+declare global {
+  interface Window {
+    /** The vendor calls of this page, read by the browser journeys. */
+    __tavrinSdkCalls?: RecordedCall[];
+  }
+}
+
+if (typeof window !== 'undefined') window.__tavrinSdkCalls = calls;
+
+/** Thrown by a stand-in SDK asked for anything before the privacy consent. */
+export class ConsentRequiredError extends Error {
+  constructor(sdk: string, method: string) {
+    super(`${sdk}.${method} called before the privacy agreement was accepted`);
+    this.name = 'ConsentRequiredError';
+  }
+}
+
+/** Records a call, or refuses it before consent: nothing reaches a vendor before the user agreed. */
+export function recordCall(sdk: RecordedCall['sdk'], method: string, args: readonly unknown[]): void {
+  if (!hasConsented()) throw new ConsentRequiredError(sdk, method);
+  calls.push({ sdk, method, args });
+}
+
+export function recordedCalls(): readonly RecordedCall[] {
+  return calls;
+}
+
+export function clearRecordedCalls(): void {
+  calls.length = 0;
+}
