@@ -1,0 +1,103 @@
+import { build, type Rollup } from 'vite';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    TavrinSpUtil: typeof import('../src/utils/sp_util');
+  }
+}
+
+let bundle: string | undefined;
+
+/** The app's own preference module, built for the browser as a script that exposes it on `window`. */
+async function spUtilScript(): Promise<string> {
+  if (bundle) return bundle;
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+    build: {
+      write: false,
+      lib: {
+        entry: fileURLToPath(new URL('../src/utils/sp_util.ts', import.meta.url)),
+        formats: ['iife'],
+        name: 'TavrinSpUtil',
+      },
+    },
+  });
+  const [first] = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const chunk = first?.output[0];
+  if (!chunk || chunk.type !== 'chunk') throw new Error('sp_util did not build');
+  bundle = chunk.code;
+  return bundle;
+}
+
+/** Opens the app, checks it started, and loads the preference store in its page. */
+async function openApp(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+  await page.addScriptTag({ content: await spUtilScript() });
+  await page.evaluate(() => window.TavrinSpUtil.SpUtil.getInstance());
+}
+
+test('preferences written in the app survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await openApp(page);
+  await page.evaluate(async () => {
+    const { SpUtil } = window.TavrinSpUtil;
+    await Promise.all([
+      SpUtil.putString('token', 'tok-123'),
+      SpUtil.putBool('loginWelcone', false),
+      SpUtil.putInt('AppLocaleIndex', 2),
+      SpUtil.putDouble('AppTextScaleFactor', 1.25),
+      SpUtil.putStringList('marketSearchHistory', ['shoes', '鞋']),
+      SpUtil.putObject('user-info', { id: 7, nickName: 'Ann' }),
+    ]);
+  });
+
+  await page.reload();
+  await openApp(page);
+  const read = await page.evaluate(() => {
+    const { SpUtil } = window.TavrinSpUtil;
+    return {
+      token: SpUtil.getString('token'),
+      welcome: SpUtil.getBool('loginWelcone', true),
+      locale: SpUtil.getInt('AppLocaleIndex'),
+      scale: SpUtil.getDouble('AppTextScaleFactor', { defValue: 1 }),
+      history: SpUtil.getStringList('marketSearchHistory'),
+      user: SpUtil.getObject('user-info'),
+    };
+  });
+  expect(read).toEqual({
+    token: 'tok-123',
+    welcome: false,
+    locale: 2,
+    scale: 1.25,
+    history: ['shoes', '鞋'],
+    user: { id: 7, nickName: 'Ann' },
+  });
+});
+
+test('a corrupt stored record reads as absent and the app still starts', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.token', '"tok-9"');
+    localStorage.setItem('CapacitorStorage.user-info', '"{\\"id\\": 7, broken"');
+    localStorage.setItem('CapacitorStorage.kol-info', '{not json at all');
+    localStorage.setItem('CapacitorStorage.social-list', '["{\\"platform\\":\\"ins\\"}", "[1]"]');
+  });
+
+  await page.reload();
+  await openApp(page);
+  const read = await page.evaluate(() => {
+    const { SpUtil } = window.TavrinSpUtil;
+    return {
+      token: SpUtil.getString('token'),
+      user: SpUtil.getObject('user-info') ?? null,
+      kol: SpUtil.getObject('kol-info') ?? null,
+      social: SpUtil.getObjectList('social-list') ?? null,
+    };
+  });
+  expect(read).toEqual({ token: 'tok-9', user: null, kol: null, social: [{ platform: 'ins' }] });
+});
