@@ -1939,6 +1939,22 @@ export class S {
   get yuan(): string {
     return text('yuan');
   }
+
+  get fullText(): string {
+    return text('fullText');
+  }
+
+  get enterAccount(): string {
+    return text('enterAccount');
+  }
+
+  get enterOldPassword(): string {
+    return text('enterOldPassword');
+  }
+
+  get enterNewPassword(): string {
+    return text('enterNewPassword');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */
