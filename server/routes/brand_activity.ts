@@ -1,0 +1,274 @@
+import type { RouteModule } from '../app';
+import type { Db } from '../db';
+import { localize, ok, okPage, requestLang, sendEnvelope } from '../envelope';
+import { fail } from '../errors';
+import { actingUser, memberUser, viewerId } from '../repos/acting_user';
+import { orderCard } from '../repos/cards';
+import { ContractStatus, InviteType } from '../repos/contract_rules';
+import { applyAction, contractDtoRecord, createContract, partyContract, type ContractRow } from '../repos/contracts';
+import {
+  imageList,
+  optionalInt,
+  optionalText,
+  pageOf,
+  queryOf,
+  requiredCents,
+  requiredInt,
+  requiredText,
+  bodyOf,
+  type Fields,
+} from '../repos/input';
+import { brandActivityRecord, canSee, JobStatus, liveActivity, newCode, ownJobEntry, type ActivityRow } from '../repos/jobs';
+import { storeMessage, MessageType, isBlocked } from '../repos/messages';
+import { stmt, userBrief } from '../repos/sql';
+
+interface JobInput {
+  name: string;
+  begin: number;
+  end: number;
+  address: string;
+  currency: string;
+  startCents: number;
+  endCents: number;
+  kolNumber: number;
+  desc: string;
+  images: string;
+}
+
+function jobInput(f: Fields): JobInput {
+  const name = requiredText(f, 'activityName', 100);
+  const begin = requiredInt(f, 'activityBeginTime');
+  const end = requiredInt(f, 'activityEndTime');
+  if (end < begin) throw fail.badRequest({ en: 'The job ends before it begins', zh: '任务结束时间早于开始时间' });
+  const currency = optionalText(f, 'currencyCode', 3) ?? '';
+  if (currency !== 'CNY' && currency !== 'USD') throw fail.badRequest({ en: 'Please select currency', zh: '请选择币种' });
+  const startCents = requiredCents(f, 'startPrice');
+  const endCents = requiredCents(f, 'endPrice');
+  if (endCents < startCents) throw fail.badRequest({ en: 'The highest remuneration is below the lowest', zh: '最高报酬低于最低报酬' });
+  return {
+    name,
+    begin,
+    end,
+    address: optionalText(f, 'activityAddress', 200)?.trim() ?? '',
+    currency,
+    startCents,
+    endCents,
+    kolNumber: optionalInt(f, 'kolNumber', 1, 10_000) ?? 1,
+    desc: requiredText(f, 'activityDesc', 5000),
+    images: imageList(f, 'activityImageUrl', 9),
+  };
+}
+
+function insertJob(db: Db, now: number, userId: number, type: number, input: JobInput, inviteUserId: number | null): number {
+  return Number(
+    stmt(
+      db,
+      `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, public_status, activity_begin_time,
+         activity_end_time, activity_address, kol_number, start_price_cents, end_price_cents, currency_code, activity_image_url,
+         activity_desc, invite_user_id, publish_time, updated_at)
+       VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      newCode('HD', now), userId, input.name, type, inviteUserId === null ? 1 : 0, input.begin, input.end, input.address,
+      input.kolNumber, input.startCents, input.endCents, input.currency, input.images, input.desc, inviteUserId, now, now,
+    ).lastInsertRowid,
+  );
+}
+
+/** Only the publisher may change a job, and not once one of its contracts has been paid. */
+function editableJob(db: Db, id: number, userId: number): ActivityRow {
+  const job = liveActivity(db, id);
+  if (job.user_id !== userId) throw fail.forbidden({ en: 'Only the publisher can change this job', zh: '只有发布者可以修改该任务' });
+  const paid = stmt(db, 'SELECT 1 FROM contracts WHERE activity_id = ? AND status IN (4, 5)').get(id);
+  if (paid) throw fail.conflict({ en: 'A contract of this job has been paid; it can no longer be edited', zh: '该任务已有合同完成支付，无法编辑' });
+  return job;
+}
+
+const listFilters: [string, string][] = [
+  ['queryParam', '(a.activity_name LIKE ? OR a.activity_desc LIKE ?)'],
+  ['address', 'a.activity_address LIKE ?'],
+];
+
+const recentWindows: Record<string, number> = { '1周内': 7, '1月内': 30, '3月内': 90 };
+
+/** Hides what only the parties may see: prices and fees of other people's contracts. */
+function publicContract(record: Record<string, unknown>): Record<string, unknown> {
+  const hidden = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, hidden.includes(k) ? null : v]));
+}
+
+const brandActivityRoutes: RouteModule = (app, ctx) => {
+  const { db, clock } = ctx;
+
+  app.get('/brandActivity/findByPagination', async (request, reply) => {
+    const q = queryOf(request);
+    const { pageNo, pageSize, offset } = pageOf(q);
+    const where = ['a.deleted = 0', 'a.public_status = 1'];
+    const params: unknown[] = [];
+    const activityType = optionalInt(q, 'activityType', 0, 3);
+    if (activityType !== null) (where.push('a.activity_type = ?'), params.push(activityType));
+    const userType = optionalInt(q, 'activityUserType', 1, 2);
+    if (userType !== null) (where.push('u.user_type = ?'), params.push(userType));
+    for (const [key, clause] of listFilters) {
+      const text = optionalText(q, key, 100)?.trim();
+      if (!text) continue;
+      where.push(clause);
+      for (let i = 0; i < (clause.match(/\?/g) ?? []).length; i++) params.push(`%${text}%`);
+    }
+    for (const [key, column] of [['searchLabelStrEn', 'a.search_label_str_en'], ['socialType', 'a.social_types']] as const) {
+      const values = (optionalText(q, key, 500) ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+      if (values.length === 0) continue;
+      where.push(`(${values.map(() => `(',' || ${column} || ',') LIKE ?`).join(' OR ')})`);
+      params.push(...values.map((v) => `%,${v},%`));
+    }
+    const recent = recentWindows[optionalText(q, 'recentActivitie', 20) ?? ''];
+    if (recent) (where.push('a.publish_time >= ?'), params.push(clock.now() - recent * 86_400_000));
+    const from = `FROM activities a JOIN users u ON u.id = a.user_id WHERE ${where.join(' AND ')}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...params) as { n: number }).n;
+    const rows = db.prepare(`SELECT a.* ${from} ORDER BY a.publish_time DESC, a.id DESC LIMIT ? OFFSET ?`).all(...params, pageSize, offset) as ActivityRow[];
+    const viewer = viewerId(request, ctx);
+    const data = rows.map((row) => brandActivityRecord(db, row, clock.now(), { viewerId: viewer }));
+    return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
+  });
+
+  app.get('/brandActivity/findMyActivityByPagination', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const { pageNo, pageSize, offset } = pageOf(queryOf(request));
+    const total = (stmt(db, 'SELECT COUNT(*) AS n FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1').get(user.id) as { n: number }).n;
+    const rows = stmt(db, 'SELECT * FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1 ORDER BY publish_time DESC, id DESC LIMIT ? OFFSET ?').all(
+      user.id,
+      pageSize,
+      offset,
+    ) as ActivityRow[];
+    return sendEnvelope(reply, okPage(rows.map((row) => ownJobEntry(db, row, clock.now())), { pageNum: pageNo, pageSize, total }));
+  });
+
+  app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
+    const q = queryOf(request);
+    const job = liveActivity(db, requiredInt(q, 'id'));
+    const viewer = viewerId(request, ctx);
+    if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    const lang = requestLang(request);
+    const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(job.id) as ContractRow[];
+    const isPublisher = viewer === job.user_id;
+    const kolId = optionalInt(q, 'kolId', 1);
+    const own = [...contracts].reverse().find((c) => c.counterpart_id === viewer || (isPublisher && kolId !== null && c.counterpart_id === kolId));
+    const records = contracts.map((c) => {
+      const record = contractDtoRecord(db, c, lang);
+      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
+    });
+    const data = brandActivityRecord(db, job, clock.now(), {
+      viewerId: viewer,
+      contracts: records,
+      ownContract: own ? contractDtoRecord(db, own, lang) : null,
+    });
+    return sendEnvelope(reply, ok(data));
+  });
+
+  app.post('/brandActivity/publish', async (request, reply) => {
+    const user = memberUser(request, ctx);
+    const f = bodyOf(request);
+    const type = requiredInt(f, 'activityType', 0, 3);
+    const input = jobInput(f);
+    const id = db.transaction(() => insertJob(db, clock.now(), user.id, type, input, null))();
+    return sendEnvelope(reply, ok(id));
+  });
+
+  app.post('/brandActivity/edit', async (request, reply) => {
+    const user = memberUser(request, ctx);
+    const f = bodyOf(request);
+    const job = editableJob(db, requiredInt(f, 'id'), user.id);
+    const input = jobInput(f);
+    stmt(
+      db,
+      `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
+         start_price_cents = ?, end_price_cents = ?, kol_number = ?, activity_desc = ?, activity_image_url = ?, version = version + 1, updated_at = ?
+       WHERE id = ?`,
+    ).run(input.name, input.begin, input.end, input.address, input.currency, input.startCents, input.endCents, input.kolNumber, input.desc, input.images || job.activity_image_url, clock.now(), job.id);
+    return sendEnvelope(reply, ok(job.id));
+  });
+
+  app.post('/brandActivity/publishPrivate', async (request, reply) => {
+    const user = memberUser(request, ctx);
+    const f = bodyOf(request);
+    const inviteeId = requiredInt(f, 'inviteUserId', 1);
+    const invitee = userBrief(db, inviteeId);
+    if (!invitee || invitee.id === user.id || (invitee.userType !== 1 && invitee.userType !== 2) || invitee.userType === user.userType) {
+      throw fail.badRequest({ en: 'A private job can only be offered to a user of the other side', zh: '私密任务只能发给另一类用户' });
+    }
+    if (isBlocked(db, user.id, invitee.id)) throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
+    const input = jobInput(f);
+    const now = clock.now();
+    const contractId = db.transaction(() => {
+      const jobId = insertJob(db, now, user.id, 0, input, invitee.id);
+      const job = liveActivity(db, jobId);
+      const contract = createContract(db, now, job, invitee.id, InviteType.invited, input.startCents);
+      storeMessage(db, now, user.id, invitee.id, MessageType.order, orderCard(contract, job));
+      return contract.id;
+    })();
+    return sendEnvelope(reply, ok(contractId));
+  });
+
+  app.post('/brandActivity/applyOrInvite', async (request, reply) => {
+    const user = memberUser(request, ctx);
+    const job = liveActivity(db, requiredInt(bodyOf(request), 'activityId'));
+    const publisher = userBrief(db, job.user_id);
+    if (job.public_status !== 1) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    if (!publisher || publisher.userType === user.userType) {
+      throw fail.forbidden({ en: 'Only the other side can apply to this job', zh: '只有另一类用户可以申请该任务' });
+    }
+    if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
+      throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
+    }
+    const open = stmt(db, 'SELECT 1 FROM contracts WHERE activity_id = ? AND counterpart_id = ? AND status IN (1, 3, 4, 5)').get(job.id, user.id);
+    if (open) throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
+    const contract = db.transaction(() => createContract(db, clock.now(), job, user.id, InviteType.applied, null))();
+    return sendEnvelope(reply, ok(contract.id));
+  });
+
+  /** The contract the body names, checked against its job and parties. */
+  function namedContract(f: Fields, userId: number): ContractRow {
+    const contract = partyContract(db, requiredInt(f, 'id'), userId);
+    if (requiredInt(f, 'activityId') !== contract.activity_id) {
+      throw fail.badRequest({ en: 'The contract does not belong to this job', zh: '合同与任务不匹配' });
+    }
+    return contract;
+  }
+
+  app.post('/brandActivity/rejectApply', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const contract = namedContract(bodyOf(request), user.id);
+    const updated = applyAction(db, clock.now(), contract.id, 'reject', user.id);
+    return sendEnvelope(reply, ok(updated.status));
+  });
+
+  app.post('/brandActivity/makeActivityCooperation', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const f = bodyOf(request);
+    const contract = namedContract(f, user.id);
+    const kolId = optionalInt(f, 'kolId', 1);
+    const inviteType = optionalInt(f, 'inviteType', 1, 2);
+    if ((kolId !== null && kolId !== contract.counterpart_id) || (inviteType !== null && inviteType !== contract.invite_type)) {
+      throw fail.badRequest({ en: 'The contract details do not match', zh: '合同信息不匹配' });
+    }
+    // For an invitation the price was set by the publisher; only an application is priced by the one who agrees.
+    const priceCents = contract.invite_type === InviteType.applied && contract.status === ContractStatus.toBeConfirmed ? requiredCents(f, 'price') : null;
+    const updated = applyAction(db, clock.now(), contract.id, 'agree', user.id, { priceCents });
+    return sendEnvelope(reply, ok(updated.status));
+  });
+
+  app.post('/brandActivity/checkEdit', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    editableJob(db, requiredInt(bodyOf(request), 'id'), user.id);
+    return sendEnvelope(reply, ok(null, localize(request, { en: 'The job can be edited', zh: '可以编辑' })));
+  });
+
+  app.post('/brandActivity/logicDelete', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const job = liveActivity(db, requiredInt(bodyOf(request), 'id'));
+    if (job.user_id !== user.id) throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
+    stmt(db, 'UPDATE activities SET deleted = 1, updated_at = ? WHERE id = ?').run(clock.now(), job.id);
+    return sendEnvelope(reply, ok(null));
+  });
+};
+
+export default brandActivityRoutes;

@@ -1,0 +1,94 @@
+import type { RouteModule } from '../app';
+import { ok, okPage, requestLang, sendEnvelope } from '../envelope';
+import { fail } from '../errors';
+import { actingUser } from '../repos/acting_user';
+import { jobCard } from '../repos/cards';
+import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
+import { findActivity } from '../repos/jobs';
+import { block, conversationList, MessageType, messageRecord, readPage, storeMessage, unreadTotal } from '../repos/messages';
+import { userBrief } from '../repos/sql';
+
+const mediaAddress = /^(https?:\/\/|\/images\/)[^\s"'<>;]+$/;
+
+/** Checks what the sender sent and turns it into what is stored; cards are rebuilt from the sender's own records. */
+function storedContent(db: Parameters<typeof findActivity>[0], senderId: number, type: number, raw: string): string {
+  switch (type) {
+    case MessageType.text:
+      if (raw.trim() === '' || raw.length > 2000) break;
+      return raw;
+    case MessageType.image:
+      if (!mediaAddress.test(raw) || raw.length > 500) break;
+      return raw;
+    case MessageType.file: {
+      const [address = '', name = ''] = raw.split(';');
+      if (!mediaAddress.test(address) || address.length > 500 || name.length > 200) break;
+      return name === '' ? address : `${address};${name}`;
+    }
+    case MessageType.job: {
+      let id: unknown;
+      try {
+        id = (JSON.parse(raw) as { id?: unknown }).id;
+      } catch {
+        break;
+      }
+      const job = typeof id === 'number' ? findActivity(db, id) : null;
+      if (!job || job.deleted || job.user_id !== senderId) {
+        throw fail.forbidden({ en: 'You can only send your own jobs', zh: '只能发送您自己的任务' });
+      }
+      return jobCard(job);
+    }
+  }
+  throw fail.badRequest({ en: 'The message cannot be sent', zh: '消息无法发送' });
+}
+
+/** MessageApi: chats between two users, the conversation list, unread counts and the block list. */
+const messageRoutes: RouteModule = (app, ctx) => {
+  const { db, clock } = ctx;
+
+  app.post('/message/sendMessage', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const f = bodyOf(request);
+    const peer = userBrief(db, requiredInt(f, 'anotherUserId', 1));
+    if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
+    const type = requiredInt(f, 'messageType', 1, 5);
+    const raw = optionalText(f, 'content', 5000) ?? '';
+    const content = storedContent(db, user.id, type, raw);
+    const id = storeMessage(db, clock.now(), user.id, peer.id, type, content);
+    return sendEnvelope(reply, ok(id));
+  });
+
+  app.get('/message/findMessageByPagination', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const q = queryOf(request);
+    const peerId = requiredInt(q, 'anotherUserId', 1);
+    const { pageNo, pageSize, offset } = pageOf(q, 20);
+    const { rows, total } = readPage(db, clock.now(), user, peerId, pageSize, offset);
+    const peer = userBrief(db, peerId);
+    return sendEnvelope(reply, okPage(rows.map((row) => messageRecord(row, user, peer)), { pageNum: pageNo, pageSize, total }));
+  });
+
+  app.get('/stationMessage/findStationMessageByPagination', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const rows = conversationList(db, user.id, requestLang(request));
+    return sendEnvelope(reply, okPage(rows, { pageNum: 1, pageSize: Math.max(rows.length, 10), total: rows.length }));
+  });
+
+  app.get('/stationMessage/messageRemind', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    return sendEnvelope(reply, ok(unreadTotal(db, user.id)));
+  });
+
+  app.post('/blacklist/block', async (request, reply) => {
+    const user = actingUser(request, ctx);
+    const f = bodyOf(request);
+    // The blocking user is the session's; a body naming someone else is refused rather than obeyed.
+    if (requiredInt(f, 'userId', 1) !== user.id) throw fail.forbidden();
+    const peer = userBrief(db, requiredInt(f, 'anotherUserId', 1));
+    if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
+    block(db, clock.now(), user.id, peer.id);
+    return sendEnvelope(reply, ok(null));
+  });
+};
+
+export default messageRoutes;
+
