@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { focusedActionIndex, moveFocus, type KeyboardActionsConfig } from './keyboard_action_util';
+
+/** How far the on-screen keyboard covers the bottom of the window, in CSS pixels. */
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+}
+
+// Pressing a bar button must not take the focus from the field first, or the bar would vanish under the tap.
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
+/** Wraps a form: while one of the configured fields has the focus, the bar stands above the keyboard. */
+export function KeyboardActions({
+  config,
+  children,
+}: {
+  config: KeyboardActionsConfig;
+  children: ReactNode;
+}) {
+  const [focused, setFocused] = useState(-1);
+  const [inset, setInset] = useState(0);
+
+  useEffect(() => {
+    const update = () => {
+      const index = focusedActionIndex(config, document.activeElement);
+      setFocused(index);
+      setInset(keyboardInset());
+      if (index >= 0) document.activeElement?.scrollIntoView?.({ block: 'nearest' });
+    };
+    document.addEventListener('focusin', update);
+    // The focus is not settled during focusout; read it after the event.
+    const later = () => setTimeout(update, 0);
+    document.addEventListener('focusout', later);
+    window.visualViewport?.addEventListener('resize', update);
+    return () => {
+      document.removeEventListener('focusin', update);
+      document.removeEventListener('focusout', later);
+      window.visualViewport?.removeEventListener('resize', update);
+    };
+  }, [config]);
+
+  const action = config.actions[focused];
+  return (
+    <>
+      {children}
+      {action && (
+        <div
+          role="toolbar"
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: inset,
+            zIndex: 30000,
+            display: 'flex',
+            alignItems: 'center',
+            height: 44,
+            background: config.barColor,
+            borderTop: config.showSeparator ? '1px solid rgba(0, 0, 0, 0.12)' : 'none',
+          }}
+        >
+          {config.nextFocus && (
+            <>
+              <button
+                type="button"
+                aria-label="previous"
+                onPointerDown={keepFocus}
+                onMouseDown={keepFocus}
+                disabled={focused === 0}
+                onClick={() => moveFocus(config, focused, -1)}
+                style={barButton}
+              >
+                <IonIcon icon={chevronUp} />
+              </button>
+              <button
+                type="button"
+                aria-label="next"
+                onPointerDown={keepFocus}
+                onMouseDown={keepFocus}
+                disabled={focused === config.actions.length - 1}
+                onClick={() => moveFocus(config, focused, 1)}
+                style={barButton}
+              >
+                <IonIcon icon={chevronDown} />
+              </button>
+            </>
+          )}
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            onPointerDown={keepFocus}
+            onMouseDown={keepFocus}
+            onClick={action.onClose}
+            style={{ ...barButton, marginRight: action.closeRightSpacing }}
+          >
+            {action.closeLabel}
+          </button>
+        </div>
+      )}
+    </>
+  );
+}
+
+const barButton = {
+  border: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  padding: '0 10px',
+  height: '100%',
+  color: 'var(--ion-color-primary, #5bc0de)',
+} as const;
