@@ -103,7 +103,8 @@ function inlineRows(file: string, text: string, keys: ReadonlySet<string>): Verb
   const textFirst = new RegExp(String.raw`${QUOTED} \(key \`?([a-z][a-zA-Z0-9]*)\`?\)`, 'g');
   text.split('\n').forEach((line, i) => {
     const add = (key: string | undefined, raw: string | undefined) => {
-      if (key && raw !== undefined && keys.has(key)) rows.push({ key, lang: 'en', text: decodeQuoted(raw), source: `${file}:${i + 1}` });
+      if (key && raw !== undefined && keys.has(key))
+        rows.push({ key, lang: 'en', text: decodeQuoted(raw), source: `${file}:${i + 1}` });
     };
     for (const m of line.matchAll(keyFirst[0]!)) add(m[1], m[2]);
     for (const m of line.matchAll(keyFirst[1]!)) add(m[1], m[2]);
@@ -111,7 +112,8 @@ function inlineRows(file: string, text: string, keys: ReadonlySet<string>): Verb
     for (const m of line.matchAll(textFirst)) add(m[2], m[1]);
     for (const m of line.matchAll(withChinese)) {
       const key = m[1];
-      if (key && keys.has(key)) rows.push({ key, lang: 'zh', text: decodeQuoted(m[3] ?? ''), source: `${file}:${i + 1}` });
+      if (key && keys.has(key))
+        rows.push({ key, lang: 'zh', text: decodeQuoted(m[3] ?? ''), source: `${file}:${i + 1}` });
     }
   });
   return rows;
@@ -142,7 +144,8 @@ export function extractVerbatim(spec: SpecFiles): VerbatimRow[] {
     const sec = section(file, spec[file], 'Part 0.4');
     if (sec) rows.push(...bulletRows(sec));
   }
-  for (const file of Object.keys(spec) as (keyof SpecFiles)[]) rows.push(...inlineRows(file, spec[file], keys));
+  for (const file of Object.keys(spec) as (keyof SpecFiles)[])
+    rows.push(...inlineRows(file, spec[file], keys));
   return rows.filter((r) => keys.has(r.key));
 }
 
@@ -155,7 +158,9 @@ export function firstPerKey(rows: readonly VerbatimRow[]): Map<string, VerbatimR
 
 function main(argv: string[]): void {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const specDir = argv.find((a) => !a.startsWith('--')) ?? [join(root, '../shared/spec'), '/work/shared/spec'].find(existsSync);
+  const specDir =
+    argv.find((a) => !a.startsWith('--')) ??
+    [join(root, '../shared/spec'), '/work/shared/spec'].find(existsSync);
   if (!specDir) throw new Error('no specification folder found; pass it as the first argument');
   const rows = extractVerbatim(readSpec(specDir));
   if (!argv.includes('--merge')) {
@@ -166,7 +171,9 @@ function main(argv: string[]): void {
   const chosen = firstPerKey(rows);
   for (const lang of ['en', 'zh'] as const) {
     const file = join(root, `src/generated/intl/intl_${lang}.json`);
-    const old: Record<string, string> = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>) : {};
+    const old: Record<string, string> = existsSync(file)
+      ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)
+      : {};
     const merged: Record<string, string> = {};
     for (const k of keys) merged[k] = chosen.get(`${lang}:${k}`)?.text ?? old[k] ?? '';
     for (const [k, v] of Object.entries(old)) if (!(k in merged)) merged[k] = v;
@@ -174,4 +181,5 @@ function main(argv: string[]): void {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2));
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  main(process.argv.slice(2));

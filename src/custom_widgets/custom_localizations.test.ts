@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { LocalizationScope } from '@/generated/intl/localization_scope';
 import { loadLocalizations } from '@/generated/localizations_delegates';
-import { $en, $zh_CN, Custom_Localizations, customTexts, GeneratedLocalizationsDelegate } from './custom_localizations';
+import {
+  $en,
+  $zh_CN,
+  Custom_Localizations,
+  customTexts,
+  GeneratedLocalizationsDelegate,
+} from './custom_localizations';
 
 describe('form library button texts', () => {
   it.each<[string, AppLocale, boolean, string, string]>([

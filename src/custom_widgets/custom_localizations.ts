@@ -5,7 +5,6 @@ import {
   type LocalizationsDelegate,
 } from '@/generated/intl/localization_scope';
 
-
 /** The form-control library's own button texts; this class holds the English ones. */
 export class Custom_Localizations {
   get ok(): string {

@@ -12,23 +12,104 @@ const chinese = { noDataAvailable: '暂无数据', codeRetry5: '5秒后重试', 
 beforeEach(() => resetMessageLookupForTests());
 
 describe('locale loading', () => {
-  it.each<{ name: string; locale: AppLocale; accepted: boolean; current: string; registered: string[]; texts: typeof english }>([
-    { name: 'English, empty region', locale: appLocale('en', ''), accepted: true, current: 'en', registered: ['en'], texts: english },
-    { name: 'English, no region', locale: appLocale('en'), accepted: true, current: 'en', registered: ['en'], texts: english },
-    { name: 'English, US', locale: appLocale('en', 'US'), accepted: true, current: 'en_US', registered: ['en'], texts: english },
-    { name: 'Chinese, CN', locale: appLocale('zh', 'CN'), accepted: true, current: 'zh_CN', registered: ['zh_CN'], texts: chinese },
-    { name: 'Chinese, lower-case cn', locale: appLocale('zh', 'cn'), accepted: true, current: 'zh_CN', registered: ['zh_CN'], texts: chinese },
-    { name: 'Chinese, TW', locale: appLocale('zh', 'TW'), accepted: true, current: 'zh_TW', registered: [], texts: english },
-    { name: 'Chinese, no region', locale: appLocale('zh'), accepted: true, current: 'zh', registered: [], texts: english },
-    { name: 'Chinese, Hans script, CN', locale: appLocale('zh', 'CN', 'Hans'), accepted: true, current: 'zh_Hans_CN', registered: [], texts: english },
-    { name: 'French', locale: appLocale('fr', 'FR'), accepted: false, current: 'fr_FR', registered: [], texts: english },
-    { name: 'withdrawn code iw', locale: appLocale('iw', 'IL'), accepted: false, current: 'he_IL', registered: [], texts: english },
+  it.each<{
+    name: string;
+    locale: AppLocale;
+    accepted: boolean;
+    current: string;
+    registered: string[];
+    texts: typeof english;
+  }>([
+    {
+      name: 'English, empty region',
+      locale: appLocale('en', ''),
+      accepted: true,
+      current: 'en',
+      registered: ['en'],
+      texts: english,
+    },
+    {
+      name: 'English, no region',
+      locale: appLocale('en'),
+      accepted: true,
+      current: 'en',
+      registered: ['en'],
+      texts: english,
+    },
+    {
+      name: 'English, US',
+      locale: appLocale('en', 'US'),
+      accepted: true,
+      current: 'en_US',
+      registered: ['en'],
+      texts: english,
+    },
+    {
+      name: 'Chinese, CN',
+      locale: appLocale('zh', 'CN'),
+      accepted: true,
+      current: 'zh_CN',
+      registered: ['zh_CN'],
+      texts: chinese,
+    },
+    {
+      name: 'Chinese, lower-case cn',
+      locale: appLocale('zh', 'cn'),
+      accepted: true,
+      current: 'zh_CN',
+      registered: ['zh_CN'],
+      texts: chinese,
+    },
+    {
+      name: 'Chinese, TW',
+      locale: appLocale('zh', 'TW'),
+      accepted: true,
+      current: 'zh_TW',
+      registered: [],
+      texts: english,
+    },
+    {
+      name: 'Chinese, no region',
+      locale: appLocale('zh'),
+      accepted: true,
+      current: 'zh',
+      registered: [],
+      texts: english,
+    },
+    {
+      name: 'Chinese, Hans script, CN',
+      locale: appLocale('zh', 'CN', 'Hans'),
+      accepted: true,
+      current: 'zh_Hans_CN',
+      registered: [],
+      texts: english,
+    },
+    {
+      name: 'French',
+      locale: appLocale('fr', 'FR'),
+      accepted: false,
+      current: 'fr_FR',
+      registered: [],
+      texts: english,
+    },
+    {
+      name: 'withdrawn code iw',
+      locale: appLocale('iw', 'IL'),
+      accepted: false,
+      current: 'he_IL',
+      registered: [],
+      texts: english,
+    },
   ])('$name', ({ locale, accepted, current, registered, texts }) => {
     expect(AppLocalizationDelegate.isSupported(locale)).toBe(accepted);
     const s = S.load(locale);
     expect(getCurrentLocale()).toBe(current);
     expect(['en', 'zh_CN'].filter(registryHas)).toEqual(registered);
-    expect([s.noDataAvailable, s.codeRetry(5), s.day]).toEqual([texts.noDataAvailable, texts.codeRetry5, texts.day]);
+    expect([s.noDataAvailable, s.codeRetry(5), s.day]).toEqual([
+      texts.noDataAvailable,
+      texts.codeRetry5,
+      texts.day,
+    ]);
   });
 
   it('gives the English defaults before any locale is loaded', () => {

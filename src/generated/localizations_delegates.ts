@@ -1,6 +1,10 @@
 import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
 import { appLocale, type AppLocale } from './intl/app_locale';
-import { rootLocalizationScope, type LocalizationScope, type LocalizationsDelegate } from './intl/localization_scope';
+import {
+  rootLocalizationScope,
+  type LocalizationScope,
+  type LocalizationsDelegate,
+} from './intl/localization_scope';
 import { AppLocalizationDelegate, S } from './l10n';
 
 /** The app's strings first, the form library's last, as the root lists them. */

@@ -10,8 +10,21 @@ export interface AppLocale {
 }
 
 // Withdrawn codes are reported in their current form, so every comparison sees one spelling.
-const replacedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-const replacedRegions: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const replacedLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+const replacedRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
 export function appLocale(languageCode: string, countryCode?: string, scriptCode?: string): AppLocale {
   const locale: { languageCode: string; countryCode?: string; scriptCode?: string } = {
@@ -24,7 +37,9 @@ export function appLocale(languageCode: string, countryCode?: string, scriptCode
 
 /** Language, script and region joined by "_", leaving out the parts that are absent or empty. */
 export function localeToString(locale: AppLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p !== undefined && p !== '').join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((p) => p !== undefined && p !== '')
+    .join('_');
 }
 
 /** The name a locale is loaded under: the bare language when the region is present but empty. */
@@ -64,7 +79,10 @@ export function verifiedLocale(name: string, isKnown: (candidate: string) => boo
  * The device-language match the root uses while the user follows the system: exact language and
  * region first, then the language alone, then the first supported locale.
  */
-export function resolveSupportedLocale(preferred: readonly AppLocale[], supported: readonly AppLocale[]): AppLocale {
+export function resolveSupportedLocale(
+  preferred: readonly AppLocale[],
+  supported: readonly AppLocale[],
+): AppLocale {
   const first = supported[0];
   if (!first) throw new Error('no supported locales');
   for (const want of preferred) {

@@ -10,7 +10,9 @@ const repoRoot = resolve(__dirname, '../../..');
 const catalogues: Record<'en' | 'zh', Record<string, string>> = { en, zh };
 
 // CI keeps a copy of the shared folder beside the repository.
-const specDir = [join(repoRoot, '../shared/spec'), '/work/shared/spec'].find((d) => existsSync(join(d, 'piece-02.md')));
+const specDir = [join(repoRoot, '../shared/spec'), '/work/shared/spec'].find((d) =>
+  existsSync(join(d, 'piece-02.md')),
+);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -21,7 +23,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 // Reads through the current accessor, the scope's accessor and the shell's i18n(), across line breaks.
-const accessorUse = /(?:\bS\s*\.\s*(?:current|of\([^()]*\)|maybeOf\([^()]*\)\s*\?)|\bi18n\([^()]*\))\s*\??\.\s*([A-Za-z_$][\w$]*)/g;
+const accessorUse =
+  /(?:\bS\s*\.\s*(?:current|of\([^()]*\)|maybeOf\([^()]*\)\s*\?)|\bi18n\([^()]*\))\s*\??\.\s*([A-Za-z_$][\w$]*)/g;
 
 function keysReadIn(source: string): string[] {
   const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
@@ -32,14 +35,18 @@ describe('message catalogues', () => {
   it('hold the same keys in the same order, and no empty text', () => {
     expect(Object.keys(zh)).toEqual(Object.keys(en));
     for (const [lang, texts] of Object.entries(catalogues)) {
-      const empty = Object.entries(texts).filter(([, v]) => v.trim() === '').map(([k]) => `${lang}:${k}`);
+      const empty = Object.entries(texts)
+        .filter(([, v]) => v.trim() === '')
+        .map(([k]) => `${lang}:${k}`);
       expect(empty).toEqual([]);
     }
   });
 
   it('give a value slot only to the messages that take a number', () => {
     for (const texts of Object.values(catalogues)) {
-      const withArgs = Object.entries(texts).filter(([, v]) => /[{}]/.test(v)).map(([k]) => k);
+      const withArgs = Object.entries(texts)
+        .filter(([, v]) => /[{}]/.test(v))
+        .map(([k]) => k);
       expect(withArgs.sort()).toEqual(Object.keys(numberMessages).sort());
       for (const key of withArgs) expect(texts[key]).toContain('{n}');
     }
@@ -47,13 +54,15 @@ describe('message catalogues', () => {
 
   it('match the generated accessor, so every key has its member', () => {
     const generated = readFileSync(join(repoRoot, 'src/generated/l10n.ts'), 'utf8');
-    expect(generated, 'l10n.ts is stale: run npx tsx scripts/generate_l10n.ts').toBe(renderAccessor(Object.keys(en)));
+    expect(generated, 'l10n.ts is stale: run npx tsx scripts/generate_l10n.ts').toBe(
+      renderAccessor(Object.keys(en)),
+    );
   });
 
   it('hold every key that the source reads through S', () => {
     const fixture = [
-      "const a = S.current.tabHome; const b = S.of()",
-      "  .login; const c = S.maybeOf()?.cancel; const d = i18n(ctx).and; // S.current.notAKey",
+      'const a = S.current.tabHome; const b = S.of()',
+      '  .login; const c = S.maybeOf()?.cancel; const d = i18n(ctx).and; // S.current.notAKey',
       "/* S.of().alsoNotAKey */ const e = 'http://host'; S.current.codeRetry(3);",
     ].join('\n');
     expect(keysReadIn(fixture)).toEqual(['tabHome', 'login', 'cancel', 'and', 'codeRetry']);
@@ -67,12 +76,18 @@ describe('message catalogues', () => {
     expect(missing).toEqual([]);
   });
 
-  it.skipIf(!specDir)('keep the documented texts word for word, blanks included (needs ../shared/spec)', () => {
-    const rows = [...firstPerKey(extractVerbatim(readSpec(specDir ?? ''))).values()];
-    expect(rows.length).toBeGreaterThan(400);
-    const differing = rows
-      .filter((r) => catalogues[r.lang][r.key] !== r.text)
-      .map((r) => `${r.lang}:${r.key} (${r.source}) want ${JSON.stringify(r.text)} have ${JSON.stringify(catalogues[r.lang][r.key])}`);
-    expect(differing).toEqual([]);
-  });
+  it.skipIf(!specDir)(
+    'keep the documented texts word for word, blanks included (needs ../shared/spec)',
+    () => {
+      const rows = [...firstPerKey(extractVerbatim(readSpec(specDir ?? ''))).values()];
+      expect(rows.length).toBeGreaterThan(400);
+      const differing = rows
+        .filter((r) => catalogues[r.lang][r.key] !== r.text)
+        .map(
+          (r) =>
+            `${r.lang}:${r.key} (${r.source}) want ${JSON.stringify(r.text)} have ${JSON.stringify(catalogues[r.lang][r.key])}`,
+        );
+      expect(differing).toEqual([]);
+    },
+  );
 });

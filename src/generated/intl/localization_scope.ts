@@ -15,10 +15,16 @@ export interface LocalizationsDelegate<T> {
 export class LocalizationScope {
   private values = new Map<LocalizationsDelegate<unknown>, unknown>();
   private resolved: AppLocale | undefined;
+  private loads = 0;
   private readonly listeners = new Set<() => void>();
 
   get locale(): AppLocale | undefined {
     return this.resolved;
+  }
+
+  /** Changes with every load: a snapshot for `useSyncExternalStore` beside `subscribe`. */
+  get version(): number {
+    return this.loads;
   }
 
   /** Loads every delegate that accepts the locale, in list order, and tells the subscribers. */
@@ -27,6 +33,7 @@ export class LocalizationScope {
     for (const d of delegates) if (d.isSupported(locale)) next.set(d, d.load(locale));
     this.values = next;
     this.resolved = locale;
+    this.loads += 1;
     for (const l of [...this.listeners]) l();
   }
 

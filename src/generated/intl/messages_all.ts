@@ -7,8 +7,10 @@ let en: MessageLookup | undefined;
 let zh: MessageLookup | undefined;
 
 /** Locale name to loader. The catalogues ship with the app, so loading has nothing to wait for. */
-const deferredLibraries: Readonly<Record<string, () => void>> = { en: () => undefined, zh_CN: () => undefined };
-
+const deferredLibraries: Readonly<Record<string, () => void>> = {
+  en: () => undefined,
+  zh_CN: () => undefined,
+};
 
 export function findExact(localeName: string): MessageLookup | undefined {
   switch (localeName) {
