@@ -11,8 +11,9 @@ const seedDir = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 export async function seedIfEmpty(ctx: ServerContext): Promise<void> {
   const done = ctx.db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (done) return;
+  // Only numbered files are seed steps; shared seed constants sit beside them.
   const modules: SeedModule[] = [];
-  const files = readdirSync(seedDir).filter((f) => /\.(ts|js)$/.test(f) && !/\.test\./.test(f)).sort();
+  const files = readdirSync(seedDir).filter((f) => /^\d{3}_.*\.(ts|js)$/.test(f) && !/\.test\./.test(f)).sort();
   for (const file of files) {
     modules.push(((await import(pathToFileURL(join(seedDir, file)).href)) as { default: SeedModule }).default);
   }
