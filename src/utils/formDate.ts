@@ -1,19 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { CountDownModel } from '@/model/public/countdown_model';
 
 dayjs.extend(utc);
 
 /** A `Date` is formatted in local time; a dayjs value made with `dayjs.utc()` is formatted as UTC. */
 export type DateTimeInput = Date | Dayjs;
-
-/** The parts of the time left until a moment; `isOver` when that moment has passed. */
-export interface CountDownParts {
-  isOver: boolean;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
 
 const MONTHS = [
   'January',
@@ -161,17 +153,17 @@ export function parseDateTime(text: string): Date {
 }
 
 /** The time left until the moment in `text`; an empty text or a past moment gives an over count-down. */
-export function getCountDown(text: string): CountDownParts {
-  const model: CountDownParts = { isOver: true, day: 0, hour: 0, minute: 0, second: 0 };
+export function getCountDown(text: string): CountDownModel {
+  const model = new CountDownModel();
   if (text === '') return model;
   const difference = parseDateTime(text).getTime() - Date.now();
   if (difference <= 0) return model;
   const s = Math.floor(difference / 1000);
-  return {
+  return new CountDownModel({
     isOver: false,
     day: Math.floor(s / 86_400),
     hour: Math.floor(s / 3_600) % 24,
     minute: Math.floor((s % 3_600) / 60),
     second: s % 60,
-  };
+  });
 }

@@ -54,6 +54,8 @@ export function moveFocus(config: KeyboardActionsConfig, from: number, step: -1 
   const field = config.actions[from + step]?.focusNode.current;
   if (!field) return;
   // An Ionic input is a wrapper; the native input inside it is what takes the keyboard.
-  const target = field.matches('input, textarea') ? field : (field.querySelector('input, textarea') ?? field);
+  const target = field.matches('input, textarea')
+    ? field
+    : (field.querySelector<HTMLElement>('input, textarea') ?? field);
   target.focus();
 }
