@@ -52,7 +52,7 @@ export class S {
   /** The accessor loaded into the application root; throws when no locale was loaded yet. */
   static of(scope: LocalizationScope = rootLocalizationScope): S {
     const s = scope.of(AppLocalizationDelegate);
-    if (!s) throw new Error('S.of: no locale is loaded (outside the scope use S.maybeOf or S.current)');
+    if (!s) throw new Error('S.of: no locale loaded; the root calls loadLocalizations');
     return s;
   }
 
