@@ -152,7 +152,7 @@ describe('locale loading', () => {
 describe('localization scope', () => {
   it('has no accessor until a locale is loaded: of throws, maybeOf answers none, current still reads', () => {
     const scope = new LocalizationScope();
-    expect(() => S.of(scope)).toThrow(/no locale is loaded/);
+    expect(() => S.of(scope)).toThrow(/no locale loaded/);
     expect(S.maybeOf(scope)).toBeUndefined();
     expect(S.current.cancel).toBe('Cancel');
   });
