@@ -1,0 +1,31 @@
+import { print } from '@/platform/print';
+
+type FrameRequest = (run: () => void) => void;
+
+const browserFrame: FrameRequest = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+};
+
+let requestFrame: FrameRequest = browserFrame;
+
+/** Runs after the next frame has been drawn. */
+export function afterNextFrame(run: () => void): void {
+  requestFrame(run);
+}
+
+/** Tests drive frames themselves; without an argument the browser's frames come back. */
+export function setFrameSchedulerForTesting(next: FrameRequest = browserFrame): void {
+  requestFrame = next;
+}
+
+/**
+ * For work that is started and not awaited: its failure is printed, as the application's
+ * guarded error handler does, instead of surfacing as an unhandled rejection.
+ */
+export function unawaited(work: Promise<unknown>): void {
+  work.catch((error: unknown) => {
+    print('Main方法拦截的异常', String(error));
+    if (error instanceof Error && error.stack) print(error.stack);
+  });
+}

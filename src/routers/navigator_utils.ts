@@ -1,0 +1,157 @@
+import type { ScreenContext, TransitionType } from './navigation_stack';
+
+const homePath = '/home';
+
+function printNoContext(): void {
+  console.warn('context为空!');
+}
+
+/** Closes an open keyboard before the page changes. */
+function unfocus(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function query(path: string, params: readonly (readonly [string, string])[]): string {
+  return `${path}?${params.map(([name, value]) => `${name}=${value}`).join('&')}`;
+}
+
+export interface PushOptions {
+  replace?: boolean;
+  clearStack?: boolean;
+  transition?: TransitionType;
+}
+
+/** The navigation operations of every screen; each takes the screen's context. */
+export class NavigatorUtils {
+  static push(
+    context: ScreenContext | null | undefined,
+    path: string,
+    { replace = false, clearStack = false, transition = 'native' }: PushOptions = {},
+  ): void {
+    if (!context) return printNoContext();
+    unfocus();
+    const stack = context.navigator;
+    if (clearStack) stack.clearAndPush(path, transition);
+    else if (replace) stack.replace(path, transition);
+    else void stack.push(path, transition);
+  }
+
+  /** Completes when the pushed page is popped; the callback sees only a result that is present. */
+  static async pushResult<R>(
+    context: ScreenContext | null | undefined,
+    path: string,
+    onResult: (result: R) => void,
+  ): Promise<void> {
+    if (!context) return printNoContext();
+    unfocus();
+    try {
+      const result = await context.navigator.push(path);
+      // The popping page hands back what its opener expects; the opener names that type.
+      if (result !== undefined && result !== null) onResult(result as R);
+    } catch (error) {
+      console.warn(String(error));
+    }
+  }
+
+  static goBack(context: ScreenContext | null | undefined): void {
+    if (!context) return printNoContext();
+    unfocus();
+    context.navigator.pop();
+  }
+
+  static goBackWithParams(context: ScreenContext | null | undefined, result: unknown): void {
+    if (!context) return printNoContext();
+    unfocus();
+    context.navigator.pop(result);
+  }
+
+  /** Back to the main page; with no main page on the stack, back to the bottom page. */
+  static goBackUntil(context: ScreenContext | null | undefined): void {
+    if (!context) return printNoContext();
+    unfocus();
+    context.navigator.popUntil((name) => name === homePath);
+  }
+
+  static pushAndGoBackUntil(
+    context: ScreenContext | null | undefined,
+    path: string,
+    routeNames: readonly string[],
+  ): Promise<unknown> {
+    if (!context) {
+      printNoContext();
+      return Promise.resolve(undefined);
+    }
+    unfocus();
+    return context.navigator.pushAndRemoveUntil(path, (name) => name === homePath || routeNames.includes(name));
+  }
+
+  static goWebViewPage(
+    context: ScreenContext | null | undefined,
+    title: string,
+    url: string,
+    { showWebTitle = false }: { showWebTitle?: boolean } = {},
+  ): void {
+    NavigatorUtils.push(context, webPagePath('/webview', title, url, showWebTitle));
+  }
+
+  static goWebCookieViewPage(context: ScreenContext | null | undefined, title: string, url: string): void {
+    NavigatorUtils.push(context, webPagePath('/webviewCookie', title, url, false));
+  }
+
+  static goWebCookieLangViewPage(
+    context: ScreenContext | null | undefined,
+    title: string,
+    url: string,
+    { showWebTitle = false }: { showWebTitle?: boolean } = {},
+  ): void {
+    NavigatorUtils.push(context, webPagePath('/webviewLangCookie', title, url, showWebTitle));
+  }
+
+  static goShareWebViewPage(
+    context: ScreenContext | null | undefined,
+    title: string,
+    shareTitle: string,
+    description: string,
+    url: string,
+  ): void {
+    NavigatorUtils.push(
+      context,
+      query('/shareWebview', [
+        ['title', encodeURIComponent(title)],
+        ['shareTitle', encodeURIComponent(shareTitle)],
+        ['description', encodeURIComponent(description)],
+        ['url', encodeURIComponent(url)],
+        ['showWebTitle', 'false'],
+      ]),
+    );
+  }
+
+  static goSfPdfViewPage(context: ScreenContext | null | undefined, title: string, url: string): void {
+    NavigatorUtils.push(
+      context,
+      query('/sfPdfViewPage', [
+        ['title', encodeURIComponent(title)],
+        ['url', encodeURIComponent(url)],
+      ]),
+    );
+  }
+
+  static goSfPdfFileViewPage(context: ScreenContext | null | undefined, title: string, filePath: string): void {
+    NavigatorUtils.push(
+      context,
+      query('/sfPdfFileViewPage', [
+        ['title', encodeURIComponent(title)],
+        ['filePath', encodeURIComponent(filePath)],
+      ]),
+    );
+  }
+}
+
+function webPagePath(path: string, title: string, url: string, showWebTitle: boolean): string {
+  return query(path, [
+    ['title', encodeURIComponent(title)],
+    ['url', encodeURIComponent(url)],
+    ['showWebTitle', showWebTitle ? 'true' : 'false'],
+  ]);
+}
