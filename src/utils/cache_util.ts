@@ -1,8 +1,9 @@
 import { isChinese } from '@/provider/current_language_code';
 import { capacitorCacheFiles, type CacheFileSystem } from './cache_files';
+import { Toast } from './toast';
 
 /**
- * How clearing talks to the user; the settings page passes the app's toasts. `showLoading`
+ * How clearing talks to the user, the app's toasts unless told otherwise. `showLoading`
  * returns the function that closes the loading toast.
  */
 export interface ClearCacheFeedback {
@@ -68,16 +69,16 @@ export async function loadCache(files: CacheFileSystem = capacitorCacheFiles): P
 
 /** Empties the temporary directory and gives its new size text, or undefined when clearing failed. */
 export async function clearCache(
-  feedback?: ClearCacheFeedback,
+  feedback: ClearCacheFeedback = Toast,
   files: CacheFileSystem = capacitorCacheFiles,
 ): Promise<string | undefined> {
-  const closeLoading = feedback?.showLoading();
+  const closeLoading = feedback.showLoading();
   try {
     await delDir(files.root, files);
-    feedback?.showSuccess(isChinese() ? '清除缓存成功' : 'Cache cleared successfully');
+    feedback.showSuccess(isChinese() ? '清除缓存成功' : 'Cache cleared successfully');
     return await loadCache(files);
   } catch {
-    feedback?.showError(isChinese() ? '清除缓存失败' : 'Failed to clear cache');
+    feedback.showError(isChinese() ? '清除缓存失败' : 'Failed to clear cache');
     return undefined;
   } finally {
     closeLoading?.();
