@@ -107,41 +107,44 @@ function kindError(owner: string, key: string, expected: string, value: unknown)
   return new TypeError(`${owner}.${key}: expected ${expected}, got ${describe(value)}`);
 }
 
+const tagCode: Record<Tag, number> = { text: 0, int: 1, float: 2, num: 3, bool: 4, entity: 5, list: 6 };
+
 /**
- * Reads one non-null value. Integer keys refuse numbers written with a fraction; floating-point
- * keys also take integral numbers (a price of 100 is 100), so one such value does not sink a list.
+ * Reads one non-null value into `slots[key]`. Integer keys refuse numbers written with a fraction;
+ * floating-point keys also take integral numbers (a price of 100 is 100), so that one such value
+ * does not sink a whole list.
  */
-function readValue(slots: Slots, owner: string, key: string, kind: Kind<unknown, unknown>, value: unknown): void {
-  switch (kind.tag) {
-    case 'text':
+function readValue(slots: Slots, owner: string, key: string, code: number, element: EntityClass<unknown> | undefined, value: unknown): void {
+  switch (code) {
+    case 0:
       if (typeof value !== 'string') throw kindError(owner, key, 'a text', value);
       slots[key] = value;
       return;
-    case 'int':
+    case 1:
       if (typeof value !== 'number' || !Number.isInteger(value)) throw kindError(owner, key, 'an integer', value);
       slots[key] = value;
       return;
-    case 'float':
+    case 2:
       if (typeof value === 'number') slots[key] = value;
       else if (value instanceof JsonFloat) slots[key] = value.value;
       else throw kindError(owner, key, 'a number', value);
       return;
-    case 'num':
+    case 3:
       if (typeof value === 'number') slots[key] = value;
       else if (value instanceof JsonFloat) {
         slots[key] = value.value;
-        if (Number.isInteger(value.value)) (slots[floatWritten] ??= new Set()).add(key);
+        if (Number.isInteger(value.value)) markFloatWritten(slots, key);
       } else throw kindError(owner, key, 'a number', value);
       return;
-    case 'bool':
+    case 4:
       if (typeof value !== 'boolean') throw kindError(owner, key, 'true or false', value);
       slots[key] = value;
       return;
-    case 'entity':
+    case 5:
       if (!isJsonObject(value)) throw kindError(owner, key, 'an object', value);
-      slots[key] = kind.element!.fromJson(value);
+      slots[key] = element!.fromJson(value);
       return;
-    case 'list': {
+    default: {
       if (!Array.isArray(value)) {
         slots[key] = [];
         throw kindError(owner, key, 'an array', value);
@@ -150,10 +153,19 @@ function readValue(slots: Slots, owner: string, key: string, kind: Kind<unknown,
       slots[key] = items;
       for (const item of value) {
         if (!isJsonObject(item)) throw kindError(owner, `${key}[${items.length}]`, 'an object', item);
-        items.push(kind.element!.fromJson(item));
+        items.push(element!.fromJson(item));
       }
     }
   }
+}
+
+function markFloatWritten(slots: Slots, key: string): void {
+  let keys = slots[floatWritten];
+  if (keys === undefined) {
+    keys = new Set();
+    Object.defineProperty(slots, floatWritten, { value: keys });
+  }
+  keys.add(key);
 }
 
 function writeValue(slots: Slots, key: string, kind: Kind<unknown, unknown>): unknown {
@@ -174,6 +186,9 @@ function writeValue(slots: Slots, key: string, kind: Kind<unknown, unknown>): un
       return value;
   }
 }
+
+/** Set just before a reader constructs its record: the reading assigns every field itself. */
+let readingNext = false;
 
 /** Prints a failure that a guarded reader or writer swallows. */
 export let reportEntityFailure = (error: unknown): void => {
@@ -200,26 +215,32 @@ export function defineEntity<S extends Schema>(
   const writeIndex = new Map(keys.map((key, i) => [key, i]));
   const { guardedRead = false, guardedWrite = false } = options;
 
+  const codes = kinds.map((kind) => tagCode[kind.tag]);
+  const stored = kinds.map((kind) => kind.stored);
+  const empties = kinds.map((kind) => kind.fallback ?? null);
+  const elements = kinds.map((kind) => kind.element);
+  const scratch: Slots = {};
+
+  // Every stored key is assigned in table order, so records read alike share one shape.
   function read(slots: Slots, json: JsonObject): void {
     let i = 0;
     try {
       for (; i < keys.length; i++) {
         const key = keys[i]!;
-        const kind = kinds[i]!;
         const value = json[key];
         if (value === undefined || value === null) {
-          if (kind.fallback !== undefined) slots[key] = kind.fallback;
-          continue;
+          if (stored[i]) slots[key] = empties[i];
+        } else {
+          readValue(stored[i] ? slots : scratch, name, key, codes[i]!, elements[i], value);
         }
-        if (kind.stored) readValue(slots, name, key, kind, value);
-        else readValue({}, name, key, kind, value);
       }
     } catch (error) {
+      for (let rest = i; rest < keys.length; rest++) if (stored[rest] && !(keys[rest]! in slots)) slots[keys[rest]!] = empties[rest];
       if (!guardedRead) throw error;
       reportEntityFailure(error);
       // The record may be sent back (a job edit sends the whole job): keep the values it could not
-      // read so that writing it does not replace them with null.
-      slots[unreadRest] = { source: json, from: i };
+      // read, so that writing it does not replace them with null.
+      Object.defineProperty(slots, unreadRest, { value: { source: json, from: i } });
     }
   }
 
@@ -248,6 +269,10 @@ export function defineEntity<S extends Schema>(
     static readonly schema = schema;
 
     constructor() {
+      if (readingNext) {
+        readingNext = false;
+        return;
+      }
       const slots = this as unknown as Slots;
       for (let i = 0; i < storedKeys.length; i++) {
         const key = storedKeys[i]!;
@@ -256,6 +281,7 @@ export function defineEntity<S extends Schema>(
     }
 
     static fromJson<T>(this: new () => T, json: JsonObject): T {
+      readingNext = true;
       const record = new this();
       read(record as unknown as Slots, json);
       return record;

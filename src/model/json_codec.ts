@@ -31,8 +31,72 @@ function parseNumber(text: string): number | JsonFloat {
   return /[.eE]/.test(text) ? new JsonFloat(Number(text)) : Number(text);
 }
 
+// The native parser forgets how a number was written, so a text with fraction or exponent
+// literals is first rewritten: each such literal outside strings becomes the string "¤<literal>",
+// which the native parser keeps verbatim and `restoreFloats` turns back into a `JsonFloat`. The
+// marker is a raw one-byte character, so the parser meets no extra escapes and the text stays narrow.
+// Strings, integers and punctuation are skipped by one sticky scan that stops only at such a literal.
+const skipToFraction = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+|-?\d+(?![\d.eE]))*/y;
+const marker = '\u00a4';
+const markerCode = 0xa4;
+const numberLiteral = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+function markFloats(text: string): string | undefined {
+  let out = '';
+  let copied = 0;
+  skipToFraction.lastIndex = 0;
+  for (;;) {
+    skipToFraction.exec(text);
+    const at = skipToFraction.lastIndex;
+    if (at >= text.length) return out + text.slice(copied);
+    numberLiteral.lastIndex = at;
+    const literal = numberLiteral.exec(text);
+    // Anything else here is not JSON; the exact parser reports it.
+    if (literal === null || !/[.eE]/.test(literal[0])) return undefined;
+    out += text.slice(copied, at) + '"' + marker + literal[0] + '"';
+    copied = numberLiteral.lastIndex;
+    skipToFraction.lastIndex = copied;
+  }
+}
+
+function restoreFloats(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === markerCode ? new JsonFloat(Number(value.slice(1))) : value;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'object' || typeof item === 'string') value[i] = restoreFloats(item);
+    }
+    return value;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    const item = object[key];
+    if ((typeof item === 'object' && item !== null) || (typeof item === 'string' && item.charCodeAt(0) === markerCode)) {
+      object[key] = restoreFloats(item);
+    }
+  }
+  return object;
+}
+
 /** Decodes JSON text; integer literals become numbers, all other numbers become `JsonFloat`. */
 export function decodeJson(text: string): unknown {
+  // No digit followed by "." or an exponent anywhere: every number is an integer literal.
+  if (!/\d[.eE]/.test(text)) return JSON.parse(text);
+  // A text that may already hold the marker, or that the scan cannot follow, takes the slower exact
+  // parser.
+  const marked = text.includes(marker) || /\\u00a4/i.test(text) ? undefined : markFloats(text);
+  if (marked !== undefined) {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(marked);
+    } catch {
+      return parse(text, null, parseNumber);
+    }
+    return restoreFloats(decoded);
+  }
   return parse(text, null, parseNumber);
 }
 
