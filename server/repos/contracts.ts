@@ -5,8 +5,9 @@ import { ContractStatus, FeeRates, feesFor, nextStatus, statusNames, type Contra
 import { activityDtoRecord, activityModelRecord, detailJobRecord, findActivity, newCode, type ActivityRow } from './jobs';
 import { addNotice } from './notices';
 import { flag, idText, keyed, money } from './records';
-import { stmt, userBrief } from './sql';
+import { stmt } from './sql';
 import { credit, recordPayment } from './wallet';
+import { userSummary } from './users';
 
 export interface ContractRow {
   id: number;
@@ -101,7 +102,7 @@ export function createContract(
   inviteType: number,
   priceCents: number | null,
 ): ContractRow {
-  const publisher = userBrief(db, job.user_id);
+  const publisher = userSummary(db, job.user_id);
   const brandId = publisher?.userType === 2 ? job.user_id : counterpartId;
   const kolId = brandId === job.user_id ? counterpartId : job.user_id;
   const result = stmt(
@@ -210,8 +211,8 @@ function shared(row: ContractRow, lang: 'zh' | 'en'): Record<string, unknown> {
 
 /** A contract nested in its job's detail. */
 export function contractDtoRecord(db: Db, row: ContractRow, lang: 'zh' | 'en'): Record<string, unknown> {
-  const publisher = userBrief(db, row.publisher_id);
-  const counterpart = userBrief(db, row.counterpart_id);
+  const publisher = userSummary(db, row.publisher_id);
+  const counterpart = userSummary(db, row.counterpart_id);
   const job = findActivity(db, row.activity_id);
   return keyed(contractDtoKeys, {
     ...shared(row, lang),
@@ -241,8 +242,8 @@ const detailKeys = [
 
 /** The contract detail: "petName" names the signed brand and "kolPetName" the signed KOL. */
 export function contractDetailRecord(db: Db, row: ContractRow, now: number, lang: 'zh' | 'en'): Record<string, unknown> {
-  const brand = userBrief(db, row.brand_id);
-  const kol = userBrief(db, row.kol_id);
+  const brand = userSummary(db, row.brand_id);
+  const kol = userSummary(db, row.kol_id);
   const job = findActivity(db, row.activity_id);
   return keyed(detailKeys, {
     ...shared(row, lang),
@@ -258,7 +259,7 @@ export function contractDetailRecord(db: Db, row: ContractRow, now: number, lang
     kolPetName: kol?.name ?? null,
     inviteUserId: row.invite_type === 2 ? idText(row.counterpart_id) : null,
     payType: row.pay_type,
-    userType: userBrief(db, row.counterpart_id)?.userType ?? null,
+    userType: userSummary(db, row.counterpart_id)?.userType ?? null,
     transactionFee: null,
   });
 }

@@ -1,7 +1,8 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { flag, idText, keyed, money, timeText } from './records';
-import { stmt, userBrief, type UserBrief } from './sql';
+import { stmt } from './sql';
+import { userSummary, type UserSummary } from './users';
 
 export interface ActivityRow {
   id: number;
@@ -65,7 +66,7 @@ const brandActivityKeys = [
 ] as const;
 
 /** Fields every job record shares, whatever its key set. */
-function jobCore(row: ActivityRow, publisher: UserBrief | null, now: number): Record<string, unknown> {
+function jobCore(row: ActivityRow, publisher: UserSummary | null, now: number): Record<string, unknown> {
   return {
     id: row.id,
     version: row.version,
@@ -99,7 +100,7 @@ export function brandActivityRecord(
   now: number,
   extra: { viewerId?: number | null; contracts?: unknown[] | null; ownContract?: unknown } = {},
 ): Record<string, unknown> {
-  const publisher = userBrief(db, row.user_id);
+  const publisher = userSummary(db, row.user_id);
   return keyed(brandActivityKeys, {
     ...jobCore(row, publisher, now),
     deleteFlag: row.deleted !== 0,
@@ -128,7 +129,7 @@ const activityDtoKeys = [
 
 /** The job summary nested in a contract-list entry. */
 export function activityDtoRecord(db: Db, row: ActivityRow, now: number): Record<string, unknown> {
-  return keyed(activityDtoKeys, jobCore(row, userBrief(db, row.user_id), now));
+  return keyed(activityDtoKeys, jobCore(row, userSummary(db, row.user_id), now));
 }
 
 const detailJobKeys = [
@@ -144,7 +145,7 @@ const detailJobKeys = [
 
 /** The job as nested in the contract detail, whose reader takes times as integers. */
 export function detailJobRecord(db: Db, row: ActivityRow, now: number): Record<string, unknown> {
-  const publisher = userBrief(db, row.user_id);
+  const publisher = userSummary(db, row.user_id);
   return keyed(detailJobKeys, {
     ...jobCore(row, publisher, now),
     activityUserType: publisher?.userType ?? null,

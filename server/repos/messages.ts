@@ -1,7 +1,8 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { idText, keyed, timeText } from './records';
-import { stmt, userBrief, type UserBrief } from './sql';
+import { stmt } from './sql';
+import { userSummary, type UserSummary } from './users';
 
 export const MessageType = { text: 1, image: 2, job: 3, order: 4, file: 5 } as const;
 
@@ -66,7 +67,7 @@ const messageKeys = [
 ] as const;
 
 /** A message as the viewer sees it: "userId" is always the viewer, sendType 1 marks the viewer's own. */
-export function messageRecord(row: MessageRow, viewer: UserBrief, peer: UserBrief | null): Record<string, unknown> {
+export function messageRecord(row: MessageRow, viewer: UserSummary, peer: UserSummary | null): Record<string, unknown> {
   return keyed(messageKeys, {
     id: row.id,
     version: 1,
@@ -90,7 +91,7 @@ export function messageRecord(row: MessageRow, viewer: UserBrief, peer: UserBrie
 }
 
 /** A page of the chat with the peer, newest first; reading it marks what the peer sent up to its newest message read. */
-export function readPage(db: Db, now: number, viewer: UserBrief, peerId: number, limit: number, offset: number) {
+export function readPage(db: Db, now: number, viewer: UserSummary, peerId: number, limit: number, offset: number) {
   const [low, high] = viewer.id < peerId ? [viewer.id, peerId] : [peerId, viewer.id];
   const conversation = stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number } | undefined;
   if (!conversation) return { rows: [] as MessageRow[], total: 0 };
@@ -149,7 +150,7 @@ export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): R
     unread: number;
   }[];
   return rows.map((row) => {
-    const peer = userBrief(db, row.peerId);
+    const peer = userSummary(db, row.peerId);
     const summary = row.lastType === null ? null : row.lastType === 1 ? row.lastContent : (summaries[row.lastType]?.[lang] ?? null);
     return keyed(conversationKeys, {
       id: row.id,

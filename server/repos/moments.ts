@@ -21,25 +21,11 @@ export interface MomentRow {
   followed: number | null;
 }
 
-/**
- * Whether the viewer follows a user comes from the follow list of the profiles area; this names
- * its table and columns in one place.
- */
-export const followSource = { table: 'follows', follower: 'user_id', followed: 'follow_user_id' } as const;
-
-export function followsAvailable(db: Db): boolean {
-  return stmt(db, "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(followSource.table) !== undefined;
-}
-
-export function momentSelect(db: Db): string {
-  const followed = followsAvailable(db)
-    ? `EXISTS (SELECT 1 FROM ${followSource.table} f WHERE f.${followSource.follower} = @viewer AND f.${followSource.followed} = m.user_id)`
-    : '0';
-  return `SELECT m.*, u.name, u.avatar, u.user_type,
-            EXISTS (SELECT 1 FROM moment_likes l WHERE l.moment_id = m.id AND l.user_id = @viewer) AS liked,
-            ${followed} AS followed
-          FROM moments m JOIN users u ON u.id = m.user_id`;
-}
+/** Moments joined with their author and with whether the viewer likes the moment and follows its author. */
+export const momentSelect = `SELECT m.*, u.name, u.avatar, u.user_type,
+    EXISTS (SELECT 1 FROM moment_likes l WHERE l.moment_id = m.id AND l.user_id = @viewer) AS liked,
+    EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = m.user_id) AS followed
+  FROM moments m JOIN users u ON u.id = m.user_id`;
 
 const momentKeys = [
   'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'publishTime', 'dynamicContent',
@@ -75,7 +61,7 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
 }
 
 export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
-  const row = db.prepare(`${momentSelect(db)} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as MomentRow | undefined;
+  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as MomentRow | undefined;
   if (!row || row.deleted) throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
 }

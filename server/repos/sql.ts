@@ -17,19 +17,3 @@ export function stmt(db: Db, sql: string): Statement {
   }
   return statement;
 }
-
-export interface UserBrief {
-  id: number;
-  name: string | null;
-  avatar: string | null;
-  userType: number;
-  email: string | null;
-}
-
-/** The few account fields that cards and records show of a user; null for a missing or cancelled one. */
-export function userBrief(db: Db, id: number): UserBrief | null {
-  const row = stmt(db, 'SELECT id, name, avatar, user_type AS userType, email FROM users WHERE id = ? AND cancelled = 0').get(id) as
-    | UserBrief
-    | undefined;
-  return row ?? null;
-}

@@ -20,7 +20,8 @@ import {
 } from '../repos/input';
 import { brandActivityRecord, canSee, JobStatus, liveActivity, newCode, ownJobEntry, type ActivityRow } from '../repos/jobs';
 import { storeMessage, MessageType, isBlocked } from '../repos/messages';
-import { stmt, userBrief } from '../repos/sql';
+import { stmt } from '../repos/sql';
+import { userSummary } from '../repos/users';
 
 interface JobInput {
   name: string;
@@ -191,7 +192,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const inviteeId = requiredInt(f, 'inviteUserId', 1);
-    const invitee = userBrief(db, inviteeId);
+    const invitee = userSummary(db, inviteeId);
     if (!invitee || invitee.id === user.id || (invitee.userType !== 1 && invitee.userType !== 2) || invitee.userType === user.userType) {
       throw fail.badRequest({ en: 'A private job can only be offered to a user of the other side', zh: '私密任务只能发给另一类用户' });
     }
@@ -211,7 +212,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
   app.post('/brandActivity/applyOrInvite', async (request, reply) => {
     const user = memberUser(request, ctx);
     const job = liveActivity(db, requiredInt(bodyOf(request), 'activityId'));
-    const publisher = userBrief(db, job.user_id);
+    const publisher = userSummary(db, job.user_id);
     if (job.public_status !== 1) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
     if (!publisher || publisher.userType === user.userType) {
       throw fail.forbidden({ en: 'Only the other side can apply to this job', zh: '只有另一类用户可以申请该任务' });

@@ -6,7 +6,7 @@ import { jobCard } from '../repos/cards';
 import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
 import { findActivity } from '../repos/jobs';
 import { block, conversationList, MessageType, messageRecord, readPage, storeMessage, unreadTotal } from '../repos/messages';
-import { userBrief } from '../repos/sql';
+import { userSummary } from '../repos/users';
 
 const mediaAddress = /^(https?:\/\/|\/images\/)[^\s"'<>;]+$/;
 
@@ -48,7 +48,7 @@ const messageRoutes: RouteModule = (app, ctx) => {
   app.post('/message/sendMessage', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const peer = userBrief(db, requiredInt(f, 'anotherUserId', 1));
+    const peer = userSummary(db, requiredInt(f, 'anotherUserId', 1));
     if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
     const type = requiredInt(f, 'messageType', 1, 5);
     const raw = optionalText(f, 'content', 5000) ?? '';
@@ -63,7 +63,7 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const peerId = requiredInt(q, 'anotherUserId', 1);
     const { pageNo, pageSize, offset } = pageOf(q, 20);
     const { rows, total } = readPage(db, clock.now(), user, peerId, pageSize, offset);
-    const peer = userBrief(db, peerId);
+    const peer = userSummary(db, peerId);
     return sendEnvelope(reply, okPage(rows.map((row) => messageRecord(row, user, peer)), { pageNum: pageNo, pageSize, total }));
   });
 
@@ -83,7 +83,7 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const f = bodyOf(request);
     // The blocking user is the session's; a body naming someone else is refused rather than obeyed.
     if (requiredInt(f, 'userId', 1) !== user.id) throw fail.forbidden();
-    const peer = userBrief(db, requiredInt(f, 'anotherUserId', 1));
+    const peer = userSummary(db, requiredInt(f, 'anotherUserId', 1));
     if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
     block(db, clock.now(), user.id, peer.id);
     return sendEnvelope(reply, ok(null));

@@ -3,7 +3,7 @@ import { ok, okPage, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser, viewerId } from '../repos/acting_user';
 import { bodyOf, imageList, optionalInt, optionalText, pageOf, queryOf, requiredInt, requiredText } from '../repos/input';
-import { comments, followsAvailable, followSource, liveMoment, momentRecord, momentSelect, type MomentRow } from '../repos/moments';
+import { comments, liveMoment, momentRecord, momentSelect, type MomentRow } from '../repos/moments';
 import { addNotice } from '../repos/notices';
 import { stmt } from '../repos/sql';
 
@@ -22,11 +22,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const filterType = optionalInt(q, 'filterType', 0, 1);
     if (filterType === 1) {
       if (viewer === null) throw fail.notSignedIn();
-      where.push(
-        followsAvailable(db)
-          ? `m.user_id IN (SELECT ${followSource.followed} FROM ${followSource.table} WHERE ${followSource.follower} = @viewer)`
-          : '0',
-      );
+      where.push('m.user_id IN (SELECT target_user_id FROM follows WHERE user_id = @viewer)');
     }
     const petName = optionalText(q, 'petName', 100)?.trim();
     if (petName) (where.push("u.name LIKE @petName ESCAPE '\\'"), (params['petName'] = `%${petName.replace(/[\\%_]/g, '\\$&')}%`));
@@ -34,7 +30,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
     if (address) (where.push("m.address LIKE @address ESCAPE '\\'"), (params['address'] = `%${address.replace(/[\\%_]/g, '\\$&')}%`));
     const filter = `WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n FROM moments m JOIN users u ON u.id = m.user_id ${filter}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`${momentSelect(db)} ${filter} ORDER BY m.publish_time DESC, m.id DESC LIMIT @limit OFFSET @offset`).all(params) as MomentRow[];
+    const rows = db.prepare(`${momentSelect} ${filter} ORDER BY m.publish_time DESC, m.id DESC LIMIT @limit OFFSET @offset`).all(params) as MomentRow[];
     return sendEnvelope(reply, okPage(rows.map((row) => momentRecord(row, viewer)), { pageNum: pageNo, pageSize, total }));
   });
 
