@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { member, type Member } from '../repos/test_fixture';
+
+let server: TestServer;
+let author: Member;
+let reader: Member;
+
+beforeAll(async () => {
+  server = await startTestServer({ seed: false });
+  author = member(server, 1, 'Lily Chen');
+  reader = member(server, 2, 'Acme');
+});
+afterAll(() => server.close());
+
+async function publish(by: Member, body: Record<string, unknown> = {}): Promise<number> {
+  const { json } = await by.agent.post('/api/dynamic/publishForApp', { dynamicContent: 'New post', dynamicImageUrl: '/images/m1.png,/images/m2.png', address: 'Shanghai', ...body });
+  expect(json.code).toBe('0');
+  return json.data as number;
+}
+
+const moment = async (id: number, as: Member = reader) =>
+  (await as.agent.get(`/api/dynamic/findById?id=${id}`)).json as { code: string; data: { likeCount: number; commentCount: number; likeUserId: string | null; dynamicImageUrl: string } };
+
+describe('moments', () => {
+  it('counts one like per user and lets it be withdrawn', async () => {
+    const id = await publish(author);
+    expect((await moment(id)).data.dynamicImageUrl).toBe('/images/m1.png,/images/m2.png');
+    expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('0');
+    expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('1009');
+    expect((await moment(id)).data).toMatchObject({ likeCount: 1, likeUserId: String(reader.id) });
+    expect((await moment(id, author)).data.likeUserId).toBeNull();
+    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe('0');
+    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe('1009');
+    expect((await moment(id)).data.likeCount).toBe(0);
+  });
+
+  it('adds comments that anyone may read', async () => {
+    const id = await publish(author);
+    expect((await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '  Nice!  ' })).json.code).toBe('0');
+    expect((await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '   ' })).json.code).toBe('1000');
+    const { json } = await new TestAgent(server.origin).get(`/api/dynamic/findCommentByPagination?dynamicId=${id}`);
+    expect(json.data).toMatchObject([{ comment: 'Nice!', userId: String(reader.id), petName: 'Acme', dynamicId: id }]);
+    expect((await moment(id)).data.commentCount).toBe(1);
+  });
+
+  it('lets only the author delete, and a deleted moment is gone everywhere', async () => {
+    const id = await publish(author);
+    expect((await reader.agent.post('/api/dynamic/logicDelete', { id })).json.code).toBe('0003');
+    expect((await moment(id)).code).toBe('0');
+    expect((await author.agent.post('/api/dynamic/logicDelete', { id })).json.code).toBe('0');
+    expect((await moment(id)).code).toBe('404');
+    expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('404');
+    const feed = await reader.agent.get(`/api/dynamic/findByPaginationForApp?userId=${author.id}&pageNo=1&pageSize=50`);
+    expect((feed.json.data as { id: number }[]).map((m) => m.id)).not.toContain(id);
+  });
+
+  it.each([
+    ['nothing at all', { dynamicContent: ' ', dynamicImageUrl: '' }],
+    ['a picture that is script', { dynamicImageUrl: 'javascript:alert(1)' }],
+    ['ten pictures', { dynamicImageUrl: Array.from({ length: 10 }, (_, i) => `/images/${i}.png`).join(',') }],
+  ])('refuses to publish %s', async (_name, body) => {
+    const { json } = await author.agent.post('/api/dynamic/publishForApp', { dynamicContent: 'x', address: '', ...body });
+    expect(json.code).toBe('1000');
+  });
+
+  it('filters the feed by author, name, address and followed authors, in the page size asked', async () => {
+    const writer = member(server, 1, 'Zed Unique');
+    const followed = member(server, 2, 'Followed Brand');
+    await publish(writer, { address: 'Reykjavik' });
+    await publish(writer, { address: 'Oslo' });
+    await publish(followed, { address: 'Oslo' });
+    server.ctx.db.prepare('INSERT INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, 0)').run(reader.id, followed.id);
+    const ids = async (query: string, as: TestAgent = reader.agent) =>
+      ((await as.get(`/api/dynamic/findByPaginationForApp?${query}`)).json.data as { userId: string; address: string }[]).map((m) => `${m.userId}@${m.address}`);
+    expect(await ids(`userId=${writer.id}&pageNo=1&pageSize=10`)).toEqual([`${writer.id}@Oslo`, `${writer.id}@Reykjavik`]);
+    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=zed uni&address=')).toEqual([`${writer.id}@Oslo`, `${writer.id}@Reykjavik`]);
+    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=&address=Reykjavik')).toEqual([`${writer.id}@Reykjavik`]);
+    expect(await ids('filterType=1&pageNo=1&pageSize=10')).toEqual([`${followed.id}@Oslo`]);
+    expect(await ids('filterType=0&pageNo=1&pageSize=1')).toHaveLength(1);
+    expect((await new TestAgent(server.origin).get('/api/dynamic/findByPaginationForApp?filterType=1&pageNo=1')).json.code).toBe('0001');
+    expect((await reader.agent.get('/api/dynamic/findByPaginationForApp?pageNo=1&pageSize=500')).json.code).toBe('1000');
+  });
+});
