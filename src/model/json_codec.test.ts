@@ -1,0 +1,54 @@
+import { parse } from 'lossless-json';
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson, JsonFloat, jsonFloat } from './json_codec';
+
+/** What the exact parser makes of a text, with floats shown as {float: n}. */
+function exact(text: string): unknown {
+  return parse(text, null, (literal: string) => (/[.eE]/.test(literal) ? { float: Number(literal) } : Number(literal)));
+}
+
+function shown(value: unknown): unknown {
+  if (value instanceof JsonFloat) return { float: value.value };
+  if (Array.isArray(value)) return value.map(shown);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shown(item)]));
+  }
+  return value;
+}
+
+describe('decodeJson', () => {
+  it.each([
+    '{"a": 1, "b": -3, "c": 12345678901234567}',
+    '{"a": 1.0, "b": 12.5, "c": -0.25, "d": 1e3, "e": 2E-2, "f": 0.0}',
+    '[100.0, 100, [1.5, {"x": 2.0}], "1.0", "a\\"1.0\\"", "\\\\", -1.0e+2]',
+    '{"note": "rates 1.0, 2.0 and \\"3.0\\": ok", "price": 3.0}',
+    '{"sign": "\\u00a4 1.0", "v": 1.0}',
+    '{"sign": "¤1.0", "v": 1.0}',
+    '  [ 1.5 ,\n 2 ]  ',
+    '"just text 1.0"',
+    '7.25',
+    'null',
+    '{"nested": {"deep": [[[0.5]]]}, "empty": {}, "list": []}',
+  ])('reads %s as the exact parser does', (text) => {
+    expect(shown(decodeJson(text))).toEqual(exact(text));
+  });
+
+  it.each(['{"a": 01.5}', '[1.]', '{"a": 1.5', '[-]', '{"a" 1.5}', ''])('refuses %j', (text) => {
+    expect(() => decodeJson(text)).toThrow();
+  });
+});
+
+describe('encodeJson', () => {
+  it.each([
+    [jsonFloat(100), '100.0'],
+    [jsonFloat(12.5), '12.5'],
+    [{ a: jsonFloat(0), b: 0, c: [jsonFloat(-2)] }, '{"a":0.0,"b":0,"c":[-2.0]}'],
+  ])('writes %j as %s', (value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('reads back what it wrote, floats as floats', () => {
+    const text = '{"a":1.0,"b":1,"c":"1.0"}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+});
