@@ -2,8 +2,9 @@
 import { execSync } from 'node:child_process';
 import type { Bench } from './bench';
 import { bundleSize } from './bundle_size';
+import { decodeBench } from './decode';
 
-const benches: Bench[] = [bundleSize];
+const benches: Bench[] = [bundleSize, decodeBench];
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 for (const bench of benches) {
