@@ -9,7 +9,11 @@ if (!chromium) {
 }
 // E2E_APP_DIR lets several checkouts or sessions build and test side by side without sharing dist/.
 const outDir = process.env.E2E_APP_DIR ?? 'dist';
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+// Journeys also reach the app's test-only pages (VITE_TEST_ROUTES); the product build has none.
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_TEST_ROUTES: process.env.VITE_TEST_ROUTES ?? '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 const reporter = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? ['--reporter=list,json'] : [];
 const result = spawnSync('npx', ['playwright', 'test', ...reporter, ...process.argv.slice(2)], {

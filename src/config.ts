@@ -31,6 +31,8 @@ export const config = {
   apiVersion: setting('VITE_API_VERSION', '2.0.0'),
   platform: setting('VITE_PLATFORM', 'android'),
   requestSource: 'mobile-app',
+  /** Test-only pages (navigation checks); on only in builds made for the browser journeys. */
+  testRoutes: setting('VITE_TEST_ROUTES', '') === '1',
   connectTimeoutMs: numberSetting('VITE_CONNECT_TIMEOUT_MS', 300000),
   receiveTimeoutMs: numberSetting('VITE_RECEIVE_TIMEOUT_MS', 300000),
   publishConnectTimeoutMs: numberSetting('VITE_PUBLISH_CONNECT_TIMEOUT_MS', 90000),
