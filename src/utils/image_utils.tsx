@@ -1,0 +1,77 @@
+import type { Key, ReactElement } from 'react';
+import { assetImagePath } from '@/res/images';
+import { NetworkImage, type BoxFit } from './network_image';
+import { networkImageAddress, resolveImageAddress } from './network_image_url';
+import './image_utils.css';
+
+export { ImageCacheManager } from './image_cache_manager';
+export type { BoxFit } from './network_image';
+
+export interface AssetImageOptions {
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** CSS object-position, e.g. "center" or "top center". */
+  alignment?: string;
+  key?: Key;
+}
+
+/** An asset picture by its name below the image folder, such as "public/default". */
+export function loadImage(name: string, { width, height, fit = 'cover', alignment = 'center', key }: AssetImageOptions = {}): ReactElement {
+  return (
+    <img
+      key={key}
+      src={assetImagePath(name)}
+      alt=""
+      width={width}
+      height={height}
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: fit, objectPosition: alignment }}
+    />
+  );
+}
+
+/** The address of an asset picture, for backgrounds and pre-loading. */
+export function loadAssetImage(name: string): string {
+  return assetImagePath(name);
+}
+
+/** Starts fetching an asset picture into the browser's image cache; nothing waits for it. */
+export function precacheAssetImage(name: string): void {
+  if (typeof Image === 'undefined') return;
+  new Image().src = loadAssetImage(name);
+}
+
+export interface NetworkImageOptions {
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  key?: Key;
+  ossStyle?: string;
+  placeholder?: string;
+}
+
+/** A cached network picture; an empty address shows the placeholder asset and fetches nothing. */
+export function loadNetworkImage(
+  address: string | null | undefined,
+  { width, height, fit = 'cover', key, ossStyle = '', placeholder = 'public/default' }: NetworkImageOptions = {},
+): ReactElement {
+  if (address === null || address === undefined || address === '') return loadImage(placeholder, { width, height, fit, key });
+  return (
+    <NetworkImage
+      key={key}
+      url={networkImageAddress(address, ossStyle)}
+      width={width}
+      height={height}
+      fit={fit}
+      errorView={loadImage(placeholder, { width, height, fit })}
+    />
+  );
+}
+
+/** A cached network picture over the square default; never styled. Height comes before width. */
+export function loadNetworkImagePlaceholder(address: string, height: number, width: number): ReactElement {
+  const square = loadImage('public/default_bg_square', { width, height, fit: 'cover' });
+  if (address === '') return square;
+  return <NetworkImage url={resolveImageAddress(address)} width={width} height={height} fit="cover" errorView={square} />;
+}
