@@ -1,10 +1,11 @@
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/platform/print';
+import { readStoredUser } from './stored_user';
 
 const platformFailure = 'Failed to get platform version.';
 const noUser = '用户信息异常,userId为空(未登录)';
 
-/** What the push binding needs of the rest of the app; the start road binds the real ones. */
+/** What the push binding needs of the rest of the app; the start road binds the server call. */
 export interface MobPushCollaborators {
   /** The stored signed-in user's id, undefined when no user is stored, '' when it has none. */
   storedUserId(): string | undefined;
@@ -19,7 +20,10 @@ function entryText(answer: Readonly<Record<string, unknown>>, key: string): stri
 
 export class MobPushManager {
   private static collaborators: MobPushCollaborators = {
-    storedUserId: () => undefined,
+    storedUserId: () => {
+      const user = readStoredUser();
+      return user ? (user.userId ?? '') : undefined;
+    },
     unbindOnServer: async () => undefined,
   };
 
