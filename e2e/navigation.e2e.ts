@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page Ionic shows on top: the others stay mounted but hidden below it. */
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test.describe('routes and navigation', () => {
+  test('a route opens with its query decoded, and a page pushed for a result hands it back', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await expect(topPage(page).getByTestId('query-tags')).toHaveText('a,b');
+
+    await topPage(page).getByRole('button', { name: 'Awkward title' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('A&B=C?D+E 中文 100%');
+
+    await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
+    await topPage(page).getByRole('button', { name: 'Blue' }).click();
+    await expect(topPage(page).getByTestId('picked')).toHaveText('Blue');
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('A&B=C?D+E 中文 100%');
+
+    // Left with the back button, the page gives no result: the opener keeps what it had.
+    await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Red' })).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page).getByTestId('picked')).toHaveText('Blue');
+
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+  });
+
+  test('a swipe from the left edge goes back a page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Red' })).toBeVisible();
+    await page.waitForTimeout(600);
+
+    const { height } = page.viewportSize()!;
+    const y = height / 2;
+    await page.mouse.move(2, y);
+    await page.mouse.down();
+    for (let x = 10; x <= 330; x += 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await expect(topPage(page).getByTestId('picked')).toHaveText('nothing picked');
+
+    // The stack followed the swipe: the next page pushed for a result still hands it back.
+    await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
+    await topPage(page).getByRole('button', { name: 'Red' }).click();
+    await expect(topPage(page).getByTestId('picked')).toHaveText('Red');
+  });
+
+  test('a path that no route matches shows the not-found page', async ({ page }) => {
+    await page.goto('/no/such/page?x=1');
+    await expect(page.getByRole('banner')).toHaveText('Page does not exist');
+    await expect(page.getByRole('main')).toHaveText('Page does not exist');
+  });
+});

@@ -1,0 +1,180 @@
+import { S } from '@/generated/l10n';
+import type { BannerModel } from '@/model/banner_model';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { setSignOutHandler } from '@/network/sign_out';
+import { BadgeProvider } from '@/provider/badge_provider';
+import { isChinese } from '@/provider/current_language_code';
+import { unawaited } from '@/provider/frame_scheduler';
+import { RootProviders } from '@/provider/root_providers';
+import { UserProvider } from '@/provider/user_provider';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { rootNavigatorKey } from '@/routers/root_navigator';
+import { AppRouter } from '@/routers/router_init';
+import { Routes } from '@/routers/routers';
+import { DialogUtil } from '@/utils/dialog_util';
+import { SpUtil } from '@/utils/sp_util';
+import { MobPushManager } from './mob_push_manager';
+import { readStoredUser } from './stored_user';
+
+/** What the application manager needs of the main tab page, which binds itself when it exists. */
+export interface MainPageHandle {
+  setTabBar(): void;
+  setTabBadge(count: number): void;
+  pageChange(tabIndex: number): void;
+}
+
+function profilePath(user: UserInfoModel): string | undefined {
+  const id = encodeURIComponent(user.userId ?? '');
+  if (user.userType === 1) return `/kol/profile?userId=${id}`;
+  if (user.userType === 2) return `/brand/profile?userId=${id}`;
+  return undefined;
+}
+
+/** Process-wide operations that any part of the app may call without a screen of its own. */
+export class AppManager {
+  static readonly navigatorKey = rootNavigatorKey;
+  private static appRouter: AppRouter | undefined;
+  private static mainPage: MainPageHandle | undefined;
+
+  /** Loads the preferences; everything after it reads them synchronously. */
+  static async initSp(): Promise<void> {
+    await SpUtil.getInstance();
+  }
+
+  /** The router, filled before the first screen is built. */
+  static get router(): AppRouter {
+    return AppManager.appRouter ?? AppManager.initRouter();
+  }
+
+  static initRouter(): AppRouter {
+    const router = new AppRouter();
+    Routes.configureRoutes(router);
+    AppManager.appRouter = router;
+    return router;
+  }
+
+  /** Connects the layers below the shell to it: the server's sign-out, the dialogs' way home. */
+  static bindShell(): void {
+    setSignOutHandler(() => AppManager.loginOut(AppManager.navigatorKey.currentContext));
+    DialogUtil.bindShell({ goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }) });
+  }
+
+  static bindMainPage(handle: MainPageHandle | undefined): void {
+    AppManager.mainPage = handle;
+  }
+
+  static isLogin(): boolean {
+    return SpUtil.getString('token') !== '';
+  }
+
+  static getUserFromLocalStorage(): UserInfoModel | undefined {
+    return readStoredUser();
+  }
+
+  /** Signs the user out; never fails outwards, and the stored token and user go in every case. */
+  static loginOut(context: ScreenContext | undefined): void {
+    // Reads the stored user at once, so it must come before the removal below.
+    const unbinding = MobPushManager.deleteRegistrationId();
+    if (unbinding) unawaited(unbinding);
+    try {
+      RootProviders.read(UserProvider).setUser();
+      const badges = RootProviders.read(BadgeProvider);
+      badges.setBadgeCount(undefined);
+      badges.setBadgeUserCenterInfoCount(undefined);
+      AppManager.setTabBadge(context, 0);
+    } catch {
+      // The providers may already be gone; signing out must still finish.
+    }
+    void SpUtil.remove('token');
+    void SpUtil.remove('user-info');
+    try {
+      // After the removal, so the rebuilt tabs are the visitor's rather than the old user's.
+      AppManager.setTabBar(AppManager.navigatorKey.currentContext);
+    } catch {
+      // As above.
+    }
+  }
+
+  /** Asks first; then signs out and closes the current screen. */
+  static logOut(context: ScreenContext | undefined): void {
+    DialogUtil.showDialogMsg(S.current.sureExitCurrentAccount, () => {
+      AppManager.loginOut(context);
+      NavigatorUtils.goBack(context);
+    });
+  }
+
+  static setTabBar(_context: ScreenContext | undefined): void {
+    AppManager.mainPage?.setTabBar();
+  }
+
+  static setTabBadge(_context: ScreenContext | undefined, count: number): void {
+    AppManager.mainPage?.setTabBadge(count);
+  }
+
+  static goLogin(context: ScreenContext | undefined): void {
+    NavigatorUtils.push(context, '/login');
+  }
+
+  static goBackHomeTabPage(context: ScreenContext | undefined, { tabIndex = 0 }: { tabIndex?: number } = {}): void {
+    NavigatorUtils.goBackUntil(context ?? AppManager.navigatorKey.currentContext);
+    AppManager.mainPage?.pageChange(tabIndex);
+  }
+
+  /**
+   * Runs the action for a signed-in user with an identity; otherwise leads the user to sign in or
+   * to choose an identity first, and runs it once that page reports success.
+   */
+  static async wrapLoginDialog(context: ScreenContext | undefined, action: () => Promise<void>): Promise<void> {
+    const user = AppManager.getUserFromLocalStorage();
+    const again = (result: unknown) => {
+      if (result === true) unawaited(AppManager.wrapLoginDialog(context, action));
+    };
+    if (AppManager.isLogin() && user) {
+      if (user.userType !== 0) {
+        await action();
+        unawaited(
+          RootProviders.read(UserProvider)
+            .init()
+            .then((reloaded) => {
+              DialogUtil.dialogShowing = false;
+              AppManager.openAuditDialog(reloaded?.data ?? undefined);
+            }),
+        );
+        return;
+      }
+      await NavigatorUtils.pushResult(context, '/login/registerIdentity', again);
+      return;
+    }
+    DialogUtil.showDialogMsg(S.current.notLogged, () => unawaited(NavigatorUtils.pushResult(context, '/login', again)));
+  }
+
+  /** Tells a user whose profile is still under review, and offers the profile editor. */
+  static openAuditDialog(user: UserInfoModel | undefined): void {
+    if (!user || user.userType === 0 || user.isAudit === 1) return;
+    DialogUtil.showAuditDialog(() => {
+      const path = profilePath(user);
+      if (path) NavigatorUtils.push(AppManager.navigatorKey.currentContext, path);
+    });
+  }
+
+  static openIdentity(user: UserInfoModel | undefined): void {
+    if (user && user.userType === 0) NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
+  }
+
+  /** The home tab's promotion: shown until its button is used, and again once for a new picture. */
+  static openTweetsDialog(context: ScreenContext | undefined, banners: readonly BannerModel[]): void {
+    const banner = banners[0];
+    if (!banner) return;
+    const showPopup = SpUtil.getBool('showPopup', true);
+    const shownPicture = SpUtil.getString('popup-image');
+    const picture = isChinese() ? banner.picture : banner.pictureEn;
+    const link = isChinese() ? banner.url : banner.urlEn;
+    if (!showPopup && (banner.picture ?? '') === shownPicture) return;
+    void SpUtil.putString('popup-image', banner.picture ?? '');
+    DialogUtil.showTweetsDialog(picture ?? undefined, () => {
+      void SpUtil.putBool('showPopup', false);
+      if (link) NavigatorUtils.goShareWebViewPage(context, S.current.caseDetail, '', '', link);
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { useState, type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
+import { AppManager } from '@/manager/app_manager';
+import { BadgeProvider } from '@/provider/badge_provider';
+import { LocaleProvider } from '@/provider/locale_provider';
+import { bindLocalization } from '@/provider/localization_binding';
+import { ChangeNotifierProvider, useProvider } from '@/provider/provider_scope';
+import { RootProviders } from '@/provider/root_providers';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { UserProvider } from '@/provider/user_provider';
+import { RouterShell } from '@/routers/router_shell';
+import { StartPlaceholderPage } from '@/routers/start_placeholder_page';
+import { ThemeScope } from '@/theme/theme_scope';
+import { DialogHost } from '@/utils/dialog_host';
+import { ToastLayer } from '@/utils/toast_layer';
+
+function createRootProviders() {
+  const locale = RootProviders.read(LocaleProvider);
+  // Before any view listens, so the texts are loaded by the time a view rebuilds.
+  bindLocalization(locale);
+  return {
+    user: RootProviders.read(UserProvider),
+    badge: RootProviders.read(BadgeProvider),
+    theme: RootProviders.read(ThemeProvider),
+    locale,
+  };
+}
+
+/** Rebuilt whenever the theme or the language provider notifies. */
+function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
+  const theme = useProvider(ThemeProvider);
+  useProvider(LocaleProvider);
+  return (
+    <ThemeScope theme={theme}>
+      <IonApp>
+        <RouterShell router={AppManager.router} navigatorKey={AppManager.navigatorKey} firstScreen={firstScreen} />
+        <DialogHost />
+        <ToastLayer />
+      </IonApp>
+    </ThemeScope>
+  );
+}
+
+/** The application root: the app-wide providers, made once, around the theme, texts and router. */
+export function MyApp({ firstScreen = <StartPlaceholderPage /> }: { firstScreen?: ReactElement }) {
+  const [providers] = useState(createRootProviders);
+  return (
+    <ChangeNotifierProvider type={UserProvider} value={providers.user}>
+      <ChangeNotifierProvider type={BadgeProvider} value={providers.badge}>
+        <ChangeNotifierProvider type={ThemeProvider} value={providers.theme}>
+          <ChangeNotifierProvider type={LocaleProvider} value={providers.locale}>
+            <AppBody firstScreen={firstScreen} />
+          </ChangeNotifierProvider>
+        </ChangeNotifierProvider>
+      </ChangeNotifierProvider>
+    </ChangeNotifierProvider>
+  );
+}

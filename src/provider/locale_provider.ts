@@ -1,0 +1,97 @@
+import { S } from '@/generated/l10n';
+import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
+import { SpUtil } from '@/utils/sp_util';
+import { ChangeNotifier } from './change_notifier';
+import { setCurrentLanguageCode } from './current_language_code';
+
+export const localeIndexKey = 'AppLocaleIndex';
+
+/** By choice: 0 follows the device, 1 Simplified Chinese, 2 English. */
+const localeTable = ['', 'zh-CN', 'en'] as const;
+
+function localeOfTableEntry(entry: string): AppLocale {
+  const [language = '', country = ''] = entry.split('-');
+  return appLocale(language, country);
+}
+
+/**
+ * The user's language choice, resolved against the device language into the locale the app
+ * shows; it also keeps the process-wide language code that requests and entities read.
+ */
+export class LocaleProvider extends ChangeNotifier {
+  /** The supported locale matching the device language; unset until the device reports it. */
+  static systemLanguageCode: string | undefined;
+
+  private localeIndex: number;
+
+  constructor() {
+    super();
+    this.localeIndex = SpUtil.getInt(localeIndexKey, { defValue: 0 });
+    LocaleProvider.systemLanguageCode = this.localeLanguageCode();
+    setCurrentLanguageCode(this.localeLanguageCode());
+  }
+
+  /** English with an empty region first (the fallback), then Simplified Chinese. */
+  static get supportedLocales(): AppLocale[] {
+    return [appLocale('en', ''), appLocale('zh', 'CN')];
+  }
+
+  get index(): number {
+    return this.localeIndex;
+  }
+
+  /** Undefined while following a device whose language is not known yet. */
+  get locale(): AppLocale | undefined {
+    const entry = this.localeIndex === 1 || this.localeIndex === 2 ? localeTable[this.localeIndex] : undefined;
+    if (entry) return localeOfTableEntry(entry);
+    const system = LocaleProvider.systemLanguageCode;
+    if (system === undefined) return undefined;
+    const [english] = LocaleProvider.supportedLocales;
+    return LocaleProvider.supportedLocales.find((l) => l.languageCode === system) ?? english;
+  }
+
+  /** The display name of a choice; the two languages are named in their own script. */
+  static localeName(index: number): string {
+    switch (index) {
+      case 0:
+        return S.current.autoBySystem;
+      case 1:
+        return '简体中文';
+      case 2:
+        return 'English';
+      default:
+        return '';
+    }
+  }
+
+  switchLocale(index: number): void {
+    this.localeIndex = index;
+    // The code is in place before anyone is told, so every rebuilt view reads the new language.
+    setCurrentLanguageCode(this.localeLanguageCode());
+    this.notifyListeners();
+    void SpUtil.putInt(localeIndexKey, index);
+  }
+
+  /** The device's first preferred locale, reported once at start-up. */
+  systemLocale(device: AppLocale): void {
+    const language = appLocale(device.languageCode).languageCode;
+    const [english] = LocaleProvider.supportedLocales;
+    const match = LocaleProvider.supportedLocales.find((l) => l.languageCode === language) ?? english;
+    LocaleProvider.systemLanguageCode = match?.languageCode;
+    setCurrentLanguageCode(this.localeLanguageCode());
+    this.notifyListeners();
+  }
+
+  private localeLanguageCode(): string | undefined {
+    return this.locale?.languageCode ?? LocaleProvider.systemLanguageCode;
+  }
+}
+
+/** The device's preferred locale as the browser reports it ("zh-TW" becomes zh, region TW). */
+export function deviceLocale(): AppLocale {
+  const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? 'en') : 'en';
+  const parts = tag.split('-');
+  const language = (parts[0] ?? 'en').toLowerCase();
+  const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));
+  return appLocale(language, region?.toUpperCase());
+}

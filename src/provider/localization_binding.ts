@@ -1,0 +1,39 @@
+import { AppLocalizationDelegate } from '@/generated/l10n';
+import { appLocale, localeToString, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
+import { rootLocalizationScope } from '@/generated/intl/localization_scope';
+import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
+import { LocaleProvider } from './locale_provider';
+
+const delegates = [AppLocalizationDelegate, GeneratedLocalizationsDelegate];
+
+/** The device's preferred locales, most preferred first, as the browser reports them. */
+export function devicePreferredLocales(): AppLocale[] {
+  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+  return tags.filter(Boolean).map((tag) => {
+    const [language = 'en', ...rest] = tag.split('-');
+    const region = rest.find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));
+    return appLocale(language.toLowerCase(), region?.toUpperCase());
+  });
+}
+
+/**
+ * Keeps the loaded texts on the locale the language provider asks for (or, while it asks for
+ * none, the best match for the device). It listens before any view does, so the texts are in
+ * place before a view rebuilds for a language change.
+ */
+export function bindLocalization(
+  locale: LocaleProvider,
+  device: () => readonly AppLocale[] = devicePreferredLocales,
+): () => void {
+  const apply = () => {
+    const wanted = locale.locale ?? resolveSupportedLocale(device(), LocaleProvider.supportedLocales);
+    const loaded = rootLocalizationScope.locale;
+    if (!loaded || localeToString(loaded) !== localeToString(wanted) || loaded.countryCode !== wanted.countryCode) {
+      rootLocalizationScope.load(wanted, delegates);
+    }
+    if (typeof document !== 'undefined') document.documentElement.lang = wanted.languageCode;
+  };
+  apply();
+  locale.addListener(apply);
+  return () => locale.removeListener(apply);
+}

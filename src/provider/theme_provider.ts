@@ -1,0 +1,35 @@
+import { SpUtil } from '@/utils/sp_util';
+import { ChangeNotifier } from './change_notifier';
+import { argbToCss, TavrinAppTheme, type ThemeData } from './tavrin_app_theme';
+
+export const themeKeys = {
+  darkMode: 'ThemeAppDarkMode',
+  themeColor: 'ThemeAppThemeColorValue',
+  font: 'ThemeAppFont',
+  textScale: 'AppTextScaleFactor',
+} as const;
+
+const defaultThemeColor = 0xff5bc0de;
+
+/** Font families by stored index; "system" names no font, so the platform's own is used. */
+const fontFamilies = ['system', 'kuaile'] as const;
+
+/**
+ * The stored display settings, read once when the app starts. Nothing in the app writes them, so
+ * a change takes effect at the next launch and this provider never notifies.
+ */
+export class ThemeProvider extends ChangeNotifier {
+  readonly darkMode = SpUtil.getBool(themeKeys.darkMode, false);
+  readonly fontIndex = SpUtil.getInt(themeKeys.font, { defValue: 0 });
+  readonly textScale = SpUtil.getDouble(themeKeys.textScale, { defValue: 1.0 });
+  private readonly themeColor = argbToCss(SpUtil.getInt(themeKeys.themeColor, { defValue: defaultThemeColor }));
+
+  get fontFamily(): string {
+    return fontFamilies[this.fontIndex === 1 ? 1 : 0];
+  }
+
+  /** The dark theme when the device asks for it or the stored setting does. */
+  themeData({ platformDarkMode = false }: { platformDarkMode?: boolean } = {}): ThemeData {
+    return TavrinAppTheme.customeThemeData(platformDarkMode || this.darkMode, this.themeColor, this.fontFamily);
+  }
+}

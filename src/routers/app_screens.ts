@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { HomePlaceholderPage } from './home_placeholder_page';
+
+/** What each application-level screen receives from its route's query. */
+export interface AppScreenArgs {
+  mainPage: { selectedIndex: number };
+  webViewPage: WebPageArgs;
+  webViewCookiePage: WebPageArgs;
+  webViewLangCookiePage: WebPageArgs;
+  sfPdfViewPage: { url: string | undefined; title: string | undefined };
+  sfPdfFileViewPage: { filePath: string; title: string | undefined };
+  shareWebViewPage: WebPageArgs & { shareTitle: string | undefined; description: string | undefined };
+  paypalWebViewPage: { url: string | undefined; title: string | undefined };
+}
+
+export interface WebPageArgs {
+  url: string | undefined;
+  title: string | undefined;
+  showWebTitle: boolean;
+}
+
+export type AppScreenName = keyof AppScreenArgs;
+
+/**
+ * The screens behind the application routes. A screen's module puts itself here when it is
+ * built (usually as `lazy(() => import(...))`, so it stays out of the first download); until
+ * then its route shows the not-found page.
+ */
+export const appScreens: { [K in AppScreenName]?: ComponentType<AppScreenArgs[K]> } = {
+  mainPage: HomePlaceholderPage,
+};

@@ -1,0 +1,27 @@
+import { config } from '@/config';
+import { NavigationCheckRouter } from './navigation_check_router';
+import type { IRouterProvider } from './router_init';
+
+/** The feature routers in the order their routes are defined. */
+export const featureRouterOrder = ['home', 'public', 'moment', 'login', 'me', 'setting', 'market', 'message'] as const;
+
+export type FeatureRouterName = (typeof featureRouterOrder)[number];
+
+/**
+ * One slot per feature; a feature fills its slot with a factory of its router (for example
+ * `home: () => new HomeRouter()`). An empty slot defines no routes, so its paths show the
+ * not-found page.
+ */
+export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
+  home: null,
+  public: null,
+  moment: null,
+  login: null,
+  me: null,
+  setting: null,
+  market: null,
+  message: null,
+};
+
+/** Routers outside the product's features (test-only pages), defined after the features'. */
+export const extraRouters: (() => IRouterProvider)[] = config.testRoutes ? [() => new NavigationCheckRouter()] : [];

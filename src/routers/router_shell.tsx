@@ -1,0 +1,108 @@
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { LocaleProvider } from '@/provider/locale_provider';
+import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
+import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
+import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
+import type { NavigatorKey } from './root_navigator';
+import { RouteQuery, type AppRouter, type RouteHandler } from './router_init';
+
+const fadeInMs = 250;
+
+const fadeIn: AnimationBuilder = (_baseEl, opts: { enteringEl?: Element; leavingEl?: Element }) => {
+  const animation = createAnimation().duration(fadeInMs).easing('ease-in');
+  if (opts.enteringEl) animation.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+  if (opts.leavingEl) animation.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  return animation;
+};
+
+function animationOf(transition: TransitionType): AnimationBuilder | undefined {
+  return transition === 'fadeIn' ? fadeIn : undefined;
+}
+
+/** Connects our page stack to Ionic's router: navigation requests out, history changes in. */
+function NavigationBinding({ stack }: { stack: NavigationStack }) {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const action = useNavigationType();
+  const latest = useRef({ ionRouter, navigate });
+  latest.current = { ionRouter, navigate };
+  const attached = useRef(false);
+
+  useLayoutEffect(() => {
+    if (attached.current) return;
+    attached.current = true;
+    const driver: RouterDriver = {
+      push: (path, transition) => latest.current.ionRouter.push(path, 'forward', 'push', undefined, animationOf(transition)),
+      replace: (path, transition) =>
+        latest.current.ionRouter.push(path, 'forward', 'replace', undefined, animationOf(transition)),
+      root: (path, transition) => latest.current.ionRouter.navigateRoot(path, animationOf(transition)),
+      back: (steps) => (steps === 1 ? latest.current.ionRouter.goBack() : void latest.current.navigate(-steps)),
+    };
+    stack.attach(driver, location.key, location.pathname + location.search);
+  }, [stack, location]);
+
+  const seen = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (seen.current === undefined) {
+      seen.current = location.key;
+      return;
+    }
+    if (seen.current === location.key) return;
+    seen.current = location.key;
+    stack.onLocationChanged(location.key, location.pathname + location.search, action);
+  }, [stack, location, action]);
+
+  return null;
+}
+
+/**
+ * One page of the outlet. Ionic keeps pages below the top mounted and hands them all the current
+ * location, so a page keeps the query it was opened with. Ionic shows a path pushed over itself
+ * with another query in the same page, so that page follows its own path's query. Every page
+ * rebuilds when the language changes, so all its texts follow.
+ */
+function RoutePage({ handler }: { handler: RouteHandler }) {
+  const location = useLocation();
+  const [ownPath] = useState(location.pathname);
+  const [search, setSearch] = useState(location.search);
+  if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
+  const query = useMemo(() => RouteQuery.parse(search), [search]);
+  useListenable(useMaybeReadProvider(LocaleProvider));
+  return <Suspense fallback={<WidgetFirstRefresh />}>{handler(query)}</Suspense>;
+}
+
+/** The outlet with every route of the router, bound to the navigator key's stack. */
+export function RouterShell({
+  router,
+  navigatorKey,
+  firstScreen,
+}: {
+  router: AppRouter;
+  navigatorKey: NavigatorKey;
+  /** The page at "/", where the app starts. */
+  firstScreen: ReactElement;
+}) {
+  const notFound = router.notFoundHandler;
+  useEffect(() => {
+    navigatorKey.setMounted(true);
+    return () => navigatorKey.setMounted(false);
+  }, [navigatorKey]);
+  return (
+    <IonReactRouter>
+      <NavigationBinding stack={navigatorKey.navigator} />
+      <IonRouterOutlet>
+        <RouteSwitch>
+          <Route path="/" element={firstScreen} />
+          {router.routes.map(({ path, handler }) => (
+            <Route key={path} path={path} element={<RoutePage handler={handler} />} />
+          ))}
+          {notFound && <Route path="*" element={<RoutePage handler={notFound} />} />}
+        </RouteSwitch>
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, type ComponentType } from 'react';
+import { WidgetNotFound } from '@/widget/widget_not_found';
+import { appScreens, type AppScreenArgs, type AppScreenName } from './app_screens';
+import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
+import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
+
+function UnmatchedRoute() {
+  useEffect(() => console.debug('未找到目标页'), []);
+  return <WidgetNotFound />;
+}
+
+function screen<K extends AppScreenName>(name: K, args: AppScreenArgs[K]) {
+  // Each slot holds the component for its own name, so the pairing is sound.
+  const Screen = appScreens[name] as ComponentType<AppScreenArgs[K]> | undefined;
+  return Screen ? <Screen {...args} /> : <UnmatchedRoute />;
+}
+
+/** Only the exact text "true" turns the web page's own title on. */
+function flag(value: string | undefined): boolean {
+  return value === 'true';
+}
+
+/** A tab index that is not a whole number opens the first tab. */
+function tabIndex(value: string | undefined): number {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+}
+
+function webPageArgs(query: RouteQuery) {
+  return { url: query.first('url'), title: query.first('title'), showWebTitle: flag(query.first('showWebTitle')) };
+}
+
+/** The application's route table and the feature routers' registration. */
+export class Routes {
+  static readonly listRouter: IRouterProvider[] = [];
+
+  static configureRoutes(router: AppRouter): void {
+    router.notFoundHandler = () => <UnmatchedRoute />;
+    router.define('/home', (q) => screen('mainPage', { selectedIndex: tabIndex(q.first('selectedIndex')) }));
+    router.define('/webview', (q) => screen('webViewPage', webPageArgs(q)));
+    router.define('/webviewCookie', (q) => screen('webViewCookiePage', webPageArgs(q)));
+    router.define('/webviewLangCookie', (q) => screen('webViewLangCookiePage', webPageArgs(q)));
+    router.define('/sfPdfViewPage', (q) => screen('sfPdfViewPage', { url: q.first('url'), title: q.first('title') }));
+    router.define('/sfPdfFileViewPage', (q) =>
+      screen('sfPdfFileViewPage', { filePath: q.first('filePath') ?? '', title: q.first('title') }),
+    );
+    router.define('/shareWebview', (q) =>
+      screen('shareWebViewPage', {
+        ...webPageArgs(q),
+        shareTitle: q.first('shareTitle'),
+        description: q.first('description'),
+      }),
+    );
+    router.define('/paypalWebViewPage', (q) =>
+      screen('paypalWebViewPage', { url: q.first('url'), title: q.first('title') }),
+    );
+
+    Routes.listRouter.length = 0;
+    for (const name of featureRouterOrder) {
+      const create = featureRouters[name];
+      if (create) Routes.listRouter.push(create());
+    }
+    for (const create of extraRouters) Routes.listRouter.push(create());
+    // A snapshot, so a router that registers another while defining its routes cannot disturb the walk.
+    for (const provider of [...Routes.listRouter]) provider.initRouter(router);
+  }
+}
