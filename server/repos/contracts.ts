@@ -130,6 +130,7 @@ export function applyAction(
   options: { priceCents?: number | null; payType?: string; orderCode?: string } = {},
 ): ContractRow {
   return db.transaction(() => {
+    expireUnclaimed(db, now);
     const contract = findContract(db, contractId);
     if (!contract) throw fail.notFound({ en: 'The contract does not exist', zh: '该合同不存在' });
     const next = nextStatus(contract, action, actorId);

@@ -47,7 +47,8 @@ const payRoutes: RouteModule = async (app, ctx) => {
     if (started.free) return sendEnvelope(reply, ok('free'));
     if (method === 'alipay') return sendEnvelope(reply, ok(started.order.order_string));
     const origin = `${request.protocol}://${request.host}`;
-    return sendEnvelope(reply, ok(`${origin}/api/app_payPal/checkout?token=${started.order.order_code}`));
+    // The web view sends no language header, so the page learns it from its address.
+    return sendEnvelope(reply, ok(`${origin}/api/app_payPal/checkout?token=${started.order.order_code}&lang=${requestLang(request)}`));
   }
 
   app.post('/app_aliPay/payContract', async (request, reply) => payContract(request, reply, 'alipay'));
@@ -69,9 +70,10 @@ const payRoutes: RouteModule = async (app, ctx) => {
   });
 
   app.get('/app_payPal/checkout', async (request, reply) => {
-    const lang = requestLang(request);
+    const query = request.query as Record<string, unknown>;
+    const lang = query['lang'] === 'zh' ? 'zh' : query['lang'] === 'en' ? 'en' : requestLang(request);
     const t = (text: LocalText) => escapeHtml(text[lang]);
-    const token = String((request.query as Record<string, unknown>)['token'] ?? '');
+    const token = String(query['token'] ?? '');
     const order = findOrder(db, token);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     if (!order || order.method !== 'paypal' || order.status !== 'pending') {

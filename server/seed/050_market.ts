@@ -66,7 +66,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
       const [name, desc] = jobNames[type]![status % 2]!;
       const [from, to] = statusWindow[status]!;
       n += 1;
-      jobs.push(insertJob(db, { userId: brand, type, status, name, desc, currency: n % 4 === 0 ? 'USD' : 'CNY', begin: now + from * DAY, end: now + to * DAY, published: now - n * DAY / 3, pictureNo: n }));
+      jobs.push(insertJob(db, { userId: brand, type, status, name, desc, currency: n % 3 === 0 ? 'USD' : 'CNY', begin: now + from * DAY, end: now + to * DAY, published: now - n * DAY / 3, pictureNo: n }));
     }
   }
   const others = [...brandUserIds(db).filter((id) => id !== brand).map((id) => [id, 'brand'] as const), ...kolUserIds(db).filter((id) => id !== kol).map((id) => [id, 'kol'] as const)];
@@ -78,7 +78,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
 
   // Each contract walks the real path, so its notices, fees and wallet entries are what the app would produce.
   const open = liveActivity(db, jobs[0]!);
-  const openUsd = liveActivity(db, jobs[3]!);
+  const openUsd = liveActivity(db, jobs[2]!);
   const at = (days: number) => now - days * DAY;
   const walk = (jobId: number, steps: ('agree' | 'reject' | 'pay' | 'complete')[], days: number, price = 150_000, inviteType: number = InviteType.applied) => {
     const job = liveActivity(db, jobId);
@@ -96,8 +96,8 @@ const seedMarket: SeedModule = ({ db, clock }) => {
   walk(open.id, ['agree'], 3);
   walk(openUsd.id, ['agree'], 2, 50_000);
   walk(jobs[4]!, ['agree', 'pay'], 6);
-  const completed = walk(jobs[5]!, ['agree', 'pay', 'complete'], 20, 260_000);
-  walk(jobs[7]!, ['agree', 'pay', 'complete'], 25, 68_000);
+  const completed = walk(jobs[6]!, ['agree', 'pay', 'complete'], 20, 260_000);
+  walk(jobs[5]!, ['agree', 'pay', 'complete'], 25, 68_000);
   walk(jobs[8]!, ['agree', 'reject'], 9);
   walk(kolJob, [], 0.1);
 
@@ -106,7 +106,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
   expireUnclaimed(db, now);
 
   const brandScore = stmt(db, 'INSERT INTO activity_scores (contract_id, activity_id, user_id, to_user_id, score, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
-  brandScore.run(completed, jobs[5]!, brand, kol, 5, 'Delivered on time and the video did great.', at(3));
+  brandScore.run(completed, jobs[6]!, brand, kol, 5, 'Delivered on time and the video did great.', at(3));
   stmt(db, 'UPDATE contracts SET brand_score_flag = 1 WHERE id = ?').run(completed);
 
   withdraw(db, at(1), { userId: kol, currency: 'CNY', cents: 80_000, accountType: 'alipay', accountNumber: 'kol@tavrin.test', accountName: 'Demo KOL' });
