@@ -1,0 +1,58 @@
+export type Curve = (t: number) => number;
+
+export const easeOut: Curve = (t) => 1 - (1 - t) ** 3;
+export const linear: Curve = (t) => t;
+/** The toolkit's standard "fast out, slow in" motion, as a cubic Bézier (0.4, 0, 0.2, 1). */
+export const fastOutSlowIn: Curve = (t) => cubicBezier(0.4, 0, 0.2, 1, t);
+
+function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  // Solve x(u) = t for u by bisection; precise enough for motion.
+  let low = 0;
+  let high = 1;
+  let u = t;
+  for (let i = 0; i < 20; i += 1) {
+    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u ** 2 * x2 + u ** 3;
+    if (x < t) low = u;
+    else high = u;
+    u = (low + high) / 2;
+  }
+  return 3 * (1 - u) ** 2 * u * y1 + 3 * (1 - u) * u ** 2 * y2 + u ** 3;
+}
+
+/** Runs one tween: `update` gets the eased progress, exactly 1 on the last call. */
+export interface Animator {
+  run(durationMs: number, curve: Curve, update: (progress: number) => void, done?: () => void): () => void;
+}
+
+export const frameAnimator: Animator = {
+  run(durationMs, curve, update, done) {
+    let frame = 0;
+    let cancelled = false;
+    const start = performance.now();
+    const tick = (now: number) => {
+      if (cancelled) return;
+      const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
+      update(t >= 1 ? 1 : curve(t));
+      if (t < 1) frame = requestAnimationFrame(tick);
+      else done?.();
+    };
+    frame = requestAnimationFrame(tick);
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  },
+};
+
+/** Jumps every tween to its end at once; for tests of what a gesture ends in. */
+export const instantAnimator: Animator = {
+  run(_durationMs, _curve, update, done) {
+    update(1);
+    done?.();
+    return () => undefined;
+  },
+};
+
+export function lerp(from: number, to: number, progress: number): number {
+  return progress >= 1 ? to : from + (to - from) * progress;
+}
