@@ -1,0 +1,138 @@
+import { ChangeNotifier } from '@/provider/change_notifier';
+
+/** Asks the server for a code; true when the code was sent. */
+export type CodeRequest = () => Promise<boolean>;
+
+const tickMs = 1000;
+
+/**
+ * The "Get verification code" button's state: idle and enabled, or counting down. A count-down
+ * starts only after the request reported the code as sent; a false answer or a failure leaves
+ * the button idle (the request itself tells the user why). A press while a request is still
+ * out is ignored, so a slow server cannot start two timers.
+ */
+export class StepCountdown extends ChangeNotifier {
+  available = true;
+  secondsLeft: number | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private pending = false;
+  private ended = false;
+
+  constructor(private readonly length: number) {
+    super();
+  }
+
+  async start(request?: CodeRequest): Promise<void> {
+    if (!this.available || this.pending || this.ended) return;
+    if (request) {
+      this.pending = true;
+      let sent = false;
+      try {
+        sent = (await request()) === true;
+      } catch {
+        sent = false;
+      } finally {
+        this.pending = false;
+      }
+      if (!sent || this.ended) return;
+    }
+    this.secondsLeft = this.length;
+    this.available = false;
+    this.notifyListeners();
+    this.timer = setInterval(() => this.tick(), tickMs);
+  }
+
+  // Counts the ticks that fire: a device that slept resumes from where the label stood.
+  private tick(): void {
+    const left = this.secondsLeft ?? 0;
+    if (left <= 1) {
+      this.available = true;
+      this.cancelTimer();
+    }
+    this.notifyListeners();
+    this.secondsLeft = left - 1;
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.ended = true;
+    this.cancelTimer();
+    super.dispose();
+  }
+}
+
+/**
+ * The code field's own get-code button: it checks the phone number first, and counts by the
+ * clock, so periods missed while the device slept are skipped. As with `StepCountdown`, the
+ * count-down starts only once the request reported the code as sent; while the request is out
+ * the button is disabled.
+ */
+export class ClockCountdown extends ChangeNotifier {
+  available = true;
+  sending = false;
+  secondsLeft: number | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private startedAt = 0;
+  private ended = false;
+
+  constructor(private readonly length = 30) {
+    super();
+  }
+
+  get enabled(): boolean {
+    return this.available && !this.sending;
+  }
+
+  /** False when the number was refused; the caller shows the warning. */
+  async start(phoneAccepted: boolean, request?: CodeRequest): Promise<boolean> {
+    if (!this.enabled || this.ended) return true;
+    if (!phoneAccepted) return false;
+    if (request) {
+      this.sending = true;
+      this.notifyListeners();
+      let sent = false;
+      try {
+        sent = (await request()) === true;
+      } catch {
+        sent = false;
+      }
+      this.sending = false;
+      if (this.ended) return true;
+      if (!sent) {
+        this.notifyListeners();
+        return true;
+      }
+    }
+    this.secondsLeft = this.length;
+    this.available = false;
+    this.startedAt = Date.now();
+    this.notifyListeners();
+    this.timer = setInterval(() => this.tick(), tickMs);
+    return true;
+  }
+
+  private tick(): void {
+    const periods = Math.floor((Date.now() - this.startedAt) / tickMs);
+    this.secondsLeft = this.length - periods;
+    if (this.secondsLeft < 1) {
+      this.available = true;
+      this.cancelTimer();
+    }
+    this.notifyListeners();
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.ended = true;
+    this.cancelTimer();
+    super.dispose();
+  }
+}

@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { applyInputFilters, type InputFilter, type KeyboardType } from './input_filters';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface FilteredInputProps {
+  controller: TextEditingController;
+  focusNode?: RefObject<HTMLInputElement | null>;
+  hintText?: string;
+  keyboardType?: KeyboardType;
+  filters?: readonly InputFilter[];
+  obscureText?: boolean;
+  autoFocus?: boolean;
+  style?: CSSProperties;
+  ariaLabel?: string;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+};
+
+function valueOf(input: HTMLInputElement) {
+  const end = input.value.length;
+  return { text: input.value, selectionStart: input.selectionStart ?? end, selectionEnd: input.selectionEnd ?? end };
+}
+
+function show(input: HTMLInputElement, controller: TextEditingController): void {
+  const { text, selectionStart, selectionEnd } = controller.value;
+  if (input.value !== text) input.value = text;
+  if (document.activeElement === input && (input.selectionStart !== selectionStart || input.selectionEnd !== selectionEnd)) {
+    input.setSelectionRange(selectionStart, selectionEnd);
+  }
+}
+
+/**
+ * A one-line native input bound to a screen's controller. A plain input rather than Ionic's,
+ * because every edit must pass the filters synchronously, cursor included, before it is shown.
+ * The length limit is one of the filters, not the input's own attribute: the browser would cut a
+ * paste before the digits-only filter saw it. The keyboard's action key only closes the keyboard.
+ */
+export function FilteredInput({
+  controller,
+  focusNode,
+  hintText,
+  keyboardType = 'text',
+  filters,
+  obscureText = false,
+  autoFocus = false,
+  style,
+  ariaLabel,
+}: FilteredInputProps) {
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const ref = focusNode ?? ownRef;
+
+  useLayoutEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    show(input, controller);
+    const sync = () => show(input, controller);
+    controller.addListener(sync);
+    return () => controller.removeListener(sync);
+  }, [controller, ref]);
+
+  useEffect(() => {
+    if (autoFocus) ref.current?.focus();
+  }, [autoFocus, ref]);
+
+  return (
+    <input
+      ref={ref}
+      type={obscureText ? 'password' : 'text'}
+      inputMode={inputModes[keyboardType]}
+      enterKeyHint="done"
+      placeholder={hintText}
+      aria-label={ariaLabel ?? hintText}
+      autoComplete="off"
+      autoCorrect={obscureText ? 'off' : 'on'}
+      spellCheck={!obscureText}
+      defaultValue={controller.text}
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '16px 0', textAlign: 'start', ...style }}
+      onChange={(event) => {
+        const input = event.currentTarget;
+        controller.value = applyInputFilters(filters, controller.value, valueOf(input));
+        show(input, controller);
+      }}
+      onSelect={(event) => {
+        const input = event.currentTarget;
+        if (input.value === controller.text) controller.value = valueOf(input);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') event.currentTarget.blur();
+      }}
+    />
+  );
+}

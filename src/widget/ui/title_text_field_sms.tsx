@@ -1,0 +1,46 @@
+import { useMemo, type ReactNode, type RefObject } from 'react';
+import { Dimens } from '@/res/dimens';
+import type { CodeRequest } from './code_countdown';
+import { ClearButton } from './clear_button';
+import { CountdownButton } from './countdown_button';
+import { FilteredInput } from './filtered_input';
+import { lengthLimitFilter, type KeyboardType } from './input_filters';
+import type { TextEditingController } from './text_editing_controller';
+import { useClearHidden } from './use_clear_hidden';
+
+export interface TitleTextFieldSmsProps {
+  controller: TextEditingController;
+  maxLength: number;
+  keyboardType?: KeyboardType;
+  hintText: string;
+  focusNode: RefObject<HTMLInputElement | null>;
+  /** Sends the code; without it the row has no code button. */
+  request?: CodeRequest;
+  title: ReactNode;
+}
+
+/** The account row of registration and password reset: title, text, clear mark, code button. */
+export function TitleTextFieldSms({ controller, maxLength, keyboardType = 'text', hintText, focusNode, request, title }: TitleTextFieldSmsProps) {
+  const clearHidden = useClearHidden(controller);
+  const filters = useMemo(() => [lengthLimitFilter(maxLength)], [maxLength]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 55,
+        margin: `0 ${Dimens.gapDp16}px`,
+        borderBottom: '0.1px solid #000000',
+      }}
+    >
+      {title}
+      <FilteredInput controller={controller} focusNode={focusNode} hintText={hintText} keyboardType={keyboardType} filters={filters} />
+      {!clearHidden && <ClearButton onClear={() => controller.clear()} />}
+      {request && (
+        <span style={{ marginLeft: 15, display: 'inline-flex' }}>
+          <CountdownButton count={30} request={request} height={29} />
+        </span>
+      )}
+    </div>
+  );
+}
