@@ -80,17 +80,16 @@ export interface EntityConstructor<S extends Schema> {
   readonly schema: S;
 }
 
-/** Integral numbers read under "either kind" keys that were written with a fraction. */
-const floatWritten = Symbol('floatWritten');
+type Slots = Record<string, unknown>;
+
+/**
+ * Per record, the integral numbers under "either kind" keys that were written with a fraction
+ * (bits by the key's place among those keys). Kept aside so records stay plain objects.
+ */
+const floatWritten = new WeakMap<object, number>();
+
 /** The source object and first unread key of a guarded reading that stopped early. */
-const unreadRest = Symbol('unreadRest');
-
-interface Hidden {
-  [floatWritten]?: Set<string>;
-  [unreadRest]?: { source: JsonObject; from: number };
-}
-
-type Slots = Record<string, unknown> & Hidden;
+const unreadRest = new WeakMap<object, { source: JsonObject; from: number }>();
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
@@ -107,88 +106,56 @@ function kindError(owner: string, key: string, expected: string, value: unknown)
   return new TypeError(`${owner}.${key}: expected ${expected}, got ${describe(value)}`);
 }
 
-const tagCode: Record<Tag, number> = { text: 0, int: 1, float: 2, num: 3, bool: 4, entity: 5, list: 6 };
+const TEXT = 0;
+const INT = 1;
+const FLOAT = 2;
+const NUM = 3;
+const BOOL = 4;
+const ENTITY = 5;
+const LIST = 6;
+const tagCode: Record<Tag, number> = { text: TEXT, int: INT, float: FLOAT, num: NUM, bool: BOOL, entity: ENTITY, list: LIST };
 
 /**
- * Reads one non-null value into `slots[key]`. Integer keys refuse numbers written with a fraction;
- * floating-point keys also take integral numbers (a price of 100 is 100), so that one such value
- * does not sink a whole list.
+ * Checks one non-null scalar and gives the value the field holds. Integer keys refuse numbers
+ * written with a fraction; floating-point keys also take integral numbers (a price of 100 is
+ * 100), so that one such value does not sink a whole list.
  */
-function readValue(slots: Slots, owner: string, key: string, code: number, element: EntityClass<unknown> | undefined, value: unknown): void {
+function readScalar(owner: string, key: string, code: number, value: unknown): unknown {
   switch (code) {
-    case 0:
-      if (typeof value !== 'string') throw kindError(owner, key, 'a text', value);
-      slots[key] = value;
-      return;
-    case 1:
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw kindError(owner, key, 'an integer', value);
-      slots[key] = value;
-      return;
-    case 2:
-      if (typeof value === 'number') slots[key] = value;
-      else if (value instanceof JsonFloat) slots[key] = value.value;
-      else throw kindError(owner, key, 'a number', value);
-      return;
-    case 3:
-      if (typeof value === 'number') slots[key] = value;
-      else if (value instanceof JsonFloat) {
-        slots[key] = value.value;
-        if (Number.isInteger(value.value)) markFloatWritten(slots, key);
-      } else throw kindError(owner, key, 'a number', value);
-      return;
-    case 4:
-      if (typeof value !== 'boolean') throw kindError(owner, key, 'true or false', value);
-      slots[key] = value;
-      return;
-    case 5:
-      if (!isJsonObject(value)) throw kindError(owner, key, 'an object', value);
-      slots[key] = element!.fromJson(value);
-      return;
-    default: {
-      if (!Array.isArray(value)) {
-        slots[key] = [];
-        throw kindError(owner, key, 'an array', value);
-      }
-      const items: unknown[] = [];
-      slots[key] = items;
-      for (const item of value) {
-        if (!isJsonObject(item)) throw kindError(owner, `${key}[${items.length}]`, 'an object', item);
-        items.push(element!.fromJson(item));
-      }
-    }
+    case TEXT:
+      if (typeof value === 'string') return value;
+      throw kindError(owner, key, 'a text', value);
+    case INT:
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      throw kindError(owner, key, 'an integer', value);
+    case BOOL:
+      if (typeof value === 'boolean') return value;
+      throw kindError(owner, key, 'true or false', value);
+    default:
+      if (typeof value === 'number') return value;
+      if (value instanceof JsonFloat) return value.value;
+      throw kindError(owner, key, 'a number', value);
   }
 }
 
-function markFloatWritten(slots: Slots, key: string): void {
-  let keys = slots[floatWritten];
-  if (keys === undefined) {
-    keys = new Set();
-    Object.defineProperty(slots, floatWritten, { value: keys });
-  }
-  keys.add(key);
-}
-
-function writeValue(slots: Slots, key: string, kind: Kind<unknown, unknown>): unknown {
+function writeValue(slots: Slots, key: string, code: number, floatBit: number): unknown {
   const value = slots[key];
   if (value === null || value === undefined) return null;
-  switch (kind.tag) {
-    case 'float':
+  switch (code) {
+    case FLOAT:
       return jsonFloat(value as number);
-    case 'num': {
+    case NUM: {
       const n = value as number;
-      return !Number.isInteger(n) || slots[floatWritten]?.has(key) ? jsonFloat(n) : n;
+      return !Number.isInteger(n) || ((floatWritten.get(slots) ?? 0) & floatBit) !== 0 ? jsonFloat(n) : n;
     }
-    case 'entity':
+    case ENTITY:
       return (value as EntityBase).toJson();
-    case 'list':
+    case LIST:
       return (value as EntityBase[]).map((item) => item.toJson());
     default:
       return value;
   }
 }
-
-/** Set just before a reader constructs its record: the reading assigns every field itself. */
-let readingNext = false;
 
 /** Prints a failure that a guarded reader or writer swallows. */
 export let reportEntityFailure = (error: unknown): void => {
@@ -210,53 +177,74 @@ export function defineEntity<S extends Schema>(
 ): EntityConstructor<S> {
   const keys = Object.keys(schema);
   const kinds = keys.map((key) => schema[key]!);
-  const storedKeys = keys.filter((_, i) => kinds[i]!.stored);
-  const writeKeys = options.writeOrder ?? storedKeys;
-  const writeIndex = new Map(keys.map((key, i) => [key, i]));
-  const { guardedRead = false, guardedWrite = false } = options;
-
   const codes = kinds.map((kind) => tagCode[kind.tag]);
   const stored = kinds.map((kind) => kind.stored);
-  const empties = kinds.map((kind) => kind.fallback ?? null);
   const elements = kinds.map((kind) => kind.element);
-  const scratch: Slots = {};
+  let numbersOfEitherKind = 0;
+  const floatBits = codes.map((code) => (code === NUM ? 1 << numbersOfEitherKind++ : 0));
+  if (numbersOfEitherKind > 31) throw new Error(`${name}: too many keys of either number kind`);
+  const writeKeys = options.writeOrder ?? keys.filter((_, i) => stored[i]);
+  const indexOf = new Map(keys.map((key, i) => [key, i]));
+  const { guardedRead = false, guardedWrite = false } = options;
 
-  // Every stored key is assigned in table order, so records read alike share one shape.
+  // Every record starts as a copy of this: all fields present, in table order, so records share
+  // one shape and reading only overwrites.
+  const empty: Slots = Object.fromEntries(
+    keys.flatMap((key, i) => (stored[i] ? [[key, kinds[i]!.fallback ?? null]] : [])),
+  );
+
   function read(slots: Slots, json: JsonObject): void {
     let i = 0;
+    let floats = 0;
     try {
       for (; i < keys.length; i++) {
         const key = keys[i]!;
         const value = json[key];
-        if (value === undefined || value === null) {
-          if (stored[i]) slots[key] = empties[i];
+        if (value === undefined || value === null) continue;
+        const code = codes[i]!;
+        if (code === ENTITY) {
+          if (!isJsonObject(value)) throw kindError(name, key, 'an object', value);
+          const nested = elements[i]!.fromJson(value);
+          if (stored[i]) slots[key] = nested;
+        } else if (code === LIST) {
+          if (!Array.isArray(value)) {
+            if (stored[i]) slots[key] = [];
+            throw kindError(name, key, 'an array', value);
+          }
+          const items: unknown[] = [];
+          if (stored[i]) slots[key] = items;
+          for (const item of value) {
+            if (!isJsonObject(item)) throw kindError(name, `${key}[${items.length}]`, 'an object', item);
+            items.push(elements[i]!.fromJson(item));
+          }
         } else {
-          readValue(stored[i] ? slots : scratch, name, key, codes[i]!, elements[i], value);
+          const held = readScalar(name, key, code, value);
+          if (stored[i]) slots[key] = held;
+          if (code === NUM && value instanceof JsonFloat && Number.isInteger(held)) floats |= floatBits[i]!;
         }
       }
     } catch (error) {
-      for (let rest = i; rest < keys.length; rest++) if (stored[rest] && !(keys[rest]! in slots)) slots[keys[rest]!] = empties[rest];
       if (!guardedRead) throw error;
       reportEntityFailure(error);
       // The record may be sent back (a job edit sends the whole job): keep the values it could not
       // read, so that writing it does not replace them with null.
-      Object.defineProperty(slots, unreadRest, { value: { source: json, from: i } });
+      unreadRest.set(slots, { source: json, from: i });
+    } finally {
+      if (floats !== 0) floatWritten.set(slots, floats);
     }
   }
 
   function write(slots: Slots): JsonObject {
     const out: JsonObject = {};
-    const rest = slots[unreadRest];
+    const rest = unreadRest.get(slots);
     try {
       for (const key of writeKeys) {
-        const kind = schema[key]!;
+        const i = indexOf.get(key)!;
+        const code = codes[i]!;
         const value = slots[key];
-        if (rest && (value === null || value === undefined) && writeIndex.get(key)! >= rest.from && key in rest.source) {
-          out[key] = rest.source[key];
-          continue;
-        }
-        if ((kind.tag === 'entity' || kind.tag === 'list') && (value === null || value === undefined)) continue;
-        out[key] = writeValue(slots, key, kind);
+        const unset = value === null || value === undefined;
+        if (rest && unset && i >= rest.from && key in rest.source) out[key] = rest.source[key];
+        else if (!(unset && (code === ENTITY || code === LIST))) out[key] = writeValue(slots, key, code, floatBits[i]!);
       }
     } catch (error) {
       if (!guardedWrite) throw error;
@@ -269,21 +257,13 @@ export function defineEntity<S extends Schema>(
     static readonly schema = schema;
 
     constructor() {
-      if (readingNext) {
-        readingNext = false;
-        return;
-      }
-      const slots = this as unknown as Slots;
-      for (let i = 0; i < storedKeys.length; i++) {
-        const key = storedKeys[i]!;
-        slots[key] = schema[key]!.fallback ?? null;
-      }
+      Object.assign(this, empty);
     }
 
+    /** Reads a record; subclass constructors do not run, so subclasses keep no field of their own initialised there. */
     static fromJson<T>(this: new () => T, json: JsonObject): T {
-      readingNext = true;
-      const record = new this();
-      read(record as unknown as Slots, json);
+      const record = Object.setPrototypeOf({ ...empty }, this.prototype) as T;
+      read(record as Slots, json);
       return record;
     }
 

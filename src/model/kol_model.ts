@@ -40,8 +40,8 @@ const kolModelKeys = {
 };
 
 export class KolModel extends defineEntity('KolModel', kolModelKeys) {
-  /** Not JSON: the record's own aspect ratio, used only while it has no picture address. */
-  private ownImageRatio = 0;
+  /** Not JSON: the record's own aspect ratio, used only while it has no picture address; 0 until set. */
+  declare private ownImageRatio: number | undefined;
 
   get labelLocale(): string {
     return localeText(this.label, this.labelEn);
@@ -57,7 +57,7 @@ export class KolModel extends defineEntity('KolModel', kolModelKeys) {
 
   /** The picture's aspect ratio, shared by every record with the same picture and kept across restarts. */
   get imageRatio(): number {
-    return this.headPortrait === null ? this.ownImageRatio : SpUtil.getDouble(this.headPortrait);
+    return this.headPortrait === null ? (this.ownImageRatio ?? 0) : SpUtil.getDouble(this.headPortrait);
   }
 
   set imageRatio(ratio: number) {
