@@ -6,6 +6,10 @@ export const ServerCode = {
   notFound: '404',
   conflict: '1009',
   tooMany: '1029',
+  /** Account name or password wrong (one answer for both, so accounts cannot be probed). */
+  wrongCredentials: '1010',
+  codeInvalid: '1011',
+  codeExpired: '1012',
   internal: '500',
 } as const;
 

@@ -126,10 +126,10 @@ CREATE TABLE cases (
   updated_at INTEGER NOT NULL
 );
 
--- Report consultations ("report") and overseas-promotion requests ("extension") of a user.
+-- Report consultations ("report") and overseas-promotion requests ("extension"); visitors may send them too.
 CREATE TABLE consults (
   id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
   kind TEXT NOT NULL,
   report_type TEXT,
   appeal TEXT,

@@ -103,7 +103,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
     const { pageNo, pageSize, offset } = pageOf(q);
-    const where = ['a.deleted = 0', 'a.public_status = 1'];
+    const where = ['a.deleted = 0', 'a.public_status = 1', 'u.cancelled = 0'];
     const params: unknown[] = [];
     const activityType = optionalInt(q, 'activityType', 0, 3);
     if (activityType !== null) (where.push('a.activity_type = ?'), params.push(activityType));

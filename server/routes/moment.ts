@@ -15,7 +15,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const q = queryOf(request);
     const viewer = viewerId(request, ctx);
     const { pageNo, pageSize, offset } = pageOf(q, 10, 50);
-    const where = ['m.deleted = 0'];
+    const where = ['m.deleted = 0', 'u.cancelled = 0'];
     const params: Record<string, unknown> = { viewer: viewer ?? 0, limit: pageSize, offset };
     const author = optionalInt(q, 'userId', 1);
     if (author !== null) (where.push('m.user_id = @author'), (params['author'] = author));

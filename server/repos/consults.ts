@@ -1,0 +1,88 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { fail, type LocalText } from '../errors';
+import { bodyOf, optionalText } from './input';
+import { currentUserId } from '../session';
+import { idText, keyed, timeText } from './records';
+
+export type ConsultKind = 'report' | 'extension';
+
+const texts: [string, string, number, LocalText | null][] = [
+  ['consultName', 'consult_name', 100, { en: 'Please enter name', zh: '请输入姓名' }],
+  ['consultPhone', 'consult_phone', 30, { en: 'Please enter mobile phone number', zh: '请输入手机号' }],
+  ['wechat', 'wechat', 100, null],
+  ['email', 'email', 100, { en: 'Please enter email', zh: '请输入邮箱' }],
+  ['consultCompany', 'consult_company', 100, null],
+  ['consultBrand', 'consult_brand', 100, null],
+  ['consultIndustry', 'consult_industry', 100, null],
+  ['workPost', 'work_post', 100, null],
+  ['region', 'region', 100, null],
+  ['appeal', 'appeal', 2000, { en: 'Describe your request', zh: '请描述您的诉求' }],
+];
+
+/** Stores a consultation form as typed; the sender is the session's user, or a visitor. */
+export function saveConsult(ctx: ServerContext, request: FastifyRequest, kind: ConsultKind): void {
+  const f = bodyOf(request);
+  const values: Record<string, string | null> = {};
+  for (const [key, column, max, required] of texts) {
+    const value = optionalText(f, key, max);
+    if (required && (value === null || value === '')) throw fail.badRequest(required);
+    values[column] = value;
+  }
+  ctx.db
+    .prepare(
+      `INSERT INTO consults (user_id, kind, ${Object.keys(values).join(', ')}, created_at)
+       VALUES (@userId, @kind, ${Object.keys(values).map((c) => `@${c}`).join(', ')}, @now)`,
+    )
+    .run({ ...values, userId: currentUserId(request, ctx.sessions), kind, now: ctx.clock.now() });
+}
+
+export const reportKeys = [
+  'appeal', 'consultBrand', 'consultCompany', 'consultIndustry', 'consultName', 'consultPhone', 'email', 'id', 'isCommit',
+  'isCommitStr', 'isUpload', 'reportCompleteTime', 'reportCreateTime', 'reportName', 'reportUrl', 'userId', 'wechat',
+  'workPost',
+] as const;
+
+/** Report stages as the report list's tabs ask for them: "0" sent, "1" being made, "2" finished. */
+export const reportStages: Record<string, string> = {
+  '0': 'complete_at IS NULL AND report_url IS NULL',
+  '1': 'complete_at IS NOT NULL AND report_url IS NULL',
+  '2': 'report_url IS NOT NULL',
+};
+
+export interface ReportRow {
+  id: number;
+  userId: number;
+  appeal: string | null;
+  consultBrand: string | null;
+  consultCompany: string | null;
+  consultIndustry: string | null;
+  consultName: string | null;
+  consultPhone: string | null;
+  email: string | null;
+  wechat: string | null;
+  workPost: string | null;
+  reportName: string | null;
+  reportUrl: string | null;
+  isUpload: number;
+  createdAt: number;
+  completeAt: number | null;
+}
+
+export const reportColumns = `id, user_id AS userId, appeal, consult_brand AS consultBrand, consult_company AS consultCompany,
+  consult_industry AS consultIndustry, consult_name AS consultName, consult_phone AS consultPhone, email, wechat,
+  work_post AS workPost, report_name AS reportName, report_url AS reportUrl, is_upload AS isUpload,
+  created_at AS createdAt, complete_at AS completeAt`;
+
+export function reportRecord(row: ReportRow, lang: 'zh' | 'en'): Record<string, unknown> {
+  const committed = row.completeAt !== null || row.reportUrl !== null ? 1 : 0;
+  return keyed(reportKeys, {
+    ...row,
+    isCommit: committed,
+    isCommitStr: committed ? (lang === 'zh' ? '已受理' : 'Accepted') : lang === 'zh' ? '待受理' : 'Pending',
+    isUpload: row.isUpload !== 0,
+    reportCompleteTime: timeText(row.completeAt),
+    reportCreateTime: timeText(row.createdAt),
+    userId: idText(row.userId),
+  });
+}

@@ -1,0 +1,122 @@
+import type { RouteModule } from '../app';
+import { ok, sendEnvelope } from '../envelope';
+import { ApiError, ServerCode, fail } from '../errors';
+import { accountName, accountTaken, accountUnknown, createAccount, findAccount } from '../repos/accounts';
+import { consumeCode, sendCode } from '../repos/codes';
+import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { acceptablePassword, canonicalFromDigest, canonicalFromPlain, hashPassword, verifyPassword } from '../repos/passwords';
+import { stmt } from '../repos/sql';
+import { idText } from '../repos/records';
+import { requireUserId, sessionToken } from '../session';
+import { LoginThrottle } from '../repos/login_throttle';
+
+const wrongCredentials = () =>
+  new ApiError(ServerCode.wrongCredentials, { en: 'Wrong account or password', zh: '账号或密码错误' });
+const weakPassword = () =>
+  fail.badRequest({ en: 'The password must have 6 to 64 characters', zh: '密码长度需为 6 到 64 个字符' });
+
+/** BaseApi: sign-in, registration, password reset, the signed-in user and account cancellation. */
+const baseRoutes: RouteModule = (app, ctx) => {
+  const { db, clock, sessions } = ctx;
+  const throttle = new LoginThrottle(clock);
+
+  app.post('/login', async (request, reply) => {
+    const f = bodyOf(request);
+    const name = accountName(f['email']);
+    const digest = requiredText(f, 'password', 200);
+    throttle.check(name.value);
+    const canonical = canonicalFromDigest(digest);
+    const account = findAccount(db, name);
+    if (!account || canonical === null || !verifyPassword(canonical, account.passwordHash)) {
+      throttle.failed(name.value);
+      throw wrongCredentials();
+    }
+    throttle.succeeded(name.value);
+    return sendEnvelope(reply, ok(sessions.create(account.id)));
+  });
+
+  app.get('/base/getEmailVcForRegister', async (request, reply) => {
+    const name = accountName(queryOf(request)['email']);
+    if (findAccount(db, name)) throw accountTaken();
+    sendCode(ctx, name.channel, name.value, 'register');
+    return sendEnvelope(reply, ok(true));
+  });
+
+  app.get('/base/getEmailVcForReset', async (request, reply) => {
+    const name = accountName(queryOf(request)['email']);
+    if (!findAccount(db, name)) throw accountUnknown();
+    sendCode(ctx, name.channel, name.value, 'reset');
+    return sendEnvelope(reply, ok(true));
+  });
+
+  app.post('/auth/register', async (request, reply) => {
+    const f = bodyOf(request);
+    const name = accountName(f['email']);
+    const password = requiredText(f, 'password', 200);
+    const vcode = requiredText(f, 'vcode', 20);
+    if (!acceptablePassword(password)) throw weakPassword();
+    if (findAccount(db, name)) throw accountTaken();
+    consumeCode(ctx, name.channel, name.value, 'register', vcode);
+    const id = createAccount(db, name, hashPassword(canonicalFromPlain(password)), clock.now());
+    return sendEnvelope(reply, ok(sessions.create(id)));
+  });
+
+  app.post('/auth/reset', async (request, reply) => {
+    const f = bodyOf(request);
+    const name = accountName(f['email']);
+    const password = requiredText(f, 'password', 200);
+    const vcode = requiredText(f, 'vcode', 20);
+    if (!acceptablePassword(password)) throw weakPassword();
+    const account = findAccount(db, name);
+    if (!account) throw accountUnknown();
+    consumeCode(ctx, name.channel, name.value, 'reset', vcode);
+    // Whoever knew the old password is signed out everywhere.
+    const token = db.transaction(() => {
+      stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(canonicalFromPlain(password)), account.id);
+      sessions.endAllFor(account.id);
+      return sessions.create(account.id);
+    })();
+    throttle.succeeded(name.value);
+    return sendEnvelope(reply, ok(token));
+  });
+
+  app.get('/auth/refreshLoginInfo', async (request, reply) => {
+    const id = requireUserId(request, sessions);
+    const row = stmt(
+      db,
+      `SELECT u.id, u.user_type AS userType, u.email, u.phone, u.is_audit AS isAudit,
+              COALESCE(k.pet_name, b.brand_name, u.name) AS petName, COALESCE(k.head_portrait, b.head_portrait, u.avatar) AS avatar
+         FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
+    ).get(id) as { id: number; userType: number; email: string | null; phone: string | null; isAudit: number; petName: string | null; avatar: string | null };
+    return sendEnvelope(
+      reply,
+      ok({
+        userId: idText(row.id),
+        userType: row.userType,
+        petName: row.petName,
+        headPortrait: row.avatar,
+        isImUser: true,
+        thpyType: null,
+        thpyUserId: null,
+        email: row.email,
+        mobile: row.phone,
+        isAudit: row.isAudit,
+      }),
+    );
+  });
+
+  app.post('/cancel', async (request, reply) => {
+    const id = requireUserId(request, sessions);
+    // The account name is freed so that it can be registered again; the records stay for the other party.
+    db.transaction(() => {
+      stmt(db, 'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?').run(id);
+      stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(id);
+      sessions.endAllFor(id);
+    })();
+    const token = sessionToken(request);
+    if (token) sessions.end(token);
+    return sendEnvelope(reply, ok(null));
+  });
+};
+
+export default baseRoutes;

@@ -1,0 +1,44 @@
+import type { RouteModule } from '../app';
+import { ok, sendEnvelope } from '../envelope';
+import { fail } from '../errors';
+import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { stmt } from '../repos/sql';
+import { requireUserId } from '../session';
+
+const tokenPattern = /^[A-Za-z0-9:_\-.]{1,200}$/;
+
+/** JPushApi: binds a device's push registration id to the signed-in user, and removes it at sign-out. */
+const jpushRoutes: RouteModule = (app, ctx) => {
+  const { db, sessions, clock } = ctx;
+
+  const deviceTokenOf = (fields: Record<string, unknown>) => {
+    const token = requiredText(fields, 'deviceToken', 200);
+    if (!tokenPattern.test(token)) throw fail.badRequest({ en: '"deviceToken" is not valid', zh: '参数 deviceToken 无效' });
+    return token;
+  };
+
+  app.post('/jpush/relate', async (request, reply) => {
+    const me = requireUserId(request, sessions);
+    const f = bodyOf(request);
+    const claimed = f['userId'];
+    if (claimed !== undefined && claimed !== null && String(claimed) !== String(me)) throw fail.forbidden();
+    const userType = stmt(db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(me) as number;
+    // A device belongs to whoever signed in on it last.
+    stmt(
+      db,
+      `INSERT INTO push_bindings (device_token, user_id, device_type, user_type, created_at) VALUES (?, ?, 2, ?, ?)
+       ON CONFLICT (device_token) DO UPDATE SET user_id = excluded.user_id, user_type = excluded.user_type, created_at = excluded.created_at`,
+    ).run(deviceTokenOf(f), me, userType, clock.now());
+    return sendEnvelope(reply, ok(null));
+  });
+
+  app.post('/jpush/del', async (request, reply) => {
+    const me = requireUserId(request, sessions);
+    const q = queryOf(request);
+    if (q['account'] !== undefined && String(q['account']) !== String(me)) throw fail.forbidden();
+    stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(deviceTokenOf(q), me);
+    return sendEnvelope(reply, ok(null));
+  });
+};
+
+export default jpushRoutes;

@@ -1,0 +1,52 @@
+import type { RouteModule } from '../app';
+import { ok, sendEnvelope } from '../envelope';
+import { fail } from '../errors';
+import { MAINLAND_DIAL_CODE } from '../repos/accounts';
+import { consumeCode, sendCode } from '../repos/codes';
+import { queryOf, requiredText } from '../repos/input';
+import { stmt } from '../repos/sql';
+import { requireUserId, sessionToken } from '../session';
+
+const mobilePattern = /^1\d{10}$/;
+
+function mobileOf(raw: string): string {
+  const mobile = raw.trim();
+  if (!mobilePattern.test(mobile)) {
+    throw fail.badRequest({ en: 'Please enter the correct phone number', zh: '请输入正确的手机号' });
+  }
+  return mobile;
+}
+
+/** SMSApi: codes that prove a signed-in user holds a mainland mobile number, for the identity step. */
+const smsRoutes: RouteModule = (app, ctx) => {
+  const { db, sessions, clock } = ctx;
+
+  const takenByOther = (mobile: string, userId: number) =>
+    stmt(db, 'SELECT 1 FROM users WHERE phone = ? AND area_code = ? AND id <> ?').get(mobile, MAINLAND_DIAL_CODE, userId) !== undefined;
+
+  app.post('/sms/sms_captcha', async (request, reply) => {
+    const userId = requireUserId(request, sessions);
+    const mobile = mobileOf(requiredText(queryOf(request), 'mobile', 30));
+    if (takenByOther(mobile, userId)) {
+      throw fail.conflict({ en: 'This mobile number is already used by another account', zh: '该手机号已被其他账号使用' });
+    }
+    sendCode(ctx, 'sms', mobile, 'identity');
+    return sendEnvelope(reply, ok(true));
+  });
+
+  app.post('/sms/verify_captcha', async (request, reply) => {
+    requireUserId(request, sessions);
+    const q = queryOf(request);
+    const mobile = mobileOf(requiredText(q, 'mobile', 30));
+    consumeCode(ctx, 'sms', mobile, 'identity', requiredText(q, 'captcha', 20));
+    stmt(db, 'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)').run(
+      sessionToken(request),
+      'sms',
+      mobile,
+      clock.now(),
+    );
+    return sendEnvelope(reply, ok(true));
+  });
+};
+
+export default smsRoutes;
