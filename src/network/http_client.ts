@@ -21,7 +21,7 @@ import { RequestInterceptor } from './request_interceptor';
 import { ResponseData } from './response_data';
 import { ResponseInterceptor } from './response_interceptor';
 import { ToastInterceptor } from './toast_interceptor';
-import { type Transfer, Transport } from './transport';
+import { isConnectionError, type Transfer, Transport } from './transport';
 import { downloadTo, type DownloadSink, defaultDownloadSink } from './download';
 import { buildForm, type FormFields } from './form_data';
 
@@ -177,7 +177,8 @@ export class HttpClient {
       await downloadTo(reply, savePath, onReceiveProgress, sink, transfer.timer);
       return reply;
     } catch (error) {
-      const type = transfer.timer.fired ?? 'unknown';
+      const type = transfer.timer.fired ?? (isConnectionError(error) ? 'connectionError' : 'unknown');
+      print('Download failed: ', error instanceof Error ? `${error.name} ${String((error as { code?: unknown }).code)}` : error);
       throw await this.fail(error instanceof HttpFailure ? error : new HttpFailure(type, options, null, error));
     }
   }

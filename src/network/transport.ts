@@ -6,7 +6,7 @@ import { RequestTimer } from './request_timer';
 
 // Errors of the socket layer (Node) and the fetch layer (browser, phone) that mean no connection.
 const connectionCodes = new Set([
-  'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE', 'ERR_NETWORK',
+  'ECONNREFUSED', 'ECONNRESET', 'ECONNABORTED', 'ERR_STREAM_PREMATURE_CLOSE', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE', 'ERR_NETWORK',
 ]);
 
 function writesItself(value: object): value is { toJson(): unknown } {
@@ -56,13 +56,18 @@ export interface Transfer {
   timer: RequestTimer;
 }
 
+/** Whether an error means the connection failed to open or was lost. */
+export function isConnectionError(error: unknown): boolean {
+  const code: unknown = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  return typeof code === 'string' && connectionCodes.has(code);
+}
+
 function failureType(error: unknown, timer: RequestTimer): { type: FailureType; response: AxiosResponse | undefined } {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (timer.fired) return { type: timer.fired, response: undefined };
   if (axios.isCancel(error)) return { type: 'cancel', response: undefined };
   if (response) return { type: 'badResponse', response };
-  const code = axios.isAxiosError(error) ? error.code : undefined;
-  return { type: code !== undefined && connectionCodes.has(code) ? 'connectionError' : 'unknown', response: undefined };
+  return { type: isConnectionError(error) ? 'connectionError' : 'unknown', response: undefined };
 }
 
 /** The one place that talks to axios: sends a request that has passed the request hooks. */

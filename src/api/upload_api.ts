@@ -1,0 +1,71 @@
+import { Capacitor } from '@capacitor/core';
+import { print } from '@/platform/print';
+import { client } from '@/network/http_client';
+import type { FilePart } from '@/network/form_data';
+import type { ResponseData } from '@/network/response_data';
+import { Toast } from '@/utils/toast';
+import { ImageCompressUtil } from '@/utils/image_compress_util';
+import { localized } from './api_result';
+
+/** A picture picked from the photo library: its title there and its full-size bytes (null when unreadable). */
+export interface PhotoAsset {
+  readonly title: string;
+  readBytes(): Promise<Uint8Array | null>;
+}
+
+/** One file to upload by its path (on a phone) or as the browser's file. */
+export type UploadFile = string | File;
+
+const uploadTimeoutMs = 300000;
+
+function uploadingText(): string {
+  return localized('正在上传...', 'Uploading...');
+}
+
+/** Uploads picked images, compressed, tagged with the upload type (1 profile, 2 job, 3 moment, 9 chat). */
+export async function batchUpload(assets: readonly PhotoAsset[], type: number): Promise<ResponseData> {
+  const close = Toast.showLoading({ loadingMsg: uploadingText() });
+  try {
+    const parts: FilePart[] = [];
+    for (const asset of assets) {
+      const bytes = await asset.readBytes();
+      if (!bytes) continue;
+      const compressed = await ImageCompressUtil.imageCompressWithList(bytes);
+      parts.push({ bytes: compressed, filename: asset.title, contentType: 'image/jpg' });
+    }
+    return await client.formDataPost(
+      { 'file[]': parts, type },
+      {
+        onSendProgress: () => undefined,
+        options: { sendTimeout: uploadTimeoutMs, receiveTimeout: uploadTimeoutMs, extra: { needToken: true } },
+      },
+    );
+  } finally {
+    close();
+  }
+}
+
+function lastSegment(path: string): string {
+  return path.split(/[\\/]/).filter(Boolean).pop() ?? 'file';
+}
+
+async function readFile(file: UploadFile): Promise<{ bytes: Blob; filename: string }> {
+  if (typeof file !== 'string') return { bytes: file, filename: file.name };
+  const response = await fetch(Capacitor.convertFileSrc(file));
+  if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
+  return { bytes: await response.blob(), filename: lastSegment(file) };
+}
+
+/**
+ * Uploads one chat attachment; the data of a success is the stored file's address. It goes with
+ * the token like every other upload: the server must know who stores a file.
+ */
+export async function upload(file: UploadFile): Promise<ResponseData> {
+  const { bytes, filename } = await readFile(file);
+  print('path: ', typeof file === 'string' ? file : filename, '--filename:', filename);
+  const part: FilePart = { bytes, filename, contentType: 'application/octet-stream' };
+  return client.formDataPost(
+    { 'file[]': part },
+    { options: { extra: { needToken: true, needLoading: true, needLoadingMsg: uploadingText() } } },
+  );
+}
