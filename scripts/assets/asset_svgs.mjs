@@ -34,11 +34,13 @@ const glyphs = {
   globe: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18',
   doc: 'M6 3h9l4 4v14H6zM14 3v5h5M9 12h7M9 16h7',
   clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 3',
-  group: 'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3 20c.6-3 3-5 6-5s5.4 2 6 5M16 5a3 3 0 0 1 0 6M18 15c1.8.6 3 2.4 3 5',
+  group:
+    'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3 20c.6-3 3-5 6-5s5.4 2 6 5M16 5a3 3 0 0 1 0 6M18 15c1.8.6 3 2.4 3 5',
   heart: 'M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z',
   arrow: 'M5 12h14M13 6l6 6-6 6',
   eye: 'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
-  eyeOff: 'M3 3l18 18M10.6 5.1A10 10 0 0 1 12 5c6 0 10 7 10 7a17 17 0 0 1-3 3.7M6.6 6.6C3.8 8.4 2 12 2 12s4 7 10 7a9.6 9.6 0 0 0 4.4-1',
+  eyeOff:
+    'M3 3l18 18M10.6 5.1A10 10 0 0 1 12 5c6 0 10 7 10 7a17 17 0 0 1-3 3.7M6.6 6.6C3.8 8.4 2 12 2 12s4 7 10 7a9.6 9.6 0 0 0 4.4-1',
   lock: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4',
   expand: 'M6 9l6 6 6-6',
   fold: 'M6 15l6-6 6 6',
@@ -64,28 +66,51 @@ function glyph(name, { size, color, x = 0, y = 0, stroke = 2 }) {
 }
 
 /** A bare line icon, centred with a margin. */
-const lineIcon = (name, color, size = 72) => svg(size, size, glyph(name, { size: size * 0.8, x: size * 0.1, y: size * 0.1, color }));
+const lineIcon = (name, color, size = 72) =>
+  svg(size, size, glyph(name, { size: size * 0.8, x: size * 0.1, y: size * 0.1, color }));
 
 /** A white glyph on a filled circle. */
 const badgeIcon = (name, fill, size = 96) =>
-  svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${fill}"/>` + glyph(name, { size: size * 0.5, x: size * 0.25, y: size * 0.25, color: '#fff' }));
+  svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${fill}"/>` +
+      glyph(name, { size: size * 0.5, x: size * 0.25, y: size * 0.25, color: '#fff' }),
+  );
 
 /** Initials of a platform on its colour; round for profiles, a rounded square for analysis labels. */
 function platformIcon(initials, color, shape) {
   const textColor = color === '#f2f061' ? '#333' : '#fff';
-  const base = shape === 'round' ? `<circle cx="48" cy="48" r="48" fill="${color}"/>` : `<rect width="96" height="96" rx="22" fill="${color}"/>`;
+  const base =
+    shape === 'round'
+      ? `<circle cx="48" cy="48" r="48" fill="${color}"/>`
+      : `<rect width="96" height="96" rx="22" fill="${color}"/>`;
   const size = initials.length > 1 ? 38 : 50;
-  return svg(96, 96, `${base}<text x="48" y="49" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${textColor}">${initials}</text>`);
+  return svg(
+    96,
+    96,
+    `${base}<text x="48" y="49" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${size}" fill="${textColor}">${initials}</text>`,
+  );
 }
 
 /** A soft placeholder: grey card with a picture glyph. */
 function placeholder(w, h, name = 'picture') {
   const s = Math.min(w, h) * 0.36;
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="${paper}"/>` + glyph(name, { size: s, x: (w - s) / 2, y: (h - s) / 2, color: '#C8CBD0', stroke: 1.5 }));
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${paper}"/>` +
+      glyph(name, { size: s, x: (w - s) / 2, y: (h - s) / 2, color: '#C8CBD0', stroke: 1.5 }),
+  );
 }
 
 function avatar(tint) {
-  return svg(160, 160, `<circle cx="80" cy="80" r="80" fill="${tint}"/>` + glyph('person', { size: 100, x: 30, y: 26, color: '#fff', stroke: 2.2 }));
+  return svg(
+    160,
+    160,
+    `<circle cx="80" cy="80" r="80" fill="${tint}"/>` +
+      glyph('person', { size: 100, x: 30, y: 26, color: '#fff', stroke: 2.2 }),
+  );
 }
 
 function logoMark(size) {
@@ -115,7 +140,8 @@ function qrLike(w, h) {
   for (let y = 0; y < cells; y += 1)
     for (let x = 0; x < cells; x += 1) {
       const inFinder = (x < 8 && y < 8) || (x > cells - 9 && y < 8) || (x < 8 && y > cells - 9);
-      if (!inFinder && next() > 0.5) body += `<rect x="${ox + x * cell}" y="${40 + y * cell}" width="${cell}" height="${cell}" fill="${ink}"/>`;
+      if (!inFinder && next() > 0.5)
+        body += `<rect x="${ox + x * cell}" y="${40 + y * cell}" width="${cell}" height="${cell}" fill="${ink}"/>`;
     }
   body += finder(0, 0) + finder(cells - 7, 0) + finder(0, cells - 7);
   body += `<text x="${w / 2}" y="${h - 60}" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="34" fill="${ink}">Tavrin</text>`;
@@ -123,12 +149,29 @@ function qrLike(w, h) {
 }
 
 const platforms = {
-  twitch: ['Tw', '#6441a4'], mixer: ['Mx', '#000000'], meipai: ['MP', '#fa6834'], red: ['R', '#ff2742'],
-  taobao: ['Tb', '#fc6420'], youku: ['Yk', '#48d2ff'], douban: ['D', '#02b51e'], wechat: ['W', '#52bd33'],
-  meitu: ['Mt', '#e62878'], bilibili: ['B', '#03a7fd'], douyu: ['Dy', '#fe7700'], dianping: ['Dp', '#f06000'],
-  twitter: ['X', '#5bc0de'], snapchat: ['S', '#f2f061'], linkedin: ['in', '#0084b1'], youtube: ['YT', '#fd021c'],
-  weibo: ['Wb', '#f5aa15'], facebook: ['f', '#3c599b'], instagram: ['Ig', '#bb368e'], tiktok: ['Tk', '#20d4ce'],
-  pinterest: ['P', '#cb2027'], kwai: ['K', '#ff7700'], watermelon: ['Wm', '#fe163e'],
+  twitch: ['Tw', '#6441a4'],
+  mixer: ['Mx', '#000000'],
+  meipai: ['MP', '#fa6834'],
+  red: ['R', '#ff2742'],
+  taobao: ['Tb', '#fc6420'],
+  youku: ['Yk', '#48d2ff'],
+  douban: ['D', '#02b51e'],
+  wechat: ['W', '#52bd33'],
+  meitu: ['Mt', '#e62878'],
+  bilibili: ['B', '#03a7fd'],
+  douyu: ['Dy', '#fe7700'],
+  dianping: ['Dp', '#f06000'],
+  twitter: ['X', '#5bc0de'],
+  snapchat: ['S', '#f2f061'],
+  linkedin: ['in', '#0084b1'],
+  youtube: ['YT', '#fd021c'],
+  weibo: ['Wb', '#f5aa15'],
+  facebook: ['f', '#3c599b'],
+  instagram: ['Ig', '#bb368e'],
+  tiktok: ['Tk', '#20d4ce'],
+  pinterest: ['P', '#cb2027'],
+  kwai: ['K', '#ff7700'],
+  watermelon: ['Wm', '#fe163e'],
 };
 const noLabelIcon = new Set(['pinterest']);
 
@@ -141,16 +184,37 @@ export function assetSvgs() {
   add('start_page', banner(750, 1334, { from: '#2B2E4A', to: '#F59725' }));
   add('login/logo', svg(160, 160, logoMark(160)));
   add('tavrin_logo', svg(200, 200, logoMark(200)));
-  add('home/nav_logo', svg(240, 64, logoMark(64) + `<text x="78" y="33" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="36" fill="${ink}">Tavrin</text>`));
+  add(
+    'home/nav_logo',
+    svg(
+      240,
+      64,
+      logoMark(64) +
+        `<text x="78" y="33" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="36" fill="${ink}">Tavrin</text>`,
+    ),
+  );
   add('login/register_bg', banner(750, 500, { from: '#FFEDD6', to: '#FDAF4F' }));
   add('login/popup_bg', banner(600, 800, { from: '#F8D48A', to: '#D28D32', text: 'Tavrin' }));
   add('login/popup_bg_en', banner(600, 800, { from: '#FDAF4F', to: '#D28D32', text: 'Tavrin' }));
-  add('login/close_btn', svg(88, 88, `<circle cx="44" cy="44" r="40" fill="none" stroke="#fff" stroke-width="4"/>` + glyph('close', { size: 44, x: 22, y: 22, color: '#fff', stroke: 2.5 })));
+  add(
+    'login/close_btn',
+    svg(
+      88,
+      88,
+      `<circle cx="44" cy="44" r="40" fill="none" stroke="#fff" stroke-width="4"/>` +
+        glyph('close', { size: 44, x: 22, y: 22, color: '#fff', stroke: 2.5 }),
+    ),
+  );
   add('me/me_head_bg', banner(750, 360, { from: '#FDAF4F', to: '#F59725' }));
   add('me/me_contact_qr', qrLike(564, 786));
 
   // Tab bar.
-  for (const [tab, name] of [['home', 'home'], ['cooperation', 'briefcase'], ['message', 'chat'], ['me', 'person']]) {
+  for (const [tab, name] of [
+    ['home', 'home'],
+    ['cooperation', 'briefcase'],
+    ['message', 'chat'],
+    ['me', 'person'],
+  ]) {
     add(`navigation/tab_${tab}`, lineIcon(name, muted, 87));
     add(`navigation/tab_${tab}_active`, lineIcon(name, primary, 87));
   }
@@ -176,42 +240,127 @@ export function assetSvgs() {
 
   // Menu pictures.
   const menu = [
-    ['home/item2', 'users', '#F59725'], ['home/item3', 'shop', '#5B8FF9'], ['home/item4', 'picture', '#52BD33'], ['home/item5', 'star', '#E62878'],
-    ['home_v3/home_menu1', 'users', '#F59725'], ['home_v3/home_menu2', 'edit', '#5B8FF9'], ['home_v3/home_menu3', 'globe', '#52BD33'], ['home_v3/home_menu4', 'chart', '#8E6CEF'],
-    ['me/me_invite', 'gift', '#F59725'], ['me/me_fqa', 'question', '#5B8FF9'], ['me/about_us', 'info', '#52BD33'], ['me/me_contact', 'chat', '#8E6CEF'],
-    ['me/guide', 'doc', '#5B8FF9'], ['me/password_reset', 'lock', '#8E6CEF'], ['me/wallet/withdraw', 'money', '#F59725'],
-    ['public/share_weixin', 'chat', '#52BD33'], ['public/share_community', 'globe', '#52BD33'], ['public/share_copy', 'link', '#9A9A9A'],
-    ['me/brand_report_icon', 'chart', '#F59725'], ['home/hot_kol', 'star', '#FE163E'],
+    ['home/item2', 'users', '#F59725'],
+    ['home/item3', 'shop', '#5B8FF9'],
+    ['home/item4', 'picture', '#52BD33'],
+    ['home/item5', 'star', '#E62878'],
+    ['home_v3/home_menu1', 'users', '#F59725'],
+    ['home_v3/home_menu2', 'edit', '#5B8FF9'],
+    ['home_v3/home_menu3', 'globe', '#52BD33'],
+    ['home_v3/home_menu4', 'chart', '#8E6CEF'],
+    ['me/me_invite', 'gift', '#F59725'],
+    ['me/me_fqa', 'question', '#5B8FF9'],
+    ['me/about_us', 'info', '#52BD33'],
+    ['me/me_contact', 'chat', '#8E6CEF'],
+    ['me/guide', 'doc', '#5B8FF9'],
+    ['me/password_reset', 'lock', '#8E6CEF'],
+    ['me/wallet/withdraw', 'money', '#F59725'],
+    ['public/share_weixin', 'chat', '#52BD33'],
+    ['public/share_community', 'globe', '#52BD33'],
+    ['public/share_copy', 'link', '#9A9A9A'],
+    ['me/brand_report_icon', 'chart', '#F59725'],
+    ['home/hot_kol', 'star', '#FE163E'],
   ];
   for (const [name, g, color] of menu) add(name, badgeIcon(g, color));
 
   // Banners and illustrations.
-  for (let i = 1; i <= 4; i += 1) add(`home_v3/intro_image${i}`, banner(690, 388, { from: ['#FFEDD6', '#DCE8FF', '#DFF5D8', '#EAE2FF'][i - 1], to: ['#FDAF4F', '#5B8FF9', '#52BD33', '#8E6CEF'][i - 1] }));
-  for (const name of ['home/brand_list1', 'home/brand_list2', 'home_v3/ai_report_list1', 'home_v3/ai_report_list2', 'home_v3/ai_report_list3', 'home_v3/brand_report',
-    'home_v3/promote_overseas_banner', 'home_v3/report_consult_banner', 'home_v3/media_map', 'home_v3/brand_analysis_link', 'home_v3/home_register_link',
-    'home_v3/influencer_link', 'home_v3/kol_link', 'home_v3/social_content_link', 'home_v3/completion_information', 'home_v3/not_logged', 'home_v3/promote_overseas_alert',
-    'login/brand_opinion_analysis', 'market/event_details'])
+  for (let i = 1; i <= 4; i += 1)
+    add(
+      `home_v3/intro_image${i}`,
+      banner(690, 388, {
+        from: ['#FFEDD6', '#DCE8FF', '#DFF5D8', '#EAE2FF'][i - 1],
+        to: ['#FDAF4F', '#5B8FF9', '#52BD33', '#8E6CEF'][i - 1],
+      }),
+    );
+  for (const name of [
+    'home/brand_list1',
+    'home/brand_list2',
+    'home_v3/ai_report_list1',
+    'home_v3/ai_report_list2',
+    'home_v3/ai_report_list3',
+    'home_v3/brand_report',
+    'home_v3/promote_overseas_banner',
+    'home_v3/report_consult_banner',
+    'home_v3/media_map',
+    'home_v3/brand_analysis_link',
+    'home_v3/home_register_link',
+    'home_v3/influencer_link',
+    'home_v3/kol_link',
+    'home_v3/social_content_link',
+    'home_v3/completion_information',
+    'home_v3/not_logged',
+    'home_v3/promote_overseas_alert',
+    'login/brand_opinion_analysis',
+    'market/event_details',
+  ])
     add(name, banner(690, 280, { from: '#FFEDD6', to: '#FDAF4F' }));
 
   // Line icons.
   const line = [
-    ['home/nav_message', 'chat'], ['home/nav_search', 'search'], ['home/nav_share', 'share'], ['home_v3/arrow_icon', 'arrow'], ['home_v3/ai_report_btn_icon', 'chart'],
-    ['home_v3/china_map_icon', 'map'], ['home_v3/global_icon', 'globe'],
-    ['login/brand_icon', 'shop'], ['login/kol_icon', 'person'], ['login/pin_code', 'lock'], ['login/qyg_shop_icon_display', 'eye'], ['login/qyg_shop_icon_hide', 'eyeOff'],
-    ['market/post/cooperate_type', 'briefcase'], ['market/post/cooperation_fee', 'money'], ['market/post/currency', 'money'], ['market/post/description', 'doc'],
-    ['market/post/job_duration', 'calendar'], ['market/post/job_location', 'location'], ['market/post/job_name', 'edit'], ['market/post/kol_needed', 'group'],
-    ['me/activity/create_time', 'clock'], ['me/activity/fee', 'money'], ['me/homepage/camera', 'camera'], ['me/homepage/edit', 'edit'], ['me/homepage/expand', 'expand'],
-    ['me/homepage/fold', 'fold'], ['me/homepage/more', 'more'], ['me/homepage/report', 'flag'], ['me/homepage/share', 'share'],
-    ['me/profile/add', 'plus'], ['me/profile/delete', 'close'], ['me/profile/edit', 'edit'], ['me/profile/update', 'swap'],
-    ['me/profile/cny', 'money'], ['me/profile/usd', 'money'], ['me/profile/man', 'person'], ['me/profile/woman', 'person'],
-    ['me/wallet_more', 'arrow'], ['me/wallet', 'money'], ['message/switch_extention', 'plus'], ['message/trading_tips', 'tips'],
-    ['moment/not_like', 'heart'], ['moment/small_location', 'location'], ['public/active_add_picture', 'camera'], ['public/add_picture', 'plus'], ['public/back', 'back'],
-    ['public/back2', 'back'], ['public/close', 'close'], ['public/location', 'location'], ['public/more', 'more'], ['public/search', 'search'],
-    ['search/clear', 'close'], ['search/search', 'search'],
+    ['home/nav_message', 'chat'],
+    ['home/nav_search', 'search'],
+    ['home/nav_share', 'share'],
+    ['home_v3/arrow_icon', 'arrow'],
+    ['home_v3/ai_report_btn_icon', 'chart'],
+    ['home_v3/china_map_icon', 'map'],
+    ['home_v3/global_icon', 'globe'],
+    ['login/brand_icon', 'shop'],
+    ['login/kol_icon', 'person'],
+    ['login/pin_code', 'lock'],
+    ['login/qyg_shop_icon_display', 'eye'],
+    ['login/qyg_shop_icon_hide', 'eyeOff'],
+    ['market/post/cooperate_type', 'briefcase'],
+    ['market/post/cooperation_fee', 'money'],
+    ['market/post/currency', 'money'],
+    ['market/post/description', 'doc'],
+    ['market/post/job_duration', 'calendar'],
+    ['market/post/job_location', 'location'],
+    ['market/post/job_name', 'edit'],
+    ['market/post/kol_needed', 'group'],
+    ['me/activity/create_time', 'clock'],
+    ['me/activity/fee', 'money'],
+    ['me/homepage/camera', 'camera'],
+    ['me/homepage/edit', 'edit'],
+    ['me/homepage/expand', 'expand'],
+    ['me/homepage/fold', 'fold'],
+    ['me/homepage/more', 'more'],
+    ['me/homepage/report', 'flag'],
+    ['me/homepage/share', 'share'],
+    ['me/profile/add', 'plus'],
+    ['me/profile/delete', 'close'],
+    ['me/profile/edit', 'edit'],
+    ['me/profile/update', 'swap'],
+    ['me/profile/cny', 'money'],
+    ['me/profile/usd', 'money'],
+    ['me/profile/man', 'person'],
+    ['me/profile/woman', 'person'],
+    ['me/wallet_more', 'arrow'],
+    ['me/wallet', 'money'],
+    ['message/switch_extention', 'plus'],
+    ['message/trading_tips', 'tips'],
+    ['moment/not_like', 'heart'],
+    ['moment/small_location', 'location'],
+    ['public/active_add_picture', 'camera'],
+    ['public/add_picture', 'plus'],
+    ['public/back', 'back'],
+    ['public/back2', 'back'],
+    ['public/close', 'close'],
+    ['public/location', 'location'],
+    ['public/more', 'more'],
+    ['public/search', 'search'],
+    ['search/clear', 'close'],
+    ['search/search', 'search'],
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
   add('public/more_colorful', lineIcon('more', primary));
-  for (const name of ['login/brand_icon_selected', 'login/kol_icon_selected', 'me/profile/cny_selected', 'me/profile/usd_selected', 'me/profile/man_selected', 'me/profile/woman_selected']) {
+  for (const name of [
+    'login/brand_icon_selected',
+    'login/kol_icon_selected',
+    'me/profile/cny_selected',
+    'me/profile/usd_selected',
+    'me/profile/man_selected',
+    'me/profile/woman_selected',
+  ]) {
     const base = line.find(([n]) => n === name.replace('_selected', ''));
     add(name, lineIcon(base ? base[1] : 'check', primary));
   }

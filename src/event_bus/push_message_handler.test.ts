@@ -16,7 +16,10 @@ function recorder() {
 }
 
 function message(action: unknown, extras?: Record<string, unknown>, content: unknown = 'hello'): string {
-  return JSON.stringify({ action, result: extras === undefined ? { content } : { content, extrasMap: extras } });
+  return JSON.stringify({
+    action,
+    result: extras === undefined ? { content } : { content, extrasMap: extras },
+  });
 }
 
 const common = ['ShowNewMessageEvent', 'RefreshMessageListEvent'];
@@ -32,14 +35,29 @@ describe('handlePushMessage', () => {
     ['custom message', message(0), [], []],
     ['arrived, no extras', message(1), [], []],
     ['arrived chat', message(1, { msgType: '0' }), [], ['ShowNewMessageEvent', 'RefreshMessageListEvent']],
-    ['arrived order notice', message(1, { msgType: '1', subType: '203' }), [], ['NavMessageListEvent', 'ShowNewMessageEvent', 'RefreshMessageListEvent']],
-    ['arrived business notice', message(1, { msgType: '2', subType: '203' }), [], ['NavMessageListEvent', 'ShowNewMessageEvent', 'RefreshMessageListEvent']],
+    [
+      'arrived order notice',
+      message(1, { msgType: '1', subType: '203' }),
+      [],
+      ['NavMessageListEvent', 'ShowNewMessageEvent', 'RefreshMessageListEvent'],
+    ],
+    [
+      'arrived business notice',
+      message(1, { msgType: '2', subType: '203' }),
+      [],
+      ['NavMessageListEvent', 'ShowNewMessageEvent', 'RefreshMessageListEvent'],
+    ],
     ['arrived plain notice', message(1, { msgType: '2', subType: '101' }), [], ['NavMessageListEvent']],
     ['arrived unknown type', message(1, { msgType: '9' }), [], []],
     ['tapped chat', message(2, { msgType: '0' }), ['tab:3'], []],
     ['tapped order notice', message(2, { msgType: '1' }), ['push:/home/notice?tabIndex=1'], []],
     ['tapped business notice', message(2, { msgType: '2', subType: '205' }), ['tab:3'], []],
-    ['tapped plain notice', message(2, { msgType: '2', subType: '100' }), ['push:/home/notice?tabIndex=0'], []],
+    [
+      'tapped plain notice',
+      message(2, { msgType: '2', subType: '100' }),
+      ['push:/home/notice?tabIndex=0'],
+      [],
+    ],
     ['unknown action', message(7), [], []],
   ])('%s', (_name, text, navigation, ownEvents) => {
     const { log, bus, actions } = recorder();
@@ -61,7 +79,9 @@ describe('handlePushMessage', () => {
     ['subType not a text', message(1, { msgType: '2', subType: 203 })],
   ])('stops on a malformed message (%s) before any refresh or event', (_name, text) => {
     const { log, bus, actions } = recorder();
-    expect(() => handlePushMessage(text, actions, bus)).toThrow(text === 'nope' ? SyntaxError : PushMessageFormatError);
+    expect(() => handlePushMessage(text, actions, bus)).toThrow(
+      text === 'nope' ? SyntaxError : PushMessageFormatError,
+    );
     vi.runOnlyPendingTimers();
     expect(log).toEqual([]);
   });

@@ -1,5 +1,11 @@
 import { print } from '@/platform/print';
-import { eventBus, NavMessageListEvent, RefreshMessageListEvent, ShowNewMessageEvent, type EventBus } from './events';
+import {
+  eventBus,
+  NavMessageListEvent,
+  RefreshMessageListEvent,
+  ShowNewMessageEvent,
+  type EventBus,
+} from './events';
 
 /** What a push message may make the app do besides firing bus events; the main page supplies them. */
 export interface PushMessageActions {
@@ -51,12 +57,17 @@ function types(result: Record<string, unknown>): { msgType?: string; subType?: s
  * Turns one pushed message into bus events, unread-count refreshes and navigation. A malformed
  * message throws before the common refresh at the end, so nothing half-applied follows it.
  */
-export function handlePushMessage(messageText: string, actions: PushMessageActions, bus: EventBus = eventBus): void {
+export function handlePushMessage(
+  messageText: string,
+  actions: PushMessageActions,
+  bus: EventBus = eventBus,
+): void {
   print('>>>>>>>>>>>>>>>>>>>>>>>>>>>onEvent:', messageText);
   const message: unknown = JSON.parse(messageText);
   if (!isRecord(message)) throw new PushMessageFormatError('the message is not an object');
   const action = message['action'];
-  if (typeof action !== 'number' || !Number.isInteger(action)) throw new PushMessageFormatError('"action" is not an integer');
+  if (typeof action !== 'number' || !Number.isInteger(action))
+    throw new PushMessageFormatError('"action" is not an integer');
   const result = message['result'];
   if (!isRecord(result)) throw new PushMessageFormatError('"result" is not an object');
 

@@ -46,7 +46,11 @@ export async function startVendorSdks(): Promise<void> {
     });
     void MobPushManager.initPush();
     void initShareSDK();
-    void sdks.stats.init({ androidKey: config.sdk.statsAppKey, iosKey: config.sdk.statsAppKey, channel: config.sdk.statsChannel });
+    void sdks.stats.init({
+      androidKey: config.sdk.statsAppKey,
+      iosKey: config.sdk.statsAppKey,
+      channel: config.sdk.statsChannel,
+    });
     void sdks.stats.setPageCollectionModeManual();
     await initPlatformState();
   } catch (error) {

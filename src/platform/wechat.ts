@@ -13,14 +13,24 @@ export interface WeChatWebPage {
 /** What the app uses of the WeChat SDK. */
 export interface WeChat {
   /** Answers whether the registration took; the app does not use the answer. */
-  registerApp(options: { appId: string; universalLink: string; doOnAndroid: boolean; doOnIOS: boolean }): Promise<boolean>;
+  registerApp(options: {
+    appId: string;
+    universalLink: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+  }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   shareWebPage(page: WeChatWebPage): Promise<boolean>;
 }
 
 /** WeChat where the WeChat app cannot be: registration is kept, the app counts as not installed. */
 export class BrowserWeChat implements WeChat {
-  async registerApp(options: { appId: string; universalLink: string; doOnAndroid: boolean; doOnIOS: boolean }): Promise<boolean> {
+  async registerApp(options: {
+    appId: string;
+    universalLink: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+  }): Promise<boolean> {
     recordCall('wechat', 'registerApp', [options.appId, options.universalLink]);
     return true;
   }

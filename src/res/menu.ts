@@ -5,7 +5,8 @@ type Entry = readonly [menuTag: number, title: () => string, image: string, cont
 
 function build(entries: readonly Entry[]): MenuModel[] {
   return entries.map(
-    ([menuTag, title, image, content]) => new MenuModel({ title: title(), image, menuTag, badges: 0, content: content ? content() : null }),
+    ([menuTag, title, image, content]) =>
+      new MenuModel({ title: title(), image, menuTag, badges: 0, content: content ? content() : null }),
   );
 }
 
@@ -31,10 +32,30 @@ export class Menu {
 
   static homeV3Menus(): MenuModel[] {
     return build([
-      [2, () => S.current.influencerMarketplaceMenu, 'home_v3/intro_image1', () => S.current.influencerMarketplaceDescribe],
-      [3, () => S.current.socialContentCreationMenu, 'home_v3/intro_image2', () => S.current.socialContentCreationDescribe],
-      [4, () => S.current.prAndSocialMediaServiceMenu, 'home_v3/intro_image3', () => S.current.prAndSocialMediaServiceDescribe],
-      [5, () => S.current.brandAIReportAndSolutionMenu, 'home_v3/intro_image4', () => S.current.brandAIReportAndSolutionDescribe],
+      [
+        2,
+        () => S.current.influencerMarketplaceMenu,
+        'home_v3/intro_image1',
+        () => S.current.influencerMarketplaceDescribe,
+      ],
+      [
+        3,
+        () => S.current.socialContentCreationMenu,
+        'home_v3/intro_image2',
+        () => S.current.socialContentCreationDescribe,
+      ],
+      [
+        4,
+        () => S.current.prAndSocialMediaServiceMenu,
+        'home_v3/intro_image3',
+        () => S.current.prAndSocialMediaServiceDescribe,
+      ],
+      [
+        5,
+        () => S.current.brandAIReportAndSolutionMenu,
+        'home_v3/intro_image4',
+        () => S.current.brandAIReportAndSolutionDescribe,
+      ],
     ]);
   }
 

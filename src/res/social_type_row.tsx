@@ -22,7 +22,9 @@ export function cssColorFromHex(text: string): string {
 export function socialIconNames(types: string, table: ReadonlyMap<string, string>): string[] {
   if (types === '' || types === 'null') return [];
   const names = [...new Set(types.split(','))];
-  return names.map((name) => TypeUtil.socialLabelValue(table, name)).filter((icon): icon is string => icon !== null);
+  return names
+    .map((name) => TypeUtil.socialLabelValue(table, name))
+    .filter((icon): icon is string => icon !== null);
 }
 
 function iconRow(types: string, table: ReadonlyMap<string, string>, size: number): ReactElement {

@@ -2,7 +2,9 @@ import { S } from '@/generated/l10n';
 import { TypeModel } from '@/model/public/type_model';
 
 /** Platform key, icon, analysis-screen icon and colour, in table order. */
-const socialPlatforms: ReadonlyArray<readonly [key: string, icon: string, analysisIcon: string, color: string]> = [
+const socialPlatforms: ReadonlyArray<
+  readonly [key: string, icon: string, analysisIcon: string, color: string]
+> = [
   ['twitch', 'social/media/icon_twitch', 'social/label/icon_twitch', '#6441a4'],
   ['mixer', 'social/media/icon_mixer', 'social/label/icon_mixer', '#000000'],
   ['meipai', 'social/media/icon_meipai', 'social/label/icon_meipai', '#fa6834'],

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { rootNavigatorKey } from '@/routers/root_navigator';
 import { dialogRoutes, type DialogEntry, type DialogRoute } from './dialog_routes';
@@ -40,7 +48,9 @@ function DialogLayer({ entry, visible }: { entry: DialogEntry; visible: boolean 
     <div className="tavrin-dialog-layer" hidden={!visible} data-phase={entry.phase} onClick={onTap}>
       <div ref={barrier} className="tavrin-dialog-barrier" aria-label="Dismiss" />
       <div ref={page} className="tavrin-dialog-page" role="dialog" aria-modal="true">
-        <DialogRouteScope.Provider value={entry.route}>{entry.builder(entry.route)}</DialogRouteScope.Provider>
+        <DialogRouteScope.Provider value={entry.route}>
+          {entry.builder(entry.route)}
+        </DialogRouteScope.Provider>
       </div>
     </div>
   );
@@ -50,7 +60,8 @@ function DialogLayer({ entry, visible }: { entry: DialogEntry; visible: boolean 
 function useBackClosesDialog(): void {
   useEffect(() => {
     const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
+      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
+        .detail;
       const top = dialogRoutes.topOpen();
       if (!top) return;
       detail.register?.(200, () => {
@@ -73,7 +84,11 @@ export function DialogHost() {
     () => stack.names.length,
     () => stack.names.length,
   );
-  const entries = useSyncExternalStore(dialogRoutes.subscribe, dialogRoutes.getSnapshot, dialogRoutes.getSnapshot);
+  const entries = useSyncExternalStore(
+    dialogRoutes.subscribe,
+    dialogRoutes.getSnapshot,
+    dialogRoutes.getSnapshot,
+  );
   useBackClosesDialog();
   if (entries.length === 0) return null;
   return createPortal(

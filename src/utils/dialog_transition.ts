@@ -18,14 +18,30 @@ function canAnimate(element: Element): boolean {
 /** Fades in while sliding up from a fifth of its height below, with an elastic settle. */
 export function animateDialogIn(element: HTMLElement): void {
   if (!canAnimate(element)) return;
-  element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: dialogTransitionMs, easing: 'ease-out', fill: 'both' });
-  element.animate([{ translate: '0 20%' }, { translate: '0 0' }], { duration: dialogTransitionMs, easing: elasticEasing, fill: 'both' });
+  element.animate([{ opacity: 0 }, { opacity: 1 }], {
+    duration: dialogTransitionMs,
+    easing: 'ease-out',
+    fill: 'both',
+  });
+  element.animate([{ translate: '0 20%' }, { translate: '0 0' }], {
+    duration: dialogTransitionMs,
+    easing: elasticEasing,
+    fill: 'both',
+  });
 }
 
 export function animateDialogOut(element: HTMLElement): void {
   if (!canAnimate(element)) return;
-  element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: dialogTransitionMs, easing: 'ease-in', fill: 'both' });
-  element.animate([{ translate: '0 0' }, { translate: '0 20%' }], { duration: dialogTransitionMs, easing: closingSlideEasing, fill: 'both' });
+  element.animate([{ opacity: 1 }, { opacity: 0 }], {
+    duration: dialogTransitionMs,
+    easing: 'ease-in',
+    fill: 'both',
+  });
+  element.animate([{ translate: '0 0' }, { translate: '0 20%' }], {
+    duration: dialogTransitionMs,
+    easing: closingSlideEasing,
+    fill: 'both',
+  });
 }
 
 export function animateBarrier(element: HTMLElement, opening: boolean): void {

@@ -8,7 +8,9 @@ import { DialogUtil } from './dialog_util';
 
 const webPages: Array<{ title: string; url: string }> = [];
 vi.mock('@/routers/navigator_utils', () => ({
-  NavigatorUtils: { goWebViewPage: (_context: unknown, title: string, url: string) => webPages.push({ title, url }) },
+  NavigatorUtils: {
+    goWebViewPage: (_context: unknown, title: string, url: string) => webPages.push({ title, url }),
+  },
 }));
 
 const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));

@@ -43,7 +43,12 @@ export interface DialogShell {
   goBackHomeTabPage(tabIndex: number): void;
 }
 
-const messageStyle: CSSProperties = { ...TextStyles.bodyText2, padding: 20, margin: 0, whiteSpace: 'pre-wrap' };
+const messageStyle: CSSProperties = {
+  ...TextStyles.bodyText2,
+  padding: 20,
+  margin: 0,
+  whiteSpace: 'pre-wrap',
+};
 const nearBlack = '#050B0D';
 
 function agreementUrl(document: 'agreement' | 'private'): string {
@@ -108,7 +113,11 @@ function consentStepHandingOver(): boolean {
 }
 
 function scrollingText(children: ReactNode): ReactNode {
-  return <div style={{ padding: '0 20px', lineHeight: 1.8, ...TextStyles.bodyText2, color: nearBlack }}>{children}</div>;
+  return (
+    <div style={{ padding: '0 20px', lineHeight: 1.8, ...TextStyles.bodyText2, color: nearBlack }}>
+      {children}
+    </div>
+  );
 }
 
 const consentWidth = () => Dimens.widthDp(750) * 0.8;
@@ -201,7 +210,10 @@ export class DialogUtil {
       barrierDismissible: false,
       builder: (route) => (
         <AuditDialog
-          shell={{ goBackHomeTabPage: (index) => DialogUtil.shell.goBackHomeTabPage(index), showQR: () => DialogUtil.showQR() }}
+          shell={{
+            goBackHomeTabPage: (index) => DialogUtil.shell.goBackHomeTabPage(index),
+            showQR: () => DialogUtil.showQR(),
+          }}
           onCompleteInfo={() => {
             route.close();
             action();

@@ -58,9 +58,12 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 
   async put(object: CacheObject): Promise<void> {
-    this.db.exec('INSERT OR REPLACE INTO cacheObject (url, relativePath, length, touched) VALUES (?, ?, ?, ?)', {
-      bind: [object.url, object.relativePath, object.length, object.touched],
-    });
+    this.db.exec(
+      'INSERT OR REPLACE INTO cacheObject (url, relativePath, length, touched) VALUES (?, ?, ?, ?)',
+      {
+        bind: [object.url, object.relativePath, object.length, object.touched],
+      },
+    );
   }
 
   async touch(url: string, touched: number): Promise<void> {
@@ -92,8 +95,11 @@ export function openCacheIndex(key: string): Promise<CacheIndex> {
     pending = (async () => {
       const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
       const sqlite3 = await sqlite3InitModule();
-      const inBrowser = typeof window !== 'undefined' && typeof localStorage !== 'undefined' && sqlite3.oo1.JsStorageDb;
-      const db = inBrowser ? new sqlite3.oo1.JsStorageDb({ filename: 'local' }) : new sqlite3.oo1.DB(':memory:', 'c');
+      const inBrowser =
+        typeof window !== 'undefined' && typeof localStorage !== 'undefined' && sqlite3.oo1.JsStorageDb;
+      const db = inBrowser
+        ? new sqlite3.oo1.JsStorageDb({ filename: 'local' })
+        : new sqlite3.oo1.DB(':memory:', 'c');
       return SqliteCacheIndex.create(db);
     })();
     openIndexes.set(key, pending);

@@ -71,7 +71,12 @@ describe('the network-image cache', () => {
       now += 1;
     }
     expect(files.files.size).toBe(25);
-    const cards = new ImageCacheManager({ index, files, now: () => now, download: async (u) => new Blob([u]) });
+    const cards = new ImageCacheManager({
+      index,
+      files,
+      now: () => now,
+      download: async (u) => new Blob([u]),
+    });
     expect(await cards.getFileFromCache('u/0')).toBeDefined();
     await cards.cleanup();
     expect(files.files.size).toBe(20);

@@ -136,10 +136,16 @@ export class CacheManager {
       const index = await this.index;
       const now = this.now();
       const previous = await index.get(url);
-      const object: CacheObject = { url, relativePath: fileNameFor(url, now), length: blob.size, touched: now };
+      const object: CacheObject = {
+        url,
+        relativePath: fileNameFor(url, now),
+        length: blob.size,
+        touched: now,
+      };
       await this.files.write(object.relativePath, blob);
       await index.put(object);
-      if (previous && previous.relativePath !== object.relativePath) await this.files.delete(previous.relativePath);
+      if (previous && previous.relativePath !== object.relativePath)
+        await this.files.delete(previous.relativePath);
       await this.cleanup();
       return { url, blob };
     })().finally(() => this.inFlight.delete(url));
@@ -177,6 +183,10 @@ let loaderCache: CacheManager | undefined;
 
 /** The network-image loader's cache: same key, at most 200 entries, 30 days. */
 export function networkImageCache(): CacheManager {
-  loaderCache ??= new CacheManager({ key: imageCacheKey, maxNrOfCacheObjects: 200, stalePeriodMs: thirtyDaysMs });
+  loaderCache ??= new CacheManager({
+    key: imageCacheKey,
+    maxNrOfCacheObjects: 200,
+    stalePeriodMs: thirtyDaysMs,
+  });
   return loaderCache;
 }

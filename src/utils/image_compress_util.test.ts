@@ -39,7 +39,9 @@ describe('ImageCompressUtil.imageCompressWithList', () => {
     ImageCompressUtil.encoder = async () => {
       throw new Error('not a picture');
     };
-    await expect(ImageCompressUtil.imageCompressWithList(new Uint8Array(300_000))).rejects.toThrow('not a picture');
+    await expect(ImageCompressUtil.imageCompressWithList(new Uint8Array(300_000))).rejects.toThrow(
+      'not a picture',
+    );
   });
 
   it.each([

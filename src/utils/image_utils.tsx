@@ -17,7 +17,10 @@ export interface AssetImageOptions {
 }
 
 /** An asset picture by its name below the image folder, such as "public/default". */
-export function loadImage(name: string, { width, height, fit = 'cover', alignment = 'center', key }: AssetImageOptions = {}): ReactElement {
+export function loadImage(
+  name: string,
+  { width, height, fit = 'cover', alignment = 'center', key }: AssetImageOptions = {},
+): ReactElement {
   return (
     <img
       key={key}
@@ -54,9 +57,17 @@ export interface NetworkImageOptions {
 /** A cached network picture; an empty address shows the placeholder asset and fetches nothing. */
 export function loadNetworkImage(
   address: string | null | undefined,
-  { width, height, fit = 'cover', key, ossStyle = '', placeholder = 'public/default' }: NetworkImageOptions = {},
+  {
+    width,
+    height,
+    fit = 'cover',
+    key,
+    ossStyle = '',
+    placeholder = 'public/default',
+  }: NetworkImageOptions = {},
 ): ReactElement {
-  if (address === null || address === undefined || address === '') return loadImage(placeholder, { width, height, fit, key });
+  if (address === null || address === undefined || address === '')
+    return loadImage(placeholder, { width, height, fit, key });
   return (
     <NetworkImage
       key={key}
@@ -73,5 +84,13 @@ export function loadNetworkImage(
 export function loadNetworkImagePlaceholder(address: string, height: number, width: number): ReactElement {
   const square = loadImage('public/default_bg_square', { width, height, fit: 'cover' });
   if (address === '') return square;
-  return <NetworkImage url={resolveImageAddress(address)} width={width} height={height} fit="cover" errorView={square} />;
+  return (
+    <NetworkImage
+      url={resolveImageAddress(address)}
+      width={width}
+      height={height}
+      fit="cover"
+      errorView={square}
+    />
+  );
 }

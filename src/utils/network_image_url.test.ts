@@ -9,7 +9,11 @@ describe('network image addresses', () => {
     ['avatar/1.png', 'kol-list', `${base}avatar/1.png?x-oss-process=style/kol-list`],
     ['a//b.jpg', '', `${base}a/b.jpg`],
     ['/a/b.jpg', 'dynamic-small', `${base}a/b.jpg?x-oss-process=style/dynamic-small`],
-    ['https://cdn.example/x.png?v=1', 'activity', 'https://cdn.example/x.png?v=1?x-oss-process=style/activity'],
+    [
+      'https://cdn.example/x.png?v=1',
+      'activity',
+      'https://cdn.example/x.png?v=1?x-oss-process=style/activity',
+    ],
     ['http://cdn.example//x.png', 'nope', 'http://cdn.example//x.png'],
     // The scheme test is case-sensitive, and what follows a second ":/" is dropped.
     ['HTTPS://cdn.example/x.png', '', `${base}HTTPS`],

@@ -38,10 +38,14 @@ function PickerSheet({ route, maxAssetsCount, openedWith, onDone }: PickerProps)
 
   const toggle = (entry: PhotoEntry) =>
     setChosen((now) =>
-      isChosen(entry) ? now.filter((c) => c.webPath !== entry.webPath) : now.length < maxAssetsCount ? [...now, entry] : now,
+      isChosen(entry)
+        ? now.filter((c) => c.webPath !== entry.webPath)
+        : now.length < maxAssetsCount
+          ? [...now, entry]
+          : now,
     );
 
-  const useCamera = async () => {
+  const openCamera = async () => {
     if (!cameraTileEnabled(maxAssetsCount, openedWith)) return;
     tapFeedback();
     const photo = await pickFromCamera();
@@ -61,8 +65,22 @@ function PickerSheet({ route, maxAssetsCount, openedWith, onDone }: PickerProps)
   return (
     <div className="tavrin-picker" onClick={(e) => e.stopPropagation()}>
       <div className="tavrin-picker-grid">
-        <div role="button" aria-label={cameraLabel} title={cameraLabel} className="tavrin-picker-tile tavrin-picker-camera" onClick={() => void useCamera()}>
-          <svg width="42" height="42" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" aria-hidden>
+        <div
+          role="button"
+          aria-label={cameraLabel}
+          title={cameraLabel}
+          className="tavrin-picker-tile tavrin-picker-camera"
+          onClick={() => void openCamera()}
+        >
+          <svg
+            width="42"
+            height="42"
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.6"
+            aria-hidden
+          >
             <path d="M4 8h4l2-3h4l2 3h4v11H4zM12 17a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z" />
           </svg>
         </div>
@@ -77,7 +95,12 @@ function PickerSheet({ route, maxAssetsCount, openedWith, onDone }: PickerProps)
             <img src={entry.webPath} alt="" width={200} height={200} />
           </button>
         ))}
-        <button type="button" className="tavrin-picker-tile tavrin-picker-library" aria-label="library" onClick={() => void fromLibrary()}>
+        <button
+          type="button"
+          className="tavrin-picker-tile tavrin-picker-library"
+          aria-label="library"
+          onClick={() => void fromLibrary()}
+        >
           +
         </button>
       </div>
@@ -103,13 +126,21 @@ export class PickMethod {
    * Opens the photo picker with a camera tile first; completes with the chosen entries on confirm,
    * or null when the picker is closed without confirming. Asks for no permission itself.
    */
-  static cameraAndStay(maxAssetsCount: number, selectedAssets: readonly PhotoEntry[]): Promise<PhotoEntry[] | null> {
+  static cameraAndStay(
+    maxAssetsCount: number,
+    selectedAssets: readonly PhotoEntry[],
+  ): Promise<PhotoEntry[] | null> {
     return new Promise((resolve) => {
       let result: PhotoEntry[] | null = null;
       showElasticDialog({
         barrierDismissible: true,
         builder: (route) => (
-          <PickerSheet route={route} maxAssetsCount={maxAssetsCount} openedWith={selectedAssets} onDone={(chosen) => (result = chosen)} />
+          <PickerSheet
+            route={route}
+            maxAssetsCount={maxAssetsCount}
+            openedWith={selectedAssets}
+            onDone={(chosen) => (result = chosen)}
+          />
         ),
         // Not a one-at-a-time dialog: the flag is left as it was.
         onDisposed: () => resolve(result),

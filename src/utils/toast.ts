@@ -20,7 +20,10 @@ function textOf(message: unknown): string {
  * returns the function that closes the toast it opened.
  */
 export class Toast {
-  static showMessage(message: unknown, { duration = defaultDurationMs }: { duration?: number } = {}): () => void {
+  static showMessage(
+    message: unknown,
+    { duration = defaultDurationMs }: { duration?: number } = {},
+  ): () => void {
     return Toast.customToastWidget(message, 0, duration);
   }
 
@@ -40,7 +43,10 @@ export class Toast {
     return Toast.customToastWidget(message, iconAlignment, defaultDurationMs, 'info');
   }
 
-  static showLoading({ loadingMsg, cancelToken }: { loadingMsg?: string; cancelToken?: ToastCancelToken } = {}): () => void {
+  static showLoading({
+    loadingMsg,
+    cancelToken,
+  }: { loadingMsg?: string; cancelToken?: ToastCancelToken } = {}): () => void {
     return Toast.lodingWidget(loadingMsg, cancelToken);
   }
 
@@ -55,7 +61,12 @@ export class Toast {
     toastStore.closeAll();
   }
 
-  private static customToastWidget(message: unknown, alignmentY: ToastAlignmentY, durationMs: number, icon?: ToastIcon): () => void {
+  private static customToastWidget(
+    message: unknown,
+    alignmentY: ToastAlignmentY,
+    durationMs: number,
+    icon?: ToastIcon,
+  ): () => void {
     return toastStore.showText(textOf(message), alignmentY, durationMs, icon);
   }
 }

@@ -35,7 +35,11 @@ describe('ToastLayer', () => {
     });
     const back = () => {
       const registered: number[] = [];
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => registered.push(priority) } }));
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number) => registered.push(priority) },
+        }),
+      );
       return registered;
     };
     expect(back()).toEqual([10000]);

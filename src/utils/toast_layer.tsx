@@ -1,7 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, checkmarkCircleOutline, closeCircleOutline, hourglassOutline, informationCircleOutline, warning } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  checkmarkCircleOutline,
+  closeCircleOutline,
+  hourglassOutline,
+  informationCircleOutline,
+  warning,
+} from 'ionicons/icons';
 import { toastStore, type LoadingToast, type TextToast, type ToastIcon } from './toast_store';
 import './toast_layer.css';
 
@@ -16,7 +23,12 @@ function TextToastView({ toast }: { toast: TextToast }) {
   const icon = toast.icon ? icons[toast.icon] : undefined;
   return (
     <div className="tavrin-toast-slot" data-align={String(toast.alignmentY)}>
-      <div className="tavrin-text-toast" role="status" data-leaving={String(toast.leaving)} data-testid="text-toast">
+      <div
+        className="tavrin-text-toast"
+        role="status"
+        data-leaving={String(toast.leaving)}
+        data-testid="text-toast"
+      >
         {icon && <IonIcon aria-hidden icon={icon.icon} style={{ color: icon.color }} />}
         <span className="tavrin-text-toast-message">{toast.message}</span>
       </div>
@@ -31,7 +43,12 @@ function LoadingToastView({ toast }: { toast: LoadingToast }) {
         <IonIcon aria-hidden className="tavrin-hourglass" icon={hourglassOutline} />
         <span className="tavrin-loading-text">{toast.message}</span>
         {toast.onCancel && (
-          <button type="button" className="tavrin-loading-cancel" aria-label="cancel" onClick={toast.onCancel}>
+          <button
+            type="button"
+            className="tavrin-loading-cancel"
+            aria-label="cancel"
+            onClick={toast.onCancel}
+          >
             <IonIcon aria-hidden icon={closeCircleOutline} />
           </button>
         )}
@@ -45,7 +62,8 @@ function useSwallowBackWhileLoading(blocking: boolean): void {
   useEffect(() => {
     if (!blocking) return undefined;
     const swallow = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
+      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
+        .detail;
       detail.register?.(10000, () => undefined);
     };
     document.addEventListener('ionBackButton', swallow);
@@ -66,7 +84,11 @@ export function ToastLayer() {
     <div className="tavrin-overlay tavrin-toast-layer">
       <div className="tavrin-toast-safe">
         {entries.map((entry) =>
-          entry.kind === 'text' ? <TextToastView key={entry.id} toast={entry} /> : <LoadingToastView key={entry.id} toast={entry} />,
+          entry.kind === 'text' ? (
+            <TextToastView key={entry.id} toast={entry} />
+          ) : (
+            <LoadingToastView key={entry.id} toast={entry} />
+          ),
         )}
       </div>
     </div>,

@@ -25,10 +25,22 @@ const pill: CSSProperties = {
 };
 
 /** The review notice for a user whose registration is still in review. */
-export function AuditDialog({ onCompleteInfo, shell }: { onCompleteInfo: () => void; shell: AuditDialogShell }) {
+export function AuditDialog({
+  onCompleteInfo,
+  shell,
+}: {
+  onCompleteInfo: () => void;
+  shell: AuditDialogShell;
+}) {
   const route = useDialogRoute();
   const row: CSSProperties = { paddingLeft: Dimens.gapDp26, paddingRight: Dimens.gapDp26 };
-  const tip: CSSProperties = { ...TextStyles.subtitle2, color: accent, lineHeight: Dimens.gapDp2, margin: 0, ...row };
+  const tip: CSSProperties = {
+    ...TextStyles.subtitle2,
+    color: accent,
+    lineHeight: Dimens.gapDp2,
+    margin: 0,
+    ...row,
+  };
   const contactUs = () => {
     route?.close();
     shell.goBackHomeTabPage(4);
@@ -41,11 +53,21 @@ export function AuditDialog({ onCompleteInfo, shell }: { onCompleteInfo: () => v
     <BaseDialog width={Dimens.widthDp(750) * 0.84} hideButtons showCancel onConfirm={onCompleteInfo}>
       <div style={{ maxHeight: '75vh', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <h2
-          style={{ ...TextStyles.headline6, color: accent, fontWeight: 700, margin: '15px 0', alignSelf: 'stretch', textAlign: 'center', ...row }}
+          style={{
+            ...TextStyles.headline6,
+            color: accent,
+            fontWeight: 700,
+            margin: '15px 0',
+            alignSelf: 'stretch',
+            textAlign: 'center',
+            ...row,
+          }}
         >
           {S.current.submissionInReview}
         </h2>
-        <div style={{ ...TextStyles.subtitle1, color: accent, fontWeight: 700, ...row }}>{S.current.tips}</div>
+        <div style={{ ...TextStyles.subtitle1, color: accent, fontWeight: 700, ...row }}>
+          {S.current.tips}
+        </div>
         <div style={{ alignSelf: 'stretch', margin: `${Dimens.gapDp10}px 0`, ...row }}>
           <div style={{ borderTop: `0.5px dashed ${accent}` }} />
         </div>
@@ -53,7 +75,15 @@ export function AuditDialog({ onCompleteInfo, shell }: { onCompleteInfo: () => v
         <p style={tip}>{S.current.tip2}</p>
         <p style={tip}>{S.current.tip3}</p>
         {Gaps.vGap20}
-        <div style={{ display: 'flex', alignSelf: 'stretch', gap: Dimens.gapDp15, ...row, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignSelf: 'stretch',
+            gap: Dimens.gapDp15,
+            ...row,
+            boxSizing: 'border-box',
+          }}
+        >
           <button
             type="button"
             onClick={contactUs}

@@ -19,7 +19,15 @@ export interface BaseDialogProps {
  * A centred card with an optional title, its content, and a Cancel / Confirm row. Its disposal
  * (the end of its route) clears the one-dialog flag; `showElasticDialog` does that for every frame.
  */
-export function BaseDialog({ title, width, onCancel, onConfirm, children, hideButtons, showCancel }: BaseDialogProps) {
+export function BaseDialog({
+  title,
+  width,
+  onCancel,
+  onConfirm,
+  children,
+  hideButtons,
+  showCancel,
+}: BaseDialogProps) {
   const route = useDialogRoute();
   const cancel = () => {
     route?.close(false);
@@ -41,13 +49,23 @@ export function BaseDialog({ title, width, onCancel, onConfirm, children, hideBu
             <div className="tavrin-dialog-buttons">
               {showCancel && (
                 <>
-                  <button type="button" className="tavrin-dialog-button" style={TextStyles.button} onClick={cancel}>
+                  <button
+                    type="button"
+                    className="tavrin-dialog-button"
+                    style={TextStyles.button}
+                    onClick={cancel}
+                  >
                     {S.current.cancel}
                   </button>
                   <div className="tavrin-dialog-separator" />
                 </>
               )}
-              <button type="button" className="tavrin-dialog-button" style={TextStyles.button} onClick={() => onConfirm?.()}>
+              <button
+                type="button"
+                className="tavrin-dialog-button"
+                style={TextStyles.button}
+                onClick={() => onConfirm?.()}
+              >
                 {S.current.ok}
               </button>
             </div>

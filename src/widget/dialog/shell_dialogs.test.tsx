@@ -71,7 +71,9 @@ describe('audit dialog', () => {
     expect(openDialogs()).toHaveLength(0);
     elapse(1);
     expect(openDialogs()).toHaveLength(1);
-    expect(openDialogs()[0]?.querySelector('img')?.getAttribute('src')).toBe('/assets/images/me/me_contact_qr.png');
+    expect(openDialogs()[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/images/me/me_contact_qr.png',
+    );
     expect(complete).not.toHaveBeenCalled();
   });
 

@@ -62,7 +62,12 @@ export function TweetsDialog({ imageUrl, countdown, onTap }: TweetsDialogProps) 
   const fallback = currentLanguageCode === 'zh' ? 'login/popup_bg' : 'login/popup_bg_en';
   const picture =
     imageUrl && image.current ? (
-      <img key={imageUrl} src={image.current} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img
+        key={imageUrl}
+        src={image.current}
+        alt=""
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      />
     ) : (
       loadImage(fallback, { fit: 'fill' })
     );
@@ -109,7 +114,12 @@ export function TweetsDialog({ imageUrl, countdown, onTap }: TweetsDialogProps) 
             {S.current.experienceItNow}
           </button>
         </div>
-        <button type="button" aria-label="close" onClick={close} style={{ border: 0, background: 'transparent', padding: 8 }}>
+        <button
+          type="button"
+          aria-label="close"
+          onClick={close}
+          style={{ border: 0, background: 'transparent', padding: 8 }}
+        >
           {loadImage('login/close_btn', { width: Dimens.gapDp22, height: Dimens.gapDp22 })}
         </button>
       </div>
