@@ -13,6 +13,7 @@ import { StartPlaceholderPage } from '@/routers/start_placeholder_page';
 import { ThemeScope } from '@/theme/theme_scope';
 import { DialogHost } from '@/utils/dialog_host';
 import { ToastLayer } from '@/utils/toast_layer';
+import { HeroImageRouteHost } from '@/widget/hero_image/hero_image_fade_route';
 
 function createRootProviders() {
   const locale = RootProviders.read(LocaleProvider);
@@ -34,6 +35,7 @@ function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
     <ThemeScope theme={theme}>
       <IonApp>
         <RouterShell router={AppManager.router} navigatorKey={AppManager.navigatorKey} firstScreen={firstScreen} />
+        <HeroImageRouteHost />
         <DialogHost />
         <ToastLayer />
       </IonApp>

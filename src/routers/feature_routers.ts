@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { GalleryDemoRouter } from './gallery_demo_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import type { IRouterProvider } from './router_init';
 
@@ -24,4 +25,6 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
 };
 
 /** Routers outside the product's features (test-only pages), defined after the features'. */
-export const extraRouters: (() => IRouterProvider)[] = config.testRoutes ? [() => new NavigationCheckRouter()] : [];
+export const extraRouters: (() => IRouterProvider)[] = config.testRoutes
+  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter()]
+  : [];

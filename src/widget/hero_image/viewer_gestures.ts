@@ -107,8 +107,11 @@ export class ViewerGestures {
   /** The picture's own size once it is known; a failed picture is shown as it is, without zoom. */
   setPicture(index: number, natural: Size, zoomable: boolean): void {
     const s = zoomable ? initScale(natural.width, natural.height, this.viewport.width, this.viewport.height) : 1;
+    const before = this.pictures.get(index);
     this.pictures.set(index, { fitted: containSize(natural, this.viewport), config: zoomConfig(this.kind, s), zoomable });
-    if (index === this.frame.index && this.mode === 'idle') this.update({ zoom: { scale: s, x: 0, y: 0 } });
+    // The full picture replacing its stand-in has the same shape: a zoom already made stays.
+    const sameRest = before !== undefined && before.config.initialScale === s && before.zoomable === zoomable;
+    if (index === this.frame.index && this.mode === 'idle' && !sameRest) this.update({ zoom: { scale: s, x: 0, y: 0 } });
   }
 
   setViewport(viewport: Size): void {
