@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { GalleryDemoRouter } from './gallery_demo_router';
 import { NavigationCheckRouter } from './navigation_check_router';
+import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 
 /** The feature routers in the order their routes are defined. */
@@ -15,7 +16,7 @@ export type FeatureRouterName = (typeof featureRouterOrder)[number];
  */
 export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
   home: null,
-  public: null,
+  public: () => new PublicRouter(),
   moment: null,
   login: null,
   me: null,

@@ -1,0 +1,9 @@
+import { AreaApi } from '@/api/area_api';
+import { LabelApi } from '@/api/label_api';
+import type { FindArea } from './area_lookup';
+import type { FindLabels } from './search_page_model';
+
+/** The server calls of the public pages. */
+export const findArea: FindArea = (query) => AreaApi.findArea(query);
+
+export const findLabels: FindLabels = () => LabelApi.findLabel();

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { S } from '@/generated/l10n';
+import { useListenable } from '@/provider/provider_scope';
+import { Images } from '@/res/images';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { DialogUtil } from '@/utils/dialog_util';
+import { SearchBar } from '@/widget/search/search_bar';
+import { findLabels } from './public_apis';
+import { SearchPageModel } from './search_page_model';
+import { SearchType } from './search_type';
+import './search_page.css';
+
+function unfocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * The full-screen step in which the user types a keyword or picks one from the history or the
+ * hot labels. It searches nothing itself: it hands the keyword back to the page that opened it.
+ */
+export function SearchPage({ searchType = SearchType.marketType, keyword }: { searchType?: SearchType; keyword?: string }) {
+  const context = useScreenContext();
+  const [model] = useState(() => {
+    const created = new SearchPageModel(searchType, findLabels);
+    created.initData();
+    return created;
+  });
+  useListenable(model);
+
+  const onSearch = (text: string) => {
+    unfocus();
+    NavigatorUtils.goBackWithParams(context, model.onSearch(text));
+  };
+  const onDeletedItem = (text: string) => {
+    unfocus();
+    model.onDeletedItem(text);
+  };
+  const onDeletedHistory = () =>
+    DialogUtil.showDialogMsg(
+      S.current.clearTheSearchHistory,
+      () => {
+        unfocus();
+        model.clearHistory();
+      },
+      { title: '' },
+    );
+
+  return (
+    <IonPage>
+      <SearchBar backgroundColor="#ffffff" hintText={model.hintText} keyword={keyword ?? ''} onSearch={onSearch} />
+      <IonContent>
+        <div className="search-page">
+          {model.history.length > 0 && (
+            <section aria-label={S.current.searchRecords}>
+              <div className="search-page-header">
+                <strong>{S.current.searchRecords}</strong>
+                <button type="button" className="search-page-icon" aria-label="clear history" onClick={onDeletedHistory}>
+                  <IonIcon icon={trashOutline} />
+                </button>
+              </div>
+              <div className="search-page-chips">
+                {model.history.map((entry) => (
+                  <div key={entry} role="button" tabIndex={0} className="search-chip" onClick={() => onSearch(entry)}>
+                    <span className="search-chip-text">{entry}</span>
+                    <button
+                      type="button"
+                      className="search-chip-clear"
+                      aria-label={`remove ${entry}`}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        onDeletedItem(entry);
+                      }}
+                    >
+                      {Images.clear}
+                    </button>
+                  </div>
+                ))}
+              </div>
+              <hr className="search-page-divider" />
+            </section>
+          )}
+          <section aria-label={S.current.searchHotspots}>
+            <div className="search-page-header">
+              <strong>{S.current.searchHotspots}</strong>
+            </div>
+            <div className="search-page-chips">
+              {model.hotLabels?.map((label) => (
+                <div key={label.id} role="button" tabIndex={0} className="search-chip" onClick={() => onSearch(label.labelLocale)}>
+                  <span className="search-chip-text">{label.labelLocale}</span>
+                </div>
+              ))}
+            </div>
+          </section>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState, type CSSProperties } from 'react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/res/dimens';
+import { assetImagePath } from '@/res/images';
+import { useSearchbarFocus } from './use_searchbar_focus';
+import './search_field.css';
+import './search_bar.css';
+
+export interface SearchBarProps {
+  backgroundColor?: string;
+  hintText?: string;
+  /** The field's first text; applied once, when the bar is first shown. */
+  keyword?: string;
+  onSearch?: (keyword: string) => void;
+}
+
+/** Relative luminance above one half reads as a light colour. */
+function isLight(colour: string): boolean {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return true;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
+}
+
+/** The search page's bar: back, the search field with its clear mark, and the Search button. */
+export function SearchBar({ backgroundColor = '#ffffff', hintText = '', keyword = '', onSearch }: SearchBarProps) {
+  const [text, setText] = useState(keyword);
+  const field = useSearchbarFocus();
+  return (
+    <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
+      <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonBackButton text="" style={{ width: 48 }} />
+        </IonButtons>
+        <IonSearchbar
+          ref={field}
+          className="pill-search"
+          value={text}
+          placeholder={hintText}
+          searchIcon={assetImagePath('search/search')}
+          enterkeyhint="done"
+          onIonInput={(event) => setText(event.detail.value ?? '')}
+          onKeyDown={(event) => {
+            // The keyboard's action key only closes the keyboard; searching is the button's.
+            if (event.key === 'Enter') void field.current?.getInputElement().then((input) => input.blur());
+          }}
+        />
+        <IonButtons slot="end">
+          <IonButton
+            fill="solid"
+            className="search-bar-button"
+            onClick={() => onSearch?.(text)}
+            style={{ width: 60, height: 32, marginRight: 8, fontSize: Dimens.fontSp14 }}
+          >
+            {S.current.search}
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
