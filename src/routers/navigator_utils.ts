@@ -8,8 +8,9 @@ function printNoContext(): void {
 
 /** Closes an open keyboard before the page changes. */
 function unfocus(): void {
-  const active = typeof document !== 'undefined' ? document.activeElement : null;
-  if (active instanceof HTMLElement) active.blur();
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active && 'blur' in active && typeof active.blur === 'function') active.blur();
 }
 
 function query(path: string, params: readonly (readonly [string, string])[]): string {

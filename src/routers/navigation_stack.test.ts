@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationStack, type RouterDriver } from './navigation_stack';
+import { NavigatorUtils } from './navigator_utils';
+
+/**
+ * A browser-like history behind the stack: every change is reported back a turn later, as the
+ * router shell reports location changes after rendering.
+ */
+class FakeHistory implements RouterDriver {
+  private entries: { key: string; path: string }[];
+  private index = 0;
+  private nextKey = 1;
+  readonly stack = new NavigationStack();
+
+  constructor(first: string) {
+    this.entries = [{ key: 'k0', path: first }];
+    this.stack.attach(this, 'k0', first);
+  }
+
+  private report(action: 'PUSH' | 'REPLACE' | 'POP'): void {
+    const { key, path } = this.entries[this.index]!;
+    queueMicrotask(() => this.stack.onLocationChanged(key, path, action));
+  }
+
+  push(path: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { key: `k${this.nextKey++}`, path }];
+    this.index += 1;
+    this.report('PUSH');
+  }
+
+  replace(path: string): void {
+    this.entries[this.index] = { key: `k${this.nextKey++}`, path };
+    this.report('REPLACE');
+  }
+
+  root(path: string): void {
+    this.replace(path);
+  }
+
+  back(steps: number): void {
+    this.index = Math.max(0, this.index - steps);
+    this.report('POP');
+  }
+
+  /** The user swipes back or presses the system back button. */
+  userBack(): void {
+    this.back(1);
+  }
+}
+
+const context = (history: FakeHistory) => ({ navigator: history.stack });
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('NavigationStack with NavigatorUtils', () => {
+  it('a page pushed for a result hands its result to the opener; popped without one, calls nothing', async () => {
+    const history = new FakeHistory('/home?selectedIndex=0');
+    const onResult = vi.fn();
+    const done = NavigatorUtils.pushResult(context(history), '/pick', onResult);
+    await settle();
+    NavigatorUtils.goBackWithParams(context(history), 'Blue');
+    await done;
+    expect(onResult).toHaveBeenCalledWith('Blue');
+
+    const second = vi.fn();
+    const again = NavigatorUtils.pushResult(context(history), '/pick', second);
+    await settle();
+    history.userBack();
+    await again;
+    expect(second).not.toHaveBeenCalled();
+    expect(history.stack.names).toEqual(['/home?selectedIndex=0']);
+  });
+
+  it('going back on the only page does nothing', async () => {
+    const history = new FakeHistory('/home');
+    NavigatorUtils.goBack(context(history));
+    NavigatorUtils.goBackWithParams(context(history), true);
+    await settle();
+    expect(history.stack.names).toEqual(['/home']);
+  });
+
+  it.each([
+    { options: { clearStack: true }, names: ['/b'] },
+    { options: { clearStack: true, replace: true }, names: ['/b'] },
+    { options: { replace: true }, names: ['/home', '/b'] },
+    { options: {}, names: ['/home', '/a', '/b'] },
+  ])('push with $options leaves $names', async ({ options, names }) => {
+    const history = new FakeHistory('/home');
+    NavigatorUtils.push(context(history), '/a');
+    await settle();
+    NavigatorUtils.push(context(history), '/b', options);
+    await settle();
+    expect(history.stack.names).toEqual(names);
+  });
+
+  it('a page replaced while its opener waits ends that wait without a result', async () => {
+    const history = new FakeHistory('/home');
+    const onResult = vi.fn();
+    const done = NavigatorUtils.pushResult(context(history), '/a', onResult);
+    await settle();
+    NavigatorUtils.push(context(history), '/b', { replace: true });
+    await done;
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('going back until the main page stops at "/home" whatever its query', async () => {
+    const history = new FakeHistory('/splash');
+    NavigatorUtils.push(context(history), '/home?selectedIndex=0');
+    for (const path of ['/a', '/b?x=1', '/c']) {
+      await settle();
+      NavigatorUtils.push(context(history), path);
+    }
+    await settle();
+    NavigatorUtils.goBackUntil(context(history));
+    await settle();
+    expect(history.stack.names).toEqual(['/splash', '/home?selectedIndex=0']);
+  });
+
+  it('going back until the main page without one on the stack keeps the bottom page', async () => {
+    const history = new FakeHistory('/a');
+    NavigatorUtils.push(context(history), '/b');
+    await settle();
+    NavigatorUtils.goBackUntil(context(history));
+    await settle();
+    expect(history.stack.names).toEqual(['/a']);
+  });
+
+  it('push-and-go-back-until replaces the pages above the named one', async () => {
+    const history = new FakeHistory('/home?selectedIndex=0');
+    NavigatorUtils.push(context(history), '/login');
+    await settle();
+    NavigatorUtils.push(context(history), '/login/register');
+    await settle();
+    const result = NavigatorUtils.pushAndGoBackUntil(context(history), '/login/registerIdentity', ['/login']);
+    await settle();
+    await settle();
+    expect(history.stack.names).toEqual(['/home?selectedIndex=0', '/login', '/login/registerIdentity']);
+    NavigatorUtils.goBackWithParams(context(history), true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('without a context nothing moves and a result push completes at once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onResult = vi.fn();
+    NavigatorUtils.push(undefined, '/a');
+    NavigatorUtils.goBack(null);
+    await expect(NavigatorUtils.pushResult(undefined, '/a', onResult)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('context为空!');
+    expect(onResult).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('page paths with queries', () => {
+  const opened = (open: (c: ReturnType<typeof context>) => void) => {
+    const history = new FakeHistory('/home');
+    const push = vi.spyOn(history, 'push');
+    open(context(history));
+    return push.mock.calls[0]?.[0];
+  };
+
+  it('every text is escaped as a URI component and the flags are written out', () => {
+    const title = 'A&B=C?D+E 中文';
+    expect(opened((c) => NavigatorUtils.goWebViewPage(c, title, 'https://x.test/p?q=1'))).toBe(
+      `/webview?title=${encodeURIComponent(title)}&url=https%3A%2F%2Fx.test%2Fp%3Fq%3D1&showWebTitle=false`,
+    );
+    expect(opened((c) => NavigatorUtils.goWebCookieLangViewPage(c, '', 'u', { showWebTitle: true }))).toBe(
+      '/webviewLangCookie?title=&url=u&showWebTitle=true',
+    );
+    expect(opened((c) => NavigatorUtils.goShareWebViewPage(c, 't', "it's", 'd e', 'u'))).toBe(
+      "/shareWebview?title=t&shareTitle=it's&description=d%20e&url=u&showWebTitle=false",
+    );
+    expect(opened((c) => NavigatorUtils.goSfPdfFileViewPage(c, 'T', '/files/a b.pdf'))).toBe(
+      '/sfPdfFileViewPage?title=T&filePath=%2Ffiles%2Fa%20b.pdf',
+    );
+  });
+});
