@@ -15,7 +15,12 @@ export class AccountApi {
   }
 
   /** The caller shows a failure itself: no error toast here. */
-  static withdrawal(amount: string, accountType: string, accountNumber: string, accountName: string): Promise<ResponseData> {
+  static withdrawal(
+    amount: string,
+    accountType: string,
+    accountNumber: string,
+    accountName: string,
+  ): Promise<ResponseData> {
     return client.post('/account/withdrawal', {
       data: { amount, accountType, accountNumber, accountName },
       options: { extra: { ...loading('正在提取...', 'Extracting...'), needErrorToast: false } },

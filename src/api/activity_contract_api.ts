@@ -6,13 +6,22 @@ import { listOf, one } from './api_result';
 
 /** The user's contracts, contract detail and completion. */
 export class ActivityContractApi {
-  static async getFindMyActivity(contractStatusStr: string | null, pageNo: number): Promise<ResponseData<ActivityModel[]>> {
-    const response = await client.get('/activityContract/findMyContract', { queryParameters: { pageNo, pageSize: 10, contractStatusStr } });
+  static async getFindMyActivity(
+    contractStatusStr: string | null,
+    pageNo: number,
+  ): Promise<ResponseData<ActivityModel[]>> {
+    const response = await client.get('/activityContract/findMyContract', {
+      queryParameters: { pageNo, pageSize: 10, contractStatusStr },
+    });
     return listOf(ActivityModel, response);
   }
 
   static async findContractDetailById(id: number): Promise<ResponseData<ContractDetailModel>> {
-    return one(ContractDetailModel, await client.get('/activityContract/findContractDetailById', { queryParameters: { id } }), true);
+    return one(
+      ContractDetailModel,
+      await client.get('/activityContract/findContractDetailById', { queryParameters: { id } }),
+      true,
+    );
   }
 
   static completeContract(id: number): Promise<ResponseData> {

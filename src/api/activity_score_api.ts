@@ -6,7 +6,12 @@ import { listOf } from './api_result';
 /** Assessments of a cooperation. */
 export class ActivityScoreApi {
   /** The stars go as a whole number, cut toward zero (3.9 gives 3). */
-  static scoreActivity(id: number, activityId: number, score: number, content: string): Promise<ResponseData> {
+  static scoreActivity(
+    id: number,
+    activityId: number,
+    score: number,
+    content: string,
+  ): Promise<ResponseData> {
     return client.post('/activityScore/scoreActivity', {
       data: { id, activityId, evaluationScore: Math.trunc(score), evaluationContent: content },
     });

@@ -4,12 +4,22 @@ import { ResponseData } from '@/network/response_data';
 
 /** One entity built from the payload, with the envelope's code and message (and page block when asked). */
 export function one<T>(cls: EntityClass<T>, response: ResponseData, withPage = false): ResponseData<T> {
-  return new ResponseData<T>(response.code, response.msg, EntityFactory.generateOBJ(cls, response.data), withPage ? response.page : null);
+  return new ResponseData<T>(
+    response.code,
+    response.msg,
+    EntityFactory.generateOBJ(cls, response.data),
+    withPage ? response.page : null,
+  );
 }
 
 /** A list of entities built from the payload (empty for a payload that is no list). */
 export function listOf<T>(cls: EntityClass<T>, response: ResponseData, withPage = true): ResponseData<T[]> {
-  return new ResponseData<T[]>(response.code, response.msg, EntityFactory.generateListOBJ(cls, response.data), withPage ? response.page : null);
+  return new ResponseData<T[]>(
+    response.code,
+    response.msg,
+    EntityFactory.generateListOBJ(cls, response.data),
+    withPage ? response.page : null,
+  );
 }
 
 /** A copy holding code, message and payload, without the page block. */

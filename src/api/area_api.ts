@@ -13,7 +13,9 @@ export interface AreaQuery {
 
 /** Countries and cities. */
 export class AreaApi {
-  static async findArea({ areaCode, areaName, areaNameEn, areaType, countryCode }: AreaQuery = {}): Promise<ResponseData<AreaModel[]>> {
+  static async findArea({ areaCode, areaName, areaNameEn, areaType, countryCode }: AreaQuery = {}): Promise<
+    ResponseData<AreaModel[]>
+  > {
     const response = await client.get('/area/findArea', {
       queryParameters: { areaType, parentAreaCode: null, areaCode, areaName, areaNameEn, countryCode },
     });

@@ -5,8 +5,13 @@ import { listOf } from './api_result';
 
 /** Banners; without a type (the services home page) no "bannerType" is sent. */
 export class BannerApi {
-  static async getBanners({ bannerType }: { bannerType?: string | null } = {}): Promise<ResponseData<BannerModel[]>> {
-    const response = await client.get('/banner/getBanners', { queryParameters: { bannerType }, options: { extra: { needToken: false } } });
+  static async getBanners({ bannerType }: { bannerType?: string | null } = {}): Promise<
+    ResponseData<BannerModel[]>
+  > {
+    const response = await client.get('/banner/getBanners', {
+      queryParameters: { bannerType },
+      options: { extra: { needToken: false } },
+    });
     return listOf(BannerModel, response);
   }
 }

@@ -21,7 +21,9 @@ export class BaseApi {
 
   /** A payload without a user signs out at once and completes (not fails) with code "0001". */
   static async refreshLoginInfo(): Promise<ResponseData<UserInfoModel>> {
-    const response = await client.get('/auth/refreshLoginInfo', { options: { extra: { needErrorToast: false } } });
+    const response = await client.get('/auth/refreshLoginInfo', {
+      options: { extra: { needErrorToast: false } },
+    });
     const user = EntityFactory.generateOBJ(UserInfoModel, response.data);
     if (user && user.userId !== null) return new ResponseData(response.code, response.msg, user);
     signOutNow();
@@ -29,7 +31,10 @@ export class BaseApi {
   }
 
   static getEmailVcForReset(email: string): Promise<ResponseData> {
-    return client.get('/base/getEmailVcForReset', { queryParameters: { email }, options: { extra: { needToken: false } } });
+    return client.get('/base/getEmailVcForReset', {
+      queryParameters: { email },
+      options: { extra: { needToken: false } },
+    });
   }
 
   static reset(email: string, password: string, vcode: string): Promise<ResponseData> {
@@ -40,7 +45,10 @@ export class BaseApi {
   }
 
   static getEmailVcForRegister(email: string): Promise<ResponseData> {
-    return client.get('/base/getEmailVcForRegister', { queryParameters: { email }, options: { extra: { needToken: false } } });
+    return client.get('/base/getEmailVcForRegister', {
+      queryParameters: { email },
+      options: { extra: { needToken: false } },
+    });
   }
 
   static register(email: string, password: string, vcode: string): Promise<ResponseData> {

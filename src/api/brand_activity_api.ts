@@ -23,11 +23,30 @@ const posting = () => ({ extra: loading('正在发布...', 'posting...') });
 /** Jobs ("brand activities"): listing, detail, publishing, editing, offers, applying, agreeing, deleting. */
 export class BrandActivityApi {
   /** activityType "0" paid post, "1" commission, "2" product sponsor, "3" other; absent or empty: all. */
-  static async getBrandActivityPage(activityType: string | null, pageNo: number, filter: ActivityFilter = {}): Promise<ResponseData<BrandActivityModel[]>> {
-    const { activityUserType, address, pageSize = 10, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
+  static async getBrandActivityPage(
+    activityType: string | null,
+    pageNo: number,
+    filter: ActivityFilter = {},
+  ): Promise<ResponseData<BrandActivityModel[]>> {
+    const {
+      activityUserType,
+      address,
+      pageSize = 10,
+      queryParam,
+      recentActivitie,
+      searchLabelStrEn,
+      socialType,
+    } = filter;
     const response = await client.get('/brandActivity/findByPagination', {
       queryParameters: {
-        pageNo, pageSize, recentActivitie, searchLabelStrEn, socialType, address, activityUserType, queryParam,
+        pageNo,
+        pageSize,
+        recentActivitie,
+        searchLabelStrEn,
+        socialType,
+        address,
+        activityUserType,
+        queryParam,
         ...(activityType ? { activityType } : {}),
       },
       options: { extra: { needToken: false } },
@@ -36,10 +55,18 @@ export class BrandActivityApi {
   }
 
   static async findMyActivity(pageNo: number): Promise<ResponseData<ActivityModel[]>> {
-    return listOf(ActivityModel, await client.get('/brandActivity/findMyActivityByPagination', { queryParameters: { pageNo, pageSize: 10 } }));
+    return listOf(
+      ActivityModel,
+      await client.get('/brandActivity/findMyActivityByPagination', {
+        queryParameters: { pageNo, pageSize: 10 },
+      }),
+    );
   }
 
-  static async findActivityDetailById(id: number, { kolId }: { kolId?: string | null } = {}): Promise<ResponseData<BrandActivityModel>> {
+  static async findActivityDetailById(
+    id: number,
+    { kolId }: { kolId?: string | null } = {},
+  ): Promise<ResponseData<BrandActivityModel>> {
     const response = await client.get('/brandActivity/findActivityDetailById', {
       queryParameters: { id, kolId },
       options: { extra: { needToken: isSignedIn() } },
@@ -68,7 +95,13 @@ export class BrandActivityApi {
   }
 
   /** The price always goes with a fraction (100.0): the server reads it as a decimal. */
-  static makeActivityCooperation(price: number, activityId: number, inviteType: number, kolId: string, id: number): Promise<ResponseData> {
+  static makeActivityCooperation(
+    price: number,
+    activityId: number,
+    inviteType: number,
+    kolId: string,
+    id: number,
+  ): Promise<ResponseData> {
     return client.post('/brandActivity/makeActivityCooperation', {
       data: { price: jsonFloat(price), activityId, inviteType, kolId, id },
       options: submitting(),
@@ -80,6 +113,9 @@ export class BrandActivityApi {
   }
 
   static logicDelete(id: number): Promise<ResponseData> {
-    return client.post('/brandActivity/logicDelete', { data: { id }, options: { extra: loading('正在删除...', 'Deleting...') } });
+    return client.post('/brandActivity/logicDelete', {
+      data: { id },
+      options: { extra: loading('正在删除...', 'Deleting...') },
+    });
   }
 }

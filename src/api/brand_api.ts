@@ -49,7 +49,9 @@ export class BrandApi {
     return one(BrandModel, await client.get('/brand/getBrandInfoByUserId', { queryParameters: { userId } }));
   }
 
-  static async findBrandOrderByFirstLetter(filter: BrandDirectoryQuery = {}): Promise<ResponseData<LetterBrandModel[]>> {
+  static async findBrandOrderByFirstLetter(
+    filter: BrandDirectoryQuery = {},
+  ): Promise<ResponseData<LetterBrandModel[]>> {
     const { address, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
     const response = await client.get('/brand/findBrandByFirstLetter', {
       queryParameters: { recentActivitie, searchLabelStrEn, socialType, address, userType: 2, queryParam },
@@ -58,10 +60,21 @@ export class BrandApi {
     return listOf(LetterBrandModel, response);
   }
 
-  static async findBrandOrderByPublishTime(filter: BrandDirectoryQuery & { pageNo?: number | null } = {}): Promise<ResponseData<BrandModel[]>> {
+  static async findBrandOrderByPublishTime(
+    filter: BrandDirectoryQuery & { pageNo?: number | null } = {},
+  ): Promise<ResponseData<BrandModel[]>> {
     const { address, pageNo, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
     const response = await client.get('/brand/findBrandOrderByPublishTime', {
-      queryParameters: { pageNo, pageSize: 10, recentActivitie, searchLabelStrEn, socialType, address, userType: 2, queryParam },
+      queryParameters: {
+        pageNo,
+        pageSize: 10,
+        recentActivitie,
+        searchLabelStrEn,
+        socialType,
+        address,
+        userType: 2,
+        queryParam,
+      },
       options: { extra: { needToken: false } },
     });
     return listOf(BrandModel, response);
@@ -77,10 +90,24 @@ export class BrandApi {
     const p = profile;
     const response = await client.post('/brand/saveBrand', {
       data: {
-        userId, userType, brandName, companyName,
-        email: p.email, wechat: p.wechat, headPortrait: p.headPortrait, backgroundPicture: p.backgroundPicture,
-        dialCode: p.dialCode, mobile: p.mobile, contact: p.contact, country: p.country, countryEn: p.countryEn,
-        city: p.city, industry: p.industry, label: p.label, labelEn: p.labelEn, brandDesc: p.brandDesc,
+        userId,
+        userType,
+        brandName,
+        companyName,
+        email: p.email,
+        wechat: p.wechat,
+        headPortrait: p.headPortrait,
+        backgroundPicture: p.backgroundPicture,
+        dialCode: p.dialCode,
+        mobile: p.mobile,
+        contact: p.contact,
+        country: p.country,
+        countryEn: p.countryEn,
+        city: p.city,
+        industry: p.industry,
+        label: p.label,
+        labelEn: p.labelEn,
+        brandDesc: p.brandDesc,
         socialList: p.socialList?.map((social) => social.toJson()),
       },
       options: { extra: loading('正在提交...', 'Submitting...') },

@@ -11,7 +11,11 @@ export class JPushApi {
   static async jpushDel(account: string, deviceToken: string): Promise<ResponseData<JPushDelModel>> {
     const response = await client.post('/jpush/del', {
       queryParameters: { account, deviceType: 2, deviceToken },
-      options: { sendTimeout: unbindTimeoutMs, receiveTimeout: unbindTimeoutMs, extra: { needErrorToast: false } },
+      options: {
+        sendTimeout: unbindTimeoutMs,
+        receiveTimeout: unbindTimeoutMs,
+        extra: { needErrorToast: false },
+      },
     });
     return codeOnly(response);
   }

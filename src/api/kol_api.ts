@@ -66,26 +66,63 @@ export class KolApi {
       ...(filter.endAge != null ? { endAge: parseInteger(filter.endAge) } : {}),
     };
     const response = await client.get('/kol/findKolOrderByPublishTime', {
-      queryParameters: { pageNo, pageSize: 10, gender, searchLabelStrEn, socialType, fansNum, address, userType: 1, queryParam, ...ages },
+      queryParameters: {
+        pageNo,
+        pageSize: 10,
+        gender,
+        searchLabelStrEn,
+        socialType,
+        fansNum,
+        address,
+        userType: 1,
+        queryParam,
+        ...ages,
+      },
       options: { extra: { needToken: false } },
     });
     return listOf(KolModel, response);
   }
 
   static async findHotKol(): Promise<ResponseData<KolModel[]>> {
-    return listOf(KolModel, await client.get('/kol/findHotKol', { options: { extra: { needToken: false } } }));
+    return listOf(
+      KolModel,
+      await client.get('/kol/findHotKol', { options: { extra: { needToken: false } } }),
+    );
   }
 
-  static async saveKol(userId: string, userType: number, userName: string, petName: string, profile: KolProfile = {}): Promise<ResponseData> {
+  static async saveKol(
+    userId: string,
+    userType: number,
+    userName: string,
+    petName: string,
+    profile: KolProfile = {},
+  ): Promise<ResponseData> {
     const p = profile;
     const response = await client.post('/kol/saveKol', {
       data: {
-        userId, userType, userName, petName,
-        dialCode: p.dialCode, email: p.email, wechat: p.wechat, headPortrait: p.headPortrait,
-        backgroundPicture: p.backgroundPicture, mobile: p.mobile, birthday: p.birthday, gender: p.gender,
-        country: p.country, countryEn: p.countryEn, city: p.city, label: p.label, labelEn: p.labelEn,
-        cooperationLabel: p.cooperationLabel, cooperationLabelEn: p.cooperationLabelEn, personalDesc: p.personalDesc,
-        currencyCode: p.currencyCode, cost: p.cost, socialList: p.socialList?.map((social) => social.toJson()),
+        userId,
+        userType,
+        userName,
+        petName,
+        dialCode: p.dialCode,
+        email: p.email,
+        wechat: p.wechat,
+        headPortrait: p.headPortrait,
+        backgroundPicture: p.backgroundPicture,
+        mobile: p.mobile,
+        birthday: p.birthday,
+        gender: p.gender,
+        country: p.country,
+        countryEn: p.countryEn,
+        city: p.city,
+        label: p.label,
+        labelEn: p.labelEn,
+        cooperationLabel: p.cooperationLabel,
+        cooperationLabelEn: p.cooperationLabelEn,
+        personalDesc: p.personalDesc,
+        currencyCode: p.currencyCode,
+        cost: p.cost,
+        socialList: p.socialList?.map((social) => social.toJson()),
       },
       options: { extra: loading('正在提交...', 'Submitting...') },
     });

@@ -6,6 +6,9 @@ import { listOf } from './api_result';
 /** The label dictionary. */
 export class LabelApi {
   static async findLabel(): Promise<ResponseData<LabelModel[]>> {
-    return listOf(LabelModel, await client.get('/label/findLabel', { options: { extra: { needToken: false } } }));
+    return listOf(
+      LabelModel,
+      await client.get('/label/findLabel', { options: { extra: { needToken: false } } }),
+    );
   }
 }

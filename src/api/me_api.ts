@@ -25,12 +25,18 @@ export class MeApi {
   }
 
   static async findAttentionBrands(pageNo: number): Promise<ResponseData<MyFollowersModel[]>> {
-    const response = await client.get('/attention/findAttentionBrands', { queryParameters: { pageNo, pageSize }, options: withToken });
+    const response = await client.get('/attention/findAttentionBrands', {
+      queryParameters: { pageNo, pageSize },
+      options: withToken,
+    });
     return listOf(MyFollowersModel, response);
   }
 
   static async findAttentionKols(pageNo: number): Promise<ResponseData<MyFollowersModel[]>> {
-    const response = await client.get('/attention/findAttentionKols', { queryParameters: { pageNo, pageSize }, options: withToken });
+    const response = await client.get('/attention/findAttentionKols', {
+      queryParameters: { pageNo, pageSize },
+      options: withToken,
+    });
     return listOf(MyFollowersModel, response);
   }
 }

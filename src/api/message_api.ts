@@ -12,13 +12,20 @@ export class MessageApi {
     return client.post('/message/sendMessage', { data: { anotherUserId, content, messageType } });
   }
 
-  static async findMessageByPagination(anotherUserId: string, pageNo: number): Promise<ResponseData<ImMessageModel[]>> {
-    const response = await client.get('/message/findMessageByPagination', { queryParameters: { anotherUserId, pageNo, pageSize: 20 } });
+  static async findMessageByPagination(
+    anotherUserId: string,
+    pageNo: number,
+  ): Promise<ResponseData<ImMessageModel[]>> {
+    const response = await client.get('/message/findMessageByPagination', {
+      queryParameters: { anotherUserId, pageNo, pageSize: 20 },
+    });
     return listOf(ImMessageModel, response);
   }
 
   static async findStationMessageByPagination(): Promise<ResponseData<ConversationModel[]>> {
-    const response = await client.get('/stationMessage/findStationMessageByPagination', { options: { extra: { needErrorToast: false } } });
+    const response = await client.get('/stationMessage/findStationMessageByPagination', {
+      options: { extra: { needErrorToast: false } },
+    });
     return listOf(ConversationModel, response);
   }
 

@@ -27,7 +27,11 @@ export class MomentApi {
   }
 
   static async findById(id: number): Promise<ResponseData<MomentModel>> {
-    return one(MomentModel, await client.get('/dynamic/findById', { queryParameters: { id }, options: whenSignedIn() }), true);
+    return one(
+      MomentModel,
+      await client.get('/dynamic/findById', { queryParameters: { id }, options: whenSignedIn() }),
+      true,
+    );
   }
 
   static async findCommentByPagination(dynamicId: number): Promise<ResponseData<CommentModel[]>> {
@@ -51,7 +55,11 @@ export class MomentApi {
   }
 
   /** dynamicImageUrl is the comma-separated text the image upload returned. */
-  static publishForApp(dynamicContent: string, dynamicImageUrl: string, address: string): Promise<ResponseData> {
+  static publishForApp(
+    dynamicContent: string,
+    dynamicImageUrl: string,
+    address: string,
+  ): Promise<ResponseData> {
     return client.post('/dynamic/publishForApp', {
       data: { dynamicContent, dynamicImageUrl, address },
       options: { extra: loading('正在提交...', 'Submitting...') },

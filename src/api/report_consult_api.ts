@@ -15,7 +15,12 @@ export class ReportConsultApi {
   }
 
   static async getReportByUserId(pageNo: number, type: string): Promise<ResponseData<ReportModel[]>> {
-    return listOf(ReportModel, await client.get('/report-consult/getMyReportList', { queryParameters: { pageNo, pageSize: 10, type } }));
+    return listOf(
+      ReportModel,
+      await client.get('/report-consult/getMyReportList', {
+        queryParameters: { pageNo, pageSize: 10, type },
+      }),
+    );
   }
 
   /** Called once a report's file has been downloaded completely. */

@@ -5,7 +5,10 @@ import { loading } from './api_result';
 /** SMS verification codes. */
 export class SMSApi {
   static captcha(mobile: string): Promise<ResponseData> {
-    return client.post('/sms/sms_captcha', { queryParameters: { mobile }, options: { extra: loading('发送中...', 'Sending...') } });
+    return client.post('/sms/sms_captcha', {
+      queryParameters: { mobile },
+      options: { extra: loading('发送中...', 'Sending...') },
+    });
   }
 
   static verifyCaptcha(mobile: string, captcha: string): Promise<ResponseData> {

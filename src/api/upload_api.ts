@@ -37,7 +37,11 @@ export async function batchUpload(assets: readonly PhotoAsset[], type: number): 
       { 'file[]': parts, type },
       {
         onSendProgress: () => undefined,
-        options: { sendTimeout: uploadTimeoutMs, receiveTimeout: uploadTimeoutMs, extra: { needToken: true } },
+        options: {
+          sendTimeout: uploadTimeoutMs,
+          receiveTimeout: uploadTimeoutMs,
+          extra: { needToken: true },
+        },
       },
     );
   } finally {

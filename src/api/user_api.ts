@@ -7,7 +7,10 @@ import { copyWithPage, listOf, one } from './api_result';
 /** User-centre counts, the nickname check and social data. */
 export class UserApi {
   static async getUserCenterInfo(userId: string): Promise<ResponseData<UserCenterInfoModel>> {
-    const response = await client.get('/user/getUserCenterInfo', { queryParameters: { userId }, options: { extra: { needErrorToast: false } } });
+    const response = await client.get('/user/getUserCenterInfo', {
+      queryParameters: { userId },
+      options: { extra: { needErrorToast: false } },
+    });
     return one(UserCenterInfoModel, response);
   }
 
@@ -21,12 +24,18 @@ export class UserApi {
   }
 
   static async getUserSocialData(userId: string): Promise<ResponseData<UserSocialDataModel[]>> {
-    const response = await client.get('/user/getUserSocialData', { queryParameters: { userId }, options: { extra: { needToken: false } } });
+    const response = await client.get('/user/getUserSocialData', {
+      queryParameters: { userId },
+      options: { extra: { needToken: false } },
+    });
     return listOf(UserSocialDataModel, response);
   }
 
   static async getUserSocialList(userId: string): Promise<ResponseData<UserSocialDataModel[]>> {
-    const response = await client.get('/user/getUserSocialList', { queryParameters: { userId }, options: { extra: { needToken: false } } });
+    const response = await client.get('/user/getUserSocialList', {
+      queryParameters: { userId },
+      options: { extra: { needToken: false } },
+    });
     return listOf(UserSocialDataModel, response);
   }
 }

@@ -78,10 +78,12 @@ describe('download', () => {
       setTimeout(() => response.destroy(), 20);
     };
     const path = join(folder, 'broken.pdf');
-    const error: unknown = await http.download('/f', path, () => undefined, fileSink()).catch((e: unknown) => e);
+    const error: unknown = await http
+      .download('/f', path, () => undefined, fileSink())
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpFailure);
     expect(existsSync(path)).toBe(false);
-    expect(showError).toHaveBeenCalledWith('Unknown error');
+    expect(showError).toHaveBeenCalledWith('Network connection error');
   });
 
   it('fails with the library failure on a bad status and writes nothing', async () => {
@@ -90,7 +92,9 @@ describe('download', () => {
       response.end('<p>missing</p>');
     };
     const path = join(folder, 'missing.pdf');
-    const error: unknown = await http.download('/nope', path, () => undefined, fileSink()).catch((e: unknown) => e);
+    const error: unknown = await http
+      .download('/nope', path, () => undefined, fileSink())
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpFailure);
     expect(existsSync(path)).toBe(false);
     expect(showError).toHaveBeenLastCalledWith('路径不存在');

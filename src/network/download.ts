@@ -89,7 +89,8 @@ function base64(bytes: Uint8Array): string {
 
 function safeAppPath(path: string): string {
   const parts = path.split('/').filter((part) => part !== '' && part !== '.');
-  if (parts.length === 0 || parts.includes('..')) throw new Error('The download path must stay inside the app folder');
+  if (parts.length === 0 || parts.includes('..'))
+    throw new Error('The download path must stay inside the app folder');
   return parts.join('/');
 }
 

@@ -7,7 +7,11 @@ import { ResponseData } from './response_data';
 import { scheduleSignOut } from './sign_out';
 
 // Fixed texts the server's gateway used for these statuses; Chinese in both languages.
-const statusMessages: Readonly<Record<number, string>> = { 401: '请先登录', 403: '没有权限', 404: '路径不存在' };
+const statusMessages: Readonly<Record<number, string>> = {
+  401: '请先登录',
+  403: '没有权限',
+  404: '路径不存在',
+};
 
 function fromCode(code: ErrorCode, data: unknown = null): ResponseData {
   return new ResponseData(code.code, code.msg, data);

@@ -9,7 +9,13 @@ export type FormValue = string | number | boolean | FilePart;
 export type FormFields = Record<string, FormValue | readonly FormValue[] | null | undefined>;
 
 export function isFilePart(value: unknown): value is FilePart {
-  return typeof value === 'object' && value !== null && 'bytes' in value && 'filename' in value && 'contentType' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'bytes' in value &&
+    'filename' in value &&
+    'contentType' in value
+  );
 }
 
 function append(form: FormData, key: string, value: FormValue): void {
@@ -18,8 +24,14 @@ function append(form: FormData, key: string, value: FormValue): void {
     return;
   }
   const blob =
-    value.bytes instanceof Blob ? value.bytes : new Blob([value.bytes as Uint8Array<ArrayBuffer>], { type: value.contentType });
-  form.append(key, blob.type === value.contentType ? blob : blob.slice(0, blob.size, value.contentType), value.filename);
+    value.bytes instanceof Blob
+      ? value.bytes
+      : new Blob([value.bytes as Uint8Array<ArrayBuffer>], { type: value.contentType });
+  form.append(
+    key,
+    blob.type === value.contentType ? blob : blob.slice(0, blob.size, value.contentType),
+    value.filename,
+  );
 }
 
 /** One part per list element under the same key; a file value is a file part; anything else its text. */

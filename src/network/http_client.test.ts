@@ -47,37 +47,127 @@ async function failureOf(call: Promise<ResponseData>): Promise<ResponseData> {
     () => null,
     (reason: unknown) => reason,
   );
-  if (!(error instanceof ResponseData)) throw new Error(`expected a ResponseData failure, got ${String(error)}`);
+  if (!(error instanceof ResponseData))
+    throw new Error(`expected a ResponseData failure, got ${String(error)}`);
   return error;
 }
 
 type Reply = Handler;
-const envelope = (body: unknown, status = 200): Reply => (_request, response) => sendJson(response, status, body);
-const page = (status: number, text: string, type = 'text/html'): Reply => (_request, response) => sendText(response, status, text, type);
+const envelope =
+  (body: unknown, status = 200): Reply =>
+  (_request, response) =>
+    sendJson(response, status, body);
+const page =
+  (status: number, text: string, type = 'text/html'): Reply =>
+  (_request, response) =>
+    sendText(response, status, text, type);
 
 describe('a failed call fails with a coded, localized ResponseData and shows it as the error toast', () => {
   const html = '<html><body>Bad gateway at /secret?phone=138</body></html>';
   it.each<[string, Reply, string, string, string, unknown, boolean]>([
-    ['envelope "0001"', envelope({ code: '0001', msg: '请先登录', data: 7 }), '0001', '请先登录', '请先登录', null, true],
-    ['envelope "401"', envelope({ code: '401', msg: 'Sign in first' }), '401', 'Sign in first', 'Sign in first', null, true],
-    ['envelope code without msg', envelope({ code: '1234' }), '1234', '服务器端错误', 'Server side error', null, false],
-    ['envelope code as a number', envelope({ code: 0, msg: 'x' }), '-1', '未知错误', 'Unknown error', { code: 0, msg: 'x' }, false],
-    ['envelope with a list page', envelope({ code: '0', page: [] }), '-1', '未知错误', 'Unknown error', { code: '0', page: [] }, false],
+    [
+      'envelope "0001"',
+      envelope({ code: '0001', msg: '请先登录', data: 7 }),
+      '0001',
+      '请先登录',
+      '请先登录',
+      null,
+      true,
+    ],
+    [
+      'envelope "401"',
+      envelope({ code: '401', msg: 'Sign in first' }),
+      '401',
+      'Sign in first',
+      'Sign in first',
+      null,
+      true,
+    ],
+    [
+      'envelope code without msg',
+      envelope({ code: '1234' }),
+      '1234',
+      '服务器端错误',
+      'Server side error',
+      null,
+      false,
+    ],
+    [
+      'envelope code as a number',
+      envelope({ code: 0, msg: 'x' }),
+      '-1',
+      '未知错误',
+      'Unknown error',
+      { code: 0, msg: 'x' },
+      false,
+    ],
+    [
+      'envelope with a list page',
+      envelope({ code: '0', page: [] }),
+      '-1',
+      '未知错误',
+      'Unknown error',
+      { code: '0', page: [] },
+      false,
+    ],
     ['a list instead of an envelope', envelope([1, 2]), '-1', '未知错误', 'Unknown error', [1, 2], false],
     ['HTML with status 200', page(200, html), '-5', '服务器端错误', 'Server side error', null, false],
-    ['JSON type with a broken body', page(200, '{"code":', 'application/json'), '-5', '服务器端错误', 'Server side error', null, false],
-    ['an empty 200 body', page(200, '', 'application/json'), '-5', '服务器端错误', 'Server side error', null, false],
+    [
+      'JSON type with a broken body',
+      page(200, '{"code":', 'application/json'),
+      '-5',
+      '服务器端错误',
+      'Server side error',
+      null,
+      false,
+    ],
+    [
+      'an empty 200 body',
+      page(200, '', 'application/json'),
+      '-5',
+      '服务器端错误',
+      'Server side error',
+      null,
+      false,
+    ],
     ['status 401 page', page(401, 'no'), '401', '请先登录', '请先登录', 'no', false],
-    ['status 401 with an envelope', envelope({ code: '0001', msg: 'gone' }, 401), '0001', 'gone', 'gone', null, false],
+    [
+      'status 401 with an envelope',
+      envelope({ code: '0001', msg: 'gone' }, 401),
+      '0001',
+      'gone',
+      'gone',
+      null,
+      false,
+    ],
     ['status 403 page', page(403, 'no'), '403', '没有权限', '没有权限', 'no', false],
     ['status 404 page', page(404, html), '404', '路径不存在', '路径不存在', html, false],
-    ['status 500 envelope', envelope({ code: 'E9', msg: 'boom', data: { id: 1 } }, 500), 'E9', 'boom', 'boom', { id: 1 }, false],
+    [
+      'status 500 envelope',
+      envelope({ code: 'E9', msg: 'boom', data: { id: 1 } }, 500),
+      'E9',
+      'boom',
+      'boom',
+      { id: 1 },
+      false,
+    ],
     ['status 503 empty', page(503, ''), '-5', '服务器端错误', 'Server side error', '', false],
     ['status 418 text', page(418, 'tea', 'text/plain'), '418', "I'm a Teapot", "I'm a Teapot", 'tea', false],
-    ['status 400 envelope with a numeric code', envelope({ code: 5, msg: 'x' }, 400), '-1', '未知错误', 'Unknown error', { code: 5, msg: 'x' }, false],
+    [
+      'status 400 envelope with a numeric code',
+      envelope({ code: 5, msg: 'x' }, 400),
+      '-1',
+      '未知错误',
+      'Unknown error',
+      { code: 5, msg: 'x' },
+      false,
+    ],
   ])('%s', async (_name, reply, code, msgZh, msgEn, data, signsOut) => {
     server.handler = reply;
-    for (const [language, msg] of [['zh', msgZh], ['en', msgEn]] as const) {
+    for (const [language, msg] of [
+      ['zh', msgZh],
+      ['en', msgEn],
+    ] as const) {
       setCurrentLanguageCode(language);
       const failure = await failureOf(http.get('/probe', { queryParameters: { phone: '138' } }));
       expect([failure.code, failure.msg]).toEqual([code, msg]);
@@ -92,7 +182,9 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
     await SpUtil.putString('user-info', '{}');
     server.handler = (_request, response) => sendJson(response, 200, { code: '0001', msg: 'expired' });
     const seenAtSignOut: string[] = [];
-    setSignOutHandler(() => seenAtSignOut.push(SpUtil.getString('token') + '|' + SpUtil.getString('user-info')));
+    setSignOutHandler(() =>
+      seenAtSignOut.push(SpUtil.getString('token') + '|' + SpUtil.getString('user-info')),
+    );
     await failureOf(http.post('/x'));
     expect(seenAtSignOut).toEqual([]);
     await nextFrame();
@@ -114,7 +206,9 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
     const failure = await failureOf(http.get('/hang', { options: slow }));
     expect([failure.code, failure.msg]).toEqual(['-2', 'Network timeout']);
     setCurrentLanguageCode('zh');
-    expect((await failureOf(http.post('/hang', { data: { a: 1 }, options: { receiveTimeout: 60 } }))).msg).toBe('网络超时');
+    expect(
+      (await failureOf(http.post('/hang', { data: { a: 1 }, options: { receiveTimeout: 60 } }))).msg,
+    ).toBe('网络超时');
     expect(showError).toHaveBeenLastCalledWith('网络超时');
   });
 
@@ -143,7 +237,12 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
 
 describe('success', () => {
   it('unwraps the envelope with its message, list and page block', async () => {
-    server.handler = envelope({ code: '0', msg: 'fine', data: [{ id: 1 }], page: { pageNo: 2, pageSize: 10, total: 31 } });
+    server.handler = envelope({
+      code: '0',
+      msg: 'fine',
+      data: [{ id: 1 }],
+      page: { pageNo: 2, pageSize: 10, total: 31 },
+    });
     const result = await http.get('/list');
     expect([result.code, result.msg, result.data]).toEqual(['0', 'fine', [{ id: 1 }]]);
     expect(result.page).toBeInstanceOf(PageModel);
@@ -214,7 +313,10 @@ describe('request hooks', () => {
   });
 
   it('drops nulls from map bodies and queries only; entities keep theirs; floats keep their fraction', async () => {
-    await http.post('/m', { data: { keep: 'x', drop: null, price: jsonFloat(100), empty: '' }, queryParameters: { a: null, b: 2, c: '' } });
+    await http.post('/m', {
+      data: { keep: 'x', drop: null, price: jsonFloat(100), empty: '' },
+      queryParameters: { a: null, b: 2, c: '' },
+    });
     expect(server.last().body.toString()).toBe('{"keep":"x","price":100.0,"empty":""}');
     expect(server.last().query).toBe('b=2&c=');
     await http.post('/e', { data: new RelateParaModel({ userId: 'u1' }) });
@@ -239,7 +341,9 @@ describe('loading toasts', () => {
     expect(showLoading).toHaveBeenLastCalledWith('加载中...', null);
     expect(closeLoading).toHaveBeenCalledTimes(1);
     server.handler = envelope({ code: '9', msg: 'bad' });
-    await failureOf(http.get('/a', { options: { extra: { needLoading: true, needLoadingMsg: 'Signing in...' } } }));
+    await failureOf(
+      http.get('/a', { options: { extra: { needLoading: true, needLoadingMsg: 'Signing in...' } } }),
+    );
     expect(showLoading).toHaveBeenLastCalledWith('Signing in...', null);
     // The slot keeps the last close function: the second start closes the (closed) first toast again.
     expect(closeLoading).toHaveBeenCalledTimes(3);

@@ -53,9 +53,16 @@ function assureFailure(error: unknown): ResponseData {
   }
   if (error.cause instanceof ResponseData) return error.cause;
   if (error.cause instanceof HttpException) return new ResponseData(error.cause.code, error.cause.msg, null);
-  if (!error.reply) return new ResponseData(ErrorCode.unknown.code, error.cause instanceof Error ? error.cause.message : '', null);
+  if (!error.reply)
+    return new ResponseData(
+      ErrorCode.unknown.code,
+      error.cause instanceof Error ? error.cause.message : '',
+      null,
+    );
   const stored = error.reply.data;
-  return stored instanceof ResponseData ? stored : new ResponseData(ErrorCode.unknown.code, ErrorCode.unknown.msg, stored ?? null);
+  return stored instanceof ResponseData
+    ? stored
+    : new ResponseData(ErrorCode.unknown.code, ErrorCode.unknown.msg, stored ?? null);
 }
 
 export interface PostArguments {
@@ -118,7 +125,9 @@ export class HttpClient {
       for (const interceptor of this.chain) await interceptor.onResponse?.(reply);
       return sent;
     } catch (error) {
-      throw await this.fail(error instanceof HttpFailure ? error : new HttpFailure('unknown', options, reply, error));
+      throw await this.fail(
+        error instanceof HttpFailure ? error : new HttpFailure('unknown', options, reply, error),
+      );
     }
   }
 
@@ -161,15 +170,27 @@ export class HttpClient {
   }
 
   /** Posts fields as a multipart form to the upload endpoint. */
-  formDataPost(fields: FormFields, args: { onSendProgress?: ProgressCallback; options?: CallOptions } = {}): Promise<ResponseData> {
-    return this.post(uploadPath, { data: buildForm(fields), options: args.options, onSendProgress: args.onSendProgress });
+  formDataPost(
+    fields: FormFields,
+    args: { onSendProgress?: ProgressCallback; options?: CallOptions } = {},
+  ): Promise<ResponseData> {
+    return this.post(uploadPath, {
+      data: buildForm(fields),
+      options: args.options,
+      onSendProgress: args.onSendProgress,
+    });
   }
 
   /**
    * Streams a URL into a file, reporting bytes received and the total (-1 when unknown). Fails with
    * the transfer's `HttpFailure` after the error toast; a partly written file is removed.
    */
-  async download(url: string, savePath: string, onReceiveProgress: ProgressCallback, sink: DownloadSink = defaultDownloadSink()): Promise<HttpReply> {
+  async download(
+    url: string,
+    savePath: string,
+    onReceiveProgress: ProgressCallback,
+    sink: DownloadSink = defaultDownloadSink(),
+  ): Promise<HttpReply> {
     const options = this.optionsFor('GET', url, undefined);
     options.expectsJson = false;
     const { reply, transfer } = await this.run(options);
@@ -178,8 +199,9 @@ export class HttpClient {
       return reply;
     } catch (error) {
       const type = transfer.timer.fired ?? (isConnectionError(error) ? 'connectionError' : 'unknown');
-      print('Download failed: ', error instanceof Error ? `${error.name} ${String((error as { code?: unknown }).code)}` : error);
-      throw await this.fail(error instanceof HttpFailure ? error : new HttpFailure(type, options, null, error));
+      throw await this.fail(
+        error instanceof HttpFailure ? error : new HttpFailure(type, options, null, error),
+      );
     }
   }
 }

@@ -12,7 +12,8 @@ export class ParamInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
     const body = options.data;
     if (isPlainMap(body)) {
-      for (const key of Object.keys(body)) if (body[key] === null || body[key] === undefined) delete body[key];
+      for (const key of Object.keys(body))
+        if (body[key] === null || body[key] === undefined) delete body[key];
     }
     for (const key of Object.keys(options.query)) {
       const value = options.query[key];

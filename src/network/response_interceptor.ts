@@ -25,7 +25,11 @@ export class ResponseInterceptor implements Interceptor {
       // The page or text the server sent and the address stay in the developer's log; the user sees
       // the plain server-side message (the address may carry personal data in its query).
       print(
-        'Server reply is not JSON (HTTP ', reply.status, ') from ', addressWithoutQuery(reply.request.baseUrl, reply.request.path), ': ',
+        'Server reply is not JSON (HTTP ',
+        reply.status,
+        ') from ',
+        addressWithoutQuery(reply.request.baseUrl, reply.request.path),
+        ': ',
         body.slice(0, loggedBodyLength),
       );
       throw new HttpException(ErrorCode.serverSide.code, ErrorCode.serverSide.msg, null);
@@ -34,7 +38,8 @@ export class ResponseInterceptor implements Interceptor {
       reply.data = new ResponseData(ErrorCode.success.code, ErrorCode.success.msg, null);
       return;
     }
-    if (!isJsonObject(body)) throw new TypeError(`The reply is not an envelope: ${Array.isArray(body) ? 'a list' : typeof body}`);
+    if (!isJsonObject(body))
+      throw new TypeError(`The reply is not an envelope: ${Array.isArray(body) ? 'a list' : typeof body}`);
     const code = body['code'];
     if (code === null || code === undefined) {
       reply.data = new ResponseData(ErrorCode.success.code, ErrorCode.success.msg, body);
@@ -42,7 +47,8 @@ export class ResponseInterceptor implements Interceptor {
     }
     if (typeof code !== 'string') throw new TypeError('The envelope "code" is not text');
     const msg = body['msg'];
-    if (msg !== null && msg !== undefined && typeof msg !== 'string') throw new TypeError('The envelope "msg" is not text');
+    if (msg !== null && msg !== undefined && typeof msg !== 'string')
+      throw new TypeError('The envelope "msg" is not text');
     const fallback = code === ErrorCode.success.code ? ErrorCode.success : ErrorCode.serverSide;
     const record = new ResponseData(code, msg ?? fallback.msg, body['data'] ?? null, readPage(body['page']));
     reply.data = record;

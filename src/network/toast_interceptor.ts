@@ -16,7 +16,8 @@ export class ToastInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
     this.closeLast();
     if (isOff(options.flags, 'needLoading')) return;
-    const loadingMsg = options.flags.needLoadingMsg ?? (currentLanguageCode === 'zh' ? '加载中...' : 'loading...');
+    const loadingMsg =
+      options.flags.needLoadingMsg ?? (currentLanguageCode === 'zh' ? '加载中...' : 'loading...');
     this.closeLoading = Toast.lodingWidget(loadingMsg, options.cancelToken);
   }
 

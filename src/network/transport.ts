@@ -6,7 +6,16 @@ import { RequestTimer } from './request_timer';
 
 // Errors of the socket layer (Node) and the fetch layer (browser, phone) that mean no connection.
 const connectionCodes = new Set([
-  'ECONNREFUSED', 'ECONNRESET', 'ECONNABORTED', 'ERR_STREAM_PREMATURE_CLOSE', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE', 'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ERR_STREAM_PREMATURE_CLOSE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+  'ERR_NETWORK',
 ]);
 
 function writesItself(value: object): value is { toJson(): unknown } {
@@ -37,7 +46,8 @@ function decodeBody(text: unknown, headers: Record<string, string>): unknown {
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(response.headers)) {
-    if (value !== undefined && value !== null) result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value !== undefined && value !== null)
+      result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return result;
 }
@@ -45,7 +55,8 @@ function plainHeaders(response: AxiosResponse): Record<string, string> {
 export function buildUrl(options: RequestOptions): string {
   const address = resolveAddress(options.baseUrl, options.path);
   const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(options.query)) if (value !== null && value !== undefined) params.append(key, String(value));
+  for (const [key, value] of Object.entries(options.query))
+    if (value !== null && value !== undefined) params.append(key, String(value));
   const query = params.toString();
   if (query === '') return address;
   return address + (address.includes('?') ? '&' : '?') + query;
@@ -58,11 +69,15 @@ export interface Transfer {
 
 /** Whether an error means the connection failed to open or was lost. */
 export function isConnectionError(error: unknown): boolean {
-  const code: unknown = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  const code: unknown =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   return typeof code === 'string' && connectionCodes.has(code);
 }
 
-function failureType(error: unknown, timer: RequestTimer): { type: FailureType; response: AxiosResponse | undefined } {
+function failureType(
+  error: unknown,
+  timer: RequestTimer,
+): { type: FailureType; response: AxiosResponse | undefined } {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (timer.fired) return { type: timer.fired, response: undefined };
   if (axios.isCancel(error)) return { type: 'cancel', response: undefined };
@@ -116,7 +131,10 @@ export class Transport {
       if (options.expectsJson) timer.clear();
       else timer.replyStarted();
       const data = options.expectsJson ? decodeBody(response.data, headers) : response.data;
-      return { reply: { status: response.status, statusText: response.statusText, headers, data, request: options }, transfer: { timer } };
+      return {
+        reply: { status: response.status, statusText: response.statusText, headers, data, request: options },
+        transfer: { timer },
+      };
     } catch (error) {
       timer.clear();
       const { type, response } = failureType(error, timer);
