@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { heroDisplayUrl } from './display_url';
+import { heroDisplayUrl, heroFullUrl } from './display_url';
 
 // Paths resolve below the configured image host (an origin followed by "/images/").
 const host = config.imageHost;
@@ -24,5 +24,14 @@ describe('heroDisplayUrl', () => {
   it('never adds a second "?"', () => {
     const shown = heroDisplayUrl('https://cdn.example.com/a.png?w=1&h=2', 'kol-list');
     expect(shown.split('?')).toHaveLength(2);
+  });
+});
+
+describe('heroFullUrl', () => {
+  it.each([
+    ['an absolute address stays as given', 'https://cdn.example.com/a.png?v=2', 'https://cdn.example.com/a.png?v=2'],
+    ['a path lands on the image host, without a style', 'viewer//a.png', `${host}viewer/a.png`],
+  ])('%s', (_name, url, expected) => {
+    expect(heroFullUrl(url)).toBe(expected);
   });
 });

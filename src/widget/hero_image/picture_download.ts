@@ -3,6 +3,7 @@ import { openAppSettings } from '@/platform/app_state';
 import { gallery, type Gallery } from '@/platform/gallery';
 import { DialogUtil } from '@/utils/dialog_util';
 import { Toast } from '@/utils/toast';
+import { heroFullUrl } from './display_url';
 
 export interface PictureDownloadDeps {
   gallery: Gallery;
@@ -38,7 +39,7 @@ export async function downloadPicture(url: string, deps: Partial<PictureDownload
     return;
   }
   try {
-    const bytes = await fetchPicture(url);
+    const bytes = await fetchPicture(heroFullUrl(url));
     if (!bytes) {
       Toast.showError(S.current.saveToAlbumFailed);
       return;

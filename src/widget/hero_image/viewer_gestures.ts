@@ -203,8 +203,8 @@ export class ViewerGestures {
     const axis = horizontal ? 'x' : 'y';
     if (picture && canPan(this.frame.zoom, picture.fitted, this.viewport, axis, horizontal ? dx : dy)) return 'pan';
     if (horizontal && this.kind === 'swiper') return 'page';
-    const zoomedIn = picture !== undefined && this.frame.zoom.scale > picture.config.initialScale + 1e-6;
-    return zoomedIn ? 'pan' : 'slide';
+    // A picture that cannot move that way any further, zoomed or not, is dragged away.
+    return 'slide';
   }
 
   private movePan(dx: number, dy: number): void {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { heroFullUrl } from './display_url';
 import { failedPicture } from './hero_thumbnail';
 import { containSize, type Size } from './zoom_state';
 
@@ -74,7 +75,7 @@ export function ViewerPicture({ page, url, viewport, preview, onShape, onGone }:
             <>
               {stand && state === 'loading' && <img src={stand.src} alt="" draggable={false} />}
               <img
-                src={url}
+                src={heroFullUrl(url)}
                 alt=""
                 decoding="async"
                 draggable={false}
