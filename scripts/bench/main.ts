@@ -3,8 +3,9 @@ import { execSync } from 'node:child_process';
 import type { Bench } from './bench';
 import { bundleSize } from './bundle_size';
 import { decodeBench } from './decode';
+import { httpBench } from './http';
 
-const benches: Bench[] = [bundleSize, decodeBench];
+const benches: Bench[] = [bundleSize, decodeBench, httpBench];
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 for (const bench of benches) {
