@@ -22,9 +22,11 @@ export const httpBench: Bench = {
       const base = `${server.origin}/api`;
       const client = new HttpClient(base);
       const viaClient = () => client.get(path, { options: { extra: { needToken: false } } });
-      const viaFetch = async () => JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
+      const viaFetch = async () =>
+        JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
       const first = await viaClient();
-      if (first.code !== '0' || !Array.isArray(first.data)) return ['the stand-in server did not answer the label list: no figure'];
+      if (first.code !== '0' || !Array.isArray(first.data))
+        return ['the stand-in server did not answer the label list: no figure'];
       await timeMs(viaFetch, 100);
       await timeMs(viaClient, 100);
       // Interleaved rounds, so a drift of the machine falls on both sides alike.
