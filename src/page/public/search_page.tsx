@@ -63,7 +63,7 @@ export function SearchPage({ searchType = SearchType.marketType, keyword }: { se
               </div>
               <div className="search-page-chips">
                 {model.history.map((entry) => (
-                  <div key={entry} role="button" tabIndex={0} className="search-chip" onClick={() => onSearch(entry)}>
+                  <div key={entry} role="button" tabIndex={0} aria-label={entry} className="search-chip" onClick={() => onSearch(entry)}>
                     <span className="search-chip-text">{entry}</span>
                     <button
                       type="button"
