@@ -82,6 +82,11 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   if (settings.testHooks) registerTestHooks(app, ctx);
 
   await app.register(fastifyStatic, { root: join(siteDir, 'html'), prefix: '/html/', decorateReply: false });
+  // The sample reports sit where the product's media host keeps them; the invite link opens the invite page.
+  await app.register(fastifyStatic, { root: join(siteDir, 'vip'), prefix: '/assets/vip/', decorateReply: false });
+  app.get<{ Querystring: { locale?: string } }>('/inviteRegister', async (request, reply) =>
+    reply.redirect(`/html/invite-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
+  );
   await app.register(fastifyStatic, {
     root: [settings.uploadDir, join(siteDir, 'images')],
     prefix: '/images/',

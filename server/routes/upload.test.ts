@@ -25,7 +25,7 @@ interface Part {
 
 async function upload(parts: Part[], fields: Record<string, string> = {}, signedIn = true): Promise<{ code: string; data: unknown }> {
   const form = new FormData();
-  for (const part of parts) form.append('file[]', new Blob([part.bytes], { type: part.type ?? 'image/jpg' }), part.name);
+  for (const part of parts) form.append('file[]', new Blob([new Uint8Array(part.bytes)], { type: part.type ?? 'image/jpg' }), part.name);
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const response = await fetch(`${server.origin}/api/file/localUpload`, {
     method: 'POST',
