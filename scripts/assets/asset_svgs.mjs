@@ -122,7 +122,7 @@ function banner(w, h, { from = '#FDAF4F', to = '#F59725', text = '', dark = fals
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   const circles = `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="#fff" opacity="0.12"/><circle cx="${w * 0.1}" cy="${h * 0.9}" r="${Math.min(w, h) * 0.45}" fill="#fff" opacity="0.1"/>`;
   const label = text
-    ? `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${Math.min(w / (text.length * 0.75), h * 0.22)}" fill="${dark ? ink : '#fff'}">${text}</text>`
+    ? `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${Math.round(Math.min((w * 0.6) / (text.length * 0.62), h * 0.16))}" fill="${dark ? ink : '#fff'}">${text}</text>`
     : '';
   return svg(w, h, gradient + `<rect width="${w}" height="${h}" fill="url(#g)"/>` + circles + label);
 }

@@ -4,7 +4,7 @@ import { currentLanguageCode } from '@/provider/current_language_code';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { useDialogRoute } from '@/utils/dialog_host';
-import { loadImage } from '@/utils/image_utils';
+import { loadAssetImage, loadImage } from '@/utils/image_utils';
 import { SpUtil } from '@/utils/sp_util';
 import { BasePopupDialog } from './base_popup_dialog';
 
@@ -60,17 +60,15 @@ export function TweetsDialog({ imageUrl, countdown, onTap }: TweetsDialogProps) 
   };
 
   const fallback = currentLanguageCode === 'zh' ? 'login/popup_bg' : 'login/popup_bg_en';
-  const picture =
-    imageUrl && image.current ? (
-      <img
-        key={imageUrl}
-        src={image.current}
-        alt=""
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
-      />
-    ) : (
-      loadImage(fallback, { fit: 'fill' })
-    );
+  const shownPicture = imageUrl && image.current ? image.current : loadAssetImage(fallback);
+  const picture = (
+    <img
+      key={imageUrl || fallback}
+      src={shownPicture}
+      alt=""
+      style={{ display: 'block', width: '100%', height: 'auto', maxHeight: '66.67vh', objectFit: 'fill' }}
+    />
+  );
 
   return (
     <BasePopupDialog width={Dimens.widthDp(750) * 0.75} hideButtons showCancel>
