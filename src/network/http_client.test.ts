@@ -228,6 +228,14 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
     expect([failure.code, failure.msg]).toEqual(['-4', 'The request was cancelled']);
   });
 
+  it('ends a request whose body cannot be written as "-1", never pending', async () => {
+    const circular: Record<string, unknown> = {};
+    circular['self'] = circular;
+    const failure = await failureOf(http.post('/x', { data: circular }));
+    expect([failure.code, failure.msg]).toEqual(['-1', 'Unknown error']);
+    expect(showError).toHaveBeenCalledWith('Unknown error');
+  });
+
   it('fails silently when the call turns the error toast off', async () => {
     server.handler = envelope({ code: '77', msg: 'nope' });
     await failureOf(http.get('/x', { options: { extra: { needErrorToast: false } } }));

@@ -47,10 +47,8 @@ function assureResponseData(reply: HttpReply): ResponseData {
 
 /** What a failed call's future fails with: always a `ResponseData`. */
 function assureFailure(error: unknown): ResponseData {
-  if (!(error instanceof HttpFailure)) {
-    const reply: unknown = error instanceof Error && 'reply' in error ? error.reply : null;
-    return new ResponseData(ErrorCode.unknown.code, ErrorCode.unknown.msg, reply ?? null);
-  }
+  if (!(error instanceof HttpFailure))
+    return new ResponseData(ErrorCode.unknown.code, ErrorCode.unknown.msg, null);
   if (error.cause instanceof ResponseData) return error.cause;
   if (error.cause instanceof HttpException) return new ResponseData(error.cause.code, error.cause.msg, null);
   if (!error.reply)
