@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicRouter } from './public_router';
@@ -27,5 +28,5 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
 
 /** Routers outside the product's features (test-only pages), defined after the features'. */
 export const extraRouters: (() => IRouterProvider)[] = config.testRoutes
-  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter()]
+  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter(), () => new DialogCheckRouter()]
   : [];

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Dialogs that are on screen and not on their way out. */
+const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
+
+test.describe('dialogs and toasts', () => {
+  test('the consent steps loop until Agree, and a document link opens over the dialog', async ({ page }) => {
+    await page.goto('/check/dialogs');
+    await page.getByRole('button', { name: 'Consent' }).click();
+    await expect(openDialogs(page)).toHaveCount(1);
+    await expect(page.getByRole('dialog').getByText('Tips')).toBeVisible();
+
+    // The link opens a page above the dialog; coming back shows the same dialog.
+    await page.getByRole('link', { name: '《User Agreement》' }).click();
+    await expect(page).toHaveURL(/\/webview\?.*agreement-en\.html/);
+    await expect(openDialogs(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(openDialogs(page)).toHaveCount(1);
+
+    // View the agreement while the first step is still closing: the first step must come back.
+    await page.getByRole('button', { name: 'Disagree' }).click();
+    await page.getByRole('button', { name: 'View the agreement' }).click();
+    await expect(openDialogs(page)).toHaveCount(1);
+    await expect(openDialogs(page).getByRole('button', { name: 'Disagree' })).toBeVisible();
+
+    await openDialogs(page).getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect(page.getByTestId('log')).toHaveText('agreed');
+    await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+  });
+
+  test('a second dialog asked for while one shows is dropped', async ({ page }) => {
+    await page.goto('/check/dialogs');
+    await page.getByRole('button', { name: 'Two messages' }).click();
+    await expect(openDialogs(page)).toHaveCount(1);
+    await expect(page.getByText('First message')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('log')).toHaveText('first confirmed');
+    await expect(page.getByText('Second message')).toHaveCount(0);
+  });
+
+  test('a new text toast replaces the one on screen; a loading toast takes the taps', async ({ page }) => {
+    await page.goto('/check/dialogs');
+    await page.getByRole('button', { name: 'Two toasts' }).click();
+    await expect(page.locator('[data-testid="text-toast"][data-leaving="false"]')).toHaveText('Careful');
+    await expect(page.getByTestId('text-toast')).toHaveCount(0, { timeout: 4000 });
+
+    await page.getByRole('button', { name: 'Loading' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await page.getByRole('button', { name: 'Two messages' }).click({ force: true });
+    await expect(page.getByText('First message')).toHaveCount(0);
+    await expect(page.getByTestId('loading-toast')).toHaveCount(0, { timeout: 4000 });
+  });
+});
