@@ -83,7 +83,8 @@ export class HttpClient {
   readonly transport = new Transport();
   private readonly chain: readonly Interceptor[];
 
-  constructor(readonly baseUrl: string = apiBaseUrl()) {
+  /** Without a base of its own the client reads the configured one on every request. */
+  constructor(private readonly fixedBaseUrl: string | null = null) {
     this.chain = [
       queued(new OauthInterceptor()),
       queued(new ParamInterceptor()),
@@ -92,6 +93,10 @@ export class HttpClient {
       queued(new ErrorInterceptor()),
       new ToastInterceptor(),
     ];
+  }
+
+  get baseUrl(): string {
+    return this.fixedBaseUrl ?? apiBaseUrl();
   }
 
   private optionsFor(method: 'GET' | 'POST', path: string, call: CallOptions | undefined): RequestOptions {
