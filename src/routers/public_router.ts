@@ -3,17 +3,29 @@ import { config } from '@/config';
 import { SearchType } from '@/page/public/search_type';
 import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
 
-const CountryPage = lazy(() => import('@/page/public/country_page').then((module) => ({ default: module.CountryPage })));
-const CityPage = lazy(() => import('@/page/public/city_page').then((module) => ({ default: module.CityPage })));
-const SearchPage = lazy(() => import('@/page/public/search_page').then((module) => ({ default: module.SearchPage })));
-const PublicCheckPage = lazy(() => import('@/page/public/public_check_page').then((module) => ({ default: module.PublicCheckPage })));
+const CountryPage = lazy(() =>
+  import('@/page/public/country_page').then((module) => ({ default: module.CountryPage })),
+);
+const CityPage = lazy(() =>
+  import('@/page/public/city_page').then((module) => ({ default: module.CityPage })),
+);
+const SearchPage = lazy(() =>
+  import('@/page/public/search_page').then((module) => ({ default: module.SearchPage })),
+);
+const PublicCheckPage = lazy(() =>
+  import('@/page/public/public_check_page').then((module) => ({ default: module.PublicCheckPage })),
+);
 
 /**
  * The search page behind a route; `missingKeyword` is what a route without the "keyword"
  * parameter gives. The moment and market routers define their search paths with it.
  */
 export function searchPageHandler(missingKeyword: string | undefined): RouteHandler {
-  return (query) => createElement(SearchPage, { searchType: SearchType.marketType, keyword: query.first('keyword') ?? missingKeyword });
+  return (query) =>
+    createElement(SearchPage, {
+      searchType: SearchType.marketType,
+      keyword: query.first('keyword') ?? missingKeyword,
+    });
 }
 
 /** The public pages: the country and city pickers and the directories' search page. */
@@ -23,9 +35,14 @@ export class PublicRouter implements IRouterProvider {
   static readonly searchPage = '/public/searchPage';
 
   initRouter(router: AppRouter): void {
-    router.define(PublicRouter.countryPage, (query) => createElement(CountryPage, { countryCode: query.first('countryCode') }));
+    router.define(PublicRouter.countryPage, (query) =>
+      createElement(CountryPage, { countryCode: query.first('countryCode') }),
+    );
     router.define(PublicRouter.cityPage, (query) =>
-      createElement(CityPage, { countryCode: query.first('countryCode'), areaNameLocale: query.first('areaNameLocale') }),
+      createElement(CityPage, {
+        countryCode: query.first('countryCode'),
+        areaNameLocale: query.first('areaNameLocale'),
+      }),
     );
     router.define(PublicRouter.searchPage, searchPageHandler(''));
     // Test builds only: an opener that shows what the pages hand back.

@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { ViewWidget } from '@/provider/view_widget';
@@ -23,48 +33,62 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
           </IonButtons>
           <IonTitle>{S.current.city}</IonTitle>
         </IonToolbar>
-        <IonToolbar>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-            <IonSearchbar
-              className="pill-search"
-              value={text}
-              placeholder={S.current.enterCityName}
-              enterkeyhint="done"
-              autoFocus
-              onIonInput={(event) => {
-                const value = event.detail.value ?? '';
-                setText(value);
-                // The clear mark empties the field without a search; only the user's typing searches.
-                if (event.detail.event) model.onTextChanged(value);
-              }}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') (event.target as HTMLElement).blur();
-              }}
-            />
-            <span style={{ width: Dimens.gapDp8, flex: 'none' }} />
-            <IonButton
-              onClick={() => model.searchCity(text)}
-              style={{
-                height: 32,
-                minWidth: Dimens.widthDp(120),
-                margin: 0,
-                '--background': '#5BBFDD',
-                '--color': '#ffffff',
-                fontSize: isChinese() ? Dimens.fontSp15 : Dimens.fontSp14,
-              }}
-            >
-              {S.current.search}
-            </IonButton>
-          </div>
-        </IonToolbar>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '8px',
+            background: 'var(--ion-background-color, #ffffff)',
+          }}
+        >
+          <IonSearchbar
+            className="pill-search"
+            value={text}
+            placeholder={S.current.enterCityName}
+            enterkeyhint="done"
+            autoFocus
+            onIonInput={(event) => {
+              const value = event.detail.value ?? '';
+              setText(value);
+              // The clear mark empties the field without a search; only the user's typing searches.
+              if (event.detail.event) model.onTextChanged(value);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') (event.target as HTMLElement).blur();
+            }}
+          />
+          <span style={{ width: Dimens.gapDp8, flex: 'none' }} />
+          <IonButton
+            onClick={() => model.searchCity(text)}
+            style={{
+              height: 32,
+              minWidth: Dimens.widthDp(120),
+              margin: 0,
+              '--background': '#5BBFDD',
+              '--color': '#ffffff',
+              fontSize: isChinese() ? Dimens.fontSp15 : Dimens.fontSp14,
+            }}
+          >
+            {S.current.search}
+          </IonButton>
+        </div>
       </IonHeader>
       <IonContent>
         <ViewWidget
           model={model}
           builder={(context, provider) => {
             const areas = provider.list ?? [];
-            const marked = areaNameLocale === undefined ? -1 : areas.findIndex((area) => area.areaNameLocale === areaNameLocale);
-            return <AreaRadioList areas={areas} markedIndex={marked} onPick={(area) => NavigatorUtils.goBackWithParams(context, area)} />;
+            const marked =
+              areaNameLocale === undefined
+                ? -1
+                : areas.findIndex((area) => area.areaNameLocale === areaNameLocale);
+            return (
+              <AreaRadioList
+                areas={areas}
+                markedIndex={marked}
+                onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
+              />
+            );
           }}
         />
       </IonContent>

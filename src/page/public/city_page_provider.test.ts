@@ -7,12 +7,17 @@ import type { FindAreaQuery } from './area_lookup';
 import { CityPageProvider } from './city_page_provider';
 import { CountryPageProvider } from './country_page_provider';
 
-const city = (name: string) => AreaModel.fromJson({ areaName: `${name}市`, areaNameEn: name, areaType: 'city', countryCode: 'CN' });
+const city = (name: string) =>
+  AreaModel.fromJson({ areaName: `${name}市`, areaNameEn: name, areaType: 'city', countryCode: 'CN' });
 const answer = (...names: string[]) => new ResponseData('0', null, names.map(city));
 
 /** A server whose answers the test releases one by one, in any order. */
 function scriptedServer() {
-  const calls: { query: FindAreaQuery; reply: (value: ResponseData<AreaModel[]>) => void; fail: (error: unknown) => void }[] = [];
+  const calls: {
+    query: FindAreaQuery;
+    reply: (value: ResponseData<AreaModel[]>) => void;
+    fail: (error: unknown) => void;
+  }[] = [];
   const findArea = vi.fn(
     (query: FindAreaQuery) =>
       new Promise<ResponseData<AreaModel[]>>((reply, fail) => {

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -25,8 +33,15 @@ export function CountryPage({ countryCode }: { countryCode?: string }) {
           model={model}
           builder={(context, provider) => {
             const areas = provider.list ?? [];
-            const marked = countryCode === undefined ? -1 : areas.findIndex((area) => area.countryCode === countryCode);
-            return <AreaRadioList areas={areas} markedIndex={marked} onPick={(area) => NavigatorUtils.goBackWithParams(context, area)} />;
+            const marked =
+              countryCode === undefined ? -1 : areas.findIndex((area) => area.countryCode === countryCode);
+            return (
+              <AreaRadioList
+                areas={areas}
+                markedIndex={marked}
+                onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
+              />
+            );
           }}
         />
       </IonContent>

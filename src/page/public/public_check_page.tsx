@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import type { AreaModel } from '@/model/area_model';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
@@ -47,7 +57,15 @@ export function PublicCheckPage() {
             <IonLabel data-testid="city">{city?.areaNameLocale ?? '(no city)'}</IonLabel>
           </IonItem>
         </IonList>
-        <IonButton onClick={() => void NavigatorUtils.pushResult<string>(context, `/public/searchPage?keyword=${encodeURIComponent(keyword)}`, setKeyword)}>
+        <IonButton
+          onClick={() =>
+            void NavigatorUtils.pushResult<string>(
+              context,
+              `/public/searchPage?keyword=${encodeURIComponent(keyword)}`,
+              setKeyword,
+            )
+          }
+        >
           Open search
         </IonButton>
         <IonButton onClick={pickCountry}>Pick country</IonButton>

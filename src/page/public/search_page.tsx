@@ -21,7 +21,13 @@ function unfocus(): void {
  * The full-screen step in which the user types a keyword or picks one from the history or the
  * hot labels. It searches nothing itself: it hands the keyword back to the page that opened it.
  */
-export function SearchPage({ searchType = SearchType.marketType, keyword }: { searchType?: SearchType; keyword?: string }) {
+export function SearchPage({
+  searchType = SearchType.marketType,
+  keyword,
+}: {
+  searchType?: SearchType;
+  keyword?: string;
+}) {
   const context = useScreenContext();
   const [model] = useState(() => {
     const created = new SearchPageModel(searchType, findLabels);
@@ -50,20 +56,37 @@ export function SearchPage({ searchType = SearchType.marketType, keyword }: { se
 
   return (
     <IonPage>
-      <SearchBar backgroundColor="#ffffff" hintText={model.hintText} keyword={keyword ?? ''} onSearch={onSearch} />
+      <SearchBar
+        backgroundColor="#ffffff"
+        hintText={model.hintText}
+        keyword={keyword ?? ''}
+        onSearch={onSearch}
+      />
       <IonContent>
         <div className="search-page">
           {model.history.length > 0 && (
             <section aria-label={S.current.searchRecords}>
               <div className="search-page-header">
                 <strong>{S.current.searchRecords}</strong>
-                <button type="button" className="search-page-icon" aria-label="clear history" onClick={onDeletedHistory}>
+                <button
+                  type="button"
+                  className="search-page-icon"
+                  aria-label="clear history"
+                  onClick={onDeletedHistory}
+                >
                   <IonIcon icon={trashOutline} />
                 </button>
               </div>
               <div className="search-page-chips">
                 {model.history.map((entry) => (
-                  <div key={entry} role="button" tabIndex={0} aria-label={entry} className="search-chip" onClick={() => onSearch(entry)}>
+                  <div
+                    key={entry}
+                    role="button"
+                    tabIndex={0}
+                    aria-label={entry}
+                    className="search-chip"
+                    onClick={() => onSearch(entry)}
+                  >
                     <span className="search-chip-text">{entry}</span>
                     <button
                       type="button"
@@ -88,7 +111,13 @@ export function SearchPage({ searchType = SearchType.marketType, keyword }: { se
             </div>
             <div className="search-page-chips">
               {model.hotLabels?.map((label) => (
-                <div key={label.id} role="button" tabIndex={0} className="search-chip" onClick={() => onSearch(label.labelLocale)}>
+                <div
+                  key={label.id}
+                  role="button"
+                  tabIndex={0}
+                  className="search-chip"
+                  onClick={() => onSearch(label.labelLocale)}
+                >
                   <span className="search-chip-text">{label.labelLocale}</span>
                 </div>
               ))}

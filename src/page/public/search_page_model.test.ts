@@ -19,7 +19,10 @@ function memoryStore(initial: Record<string, string> = {}) {
 
 let store: ReturnType<typeof memoryStore>;
 
-async function openWith(history: string[] | undefined, labels: () => Promise<ResponseData<LabelModel[]>> = async () => new ResponseData('0', null, [])) {
+async function openWith(
+  history: string[] | undefined,
+  labels: () => Promise<ResponseData<LabelModel[]>> = async () => new ResponseData('0', null, []),
+) {
   store = memoryStore(history ? { [marketSearchHistoryKey]: JSON.stringify(history) } : {});
   SpUtil.resetForTesting(store.backend);
   await SpUtil.getInstance();
@@ -84,7 +87,12 @@ describe('search history', () => {
 
 describe('hot labels', () => {
   it('shows every cooperation form and nothing else, in the server order, from one request', async () => {
-    const labels = [label(1, '0', 'Beauty'), label(2, '2', 'Review'), label(3, '1', 'Weibo'), label(4, '2', 'Unboxing')];
+    const labels = [
+      label(1, '0', 'Beauty'),
+      label(2, '2', 'Review'),
+      label(3, '1', 'Weibo'),
+      label(4, '2', 'Unboxing'),
+    ];
     const findLabels = vi.fn(async () => new ResponseData('0', null, labels));
     const model = await openWith([], findLabels);
     model.initData();

@@ -16,7 +16,14 @@ export interface SelectTextItemProps {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A settings row: title on the left, chevron on the right, a thin line under it. */
-export function SelectTextItem({ title, content = '', onTap, leftIcon, subTitle, subTitleRich }: SelectTextItemProps) {
+export function SelectTextItem({
+  title,
+  content = '',
+  onTap,
+  leftIcon,
+  subTitle,
+  subTitleRich,
+}: SelectTextItemProps) {
   return (
     <IonItem
       button
@@ -33,11 +40,15 @@ export function SelectTextItem({ title, content = '', onTap, leftIcon, subTitle,
             {subTitle !== undefined && <div style={TextStyles.caption}>{subTitle}</div>}
             {subTitleRich}
           </div>
-          <div style={{ flex: 1, minWidth: 0, textAlign: 'start', ...TextStyles.subtitle2, ...oneLine }}>{content}</div>
+          <div style={{ flex: 1, minWidth: 0, textAlign: 'start', ...TextStyles.subtitle2, ...oneLine }}>
+            {content}
+          </div>
           {Gaps.hGap8}
           <IonIcon icon={chevronForward} aria-hidden style={{ color: '#999999', fontSize: 20 }} />
         </div>
-        <div style={{ margin: '0 8px 0 15px', borderBottom: '0.6px solid var(--ion-border-color, #e0e0e0)' }} />
+        <div
+          style={{ margin: '0 8px 0 15px', borderBottom: '0.6px solid var(--ion-border-color, #e0e0e0)' }}
+        />
       </div>
     </IonItem>
   );

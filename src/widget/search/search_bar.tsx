@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
-import { assetImagePath } from '@/res/images';
+import { ThemeUtil } from '@/theme/theme_util';
 import { useSearchbarFocus } from './use_searchbar_focus';
 import './search_field.css';
 import './search_bar.css';
@@ -19,12 +19,21 @@ export interface SearchBarProps {
 function isLight(colour: string): boolean {
   const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
   if (!hex) return true;
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [number, number, number];
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
 }
 
 /** The search page's bar: back, the search field with its clear mark, and the Search button. */
-export function SearchBar({ backgroundColor = '#ffffff', hintText = '', keyword = '', onSearch }: SearchBarProps) {
+export function SearchBar({
+  backgroundColor = '#ffffff',
+  hintText = '',
+  keyword = '',
+  onSearch,
+}: SearchBarProps) {
   const [text, setText] = useState(keyword);
   const field = useSearchbarFocus();
   return (
@@ -38,7 +47,6 @@ export function SearchBar({ backgroundColor = '#ffffff', hintText = '', keyword 
           className="pill-search"
           value={text}
           placeholder={hintText}
-          searchIcon={assetImagePath('search/search')}
           enterkeyhint="done"
           onIonInput={(event) => setText(event.detail.value ?? '')}
           onKeyDown={(event) => {
@@ -46,16 +54,21 @@ export function SearchBar({ backgroundColor = '#ffffff', hintText = '', keyword 
             if (event.key === 'Enter') void field.current?.getInputElement().then((input) => input.blur());
           }}
         />
-        <IonButtons slot="end">
-          <IonButton
-            fill="solid"
-            className="search-bar-button"
-            onClick={() => onSearch?.(text)}
-            style={{ width: 60, height: 32, marginRight: 8, fontSize: Dimens.fontSp14 }}
-          >
-            {S.current.search}
-          </IonButton>
-        </IonButtons>
+        <button
+          slot="end"
+          type="button"
+          className="search-bar-button"
+          onClick={() => onSearch?.(text)}
+          style={{
+            width: 60,
+            height: 32,
+            marginRight: 8,
+            fontSize: Dimens.fontSp14,
+            background: ThemeUtil.zhuseFF5BC0DE(),
+          }}
+        >
+          {S.current.search}
+        </button>
       </IonToolbar>
     </IonHeader>
   );

@@ -9,7 +9,14 @@ export function ClearButton({ onClear }: { onClear: () => void }) {
       aria-label="clear"
       onMouseDown={keepFieldFocus}
       onClick={onClear}
-      style={{ display: 'inline-flex', flex: 'none', border: 'none', background: 'transparent', padding: 0, WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       <img src={assetImagePath('login/delete')} alt="" style={{ width: 18, height: 18 }} />
     </button>

@@ -23,13 +23,20 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> =
 
 function valueOf(input: HTMLInputElement) {
   const end = input.value.length;
-  return { text: input.value, selectionStart: input.selectionStart ?? end, selectionEnd: input.selectionEnd ?? end };
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
 }
 
 function show(input: HTMLInputElement, controller: TextEditingController): void {
   const { text, selectionStart, selectionEnd } = controller.value;
   if (input.value !== text) input.value = text;
-  if (document.activeElement === input && (input.selectionStart !== selectionStart || input.selectionEnd !== selectionEnd)) {
+  if (
+    document.activeElement === input &&
+    (input.selectionStart !== selectionStart || input.selectionEnd !== selectionEnd)
+  ) {
     input.setSelectionRange(selectionStart, selectionEnd);
   }
 }
@@ -79,7 +86,16 @@ export function FilteredInput({
       autoCorrect={obscureText ? 'off' : 'on'}
       spellCheck={!obscureText}
       defaultValue={controller.text}
-      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '16px 0', textAlign: 'start', ...style }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        padding: '16px 0',
+        textAlign: 'start',
+        ...style,
+      }}
       onChange={(event) => {
         const input = event.currentTarget;
         controller.value = applyInputFilters(filters, controller.value, valueOf(input));

@@ -11,7 +11,8 @@ export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 const amountFormatter = new UsNumberTextInputFormatter();
 
 /** Amounts: a lone "." becomes "0.", and text that does not read as a number keeps the previous text. */
-export const decimalAmountFilter: InputFilter = (previous, next) => amountFormatter.formatEditUpdate(previous, next);
+export const decimalAmountFilter: InputFilter = (previous, next) =>
+  amountFormatter.formatEditUpdate(previous, next);
 
 /**
  * Keeps only the characters `keep` accepts. The selection ends move left by the number of
@@ -35,10 +36,14 @@ function keepingFilter(keep: (character: string) => boolean): InputFilter {
 }
 
 /** Number and phone keyboards: digits only, whatever is typed or pasted. */
-export const digitsOnlyFilter: InputFilter = keepingFilter((character) => character >= '0' && character <= '9');
+export const digitsOnlyFilter: InputFilter = keepingFilter(
+  (character) => character >= '0' && character <= '9',
+);
 
 /** Passwords: the Chinese ideographs U+4E00 to U+9FA5 are removed, everything else stays. */
-export const noIdeographFilter: InputFilter = keepingFilter((character) => !/[\u4e00-\u9fa5]/.test(character));
+export const noIdeographFilter: InputFilter = keepingFilter(
+  (character) => !/[\u4e00-\u9fa5]/.test(character),
+);
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -68,7 +73,11 @@ export interface InputFilterSettings {
 }
 
 /** The filters of a field's settings, in the order they run; none when no rule applies. */
-export function inputFiltersFor({ keyboardType, isInputPwd, maxLength }: InputFilterSettings): InputFilter[] | undefined {
+export function inputFiltersFor({
+  keyboardType,
+  isInputPwd,
+  maxLength,
+}: InputFilterSettings): InputFilter[] | undefined {
   const filters: InputFilter[] = [];
   if (keyboardType === 'decimal') filters.push(decimalAmountFilter);
   if (keyboardType === 'number' || keyboardType === 'phone') filters.push(digitsOnlyFilter);

@@ -1,8 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { intervalTimeText } from './interval_time_format';
 
-const en = { secondsAgo: 's ago', minuteAgo: 'm ago', hourAgo: 'h ago', yesterday: ' Yesterday', dayAgo: 'd ago', monthAgo: 'mo ago', yearAgo: 'y ago' };
-const zh = { secondsAgo: '秒前', minuteAgo: '分钟前', hourAgo: '小时前', yesterday: '昨天', dayAgo: '天前', monthAgo: '个月前', yearAgo: '年前' };
+const en = {
+  secondsAgo: 's ago',
+  minuteAgo: 'm ago',
+  hourAgo: 'h ago',
+  yesterday: ' Yesterday',
+  dayAgo: 'd ago',
+  monthAgo: 'mo ago',
+  yearAgo: 'y ago',
+};
+const zh = {
+  secondsAgo: '秒前',
+  minuteAgo: '分钟前',
+  hourAgo: '小时前',
+  yesterday: '昨天',
+  dayAgo: '天前',
+  monthAgo: '个月前',
+  yearAgo: '年前',
+};
 
 const s = 1000;
 const min = 60 * s;

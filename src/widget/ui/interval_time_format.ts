@@ -11,7 +11,10 @@ export const toDays = (elapsedMs: number): number => toHours(elapsedMs) / 24;
 export const toMonths = (elapsedMs: number): number => toDays(elapsedMs) / 30;
 export const toYears = (elapsedMs: number): number => toDays(elapsedMs) / 365;
 
-type AgoTexts = Pick<S, 'secondsAgo' | 'minuteAgo' | 'hourAgo' | 'yesterday' | 'dayAgo' | 'monthAgo' | 'yearAgo'>;
+type AgoTexts = Pick<
+  S,
+  'secondsAgo' | 'minuteAgo' | 'hourAgo' | 'yesterday' | 'dayAgo' | 'monthAgo' | 'yearAgo'
+>;
 
 /** Whole units, at least 1 (a time just now or in the future still reads "1s ago"). */
 function count(units: number): string {

@@ -18,7 +18,13 @@ export function SingleFlatButton({ label, action, height = 50, radius = 25 }: Si
       expand="block"
       disabled={!action}
       onClick={action ? () => lock.run(action) : undefined}
-      style={{ height, margin: 0, '--border-radius': `${radius}px`, '--background': 'var(--ion-color-primary)', '--color': 'var(--ion-background-color, #ffffff)' }}
+      style={{
+        height,
+        margin: 0,
+        '--border-radius': `${radius}px`,
+        '--background': 'var(--ion-color-primary)',
+        '--color': 'var(--ion-background-color, #ffffff)',
+      }}
     >
       {label}
     </IonButton>

@@ -30,7 +30,11 @@ function PrefixIcon({ name }: { name: string | undefined }) {
   const size = Dimens.gapDp16;
   return (
     <button type="button" className="tf-prefix" onMouseDown={keepFieldFocus} aria-hidden tabIndex={-1}>
-      {name ? <img src={assetImagePath(name)} alt="" style={{ width: size, height: size }} /> : <span style={{ width: size, height: size }} />}
+      {name ? (
+        <img src={assetImagePath(name)} alt="" style={{ width: size, height: size }} />
+      ) : (
+        <span style={{ width: size, height: size }} />
+      )}
     </button>
   );
 }
@@ -51,14 +55,35 @@ function SuffixIcons({
   return (
     <span className="tf-suffix">
       {isInputPwd && (
-        <button type="button" className="tf-plain" style={{ marginLeft: 15 }} onMouseDown={keepFieldFocus} onClick={onToggle} aria-label="toggle password">
-          <img src={assetImagePath(passwordVisible ? 'login/qyg_shop_icon_display' : 'login/qyg_shop_icon_hide')} alt="" style={{ width: 18, height: 18 }} />
+        <button
+          type="button"
+          className="tf-plain"
+          style={{ marginLeft: 15 }}
+          onMouseDown={keepFieldFocus}
+          onClick={onToggle}
+          aria-label="toggle password"
+        >
+          <img
+            src={assetImagePath(passwordVisible ? 'login/qyg_shop_icon_display' : 'login/qyg_shop_icon_hide')}
+            alt=""
+            style={{ width: 18, height: 18 }}
+          />
         </button>
       )}
       {Gaps.hGap10}
       {!clearHidden && (
-        <button type="button" className="tf-plain" onMouseDown={keepFieldFocus} onClick={onClear} aria-label="clear">
-          <img src={assetImagePath('login/delete')} alt="" style={{ width: Dimens.gapDp16, height: Dimens.gapDp16 }} />
+        <button
+          type="button"
+          className="tf-plain"
+          onMouseDown={keepFieldFocus}
+          onClick={onClear}
+          aria-label="clear"
+        >
+          <img
+            src={assetImagePath('login/delete')}
+            alt=""
+            style={{ width: Dimens.gapDp16, height: Dimens.gapDp16 }}
+          />
         </button>
       )}
     </span>
@@ -70,7 +95,10 @@ function FieldRow({ imageName, ...props }: FieldCoreProps & { imageName: string 
   const { controller, focusNode, hintText, maxLength, isInputPwd = false, keyboardType = 'text' } = props;
   const [passwordVisible, setPasswordVisible] = useState(false);
   const clearHidden = useClearHidden(controller);
-  const filters = useMemo(() => inputFiltersFor({ keyboardType, isInputPwd, maxLength }), [keyboardType, isInputPwd, maxLength]);
+  const filters = useMemo(
+    () => inputFiltersFor({ keyboardType, isInputPwd, maxLength }),
+    [keyboardType, isInputPwd, maxLength],
+  );
   return (
     // The field's own texts and direction stay English whatever the app's language.
     <span lang="en" dir="ltr" className="tf-row">
@@ -112,7 +140,15 @@ export function RegisterTextFieldNormal({ imageName, ...props }: RegisterTextFie
   return (
     <div style={{ marginRight: Dimens.gapDp10 }}>
       <FieldRow {...props} imageName={imageName} />
-      <div style={{ height: 0.1, minHeight: 1, transform: 'scaleY(0.1)', background: '#000000', marginRight: Dimens.gapDp10 }} />
+      <div
+        style={{
+          height: 0.1,
+          minHeight: 1,
+          transform: 'scaleY(0.1)',
+          background: '#000000',
+          marginRight: Dimens.gapDp10,
+        }}
+      />
     </div>
   );
 }

@@ -32,7 +32,15 @@ function phoneAccepted(phoneNumber: string): boolean {
 }
 
 /** The SMS sign-in code field with its own get-code button. */
-export function TextFieldSms({ controller, maxLength, keyboardType = 'number', hintText, focusNode, request, phoneNumber }: TextFieldSmsProps) {
+export function TextFieldSms({
+  controller,
+  maxLength,
+  keyboardType = 'number',
+  hintText,
+  focusNode,
+  request,
+  phoneNumber,
+}: TextFieldSmsProps) {
   const countdown = useOwned(() => new ClockCountdown(30));
   useListenable(countdown);
   const clearHidden = useClearHidden(controller);
@@ -49,9 +57,21 @@ export function TextFieldSms({ controller, maxLength, keyboardType = 'number', h
     <div
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={{ display: 'flex', alignItems: 'center', borderBottom: `0.8px solid ${focused ? blue : grey}`, borderTopLeftRadius: 4, borderTopRightRadius: 4 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `0.8px solid ${focused ? blue : grey}`,
+        borderTopLeftRadius: 4,
+        borderTopRightRadius: 4,
+      }}
     >
-      <FilteredInput controller={controller} focusNode={focusNode} hintText={hintText} keyboardType={keyboardType} filters={filters} />
+      <FilteredInput
+        controller={controller}
+        focusNode={focusNode}
+        hintText={hintText}
+        keyboardType={keyboardType}
+        filters={filters}
+      />
       {!clearHidden && <ClearButton onClear={() => controller.clear()} />}
       {request && (
         <button

@@ -20,7 +20,15 @@ export interface TitleTextFieldSmsProps {
 }
 
 /** The account row of registration and password reset: title, text, clear mark, code button. */
-export function TitleTextFieldSms({ controller, maxLength, keyboardType = 'text', hintText, focusNode, request, title }: TitleTextFieldSmsProps) {
+export function TitleTextFieldSms({
+  controller,
+  maxLength,
+  keyboardType = 'text',
+  hintText,
+  focusNode,
+  request,
+  title,
+}: TitleTextFieldSmsProps) {
   const clearHidden = useClearHidden(controller);
   const filters = useMemo(() => [lengthLimitFilter(maxLength)], [maxLength]);
   return (
@@ -34,7 +42,13 @@ export function TitleTextFieldSms({ controller, maxLength, keyboardType = 'text'
       }}
     >
       {title}
-      <FilteredInput controller={controller} focusNode={focusNode} hintText={hintText} keyboardType={keyboardType} filters={filters} />
+      <FilteredInput
+        controller={controller}
+        focusNode={focusNode}
+        hintText={hintText}
+        keyboardType={keyboardType}
+        filters={filters}
+      />
       {!clearHidden && <ClearButton onClear={() => controller.clear()} />}
       {request && (
         <span style={{ marginLeft: 15, display: 'inline-flex' }}>
