@@ -90,11 +90,17 @@ export function DialogHost() {
     dialogRoutes.getSnapshot,
   );
   useBackClosesDialog();
+  useEffect(() => dialogRoutes.pageDepthChanged(depth), [depth]);
   if (entries.length === 0) return null;
   return createPortal(
     <div className="tavrin-overlay tavrin-dialog-host">
       {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} visible={entry.pageDepth === depth} />
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          // A dialog opened before the router knew its first page belongs to whatever page is shown.
+          visible={entry.pageDepth === depth || entry.pageDepth === 0}
+        />
       ))}
     </div>,
     document.body,

@@ -82,6 +82,15 @@ export class DialogRoutes {
     return [...this.entries].reverse().find((entry) => entry.phase === 'open' && entry.pageDepth === depth);
   }
 
+  /**
+   * The page stack has `depth` pages now. A dialog whose page was popped (the browser's back, a
+   * swipe) goes with it, so no hidden dialog keeps the one-dialog flag set.
+   */
+  pageDepthChanged(depth: number): void {
+    for (const entry of this.entries)
+      if (entry.phase === 'open' && entry.pageDepth > depth) entry.route.close();
+  }
+
   /** Removes every dialog at once; for tests. */
   resetForTesting(): void {
     this.set([]);

@@ -165,3 +165,20 @@ describe('the consent steps', () => {
     expect(screen.getByText('Agree')).toBeTruthy();
   });
 });
+
+describe('dialogs and the page stack', () => {
+  it('hides a dialog under a page pushed over it and closes it when its own page is popped', () => {
+    let depth = 1;
+    dialogRoutes.setPageDepthSource(() => depth);
+    act(() => DialogUtil.showDialogMsg('over page one'));
+    depth = 2;
+    act(() => dialogRoutes.pageDepthChanged(2));
+    expect(dialogRoutes.getSnapshot()[0]?.phase).toBe('open');
+    depth = 0;
+    act(() => dialogRoutes.pageDepthChanged(0));
+    elapse(dialogTransitionMs);
+    expect(dialogRoutes.getSnapshot()).toHaveLength(0);
+    expect(DialogUtil.dialogShowing).toBe(false);
+    dialogRoutes.setPageDepthSource(() => 0);
+  });
+});
