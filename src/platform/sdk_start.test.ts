@@ -4,7 +4,7 @@ import { clearRecordedCalls, recordedCalls } from './call_log';
 import { resetConsentForTesting } from './consent';
 import { setPlatformSdksForTesting } from './platform';
 import { setPrintSinkForTesting } from './print';
-import { initSdkAgreement, startVendorSdks } from './sdk_start';
+import { initializedSDK, initSdkAgreement, startVendorSdks } from './sdk_start';
 
 function memoryBackend(initial: Record<string, string>): PreferenceBackend {
   const data = new Map(Object.entries(initial));
@@ -41,6 +41,18 @@ describe('vendor SDKs and the privacy consent', () => {
     await settle();
     expect(recordedCalls()).toEqual([]);
     expect(printed.some((line) => line.startsWith('加载报错啦, 东西被吞啦'))).toBe(true);
+  });
+
+  it('starts nothing on a fresh install and everything once the consent is stored', async () => {
+    const printed = await launch({});
+    await initializedSDK();
+    await settle();
+    expect(recordedCalls()).toEqual([]);
+    expect(printed).toEqual([]);
+    await SpUtil.putBool('loginWelcone', false);
+    await initializedSDK();
+    await settle();
+    expect(calls()[0]).toBe('wechat.registerApp');
   });
 
   it('sends the first-launch event and both consent reports once on Agree', async () => {

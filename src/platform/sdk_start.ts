@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { MobPushManager } from '@/manager/mob_push_manager';
-import { grantConsent } from './consent';
+import { SpUtil } from '@/utils/sp_util';
+import { firstLaunchKey, grantConsent } from './consent';
 import { platformSdks } from './platform';
 import { print } from './print';
 import { sinaWeiboPlatform } from './share_vendor';
@@ -56,6 +57,12 @@ export async function startVendorSdks(): Promise<void> {
   } catch (error) {
     print('加载报错啦, 东西被吞啦', error instanceof Error ? error.message : String(error));
   }
+}
+
+/** `AppManager.initializedSDK`: starts the SDKs on every launch after the first consent, never before. */
+export async function initializedSDK(): Promise<void> {
+  if (SpUtil.getBool(firstLaunchKey, true)) return;
+  await startVendorSdks();
 }
 
 /**
