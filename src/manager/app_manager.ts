@@ -1,4 +1,10 @@
+import { BrandApi } from '@/api/brand_api';
+import { JPushApi } from '@/api/jpush_api';
+import { KolApi } from '@/api/kol_api';
+import { SocialApi } from '@/api/social_api';
 import { S } from '@/generated/l10n';
+import type { BrandModel } from '@/model/brand_model';
+import type { KolModel } from '@/model/kol_model';
 import type { BannerModel } from '@/model/banner_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { setSignOutHandler } from '@/network/sign_out';
@@ -24,6 +30,12 @@ export interface MainPageHandle {
   pageChange(tabIndex: number): void;
 }
 
+/** Whether a stored profile still lacks a required entry; the profile editors own these rules. */
+export interface ProfileChecks {
+  isKolIncomplete(kol: KolModel): boolean;
+  isBrandIncomplete(brand: BrandModel): boolean;
+}
+
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
   if (user.userType === 1) return `/kol/profile?userId=${id}`;
@@ -36,6 +48,7 @@ export class AppManager {
   static readonly navigatorKey = rootNavigatorKey;
   private static appRouter: AppRouter | undefined;
   private static mainPage: MainPageHandle | undefined;
+  private static profileChecks: ProfileChecks | undefined;
 
   /** Loads the preferences; everything after it reads them synchronously. */
   static async initSp(): Promise<void> {
@@ -58,10 +71,21 @@ export class AppManager {
   static bindShell(): void {
     setSignOutHandler(() => AppManager.loginOut(AppManager.navigatorKey.currentContext));
     DialogUtil.bindShell({ goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }) });
+    MobPushManager.bind({
+      storedUserId: () => {
+        const user = readStoredUser();
+        return user ? (user.userId ?? '') : undefined;
+      },
+      unbindOnServer: (account, deviceToken) => JPushApi.jpushDel(account, deviceToken),
+    });
   }
 
   static bindMainPage(handle: MainPageHandle | undefined): void {
     AppManager.mainPage = handle;
+  }
+
+  static bindProfileChecks(checks: ProfileChecks | undefined): void {
+    AppManager.profileChecks = checks;
   }
 
   static isLogin(): boolean {
@@ -160,6 +184,37 @@ export class AppManager {
 
   static openIdentity(user: UserInfoModel | undefined): void {
     if (user && user.userType === 0) NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
+  }
+
+  /**
+   * Keeps the user's own profile records on the device and asks the user to complete a profile
+   * that lacks a required entry.
+   */
+  static async isCompleteUserInfoDialog(context: ScreenContext | undefined): Promise<void> {
+    const user = AppManager.getUserFromLocalStorage();
+    const userId = user?.userId;
+    if (!AppManager.isLogin() || !user || !userId) return;
+    const socials = (await SocialApi.findMySocial()).data;
+    if (!socials) return;
+    void SpUtil.putObjectList('social-list', socials);
+    let incomplete: boolean;
+    if (user.userType === 1) {
+      const kol = (await KolApi.findKol(userId)).data;
+      if (!kol) return;
+      void SpUtil.putObject('kol-info', kol);
+      incomplete = AppManager.profileChecks?.isKolIncomplete(kol) ?? false;
+    } else if (user.userType === 2) {
+      const brand = (await BrandApi.findBrand(userId)).data;
+      if (!brand) return;
+      void SpUtil.putObject('brand-info', brand);
+      incomplete = AppManager.profileChecks?.isBrandIncomplete(brand) ?? false;
+    } else {
+      return;
+    }
+    const path = profilePath(user);
+    if (incomplete && path) {
+      DialogUtil.showConfirmPaymentTips(`${S.current.perfectUserInfo}！`, () => NavigatorUtils.push(context, path));
+    }
   }
 
   /** The home tab's promotion: shown until its button is used, and again once for a new picture. */

@@ -4,6 +4,11 @@ import type { RelateParaModel } from '@/model/relate_para_model';
 import type { UserCenterInfoModel } from '@/model/user_center_info_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';
+import { BaseApi } from '@/api/base_api';
+import { JPushApi } from '@/api/jpush_api';
+import { MessageApi } from '@/api/message_api';
+import { MomentApi } from '@/api/moment_api';
+import { UserApi } from '@/api/user_api';
 
 /** The server calls the root providers make; tests put scripted ones in their place. */
 export interface RootProviderApis {
@@ -15,20 +20,17 @@ export interface RootProviderApis {
   newestMoments(): Promise<ResponseData<MomentModel[]>>;
 }
 
-function notBound(): never {
-  throw new Error('the server calls of the root providers are not bound');
-}
-
-const unbound: RootProviderApis = {
-  refreshLoginInfo: async () => notBound(),
-  jpushRelate: async () => notBound(),
-  systemMessageRemind: async () => notBound(),
-  messageRemind: async () => notBound(),
-  getUserCenterInfo: async () => notBound(),
-  newestMoments: async () => notBound(),
+const serverApis: RootProviderApis = {
+  refreshLoginInfo: () => BaseApi.refreshLoginInfo(),
+  jpushRelate: (body) => JPushApi.jpushRelate(body),
+  systemMessageRemind: () => MessageApi.systemMessageRemind(),
+  messageRemind: () => MessageApi.messageRemind(),
+  getUserCenterInfo: (userId) => UserApi.getUserCenterInfo(userId),
+  // The newest moment of the whole feed: no address, name or user, filter 0, one item.
+  newestMoments: () => MomentApi.findByPaginationForApp('', 0, 1, '', null, { pageSize: 1 }),
 };
 
-let current: RootProviderApis = unbound;
+let current: RootProviderApis = serverApis;
 
 export const UserApis: RootProviderApis = {
   refreshLoginInfo: () => current.refreshLoginInfo(),
@@ -39,6 +41,7 @@ export const UserApis: RootProviderApis = {
   newestMoments: () => current.newestMoments(),
 };
 
-export function bindRootProviderApis(apis: RootProviderApis): void {
+/** Tests only: scripted calls in place of the server's; without an argument the server's again. */
+export function bindRootProviderApis(apis: RootProviderApis = serverApis): void {
   current = apis;
 }
