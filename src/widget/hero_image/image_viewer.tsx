@@ -42,6 +42,8 @@ class ViewerController {
   readonly background: { current: HTMLDivElement | null } = { current: null };
   private readonly pages = new Map<number, PageElements>();
   private flownOut = false;
+  private measured = false;
+  private pendingFlight: (() => void) | undefined;
   route: HeroRouteHandle | undefined;
   onIndex: (index: number) => void = () => undefined;
 
@@ -64,6 +66,10 @@ class ViewerController {
     const size = viewportOf(this.root.current);
     this.gestures.setViewport(size);
     this.draw(this.gestures.current);
+    this.measured = true;
+    const flight = this.pendingFlight;
+    this.pendingFlight = undefined;
+    flight?.();
     return size;
   }
 
@@ -72,9 +78,14 @@ class ViewerController {
     this.gestures.setPicture(page, shape, shape.zoomable);
     this.draw(this.gestures.current);
     if (!first || page !== this.initialIndex || this.route?.phase !== 'opening') return;
-    const source = findHeroSource(this.heroTagOf(page));
-    if (source) flyFromThumbnail(layer, picture, source, shape);
-    else layer.classList.add('hero-fades-in');
+    const flight = () => {
+      const source = findHeroSource(this.heroTagOf(page));
+      if (source) flyFromThumbnail(layer, picture, source, shape);
+      else layer.classList.add('hero-fades-in');
+    };
+    // The flight is measured from where the page strip puts the picture, so it waits for the strip.
+    if (this.measured) flight();
+    else this.pendingFlight = flight;
   };
 
   readonly onGone = (page: number) => {
