@@ -23,10 +23,17 @@ export interface PushVendor {
   addPushReceiver(onEvent: PushMessageHandler, onError: PushErrorHandler): void;
 }
 
-function newRegistrationId(): string {
+const registrationIdKey = 'tavrin.push.registrationId';
+
+/** The vendor keeps one id per installation in its own storage, apart from the app's preferences. */
+function installationRegistrationId(): string {
+  const kept = typeof localStorage !== 'undefined' ? localStorage.getItem(registrationIdKey) : null;
+  if (kept) return kept;
   const bytes = new Uint8Array(12);
   crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  if (typeof localStorage !== 'undefined') localStorage.setItem(registrationIdKey, id);
+  return id;
 }
 
 /**
@@ -36,7 +43,7 @@ function newRegistrationId(): string {
  */
 export class RecordingPushVendor implements PushVendor {
   readonly sdkVersion = '4.0.0-local';
-  private readonly registrationId = newRegistrationId();
+  private readonly registrationId = installationRegistrationId();
   private alias = '';
   private stopped = false;
   private readonly receivers: Array<{ onEvent: PushMessageHandler; onError: PushErrorHandler }> = [];
