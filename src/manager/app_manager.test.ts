@@ -59,7 +59,7 @@ afterEach(() => {
 describe('signing out', () => {
   it('unbinds push while the user is known, clears the providers and removes token and user', async () => {
     await loadTestPreferences(signedIn({ userId: 'u1', userType: 1 }));
-    const unbind = vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData('0', null, null));
+    const unbind = vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData<never>('0', null, null));
     const badges = RootProviders.read(BadgeProvider);
     badges.setBadgeCount(MessageRemindModel.fromJson({ total: 2 }));
     const tabs = { setTabBar: vi.fn(() => SpUtil.getString('user-info')), setTabBadge: vi.fn(), pageChange: vi.fn() };
@@ -79,7 +79,7 @@ describe('signing out', () => {
 
   it('still removes token and user when the main page cannot be reached', async () => {
     await loadTestPreferences(signedIn({ userId: 'u1', userType: 1 }));
-    vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData('0', null, null));
+    vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData<never>('0', null, null));
     const broken = () => {
       throw new Error('gone');
     };
