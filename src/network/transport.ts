@@ -88,6 +88,11 @@ function failureType(
 /** The one place that talks to axios: sends a request that has passed the request hooks. */
 export class Transport {
   readonly instance: AxiosInstance;
+  /**
+   * Fetch reports upload progress only by streaming the body, which Chromium refuses over HTTP/1.1
+   * (ERR_ALPN_NEGOTIATION_FAILED), so in a web view bodies go whole and send progress is not reported.
+   */
+  private readonly reportsUploads = typeof window === 'undefined';
 
   constructor() {
     this.instance = axios.create({
@@ -120,12 +125,13 @@ export class Transport {
         withCredentials: options.withCredentials,
         responseType: options.expectsJson ? 'text' : 'stream',
         maxRedirects: 5,
-        onUploadProgress: hasBody
-          ? (event) => {
-              timer.sent(event.loaded, event.total);
-              onSendProgress?.(event.loaded, event.total ?? -1);
-            }
-          : undefined,
+        onUploadProgress:
+          hasBody && this.reportsUploads
+            ? (event) => {
+                timer.sent(event.loaded, event.total);
+                onSendProgress?.(event.loaded, event.total ?? -1);
+              }
+            : undefined,
       });
       const headers = plainHeaders(response);
       if (options.expectsJson) timer.clear();
