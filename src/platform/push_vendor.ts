@@ -43,7 +43,8 @@ function installationRegistrationId(): string {
  */
 export class RecordingPushVendor implements PushVendor {
   readonly sdkVersion = '4.0.0-local';
-  private readonly registrationId = installationRegistrationId();
+  // Made on the first request, which the consent gate lets through only after the user agreed.
+  private registrationId: string | undefined;
   private alias = '';
   private stopped = false;
   private readonly receivers: Array<{ onEvent: PushMessageHandler; onError: PushErrorHandler }> = [];
@@ -59,6 +60,7 @@ export class RecordingPushVendor implements PushVendor {
 
   async getRegistrationId(): Promise<PushAnswer> {
     this.call('getRegistrationId');
+    this.registrationId ??= installationRegistrationId();
     return { res: this.registrationId };
   }
 
