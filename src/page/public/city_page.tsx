@@ -18,12 +18,14 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AreaRadioList } from './area_radio_list';
 import { CityPageProvider } from './city_page_provider';
 import { findArea } from './public_apis';
+import { useSearchbarFocus } from '@/widget/search/use_searchbar_focus';
 import '@/widget/search/search_field.css';
 
 /** The city picker: cities looked up by name as the user types; a tap hands the city back. */
 export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string; areaNameLocale?: string }) {
   const [model] = useState(() => new CityPageProvider(findArea, countryCode, areaNameLocale));
   const [text, setText] = useState(areaNameLocale ?? '');
+  const field = useSearchbarFocus();
   return (
     <IonPage>
       <IonHeader>
@@ -46,7 +48,7 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
             value={text}
             placeholder={S.current.enterCityName}
             enterkeyhint="done"
-            autoFocus
+            ref={field}
             onIonInput={(event) => {
               const value = event.detail.value ?? '';
               setText(value);

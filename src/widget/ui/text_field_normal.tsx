@@ -142,9 +142,9 @@ export function RegisterTextFieldNormal({ imageName, ...props }: RegisterTextFie
       <FieldRow {...props} imageName={imageName} />
       <div
         style={{
-          height: 0.1,
-          minHeight: 1,
+          height: 1,
           transform: 'scaleY(0.1)',
+          transformOrigin: 'bottom',
           background: '#000000',
           marginRight: Dimens.gapDp10,
         }}
