@@ -48,12 +48,15 @@ export function kolListText(count: number): string {
   return encodeJson(list);
 }
 
-function timeMs(run: () => unknown, rounds: number): number {
-  let best = Infinity;
+/** Best time of each, with the two taking turns so both meet the same collector load. */
+function bestOf(rounds: number, ...runs: (() => unknown)[]): number[] {
+  const best = runs.map(() => Infinity);
   for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
+    runs.forEach((run, i) => {
+      const start = performance.now();
+      run();
+      best[i] = Math.min(best[i]!, performance.now() - start);
+    });
   }
   return best;
 }
@@ -65,8 +68,7 @@ export const decodeBench: Bench = {
     const text = kolListText(records);
     const decode = () => EntityFactory.generateListOBJ(KolModel, decodeJson(text));
     if (decode().length !== records) return ['the decoded list lost records: no figure'];
-    const plain = timeMs(() => JSON.parse(text), 7);
-    const entities = timeMs(decode, 7);
+    const [plain = 0, entities = 0] = bestOf(9, () => JSON.parse(text), decode);
     const ratio = entities / plain;
     return [
       `${(text.length / 1024 / 1024).toFixed(1)} MB of JSON; JSON.parse ${plain.toFixed(1)} ms, to entities ${entities.toFixed(1)} ms`,
