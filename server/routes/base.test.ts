@@ -48,6 +48,20 @@ describe('sign-in with the digest the login screen sends', () => {
 });
 
 describe('e-mail codes', () => {
+  it('a mobile number registers with a code sent by SMS and then signs in by number', async () => {
+    const mobile = '13700000001';
+    const agent = new TestAgent(server.origin);
+    expect((await agent.get(`/api/base/getEmailVcForRegister?email=${mobile}`)).json.code).toBe('0');
+    const { json: sent } = await agent.get(`/__test/outbox?to=${mobile}`);
+    expect(sent.data).toMatchObject([{ channel: 'sms', to: mobile, purpose: 'register' }]);
+    const vcode = await lastCode(server, mobile);
+    expect((await agent.post('/api/auth/register', { email: mobile, password: 'phone-pass', vcode })).json.code).toBe('0');
+    const login = await agent.post('/api/login', { email: mobile, password: md5('phone-pass') });
+    expect(login.json.code).toBe('0');
+    agent.cookie = login.json.data as string;
+    expect((await signedInUser(agent)).data).toMatchObject({ mobile, email: null, userType: 0 });
+  });
+
   it('an expired code is refused and creates no account', async () => {
     const email = `late.${Date.now()}@example.test`;
     const agent = new TestAgent(server.origin);

@@ -7,7 +7,7 @@ import { bodyOf, queryOf, requiredText } from '../repos/input';
 import { acceptablePassword, canonicalFromDigest, canonicalFromPlain, hashPassword, verifyPassword } from '../repos/passwords';
 import { stmt } from '../repos/sql';
 import { idText } from '../repos/records';
-import { requireUserId, sessionToken } from '../session';
+import { requireUserId } from '../session';
 import { LoginThrottle } from '../repos/login_throttle';
 
 const wrongCredentials = () =>
@@ -113,8 +113,6 @@ const baseRoutes: RouteModule = (app, ctx) => {
       stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(id);
       sessions.endAllFor(id);
     })();
-    const token = sessionToken(request);
-    if (token) sessions.end(token);
     return sendEnvelope(reply, ok(null));
   });
 };
