@@ -56,3 +56,33 @@ export const instantAnimator: Animator = {
 export function lerp(from: number, to: number, progress: number): number {
   return progress >= 1 ? to : from + (to - from) * progress;
 }
+
+/** One motion at a time: starting another, or finishing early, lands the running one at its end. */
+export class Motion {
+  private stopRunning: (() => void) | undefined;
+
+  constructor(private readonly animator: Animator) {}
+
+  run(ms: number, curve: Curve, update: (progress: number) => void, done?: () => void): void {
+    this.finish();
+    let finished = false;
+    const complete = () => {
+      finished = true;
+      if (this.stopRunning === stop) this.stopRunning = undefined;
+      done?.();
+    };
+    // Stopping jumps to the end, so whatever the motion was for (a page change) still happens.
+    const stop = () => {
+      if (finished) return;
+      cancelRun();
+      update(1);
+      complete();
+    };
+    this.stopRunning = stop;
+    const cancelRun = this.animator.run(ms, curve, update, complete);
+  }
+
+  finish(): void {
+    this.stopRunning?.();
+  }
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { maxGridCells } from './grid_layout';
 import { DownloadButton } from './download_button';
+import { useHeroRoute } from './hero_image_fade_route';
 import { HeroImageSwiperPlugin } from './hero_image_swiper_plugin';
 import { ImageViewer } from './image_viewer';
 import { IndexStream } from './index_stream';
@@ -20,7 +21,12 @@ export function HeroSwiperImagePage({ index, urls, heroTagPrefix }: HeroSwiperIm
   const currentIndex = useRef(index);
   const [indexController] = useState(() => new IndexStream());
   const [heroTag] = useState(() => String(heroTagPrefix));
-  useEffect(() => () => indexController.close(), [indexController]);
+  const route = useHeroRoute();
+  // Closed when the route pops rather than in an unmount clean-up, which a development double
+  // mount would run while the indicator still listens.
+  useEffect(() => {
+    if (route.phase === 'closing') indexController.close();
+  }, [route.phase, indexController]);
 
   // Only the grid's cells have a thumbnail to fly to; pages beyond them only fade.
   const heroTagOf = (page: number) => (page < Math.min(urls.length, maxGridCells) ? `${heroTag}-${page}` : undefined);

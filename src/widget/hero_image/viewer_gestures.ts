@@ -1,4 +1,6 @@
-import { easeOut, lerp, linear, type Animator } from './animator';
+import { easeOut, lerp, linear, Motion, type Animator } from './animator';
+import { beginPinch, pinchRelease, pinchZoom, type PinchStart } from './pinch';
+import { realTimers, TapDetector, type Timers } from './tap_detector';
 import { canPan, clampPan, containSize, zoomAbout, type Size, type Zoom } from './zoom_state';
 import {
   clamp,
@@ -32,14 +34,7 @@ export interface ViewerCallbacks {
   onPageChanged(index: number): void;
 }
 
-export interface Timers {
-  set(run: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
 const touchSlop = 8;
-const doubleTapWindowMs = 300;
-const doubleTapDistance = 40;
 const pageSnapMs = 300;
 const springMs = 200;
 const edgeResistance = 0.35;
@@ -73,9 +68,9 @@ export class ViewerGestures {
   private start = { x: 0, y: 0 };
   private last = { x: 0, y: 0, t: 0 };
   private velocityX = 0;
-  private pinchStart = { zoom: { scale: 1, x: 0, y: 0 }, distance: 1, midX: 0, midY: 0 };
-  private pendingTap: { handle: unknown; x: number; y: number; t: number } | undefined;
-  private stopAnimation: (() => void) | undefined;
+  private pinchStart: PinchStart = { zoom: { scale: 1, x: 0, y: 0 }, distance: 1, midX: 0, midY: 0 };
+  private readonly taps: TapDetector;
+  private readonly motion: Motion;
 
   constructor(
     private readonly kind: ViewerKind,
@@ -83,10 +78,12 @@ export class ViewerGestures {
     index: number,
     viewport: Size,
     private readonly callbacks: ViewerCallbacks,
-    private readonly animator: Animator,
-    private readonly timers: Timers = { set: (run, ms) => setTimeout(run, ms), clear: (h) => clearTimeout(h as number) },
+    animator: Animator,
+    timers: Timers = realTimers,
   ) {
     this.viewport = viewport;
+    this.motion = new Motion(animator);
+    this.taps = new TapDetector(timers, () => callbacks.onTap(), (x, y) => this.doubleTapAt(x, y));
     this.frame = {
       index: clamp(Math.trunc(index), 0, Math.max(0, pageCount - 1)),
       pageOffset: 0,
@@ -127,7 +124,7 @@ export class ViewerGestures {
     this.pointers.set(id, { x, y });
     if (this.pointers.size === 2) return this.beginPinch();
     if (this.pointers.size > 2) return;
-    this.finishAnimation();
+    this.motion.finish();
     this.mode = 'pending';
     this.start = { x, y };
     this.last = { x, y, t };
@@ -162,7 +159,7 @@ export class ViewerGestures {
     if (this.pointers.size > 0) return;
     const mode = this.mode;
     this.mode = 'idle';
-    if (mode === 'pending') this.tapped(x, y, t);
+    if (mode === 'pending') this.taps.tap(x, y, t, this.start.x, this.start.y);
     else if (mode === 'slide') this.endSlide();
     else if (mode === 'page' || (mode === 'pan' && this.frame.pageOffset !== 0)) this.settlePage();
   }
@@ -180,21 +177,20 @@ export class ViewerGestures {
   doubleTapAt(x: number, y: number): void {
     const picture = this.pictures.get(this.frame.index);
     if (!picture?.zoomable) return;
-    this.finishAnimation();
+    this.motion.finish();
     const from = this.frame.zoom;
     const target = nextDoubleTapScale(from.scale);
     const fx = x - this.viewport.width / 2;
     const fy = y - this.viewport.height / 2;
-    this.animate(doubleTapMs, linear, (p) => {
+    this.motion.run(doubleTapMs, linear, (p) => {
       const zoomed = zoomAbout(from, lerp(from.scale, target, p), fx, fy);
       this.update({ zoom: clampPan(zoomed, picture.fitted, this.viewport) });
     });
   }
 
   dispose(): void {
-    this.stopAnimation?.();
-    if (this.pendingTap) this.timers.clear(this.pendingTap.handle);
-    this.pendingTap = undefined;
+    this.motion.finish();
+    this.taps.dispose();
   }
 
   private chooseDragMode(dx: number, dy: number): Mode {
@@ -238,7 +234,7 @@ export class ViewerGestures {
     if ((pageOffset < -width / 2 || (this.velocityX < -flingSpeed && pageOffset < 0)) && index < this.pageCount - 1) target = index + 1;
     if ((pageOffset > width / 2 || (this.velocityX > flingSpeed && pageOffset > 0)) && index > 0) target = index - 1;
     const endOffset = (index - target) * width;
-    this.animate(
+    this.motion.run(
       pageSnapMs,
       easeOut,
       (p) => this.update({ pageOffset: lerp(pageOffset, endOffset, p) }),
@@ -269,7 +265,7 @@ export class ViewerGestures {
       this.callbacks.onSlideClose();
       return;
     }
-    this.animate(slideBackMs, easeOut, (p) =>
+    this.motion.run(slideBackMs, easeOut, (p) =>
       this.update({
         slide: { x: lerp(from.x, 0, p), y: lerp(from.y, 0, p), scale: lerp(from.scale, 1, p) },
         backgroundOpacity: lerp(fromOpacity, 1, p),
@@ -278,7 +274,7 @@ export class ViewerGestures {
   }
 
   private beginPinch(): void {
-    this.finishAnimation();
+    this.motion.finish();
     if (this.mode === 'slide') this.endSlide();
     if (this.frame.pageOffset !== 0) this.settlePage();
     const picture = this.pictures.get(this.frame.index);
@@ -289,25 +285,14 @@ export class ViewerGestures {
     const [a, b] = [...this.pointers.values()];
     if (!a || !b) return;
     this.mode = 'pinch';
-    this.pinchStart = {
-      zoom: this.frame.zoom,
-      distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)),
-      midX: (a.x + b.x) / 2 - this.viewport.width / 2,
-      midY: (a.y + b.y) / 2 - this.viewport.height / 2,
-    };
+    this.pinchStart = beginPinch(this.frame.zoom, a, b, this.viewport);
   }
 
   private movePinch(): void {
     const picture = this.pictures.get(this.frame.index);
     const [a, b] = [...this.pointers.values()];
     if (!picture || !a || !b) return;
-    const { zoom, distance, midX, midY } = this.pinchStart;
-    const { pinchMinScale, pinchMaxScale } = picture.config;
-    const scale = clamp((zoom.scale * Math.hypot(a.x - b.x, a.y - b.y)) / distance, pinchMinScale, pinchMaxScale);
-    const ratio = scale / zoom.scale;
-    const mx = (a.x + b.x) / 2 - this.viewport.width / 2;
-    const my = (a.y + b.y) / 2 - this.viewport.height / 2;
-    this.update({ zoom: { scale, x: mx - (midX - zoom.x) * ratio, y: my - (midY - zoom.y) * ratio } });
+    this.update({ zoom: pinchZoom(this.pinchStart, a, b, this.viewport, picture.config) });
   }
 
   /** A release outside the resting range springs back into it, and the picture back inside its bounds. */
@@ -316,52 +301,10 @@ export class ViewerGestures {
     const picture = this.pictures.get(this.frame.index);
     if (!picture) return;
     const from = this.frame.zoom;
-    const scale = clamp(from.scale, picture.config.minScale, picture.config.maxScale);
-    const to = clampPan({ scale, x: from.x * (scale / from.scale), y: from.y * (scale / from.scale) }, picture.fitted, this.viewport);
-    this.animate(springMs, easeOut, (p) =>
+    const to = pinchRelease(from, picture.config, picture.fitted, this.viewport);
+    this.motion.run(springMs, easeOut, (p) =>
       this.update({ zoom: { scale: lerp(from.scale, to.scale, p), x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) } }),
     );
-  }
-
-  private tapped(x: number, y: number, t: number): void {
-    const previous = this.pendingTap;
-    if (previous && t - previous.t <= doubleTapWindowMs && Math.hypot(x - previous.x, y - previous.y) <= doubleTapDistance) {
-      this.timers.clear(previous.handle);
-      this.pendingTap = undefined;
-      this.doubleTapAt(this.start.x, this.start.y);
-      return;
-    }
-    if (previous) this.timers.clear(previous.handle);
-    // A single tap waits out the double-tap window, so the first half of a double tap never closes.
-    const handle = this.timers.set(() => {
-      this.pendingTap = undefined;
-      this.callbacks.onTap();
-    }, doubleTapWindowMs);
-    this.pendingTap = { handle, x, y, t };
-  }
-
-  private animate(ms: number, curve: (t: number) => number, update: (p: number) => void, done?: () => void): void {
-    this.stopAnimation?.();
-    let finished = false;
-    let cancel: (() => void) | undefined;
-    const complete = () => {
-      finished = true;
-      if (this.stopAnimation === stop) this.stopAnimation = undefined;
-      done?.();
-    };
-    const stop = () => {
-      if (finished) return;
-      cancel?.();
-      update(1);
-      complete();
-    };
-    this.stopAnimation = stop;
-    cancel = this.animator.run(ms, curve, update, complete);
-  }
-
-  /** A new touch lands where the running motion was going. */
-  private finishAnimation(): void {
-    this.stopAnimation?.();
   }
 
   private update(change: Partial<ViewerFrame>): void {
