@@ -22,7 +22,7 @@ export function kolListText(count: number): string {
     birthday: '1994-05-17 00:00:00.000',
     gender: i % 2 ? 'female' : 'male',
     address: '上海市静安区',
-    addressEn: 'Jing\'an, Shanghai',
+    addressEn: "Jing'an, Shanghai",
     country: '中国',
     countryEn: 'China',
     province: null,

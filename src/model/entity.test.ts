@@ -79,12 +79,16 @@ describe('kind rules', () => {
   });
 
   it('writes every scalar as null from {} and leaves out nested records, lists and dropped keys', () => {
-    expect(encodeJson(Probe.fromJson({}).toJson())).toBe('{"t":null,"i":null,"f":null,"n":null,"b":null,"d":10}');
+    expect(encodeJson(Probe.fromJson({}).toJson())).toBe(
+      '{"t":null,"i":null,"f":null,"n":null,"b":null,"d":10}',
+    );
     expect(encodeJson(new Probe().toJson())).toBe('{"t":null,"i":null,"f":null,"n":null,"b":null,"d":10}');
   });
 
   it('ignores keys it does not list and keeps the kind a number of either kind was written with', () => {
-    const probe = Probe.fromJson(decodeJson('{"zz": [1, 2], "n": 100.0, "dropped": true}') as Record<string, unknown>);
+    const probe = Probe.fromJson(
+      decodeJson('{"zz": [1, 2], "n": 100.0, "dropped": true}') as Record<string, unknown>,
+    );
     expect(probe.n).toBe(100);
     expect(encodeJson(probe.toJson())).toBe('{"t":null,"i":null,"f":null,"n":100.0,"b":null,"d":10}');
     probe.n = 7;
@@ -101,7 +105,11 @@ describe('kind rules', () => {
 });
 
 describe('guarded readers', () => {
-  class Guarded extends defineEntity('Guarded', { a: text, b: int, l: list(Item), c: text }, { guardedRead: true }) {}
+  class Guarded extends defineEntity(
+    'Guarded',
+    { a: text, b: int, l: list(Item), c: text },
+    { guardedRead: true },
+  ) {}
   let printed: string[];
 
   beforeEach(() => {
@@ -112,9 +120,24 @@ describe('guarded readers', () => {
 
   it.each([
     // JSON in, fields kept, text printed, toJson out
-    ['{"a":"x","b":"bad","c":"y"}', { a: 'x', b: null, l: null, c: null }, 'Guarded.b: expected an integer, got "bad"', '{"a":"x","b":"bad","c":"y"}'],
-    ['{"a":"x","l":"oops","c":"y"}', { a: 'x', b: null, l: [], c: null }, 'Guarded.l: expected an array, got "oops"', '{"a":"x","b":null,"l":[],"c":"y"}'],
-    ['{"l":[{"name":"p"},7],"c":"y"}', { a: null, b: null, l: [{ name: 'p' }], c: null }, 'Guarded.l[1]: expected an object, got 7', '{"a":null,"b":null,"l":[{"name":"p"}],"c":"y"}'],
+    [
+      '{"a":"x","b":"bad","c":"y"}',
+      { a: 'x', b: null, l: null, c: null },
+      'Guarded.b: expected an integer, got "bad"',
+      '{"a":"x","b":"bad","c":"y"}',
+    ],
+    [
+      '{"a":"x","l":"oops","c":"y"}',
+      { a: 'x', b: null, l: [], c: null },
+      'Guarded.l: expected an array, got "oops"',
+      '{"a":"x","b":null,"l":[],"c":"y"}',
+    ],
+    [
+      '{"l":[{"name":"p"},7],"c":"y"}',
+      { a: null, b: null, l: [{ name: 'p' }], c: null },
+      'Guarded.l[1]: expected an object, got 7',
+      '{"a":null,"b":null,"l":[{"name":"p"}],"c":"y"}',
+    ],
     ['{"a":"x","b":2,"c":"y"}', { a: 'x', b: 2, l: null, c: 'y' }, undefined, '{"a":"x","b":2,"c":"y"}'],
   ])('%s', (json, kept, message, out) => {
     const record = Guarded.fromJson(decodeJson(json) as Record<string, unknown>);

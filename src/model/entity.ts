@@ -55,10 +55,7 @@ export type Schema = Record<string, Kind<unknown, unknown>>;
 
 /** The fields of an entity, one per stored key, typed by kind. */
 export type Fields<S extends Schema> = {
-  -readonly [K in keyof S as S[K] extends { stored: false } ? never : K]: Exclude<
-    S[K]['__value'],
-    undefined
-  >;
+  -readonly [K in keyof S as S[K] extends { stored: false } ? never : K]: Exclude<S[K]['__value'], undefined>;
 };
 
 export interface EntityOptions<S extends Schema> {
@@ -92,7 +89,9 @@ const floatWritten = new WeakMap<object, number>();
 const unreadRest = new WeakMap<object, { source: JsonObject; from: number }>();
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 function describe(value: unknown): string {
@@ -113,7 +112,15 @@ const NUM = 3;
 const BOOL = 4;
 const ENTITY = 5;
 const LIST = 6;
-const tagCode: Record<Tag, number> = { text: TEXT, int: INT, float: FLOAT, num: NUM, bool: BOOL, entity: ENTITY, list: LIST };
+const tagCode: Record<Tag, number> = {
+  text: TEXT,
+  int: INT,
+  float: FLOAT,
+  num: NUM,
+  bool: BOOL,
+  entity: ENTITY,
+  list: LIST,
+};
 
 /**
  * Checks one non-null scalar and gives the value the field holds. Integer keys refuse numbers
@@ -244,7 +251,8 @@ export function defineEntity<S extends Schema>(
         const value = slots[key];
         const unset = value === null || value === undefined;
         if (rest && unset && i >= rest.from && key in rest.source) out[key] = rest.source[key];
-        else if (!(unset && (code === ENTITY || code === LIST))) out[key] = writeValue(slots, key, code, floatBits[i]!);
+        else if (!(unset && (code === ENTITY || code === LIST)))
+          out[key] = writeValue(slots, key, code, floatBits[i]!);
       }
     } catch (error) {
       if (!guardedWrite) throw error;

@@ -16,12 +16,14 @@ describe('EntityFactory.generateOBJ', () => {
     expect(EntityFactory.generateOBJ(KolModel, json)).toBeNull();
   });
 
-  it.each([['an array', []], ['a text', 'x'], ['a number', 5], ['true', true]])(
-    'refuses %s for a class it serves',
-    (_, json) => {
-      expect(() => EntityFactory.generateOBJ(KolModel, json)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    ['an array', []],
+    ['a text', 'x'],
+    ['a number', 5],
+    ['true', true],
+  ])('refuses %s for a class it serves', (_, json) => {
+    expect(() => EntityFactory.generateOBJ(KolModel, json)).toThrow(TypeError);
+  });
 
   it.each([
     ['JPushDelModel', JPushDelModel],
@@ -33,7 +35,11 @@ describe('EntityFactory.generateOBJ', () => {
   });
 
   it('reads a served class and the paging block with its defaults', () => {
-    expect(EntityFactory.generateOBJ(KolModel, { id: 7, petName: 'Mia' })).toMatchObject({ id: 7, petName: 'Mia', userId: null });
+    expect(EntityFactory.generateOBJ(KolModel, { id: 7, petName: 'Mia' })).toMatchObject({
+      id: 7,
+      petName: 'Mia',
+      userId: null,
+    });
     const page = EntityFactory.generateOBJ(PageModel, decodeJson('{"pageNo": 2, "total": 31}'));
     expect(page).toMatchObject({ pageNo: 2, pageSize: 10, total: 31, offset: 0, totolFlag: 0 });
     expect(() => EntityFactory.generateOBJ(PageModel, decodeJson('{"pageNo": 2.0}'))).toThrow(TypeError);
@@ -41,12 +47,15 @@ describe('EntityFactory.generateOBJ', () => {
 });
 
 describe('EntityFactory.generateListOBJ', () => {
-  it.each([['null', null], ['""', ''], ['an object', { id: 1 }], ['a number', 5], ['[]', []]])(
-    'gives an empty list for %s',
-    (_, json) => {
-      expect(EntityFactory.generateListOBJ(KolModel, json)).toEqual([]);
-    },
-  );
+  it.each([
+    ['null', null],
+    ['""', ''],
+    ['an object', { id: 1 }],
+    ['a number', 5],
+    ['[]', []],
+  ])('gives an empty list for %s', (_, json) => {
+    expect(EntityFactory.generateListOBJ(KolModel, json)).toEqual([]);
+  });
 
   it('reads every element in order', () => {
     const list = EntityFactory.generateListOBJ(KolModel, [{}, { id: 2 }]);

@@ -72,7 +72,8 @@ export class EntityFactory {
   static generateOBJ<T>(cls: EntityClass<T>, json: unknown): T | null {
     if (json === null || json === undefined || json === '') return null;
     if (!singleClasses.has(cls)) return null;
-    if (!isJsonObject(json)) throw new TypeError(`${cls.name}: expected an object, got ${describeShape(json)}`);
+    if (!isJsonObject(json))
+      throw new TypeError(`${cls.name}: expected an object, got ${describeShape(json)}`);
     return cls.fromJson(json);
   }
 
@@ -82,7 +83,8 @@ export class EntityFactory {
     if (!Array.isArray(json) || !listClasses.has(cls)) return result;
     for (let i = 0; i < json.length; i++) {
       const item: unknown = json[i];
-      if (!isJsonObject(item)) throw new TypeError(`${cls.name}[${i}]: expected an object, got ${describeShape(item)}`);
+      if (!isJsonObject(item))
+        throw new TypeError(`${cls.name}[${i}]: expected an object, got ${describeShape(item)}`);
       result.push(cls.fromJson(item));
     }
     return result;

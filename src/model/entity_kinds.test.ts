@@ -38,8 +38,16 @@ describe('each entity reads the kind of its own table', () => {
     [SocialModel, '{"fanCount": 1200.0}', 'SocialModel.fanCount: expected an integer, got 1200.0'],
     [SocialChartModel, '{"fansCount": 12, "type": null}', '"fansCount":12,"type":null'],
     [LabelModel, '{"labelType": 1}', 'LabelModel.labelType: expected a text, got 1'],
-    [LabelModel, '{"labelEn": "Beauty", "labelType": "0", "label": "美妆", "id": 1}', '{"id":1,"label":"美妆","labelType":"0","labelEn":"Beauty"}'],
-    [UserSocialDataModel, '{"sexList": [{}, "x"]}', 'UserSocialDataModel.sexList[1]: expected an object, got "x"'],
+    [
+      LabelModel,
+      '{"labelEn": "Beauty", "labelType": "0", "label": "美妆", "id": 1}',
+      '{"id":1,"label":"美妆","labelType":"0","labelEn":"Beauty"}',
+    ],
+    [
+      UserSocialDataModel,
+      '{"sexList": [{}, "x"]}',
+      'UserSocialDataModel.sexList[1]: expected an object, got "x"',
+    ],
     [UserSocialDataModel, '{"ageList": []}', '"ageList":[]'],
     [CaseModel, '{"createTime": 1711592100000}', 'CaseModel.createTime: expected a text, got 1711592100000'],
     [BannerModel, '{"sort": 1.5}', 'BannerModel.sort: expected an integer, got 1.5'],
@@ -48,14 +56,22 @@ describe('each entity reads the kind of its own table', () => {
     [ConversationModel, '{"deleteFlag": "0"}', '"deleteFlag":"0"'],
     [MomentModel, '{"deleteFlag": "0"}', 'MomentModel.deleteFlag: expected true or false, got "0"'],
     [MomentModel, '{"incrShareCount": 3}', 'MomentModel.incrShareCount: expected a text, got 3'],
-    [CommentModel, '{"version": "1", "page": "2"}', '"version":"1","deleteFlag":null,"createTime":null,"updateTime":null,"page":"2"'],
+    [
+      CommentModel,
+      '{"version": "1", "page": "2"}',
+      '"version":"1","deleteFlag":null,"createTime":null,"updateTime":null,"page":"2"',
+    ],
     [ImMessageModel, '{"version": "1"}', 'ImMessageModel.version: expected an integer, got "1"'],
     [ImMessageModel, '{"updateTime": 5}', 'ImMessageModel.updateTime: expected a text, got 5'],
     [AccountModel, '{"cnyBalance": 0, "usdBalance": 12.5}', '"cnyBalance":0,'],
     [AccountModel, '{"cnyBalance": 0, "usdBalance": 12.5}', '"usdBalance":12.5,'],
     [MessageRemindModel, '{"noticeCount": 2}', '{"noticeCount":2,"systemCount":null,"total":null}'],
     [LetterBrandModel, '{"letter": "L"}', '{"letter":"L"}'],
-    [LetterBrandModel, '{"letter": "L", "brandList": [5]}', 'LetterBrandModel.brandList[0]: expected an object, got 5'],
+    [
+      LetterBrandModel,
+      '{"letter": "L", "brandList": [5]}',
+      'LetterBrandModel.brandList[0]: expected an object, got 5',
+    ],
   ] as [Entity, string, string][])('%o reads %s', (cls, json, outcome) => {
     const read = () => encodeJson(cls.fromJson(decodeJson(json) as JsonObject).toJson());
     if (/^\w+\.\w+(\[\d+\])?: expected/.test(outcome)) expect(read).toThrow(new TypeError(outcome));
@@ -67,7 +83,16 @@ describe('each entity reads the kind of its own table', () => {
     const user = UserInfoModel.fromJson(decodeJson(stored) as JsonObject);
     expect(user).toMatchObject({ userId: 'u-1', userType: 2, isAudit: 0 });
     expect(Object.keys(user.toJson())).toEqual([
-      'userId', 'userType', 'petName', 'headPortrait', 'isImUser', 'thpyType', 'thpyUserId', 'email', 'mobile', 'isAudit',
+      'userId',
+      'userType',
+      'petName',
+      'headPortrait',
+      'isImUser',
+      'thpyType',
+      'thpyUserId',
+      'email',
+      'mobile',
+      'isAudit',
     ]);
   });
 });

@@ -22,17 +22,37 @@ const setKeys = (record: object, schema: object) =>
   keys(schema).filter((key) => (record as Record<string, unknown>)[key] !== null && key in record);
 
 const contract = sampleFor(ActivityContractDto.schema);
-const job = () => sampleFor(BrandActivityModel.schema, { activityContractDtos: [contract, contract], activityContractDto: contract });
+const job = () =>
+  sampleFor(BrandActivityModel.schema, {
+    activityContractDtos: [contract, contract],
+    activityContractDto: contract,
+  });
 const jobKeys = keys(BrandActivityModel.schema);
 
 describe('BrandActivityModel reads under a guard', () => {
   it.each([
     // what is wrong, the key that fails, the text printed
     ['"kolPrice": "100"', 'kolPrice', 'BrandActivityModel.kolPrice: expected a number, got "100"'],
-    ['"activityContractDtos": {"id": 1}', 'activityContractDtos', 'BrandActivityModel.activityContractDtos: expected an array, got an object'],
-    ['"activityContractDtos": "none"', 'activityContractDtos', 'BrandActivityModel.activityContractDtos: expected an array, got "none"'],
-    ['"activityContractDto": 5', 'activityContractDto', 'BrandActivityModel.activityContractDto: expected an object, got 5'],
-    ['"maxDate": "2024-04-01"', 'maxDate', 'BrandActivityModel.maxDate: expected an integer, got "2024-04-01"'],
+    [
+      '"activityContractDtos": {"id": 1}',
+      'activityContractDtos',
+      'BrandActivityModel.activityContractDtos: expected an array, got an object',
+    ],
+    [
+      '"activityContractDtos": "none"',
+      'activityContractDtos',
+      'BrandActivityModel.activityContractDtos: expected an array, got "none"',
+    ],
+    [
+      '"activityContractDto": 5',
+      'activityContractDto',
+      'BrandActivityModel.activityContractDto: expected an object, got 5',
+    ],
+    [
+      '"maxDate": "2024-04-01"',
+      'maxDate',
+      'BrandActivityModel.maxDate: expected an integer, got "2024-04-01"',
+    ],
   ])('%s keeps the keys before %s and prints the error', (bad, failing, message) => {
     const [key] = bad.split(':');
     const sample = job();
@@ -53,7 +73,9 @@ describe('BrandActivityModel reads under a guard', () => {
 
   it('keeps a contract whose own reading failed and goes on with the job', () => {
     const bad = { ...contract, price: 'two hundred' };
-    const record = BrandActivityModel.fromJson(read(encodeJson({ id: 1, activityContractDtos: [bad, contract], newVersion: 4 })));
+    const record = BrandActivityModel.fromJson(
+      read(encodeJson({ id: 1, activityContractDtos: [bad, contract], newVersion: 4 })),
+    );
     expect(record.activityContractDtos).toHaveLength(2);
     expect(record.activityContractDtos![0]!.kolConfirmTime).not.toBeNull();
     expect(record.activityContractDtos![0]!.price).toBeNull();
@@ -66,7 +88,9 @@ describe('BrandActivityModel reads under a guard', () => {
     ['"brandActivityDto": {"id": 1}', 'brandActivityDto'],
     ['"inviteUserId": "u-1"', 'inviteUserId'],
   ])('a contract with %s keeps the keys before %s', (bad, failing) => {
-    const record = ActivityContractDto.fromJson(read(`{"id": 3, "petName": "Mia", "kolEmail": "k@example.com", ${bad}}`));
+    const record = ActivityContractDto.fromJson(
+      read(`{"id": 3, "petName": "Mia", "kolEmail": "k@example.com", ${bad}}`),
+    );
     expect(record).toMatchObject({ id: 3, petName: 'Mia', kolEmail: null });
     expect(printed[0]).toContain(`ActivityContractDto.${failing}`);
   });
@@ -108,10 +132,16 @@ describe('unguarded job records fail the whole list', () => {
   it.each([
     ['a contract entry with "deleteFlag": 1', ActivityModel, '{"id": 1, "deleteFlag": 1}'],
     ['a contract entry with a text price', ActivityModel, '{"id": 1, "price": "200"}'],
-    ['a job summary with a text kolNumber', ActivityModel, '{"id": 1, "brandActivityDto": {"kolNumber": "2"}}'],
+    [
+      'a job summary with a text kolNumber',
+      ActivityModel,
+      '{"id": 1, "brandActivityDto": {"kolNumber": "2"}}',
+    ],
     ['an assessment with a text score', ActivityScoreModel, '{"id": 1, "evaluationScore": "4"}'],
   ] as [string, EntityClass<unknown>, string][])('%s', (_, cls, element) => {
-    expect(() => EntityFactory.generateListOBJ(cls, decodeJson(`[{"id": 0}, ${element}]`))).toThrow(TypeError);
+    expect(() => EntityFactory.generateListOBJ(cls, decodeJson(`[{"id": 0}, ${element}]`))).toThrow(
+      TypeError,
+    );
   });
 
   it('reads an assessment whose score has no fraction', () => {
@@ -121,7 +151,9 @@ describe('unguarded job records fail the whole list', () => {
   });
 
   it('a contract entry drops "deleteFlag" and writes its job only when it has one', () => {
-    const withJob = ActivityModel.fromJson(read('{"id": 1, "deleteFlag": false, "brandActivityDto": {"id": 8}}'));
+    const withJob = ActivityModel.fromJson(
+      read('{"id": 1, "deleteFlag": false, "brandActivityDto": {"id": 8}}'),
+    );
     expect(withJob.toJson()).not.toHaveProperty('deleteFlag');
     expect(Object.keys(withJob.toJson())).toHaveLength(25);
     expect(ActivityModel.fromJson(read('{"id": 1}')).toJson()).not.toHaveProperty('brandActivityDto');
@@ -132,17 +164,27 @@ describe('ContractDetailModel reads under a guard', () => {
   const page = { offset: 0, pageNo: 1, pageSize: 10, total: 1, totalFlag: false };
   const detailKeys = keys(ContractDetailModel.schema);
   const full = () =>
-    sampleFor(ContractDetailModel.schema, { brandActivityDto: sampleFor(BrandActivityDto.schema, { page }), page });
+    sampleFor(ContractDetailModel.schema, {
+      brandActivityDto: sampleFor(BrandActivityDto.schema, { page }),
+      page,
+    });
 
   it.each([
     // change, keys kept (as a count from the start)
     ['price as text', { price: '300' }, detailKeys.indexOf('price')],
     ['payType as a number', { payType: 1 }, detailKeys.indexOf('payType')],
-    ['the job with "maxCost": 1.5', { brandActivityDto: { ...sampleFor(BrandActivityDto.schema), maxCost: jsonFloat(1.5) } }, 5],
+    [
+      'the job with "maxCost": 1.5',
+      { brandActivityDto: { ...sampleFor(BrandActivityDto.schema), maxCost: jsonFloat(1.5) } },
+      5,
+    ],
     ['the job with "maxDate": 20', { brandActivityDto: { maxDate: 20 } }, 5],
     ['"page" with "totalFlag": 0', { page: { totalFlag: 0 } }, 30],
   ])('%s keeps the first %i keys and still succeeds', (_, change, kept) => {
-    const record = EntityFactory.generateOBJ(ContractDetailModel, decodeJson(encodeJson({ ...full(), ...change })))!;
+    const record = EntityFactory.generateOBJ(
+      ContractDetailModel,
+      decodeJson(encodeJson({ ...full(), ...change })),
+    )!;
     expect(setKeys(record, ContractDetailModel.schema)).toEqual(detailKeys.slice(0, kept));
     expect(printed).toHaveLength(1);
   });

@@ -4,7 +4,9 @@ import { decodeJson, encodeJson, JsonFloat, jsonFloat } from './json_codec';
 
 /** What the exact parser makes of a text, with floats shown as {float: n}. */
 function exact(text: string): unknown {
-  return parse(text, null, (literal: string) => (/[.eE]/.test(literal) ? { float: Number(literal) } : Number(literal)));
+  return parse(text, null, (literal: string) =>
+    /[.eE]/.test(literal) ? { float: Number(literal) } : Number(literal),
+  );
 }
 
 function shown(value: unknown): unknown {

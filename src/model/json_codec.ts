@@ -74,7 +74,10 @@ function restoreFloats(value: unknown): unknown {
   const object = value as Record<string, unknown>;
   for (const key in object) {
     const item = object[key];
-    if ((typeof item === 'object' && item !== null) || (typeof item === 'string' && item.charCodeAt(0) === markerCode)) {
+    if (
+      (typeof item === 'object' && item !== null) ||
+      (typeof item === 'string' && item.charCodeAt(0) === markerCode)
+    ) {
       object[key] = restoreFloats(item);
     }
   }

@@ -61,13 +61,21 @@ describe('locale getters', () => {
     ['BrandModel.labelLocale', 'zh', {}, 'null'],
     ['MyFollowersModel.addressLocale', 'en', {}, ''],
     ['MyFollowersModel.labelLocale', 'en', { labelEn: 'Food' }, 'Food'],
-    ['SocialChartModel.distributeNameLocale', 'zh', { distributeName: '女', distributeNameEn: 'Female' }, '女'],
+    [
+      'SocialChartModel.distributeNameLocale',
+      'zh',
+      { distributeName: '女', distributeNameEn: 'Female' },
+      '女',
+    ],
     ['SocialChartModel.distributeNameLocale', 'en', { distributeName: '女' }, 'null'],
     ['UserSocialDataModel.socialTypeLocale', 'en', { socialType: '抖音' }, '抖音'],
     ['UserSocialDataModel.socialTypeLocale', 'zh', { socialTypeEn: 'TikTok' }, 'TikTok'],
     ['UserSocialDataModel.socialTypeLocale', 'zh', {}, 'null'],
-  ] as [string, string | undefined, JsonObject, string][])('%s in %s of %j gives %j', (getter, code, json, text) => {
-    setCurrentLanguageCode(code);
-    expect(getters[getter]!(json)).toBe(text);
-  });
+  ] as [string, string | undefined, JsonObject, string][])(
+    '%s in %s of %j gives %j',
+    (getter, code, json, text) => {
+      setCurrentLanguageCode(code);
+      expect(getters[getter]!(json)).toBe(text);
+    },
+  );
 });

@@ -21,7 +21,12 @@ export function localeTextOrOther(zh: string | null, en: string | null): string 
 
 /** A place: the address of the current language, else its country, else `none`. */
 export function localePlace(
-  place: { address: string | null; addressEn: string | null; country: string | null; countryEn: string | null },
+  place: {
+    address: string | null;
+    addressEn: string | null;
+    country: string | null;
+    countryEn: string | null;
+  },
   none: string,
 ): string {
   return chinese() ? (place.address ?? place.country ?? none) : (place.addressEn ?? place.countryEn ?? none);

@@ -13,7 +13,9 @@ export class RelateParaModel {
   userId: string | null = null;
   userType: number | null = null;
 
-  constructor(fields: { deviceToken?: string | null; userId?: string | null; userType?: number | null } = {}) {
+  constructor(
+    fields: { deviceToken?: string | null; userId?: string | null; userType?: number | null } = {},
+  ) {
     this.deviceToken = fields.deviceToken ?? null;
     this.userId = fields.userId ?? null;
     this.userType = fields.userType ?? null;

@@ -36,8 +36,17 @@ describe('request bodies write every key, null included, in their order', () => 
     expect(text).toContain('"consultBrand":" Lumen "');
     expect(text).toContain('"userId":null');
     expect(Object.keys(request.toJson())).toEqual([
-      'appeal', 'consultBrand', 'consultCompany', 'consultIndustry', 'consultName', 'consultPhone', 'email',
-      'region', 'userId', 'wechat', 'workPost',
+      'appeal',
+      'consultBrand',
+      'consultCompany',
+      'consultIndustry',
+      'consultName',
+      'consultPhone',
+      'email',
+      'region',
+      'userId',
+      'wechat',
+      'workPost',
     ]);
   });
 
@@ -52,7 +61,13 @@ describe('request bodies write every key, null included, in their order', () => 
     [1711592829000, '2024-03-28 10:27:09.000'],
     [null, '1970-01-01 08:00:00.000'],
   ])('CustomMessageModel of a job starting at %s', (start, text) => {
-    const job = ActivityModel.fromJson({ id: 12, activityBeginTime: start, activityName: 'Launch', userId: 'u-1', newVersion: 3 });
+    const job = ActivityModel.fromJson({
+      id: 12,
+      activityBeginTime: start,
+      activityName: 'Launch',
+      userId: 'u-1',
+      newVersion: 3,
+    });
     expect(encodeJson(CustomMessageModel.fromActivity(job).toJson())).toBe(
       `{"activityBeginTime":"${text}","activityImageUrl":null,"activityName":"Launch","id":12,"newVersion":3,"userId":"u-1"}`,
     );
@@ -61,10 +76,16 @@ describe('request bodies write every key, null included, in their order', () => 
 
 describe('view records', () => {
   it.each([
-    [new MenuModel({ title: 'Wallet', image: 'me/me_wallet', menuTag: 3 }), '{"title":"Wallet","image":"me/me_wallet","menuTag":3,"isNetWorkImg":false,"badges":0,"content":null}'],
+    [
+      new MenuModel({ title: 'Wallet', image: 'me/me_wallet', menuTag: 3 }),
+      '{"title":"Wallet","image":"me/me_wallet","menuTag":3,"isNetWorkImg":false,"badges":0,"content":null}',
+    ],
     [new TypeModel('Paid post', 0), '{"name":"Paid post","value":0}'],
     [new CountDownModel(), '{"isOver":true,"day":0,"hour":0,"minute":0,"second":0}'],
-    [new CountDownModel({ isOver: false, day: 1, hour: 2, minute: 3, second: 4 }), '{"isOver":false,"day":1,"hour":2,"minute":3,"second":4}'],
+    [
+      new CountDownModel({ isOver: false, day: 1, hour: 2, minute: 3, second: 4 }),
+      '{"isOver":false,"day":1,"hour":2,"minute":3,"second":4}',
+    ],
   ])('%o writes %s', (record, text) => {
     expect(encodeJson(record.toJson())).toBe(text);
   });

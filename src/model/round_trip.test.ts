@@ -55,17 +55,39 @@ const cases: [string, AnyEntity, Record<string, unknown>][] = [
   ['LabelModel', LabelModel, sampleFor(LabelModel.schema)],
   ['AreaModel', AreaModel, sampleFor(AreaModel.schema)],
   ['SocialModel', SocialModel, sampleFor(SocialModel.schema)],
-  ['UserSocialDataModel', UserSocialDataModel, sampleFor(UserSocialDataModel.schema, { sexList: [chart, chart], regionList: [], ageList: [chart] })],
+  [
+    'UserSocialDataModel',
+    UserSocialDataModel,
+    sampleFor(UserSocialDataModel.schema, { sexList: [chart, chart], regionList: [], ageList: [chart] }),
+  ],
   ['SocialChartModel', SocialChartModel, chart],
   ['CaseModel', CaseModel, sampleFor(CaseModel.schema)],
   ['BannerModel', BannerModel, sampleFor(BannerModel.schema)],
   ['ReportModel', ReportModel, sampleFor(ReportModel.schema)],
-  ['BrandActivityModel', BrandActivityModel, sampleFor(BrandActivityModel.schema, { activityContractDtos: [contract, contract], activityContractDto: contract })],
+  [
+    'BrandActivityModel',
+    BrandActivityModel,
+    sampleFor(BrandActivityModel.schema, {
+      activityContractDtos: [contract, contract],
+      activityContractDto: contract,
+    }),
+  ],
   ['ActivityContractDto', ActivityContractDto, contract],
-  ['ActivityModel', ActivityModel, sampleFor(ActivityModel.schema, { brandActivityDto: sampleFor(JobSummary.schema) })],
+  [
+    'ActivityModel',
+    ActivityModel,
+    sampleFor(ActivityModel.schema, { brandActivityDto: sampleFor(JobSummary.schema) }),
+  ],
   ['BrandActivityDto of a contract list entry', JobSummary, sampleFor(JobSummary.schema)],
   ['ActivityScoreModel', ActivityScoreModel, sampleFor(ActivityScoreModel.schema)],
-  ['ContractDetailModel', ContractDetailModel, sampleFor(ContractDetailModel.schema, { brandActivityDto: sampleFor(ContractJob.schema, { page }), page })],
+  [
+    'ContractDetailModel',
+    ContractDetailModel,
+    sampleFor(ContractDetailModel.schema, {
+      brandActivityDto: sampleFor(ContractJob.schema, { page }),
+      page,
+    }),
+  ],
   ['BrandActivityDto of a contract detail', ContractJob, sampleFor(ContractJob.schema, { page })],
   ['Page', Page, page],
   ['PageModel', PageModel, { pageNo: 2, pageSize: 10, total: 31, offset: 10, totolFlag: 1 }],
@@ -93,7 +115,9 @@ describe('every entity reads and writes a full record unchanged', () => {
   });
 
   it('a conversation survives the route parameter it travels in', () => {
-    const row = ConversationModel.fromJson(decodeJson(encodeJson(sampleFor(ConversationModel.schema))) as JsonObject);
+    const row = ConversationModel.fromJson(
+      decodeJson(encodeJson(sampleFor(ConversationModel.schema))) as JsonObject,
+    );
     const parameter = encodeURIComponent(encodeJson(row.toJson()));
     const back = ConversationModel.fromJson(decodeJson(decodeURIComponent(parameter)) as JsonObject);
     expect(back.toJson()).toEqual(row.toJson());

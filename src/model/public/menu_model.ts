@@ -13,7 +13,13 @@ export class MenuModel {
   /** A description, or the badge's text in place of the number. */
   content: string | null;
 
-  constructor(fields: { title: string; image: string; menuTag: number; badges?: number; content?: string | null }) {
+  constructor(fields: {
+    title: string;
+    image: string;
+    menuTag: number;
+    badges?: number;
+    content?: string | null;
+  }) {
     this.title = fields.title;
     this.image = fields.image;
     this.menuTag = fields.menuTag;
