@@ -1,9 +1,9 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
-import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { bodyOf, optionalInt, queryOf, requiredText } from '../repos/input';
 import { stmt } from '../repos/sql';
-import { requireUserId } from '../session';
+import { currentUserId, requireUserId } from '../session';
 
 const tokenPattern = /^[A-Za-z0-9:_\-.]{1,200}$/;
 
@@ -32,11 +32,16 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     return sendEnvelope(reply, ok(null));
   });
 
+  // The app unbinds after its sign-out has finished, so this call arrives without a session (and a
+  // "not signed in" answer would sign it out again). The device proves itself by its registration id,
+  // which together with the account it was bound to is all this call can remove.
   app.post('/jpush/del', async (request, reply) => {
-    const me = requireUserId(request, sessions);
     const q = queryOf(request);
-    if (q['account'] !== undefined && String(q['account']) !== String(me)) throw fail.forbidden();
-    stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(deviceTokenOf(q), me);
+    const me = currentUserId(request, sessions);
+    const account = optionalInt(q, 'account', 1);
+    if (me !== null && account !== null && account !== me) throw fail.forbidden();
+    const owner = me ?? account;
+    if (owner !== null) stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(deviceTokenOf(q), owner);
     return sendEnvelope(reply, ok(null));
   });
 };
