@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -60,19 +59,19 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
             }}
           />
           <span style={{ width: Dimens.gapDp8, flex: 'none' }} />
-          <IonButton
+          <button
+            type="button"
+            className="search-action"
             onClick={() => model.searchCity(text)}
             style={{
               height: 32,
               minWidth: Dimens.widthDp(120),
-              margin: 0,
-              '--background': '#5BBFDD',
-              '--color': '#ffffff',
+              background: '#5BBFDD',
               fontSize: isChinese() ? Dimens.fontSp15 : Dimens.fontSp14,
             }}
           >
             {S.current.search}
-          </IonButton>
+          </button>
         </div>
       </IonHeader>
       <IonContent>

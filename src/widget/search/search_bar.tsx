@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { ThemeUtil } from '@/theme/theme_util';
@@ -39,36 +39,36 @@ export function SearchBar({
   return (
     <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
       <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
-        <IonButtons slot="start">
-          <IonBackButton text="" style={{ width: 48 }} />
-        </IonButtons>
-        <IonSearchbar
-          ref={field}
-          className="pill-search"
-          value={text}
-          placeholder={hintText}
-          enterkeyhint="done"
-          onIonInput={(event) => setText(event.detail.value ?? '')}
-          onKeyDown={(event) => {
-            // The keyboard's action key only closes the keyboard; searching is the button's.
-            if (event.key === 'Enter') void field.current?.getInputElement().then((input) => input.blur());
-          }}
-        />
-        <button
-          slot="end"
-          type="button"
-          className="search-bar-button"
-          onClick={() => onSearch?.(text)}
-          style={{
-            width: 60,
-            height: 32,
-            marginRight: 8,
-            fontSize: Dimens.fontSp14,
-            background: ThemeUtil.zhuseFF5BC0DE(),
-          }}
-        >
-          {S.current.search}
-        </button>
+        <div className="search-bar-row">
+          <IonBackButton text="" style={{ width: 48, flex: 'none' }} />
+          <IonSearchbar
+            ref={field}
+            className="pill-search"
+            value={text}
+            placeholder={hintText}
+            enterkeyhint="done"
+            onIonInput={(event) => setText(event.detail.value ?? '')}
+            onKeyDown={(event) => {
+              // The keyboard's action key only closes the keyboard; searching is the button's.
+              if (event.key === 'Enter') void field.current?.getInputElement().then((input) => input.blur());
+            }}
+          />
+          <span style={{ width: 8, flex: 'none' }} />
+          <button
+            type="button"
+            className="search-action"
+            onClick={() => onSearch?.(text)}
+            style={{
+              width: 60,
+              height: 32,
+              marginRight: 8,
+              fontSize: Dimens.fontSp14,
+              background: ThemeUtil.zhuseFF5BC0DE(),
+            }}
+          >
+            {S.current.search}
+          </button>
+        </div>
       </IonToolbar>
     </IonHeader>
   );
