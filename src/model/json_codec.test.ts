@@ -35,6 +35,12 @@ describe('decodeJson', () => {
     expect(shown(decodeJson(text))).toEqual(exact(text));
   });
 
+  it('keeps a "__proto__" key an own property', () => {
+    const decoded = decodeJson('{"__proto__": 1.0, "b": 2.5}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(decoded, '__proto__')?.value).toEqual(new JsonFloat(1));
+  });
+
   it.each(['{"a": 01.5}', '[1.]', '{"a": 1.5', '[-]', '{"a" 1.5}', ''])('refuses %j', (text) => {
     expect(() => decodeJson(text)).toThrow();
   });

@@ -74,11 +74,19 @@ function restoreFloats(value: unknown): unknown {
   const object = value as Record<string, unknown>;
   for (const key in object) {
     const item = object[key];
-    if (
-      (typeof item === 'object' && item !== null) ||
-      (typeof item === 'string' && item.charCodeAt(0) === markerCode)
-    ) {
-      object[key] = restoreFloats(item);
+    if (typeof item === 'object' && item !== null) restoreFloats(item);
+    else if (typeof item === 'string' && item.charCodeAt(0) === markerCode) {
+      const float = restoreFloats(item);
+      // A "__proto__" key is an own property of the parsed object; plain assignment would
+      // replace the object's prototype instead.
+      if (key === '__proto__')
+        Object.defineProperty(object, key, {
+          value: float,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else object[key] = float;
     }
   }
   return object;
