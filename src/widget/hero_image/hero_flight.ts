@@ -53,6 +53,8 @@ function hideDuring(source: HTMLElement, animation: Animation): void {
   };
   animation.addEventListener('finish', show);
   animation.addEventListener('cancel', show);
+  // The viewer may be gone before its flight reports back; the thumbnail must come back regardless.
+  setTimeout(show, flightMs + 100);
 }
 
 /**

@@ -103,16 +103,26 @@ describe('ViewerGestures', () => {
     tap(200, 150, 100);
     expect(gestures.current.zoom.scale).toBe(2);
     // At 2x the picture is 800 wide: 200 px of pan either way.
-    drag([
-      [300, 150],
-      [250, 150],
-      [150, 150],
-    ]);
+    // Slowly (no fling): 100 px left.
+    drag(Array.from({ length: 26 }, (_, i): [number, number] => [300 - i * 4, 150]));
     expect(gestures.current.index).toBe(0);
-    expect(gestures.current.zoom.x).toBe(-150);
+    expect(gestures.current.zoom.x).toBe(-100);
     drag(Array.from({ length: 11 }, (_, i): [number, number] => [390 - i * 30, 150]));
     expect(gestures.current.index).toBe(1);
     expect(gestures.current.zoom).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  it('lets a flung zoomed picture glide on, up to its edge', () => {
+    const { gestures, tap, drag } = viewer('single', { count: 1 });
+    tap(200, 150);
+    tap(200, 150, 100);
+    drag([
+      [200, 150],
+      [190, 150],
+      [150, 150],
+    ]);
+    // The finger moved the picture 50 px; at 2.5 px/ms it glides on to its 200 px edge.
+    expect(gestures.current.zoom.x).toBe(-200);
   });
 
   it.each([

@@ -39,6 +39,9 @@ const pageSnapMs = 300;
 const springMs = 200;
 const edgeResistance = 0.35;
 const flingSpeed = 0.3;
+const flingMs = 400;
+/** How far a fling glides: the release speed kept for this long. */
+const flingGlideMs = 130;
 
 type Mode = 'idle' | 'pending' | 'pan' | 'page' | 'slide' | 'pinch' | 'afterPinch';
 
@@ -68,6 +71,7 @@ export class ViewerGestures {
   private start = { x: 0, y: 0 };
   private last = { x: 0, y: 0, t: 0 };
   private velocityX = 0;
+  private velocityY = 0;
   private pinchStart: PinchStart = { zoom: { scale: 1, x: 0, y: 0 }, distance: 1, midX: 0, midY: 0 };
   private readonly taps: TapDetector;
   private readonly motion: Motion;
@@ -129,6 +133,7 @@ export class ViewerGestures {
     this.start = { x, y };
     this.last = { x, y, t };
     this.velocityX = 0;
+    this.velocityY = 0;
   }
 
   pointerMove(id: number, x: number, y: number, t: number): void {
@@ -143,7 +148,10 @@ export class ViewerGestures {
     }
     const dx = x - this.last.x;
     const dy = y - this.last.y;
-    if (t > this.last.t) this.velocityX = dx / (t - this.last.t);
+    if (t > this.last.t) {
+      this.velocityX = dx / (t - this.last.t);
+      this.velocityY = dy / (t - this.last.t);
+    }
     this.last = { x, y, t };
     if (this.mode === 'pan') this.movePan(dx, dy);
     else if (this.mode === 'page') this.update({ pageOffset: this.frame.pageOffset + this.resisted(dx) });
@@ -162,6 +170,7 @@ export class ViewerGestures {
     if (mode === 'pending') this.taps.tap(x, y, t, this.start.x, this.start.y);
     else if (mode === 'slide') this.endSlide();
     else if (mode === 'page' || (mode === 'pan' && this.frame.pageOffset !== 0)) this.settlePage();
+    else if (mode === 'pan') this.fling();
   }
 
   pointerCancel(id: number): void {
@@ -219,6 +228,19 @@ export class ViewerGestures {
     const clamped = clampPan(moved, picture.fitted, this.viewport);
     if (this.kind === 'swiper') offset += this.resisted(moved.x - clamped.x);
     this.update({ zoom: clamped, pageOffset: offset });
+  }
+
+  /** A zoomed picture let go while moving glides on, slowing down, and stops at its edges. */
+  private fling(): void {
+    const picture = this.pictures.get(this.frame.index);
+    if (!picture || Math.hypot(this.velocityX, this.velocityY) < flingSpeed) return;
+    const from = this.frame.zoom;
+    const to = clampPan(
+      { scale: from.scale, x: from.x + this.velocityX * flingGlideMs, y: from.y + this.velocityY * flingGlideMs },
+      picture.fitted,
+      this.viewport,
+    );
+    this.motion.run(flingMs, easeOut, (p) => this.update({ zoom: { scale: from.scale, x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) } }));
   }
 
   private resisted(dx: number): number {
