@@ -65,14 +65,15 @@ class DeviceGallery implements Gallery {
   ): Promise<GallerySaveResult> {
     const jpeg = await reencodeJpeg(bytes, quality);
     if (!jpeg) return { isSuccess: false };
-    const path = `${albumFolder}/${fileNameOf(name)}`;
-    const written = await Filesystem.writeFile({
-      path,
-      data: await base64Of(jpeg),
-      directory: Directory.ExternalStorage,
-      recursive: true,
-    });
-    return { isSuccess: true, filePath: written.uri };
+    const file = { path: `${albumFolder}/${fileNameOf(name)}`, data: await base64Of(jpeg), recursive: true };
+    try {
+      const written = await Filesystem.writeFile({ ...file, directory: Directory.ExternalStorage });
+      return { isSuccess: true, filePath: written.uri };
+    } catch {
+      // Newer Android keeps apps out of the shared root; the public documents folder stays open to us.
+      const written = await Filesystem.writeFile({ ...file, directory: Directory.Documents });
+      return { isSuccess: true, filePath: written.uri };
+    }
   }
 }
 
