@@ -39,7 +39,9 @@ test.describe('language and theme', () => {
     await openSettingsCheck(page);
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     const sampleSize = () =>
-      topPage(page).getByTestId('sample-text').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      topPage(page)
+        .getByTestId('sample-text')
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const before = await sampleSize();
 
     // Nothing in the app writes these settings; they are read once, at start-up.
@@ -60,8 +62,15 @@ test.describe('language and theme', () => {
     expect(background).toBe('#222222');
   });
 
-  test('the device in dark mode gets the dark theme without any stored setting', async ({ browser, serverOrigin }) => {
-    const context = await browser.newContext({ colorScheme: 'dark', baseURL: serverOrigin, viewport: { width: 390, height: 844 } });
+  test('the device in dark mode gets the dark theme without any stored setting', async ({
+    browser,
+    serverOrigin,
+  }) => {
+    const context = await browser.newContext({
+      colorScheme: 'dark',
+      baseURL: serverOrigin,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();

@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('routes and navigation', () => {
-  test('a route opens with its query decoded, and a page pushed for a result hands it back', async ({ page }) => {
+  test('a route opens with its query decoded, and a page pushed for a result hands it back', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
     await page.getByRole('button', { name: 'Navigation checks' }).click();

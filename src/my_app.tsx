@@ -34,7 +34,11 @@ function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
   return (
     <ThemeScope theme={theme}>
       <IonApp>
-        <RouterShell router={AppManager.router} navigatorKey={AppManager.navigatorKey} firstScreen={firstScreen} />
+        <RouterShell
+          router={AppManager.router}
+          navigatorKey={AppManager.navigatorKey}
+          firstScreen={firstScreen}
+        />
         <HeroImageRouteHost />
         <DialogHost />
         <ToastLayer />

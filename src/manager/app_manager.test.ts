@@ -18,7 +18,10 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
 import { AppManager } from './app_manager';
 
-const signedIn = (user: Record<string, unknown>) => ({ token: '"t"', 'user-info': JSON.stringify(JSON.stringify(user)) });
+const signedIn = (user: Record<string, unknown>) => ({
+  token: '"t"',
+  'user-info': JSON.stringify(JSON.stringify(user)),
+});
 const push = {
   getRegistrationId: vi.fn(async () => ({ res: 'reg-1' })),
   setAlias: vi.fn(async () => ({ res: '' })),
@@ -62,7 +65,11 @@ describe('signing out', () => {
     const unbind = vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData<never>('0', null, null));
     const badges = RootProviders.read(BadgeProvider);
     badges.setBadgeCount(MessageRemindModel.fromJson({ total: 2 }));
-    const tabs = { setTabBar: vi.fn(() => SpUtil.getString('user-info')), setTabBadge: vi.fn(), pageChange: vi.fn() };
+    const tabs = {
+      setTabBar: vi.fn(() => SpUtil.getString('user-info')),
+      setTabBadge: vi.fn(),
+      pageChange: vi.fn(),
+    };
     AppManager.bindMainPage(tabs);
 
     signOutNow();
@@ -101,7 +108,10 @@ describe('the sign-in gate', () => {
       await loadTestPreferences(signedIn({ userId: 'u1', userType: 1, isAudit: 1 }));
       onResult(true as never);
     });
-    bindRootProviderApis({ refreshLoginInfo: async () => new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 1, isAudit: 1 })) } as RootProviderApis);
+    bindRootProviderApis({
+      refreshLoginInfo: async () =>
+        new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 1, isAudit: 1 })),
+    } as RootProviderApis);
     await AppManager.wrapLoginDialog(context, action);
     await settle();
     expect(action).toHaveBeenCalledTimes(1);
@@ -111,38 +121,57 @@ describe('the sign-in gate', () => {
     { result: true, runs: 1 },
     { result: false, runs: 0 },
     { result: undefined, runs: 0 },
-  ])('without an identity, the identity page popping with $result runs the action $runs times', async ({ result, runs }) => {
-    await loadTestPreferences(signedIn({ userId: 'u1', userType: 0 }));
-    const pushed = pagesAnswer({});
-    pushed.mockImplementationOnce(async (_c, path, onResult) => {
-      expect(path).toBe('/login/registerIdentity');
-      if (result) await loadTestPreferences(signedIn({ userId: 'u1', userType: 2, isAudit: 1 }));
-      if (result !== undefined) onResult(result as never);
-    });
-    bindRootProviderApis({ refreshLoginInfo: async () => new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 2, isAudit: 1 })) } as RootProviderApis);
-    const action = vi.fn(async () => undefined);
-    await AppManager.wrapLoginDialog(context, action);
-    await settle();
-    expect(action).toHaveBeenCalledTimes(runs);
-  });
+  ])(
+    'without an identity, the identity page popping with $result runs the action $runs times',
+    async ({ result, runs }) => {
+      await loadTestPreferences(signedIn({ userId: 'u1', userType: 0 }));
+      const pushed = pagesAnswer({});
+      pushed.mockImplementationOnce(async (_c, path, onResult) => {
+        expect(path).toBe('/login/registerIdentity');
+        if (result) await loadTestPreferences(signedIn({ userId: 'u1', userType: 2, isAudit: 1 }));
+        if (result !== undefined) onResult(result as never);
+      });
+      bindRootProviderApis({
+        refreshLoginInfo: async () =>
+          new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 2, isAudit: 1 })),
+      } as RootProviderApis);
+      const action = vi.fn(async () => undefined);
+      await AppManager.wrapLoginDialog(context, action);
+      await settle();
+      expect(action).toHaveBeenCalledTimes(runs);
+    },
+  );
 
   it.each([
     { isAudit: 0, reviewDialog: true },
     { isAudit: 1, reviewDialog: false },
-  ])('a KOL with isAudit $isAudit after the action: review dialog $reviewDialog', async ({ isAudit, reviewDialog }) => {
-    await loadTestPreferences(signedIn({ userId: 'u1', userType: 1, isAudit }));
-    const audit = vi.spyOn(DialogUtil, 'showAuditDialog').mockImplementation(() => undefined);
-    bindRootProviderApis({ refreshLoginInfo: async () => new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 1, isAudit })) } as RootProviderApis);
-    DialogUtil.dialogShowing = true;
-    await AppManager.wrapLoginDialog(context, async () => undefined);
-    await settle();
-    expect(audit).toHaveBeenCalledTimes(reviewDialog ? 1 : 0);
-    expect(DialogUtil.dialogShowing).toBe(false);
-  });
+  ])(
+    'a KOL with isAudit $isAudit after the action: review dialog $reviewDialog',
+    async ({ isAudit, reviewDialog }) => {
+      await loadTestPreferences(signedIn({ userId: 'u1', userType: 1, isAudit }));
+      const audit = vi.spyOn(DialogUtil, 'showAuditDialog').mockImplementation(() => undefined);
+      bindRootProviderApis({
+        refreshLoginInfo: async () =>
+          new ResponseData('0', null, UserInfoModel.fromJson({ userId: 'u1', userType: 1, isAudit })),
+      } as RootProviderApis);
+      DialogUtil.dialogShowing = true;
+      await AppManager.wrapLoginDialog(context, async () => undefined);
+      await settle();
+      expect(audit).toHaveBeenCalledTimes(reviewDialog ? 1 : 0);
+      expect(DialogUtil.dialogShowing).toBe(false);
+    },
+  );
 });
 
 describe('the promotion pop-up', () => {
-  const banner = (fields: Record<string, unknown>) => BannerModel.fromJson({ picture: 'p1.png', pictureEn: 'p1-en.png', url: 'https://x.test/zh', urlEn: '', ...fields });
+  const banner = (fields: Record<string, unknown>) =>
+    BannerModel.fromJson({
+      picture: 'p1.png',
+      pictureEn: 'p1-en.png',
+      url: 'https://x.test/zh',
+      urlEn: '',
+      ...fields,
+    });
 
   it('shows until used, then again once for a new picture; shows the picture of the language in effect', async () => {
     await loadTestPreferences();

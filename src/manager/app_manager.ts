@@ -70,7 +70,9 @@ export class AppManager {
   /** Connects the layers below the shell to it: the server's sign-out, the dialogs' way home. */
   static bindShell(): void {
     setSignOutHandler(() => AppManager.loginOut(AppManager.navigatorKey.currentContext));
-    DialogUtil.bindShell({ goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }) });
+    DialogUtil.bindShell({
+      goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }),
+    });
     MobPushManager.bind({
       storedUserId: () => {
         const user = readStoredUser();
@@ -140,7 +142,10 @@ export class AppManager {
     NavigatorUtils.push(context, '/login');
   }
 
-  static goBackHomeTabPage(context: ScreenContext | undefined, { tabIndex = 0 }: { tabIndex?: number } = {}): void {
+  static goBackHomeTabPage(
+    context: ScreenContext | undefined,
+    { tabIndex = 0 }: { tabIndex?: number } = {},
+  ): void {
     NavigatorUtils.goBackUntil(context ?? AppManager.navigatorKey.currentContext);
     AppManager.mainPage?.pageChange(tabIndex);
   }
@@ -149,7 +154,10 @@ export class AppManager {
    * Runs the action for a signed-in user with an identity; otherwise leads the user to sign in or
    * to choose an identity first, and runs it once that page reports success.
    */
-  static async wrapLoginDialog(context: ScreenContext | undefined, action: () => Promise<void>): Promise<void> {
+  static async wrapLoginDialog(
+    context: ScreenContext | undefined,
+    action: () => Promise<void>,
+  ): Promise<void> {
     const user = AppManager.getUserFromLocalStorage();
     const again = (result: unknown) => {
       if (result === true) unawaited(AppManager.wrapLoginDialog(context, action));
@@ -170,7 +178,9 @@ export class AppManager {
       await NavigatorUtils.pushResult(context, '/login/registerIdentity', again);
       return;
     }
-    DialogUtil.showDialogMsg(S.current.notLogged, () => unawaited(NavigatorUtils.pushResult(context, '/login', again)));
+    DialogUtil.showDialogMsg(S.current.notLogged, () =>
+      unawaited(NavigatorUtils.pushResult(context, '/login', again)),
+    );
   }
 
   /** Tells a user whose profile is still under review, and offers the profile editor. */
@@ -183,7 +193,8 @@ export class AppManager {
   }
 
   static openIdentity(user: UserInfoModel | undefined): void {
-    if (user && user.userType === 0) NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
+    if (user && user.userType === 0)
+      NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
   }
 
   /**
@@ -213,7 +224,9 @@ export class AppManager {
     }
     const path = profilePath(user);
     if (incomplete && path) {
-      DialogUtil.showConfirmPaymentTips(`${S.current.perfectUserInfo}！`, () => NavigatorUtils.push(context, path));
+      DialogUtil.showConfirmPaymentTips(`${S.current.perfectUserInfo}！`, () =>
+        NavigatorUtils.push(context, path),
+      );
     }
   }
 

@@ -15,16 +15,19 @@ describe('LocaleProvider', () => {
     { device: appLocale('zh', 'CN'), locale: 'zh_CN', code: 'zh' },
     { device: appLocale('fr', 'FR'), locale: 'en', code: 'en' },
     { device: appLocale('en', 'GB'), locale: 'en', code: 'en' },
-  ])('following a $device.languageCode-$device.countryCode device gives $locale', async ({ device, locale, code }) => {
-    await loadTestPreferences();
-    const provider = new LocaleProvider();
-    expect(provider.locale).toBeUndefined();
-    expect(currentLanguageCode).toBeUndefined();
-    provider.systemLocale(device);
-    expect(currentLanguageCode).toBe(code);
-    const got = provider.locale!;
-    expect([got.languageCode, got.countryCode].filter(Boolean).join('_')).toBe(locale);
-  });
+  ])(
+    'following a $device.languageCode-$device.countryCode device gives $locale',
+    async ({ device, locale, code }) => {
+      await loadTestPreferences();
+      const provider = new LocaleProvider();
+      expect(provider.locale).toBeUndefined();
+      expect(currentLanguageCode).toBeUndefined();
+      provider.systemLocale(device);
+      expect(currentLanguageCode).toBe(code);
+      const got = provider.locale!;
+      expect([got.languageCode, got.countryCode].filter(Boolean).join('_')).toBe(locale);
+    },
+  );
 
   it('a stored choice wins over the device from the first frame on', async () => {
     await loadTestPreferences({ AppLocaleIndex: '2' });

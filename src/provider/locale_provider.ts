@@ -42,7 +42,8 @@ export class LocaleProvider extends ChangeNotifier {
 
   /** Undefined while following a device whose language is not known yet. */
   get locale(): AppLocale | undefined {
-    const entry = this.localeIndex === 1 || this.localeIndex === 2 ? localeTable[this.localeIndex] : undefined;
+    const entry =
+      this.localeIndex === 1 || this.localeIndex === 2 ? localeTable[this.localeIndex] : undefined;
     if (entry) return localeOfTableEntry(entry);
     const system = LocaleProvider.systemLanguageCode;
     if (system === undefined) return undefined;
@@ -89,7 +90,8 @@ export class LocaleProvider extends ChangeNotifier {
 
 /** The device's preferred locale as the browser reports it ("zh-TW" becomes zh, region TW). */
 export function deviceLocale(): AppLocale {
-  const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? 'en') : 'en';
+  const tag =
+    typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? 'en') : 'en';
   const parts = tag.split('-');
   const language = (parts[0] ?? 'en').toLowerCase();
   const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));

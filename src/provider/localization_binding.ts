@@ -1,5 +1,10 @@
 import { AppLocalizationDelegate } from '@/generated/l10n';
-import { appLocale, localeToString, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
+import {
+  appLocale,
+  localeToString,
+  resolveSupportedLocale,
+  type AppLocale,
+} from '@/generated/intl/app_locale';
 import { rootLocalizationScope } from '@/generated/intl/localization_scope';
 import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
 import { LocaleProvider } from './locale_provider';
@@ -28,7 +33,11 @@ export function bindLocalization(
   const apply = () => {
     const wanted = locale.locale ?? resolveSupportedLocale(device(), LocaleProvider.supportedLocales);
     const loaded = rootLocalizationScope.locale;
-    if (!loaded || localeToString(loaded) !== localeToString(wanted) || loaded.countryCode !== wanted.countryCode) {
+    if (
+      !loaded ||
+      localeToString(loaded) !== localeToString(wanted) ||
+      loaded.countryCode !== wanted.countryCode
+    ) {
       rootLocalizationScope.load(wanted, delegates);
     }
     if (typeof document !== 'undefined') document.documentElement.lang = wanted.languageCode;

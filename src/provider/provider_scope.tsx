@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** A notifier's class: the key under which it is provided and found. */
@@ -41,7 +48,9 @@ export function useListenable(notifier: ChangeNotifier | undefined): number {
 const nothingProvided = createContext<undefined>(undefined);
 
 /** The provided notifier of the class, or undefined (also without a class); without watching it. */
-export function useMaybeReadProvider<T extends ChangeNotifier>(type: NotifierType<T> | undefined): T | undefined {
+export function useMaybeReadProvider<T extends ChangeNotifier>(
+  type: NotifierType<T> | undefined,
+): T | undefined {
   // The stand-in context never holds a value, so it fits any notifier type.
   return useContext(type ? contextFor(type) : (nothingProvided as Context<T | undefined>));
 }

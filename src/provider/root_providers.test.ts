@@ -66,18 +66,27 @@ describe('UserProvider', () => {
     { loaded: { userId: 'u', userType: 2 }, registration: 'reg-1', binds: true },
     { loaded: { userId: 'u', userType: 0 }, registration: 'reg-1', binds: false },
     { loaded: { userId: 'u', userType: 1 }, registration: '', binds: false },
-  ])('a loaded $loaded with registration "$registration" binds push: $binds', async ({ loaded, registration, binds }) => {
-    registrationId = registration;
-    apis.refreshLoginInfo.mockResolvedValue(ok(user(loaded)));
-    await new UserProvider().init();
-    await settle();
-    expect(apis.jpushRelate).toHaveBeenCalledTimes(binds ? 1 : 0);
-    if (binds) {
-      const body = apis.jpushRelate.mock.calls[0]![0] as RelateParaModel;
-      expect(body.toJson()).toMatchObject({ userId: 'u', deviceType: 2, deviceToken: 'reg-1', userType: loaded.userType, tag: null });
-      expect(printed).toContain('注册了推送RegistrationId ---->>> reg-1');
-    }
-  });
+  ])(
+    'a loaded $loaded with registration "$registration" binds push: $binds',
+    async ({ loaded, registration, binds }) => {
+      registrationId = registration;
+      apis.refreshLoginInfo.mockResolvedValue(ok(user(loaded)));
+      await new UserProvider().init();
+      await settle();
+      expect(apis.jpushRelate).toHaveBeenCalledTimes(binds ? 1 : 0);
+      if (binds) {
+        const body = apis.jpushRelate.mock.calls[0]![0] as RelateParaModel;
+        expect(body.toJson()).toMatchObject({
+          userId: 'u',
+          deviceType: 2,
+          deviceToken: 'reg-1',
+          userType: loaded.userType,
+          tag: null,
+        });
+        expect(printed).toContain('注册了推送RegistrationId ---->>> reg-1');
+      }
+    },
+  );
 
   it('an answer without a user is stored as no user', async () => {
     apis.refreshLoginInfo.mockResolvedValue(new ResponseData<UserInfoModel>('0001', 'out', null));

@@ -93,7 +93,12 @@ export class TavrinAppTheme {
       highlightColor: 'rgba(204, 204, 204, 0.251)',
       splashColor: 'rgba(204, 204, 204, 0.251)',
       // The button colour is fixed: it does not follow the stored theme colour.
-      button: { color: '#5cc0de', highlightColor: '#2cb4de', splashColor: 'rgba(204, 204, 204, 0.251)', height: 50 },
+      button: {
+        color: '#5cc0de',
+        highlightColor: '#2cb4de',
+        splashColor: 'rgba(204, 204, 204, 0.251)',
+        height: 50,
+      },
       appBar: { background: isDark ? '#222222' : '#ffffff', foreground: '#333333', lightStatusIcons: isDark },
       divider: { color: isDark ? '#5e5e5e' : '#f0f2f2', thickness: 0.5, indent: 15 },
       inputHint: { color: '#cccccc', size: 15 },
@@ -104,7 +109,10 @@ export class TavrinAppTheme {
 
   private static buildTextTheme(fontFamily: string, isDark: boolean): Record<TextRoleName, TextRoleStyle> {
     const theme = {} as Record<TextRoleName, TextRoleStyle>;
-    for (const [role, [size, weight, light, dark]] of Object.entries(roles) as [TextRoleName, (typeof roles)[TextRoleName]][]) {
+    for (const [role, [size, weight, light, dark]] of Object.entries(roles) as [
+      TextRoleName,
+      (typeof roles)[TextRoleName],
+    ][]) {
       theme[role] = { size, weight, color: isDark ? dark : light, fontFamily };
     }
     return theme;

@@ -4,7 +4,9 @@ import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
  * Test support: a fresh preference store holding the given raw entries (text as the device
  * keeps it, e.g. `'true'`, `'1.5'`, `'"text"'`), loaded and ready for synchronous reads.
  */
-export async function loadTestPreferences(entries: Record<string, string> = {}): Promise<Map<string, string>> {
+export async function loadTestPreferences(
+  entries: Record<string, string> = {},
+): Promise<Map<string, string>> {
   const values = new Map(Object.entries(entries));
   const backend: PreferenceBackend = {
     keys: async () => [...values.keys()],

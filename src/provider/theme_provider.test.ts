@@ -21,15 +21,22 @@ describe('ThemeProvider', () => {
     { stored: { ThemeAppDarkMode: 'false' }, platformDarkMode: true, dark: true },
     { stored: { ThemeAppDarkMode: 'true' }, platformDarkMode: false, dark: true },
     { stored: {}, platformDarkMode: false, dark: false },
-  ])('stored $stored with the device dark: $platformDarkMode gives dark: $dark', async ({ stored, platformDarkMode, dark }) => {
-    await loadTestPreferences(stored);
-    const data = new ThemeProvider().themeData({ platformDarkMode });
-    expect(data.isDark).toBe(dark);
-    expect(data.scaffoldBackgroundColor).toBe(dark ? '#222222' : '#f5f5f5');
-  });
+  ])(
+    'stored $stored with the device dark: $platformDarkMode gives dark: $dark',
+    async ({ stored, platformDarkMode, dark }) => {
+      await loadTestPreferences(stored);
+      const data = new ThemeProvider().themeData({ platformDarkMode });
+      expect(data.isDark).toBe(dark);
+      expect(data.scaffoldBackgroundColor).toBe(dark ? '#222222' : '#f5f5f5');
+    },
+  );
 
   it('a stored colour becomes the primary colour; the button colour stays fixed', async () => {
-    await loadTestPreferences({ ThemeAppThemeColorValue: String(0xffff0000), ThemeAppFont: '1', AppTextScaleFactor: '1.5' });
+    await loadTestPreferences({
+      ThemeAppThemeColorValue: String(0xffff0000),
+      ThemeAppFont: '1',
+      AppTextScaleFactor: '1.5',
+    });
     const theme = new ThemeProvider();
     const data = theme.themeData();
     expect(data.colorScheme.primary).toBe('#ff0000');

@@ -22,7 +22,9 @@ export class ThemeProvider extends ChangeNotifier {
   readonly darkMode = SpUtil.getBool(themeKeys.darkMode, false);
   readonly fontIndex = SpUtil.getInt(themeKeys.font, { defValue: 0 });
   readonly textScale = SpUtil.getDouble(themeKeys.textScale, { defValue: 1.0 });
-  private readonly themeColor = argbToCss(SpUtil.getInt(themeKeys.themeColor, { defValue: defaultThemeColor }));
+  private readonly themeColor = argbToCss(
+    SpUtil.getInt(themeKeys.themeColor, { defValue: defaultThemeColor }),
+  );
 
   get fontFamily(): string {
     return fontFamilies[this.fontIndex === 1 ? 1 : 0];
@@ -30,6 +32,10 @@ export class ThemeProvider extends ChangeNotifier {
 
   /** The dark theme when the device asks for it or the stored setting does. */
   themeData({ platformDarkMode = false }: { platformDarkMode?: boolean } = {}): ThemeData {
-    return TavrinAppTheme.customeThemeData(platformDarkMode || this.darkMode, this.themeColor, this.fontFamily);
+    return TavrinAppTheme.customeThemeData(
+      platformDarkMode || this.darkMode,
+      this.themeColor,
+      this.fontFamily,
+    );
   }
 }

@@ -53,9 +53,14 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
     unawaited(
       (async () => {
         const answer = await platformSdks().push.getRegistrationId();
-        const registrationId = answer['res'] === undefined || answer['res'] === null ? '' : String(answer['res']);
+        const registrationId =
+          answer['res'] === undefined || answer['res'] === null ? '' : String(answer['res']);
         if (registrationId === '') return;
-        const body = new RelateParaModel({ userId: user.userId, deviceToken: registrationId, userType: user.userType });
+        const body = new RelateParaModel({
+          userId: user.userId,
+          deviceToken: registrationId,
+          userType: user.userType,
+        });
         await UserApis.jpushRelate(body);
         print('注册了推送RegistrationId ---->>> ', registrationId);
       })(),

@@ -92,17 +92,22 @@ describe('first load', () => {
     { code: '-3', network: true },
     { code: '-5', network: false },
     { code: '403', network: false },
-  ])('a failure with $code gives the error state (network error: $network); retry shows loading again', async ({ code, network }) => {
-    const model = new RecordModel(new ScriptedLoader<RecordAnswer>([{ fail: failure(code) }, { fail: failure(code) }]));
-    await expect(model.init()).rejects.toBeInstanceOf(ResponseData);
-    expect(model.viewState).toBe(ViewState.error);
-    expect(model.errMsg).toBe(`failed ${code}`);
-    expect(model.isNetworkError(model.error)).toBe(network);
-    expect(model.firstLoad).toBe(true);
-    const seen = watch(model);
-    await settle(model);
-    expect(seen[0]).toBe(ViewState.loading);
-  });
+  ])(
+    'a failure with $code gives the error state (network error: $network); retry shows loading again',
+    async ({ code, network }) => {
+      const model = new RecordModel(
+        new ScriptedLoader<RecordAnswer>([{ fail: failure(code) }, { fail: failure(code) }]),
+      );
+      await expect(model.init()).rejects.toBeInstanceOf(ResponseData);
+      expect(model.viewState).toBe(ViewState.error);
+      expect(model.errMsg).toBe(`failed ${code}`);
+      expect(model.isNetworkError(model.error)).toBe(network);
+      expect(model.firstLoad).toBe(true);
+      const seen = watch(model);
+      await settle(model);
+      expect(seen[0]).toBe(ViewState.loading);
+    },
+  );
 
   it('a loader that gives nothing ends empty; the same data again notifies nobody', async () => {
     const same = record('x');
@@ -153,16 +158,19 @@ describe('after a successful load', () => {
     expect(model.data?.data).toBe('b');
   });
 
-  it.each(['0001', '401'])('code %s gives unauthorized at once and the next load shows loading', async (code) => {
-    const model = await loaded({ fail: failure(code) });
-    const seen = watch(model);
-    await settle(model);
-    expect(seen).toEqual([ViewState.unauthorized]);
-    expect(model.firstLoad).toBe(true);
-    model.loader.load = () => new Promise(() => undefined);
-    void model.init();
-    expect(model.viewState).toBe(ViewState.loading);
-  });
+  it.each(['0001', '401'])(
+    'code %s gives unauthorized at once and the next load shows loading',
+    async (code) => {
+      const model = await loaded({ fail: failure(code) });
+      const seen = watch(model);
+      await settle(model);
+      expect(seen).toEqual([ViewState.unauthorized]);
+      expect(model.firstLoad).toBe(true);
+      model.loader.load = () => new Promise(() => undefined);
+      void model.init();
+      expect(model.viewState).toBe(ViewState.loading);
+    },
+  );
 });
 
 describe('overlapping loads', () => {
@@ -269,9 +277,7 @@ describe('paging', () => {
   });
 
   it('a second load-more while one runs asks nothing', async () => {
-    const loader = new ScriptedLoader<ItemsAnswer>([
-      { ok: page([1], { pageNo: 1, pageSize: 1, total: 5 }) },
-    ]);
+    const loader = new ScriptedLoader<ItemsAnswer>([{ ok: page([1], { pageNo: 1, pageSize: 1, total: 5 }) }]);
     const model = new ItemsModel(loader);
     await model.init();
     const first = model.onLoad();

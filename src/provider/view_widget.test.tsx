@@ -13,7 +13,9 @@ import { ViewWidget, ViewWidget2, type ViewWidgetProps } from './view_widget';
 
 class PageModel extends ViewModel<string> {
   loads = 0;
-  constructor(private readonly answer: () => Promise<string | undefined> = () => new Promise(() => undefined)) {
+  constructor(
+    private readonly answer: () => Promise<string | undefined> = () => new Promise(() => undefined),
+  ) {
     super();
   }
   protected override get future() {
@@ -49,7 +51,12 @@ function showIn(state: ViewState, props: Partial<ViewWidgetProps<PageModel>> = {
   render(
     withUser(
       <ChangeNotifierProvider type={PageModel} value={model}>
-        <ViewWidget type={PageModel} scope={ViewModelScope.application} builder={() => <p>content</p>} {...props} />
+        <ViewWidget
+          type={PageModel}
+          scope={ViewModelScope.application}
+          builder={() => <p>content</p>}
+          {...props}
+        />
       </ChangeNotifierProvider>,
     ),
   );
@@ -77,7 +84,11 @@ describe('ViewWidget chooses by state', () => {
     { state: ViewState.loading, props: { loadingBuilder: () => <p>own loading</p> }, shows: 'own loading' },
     { state: ViewState.error, props: { errorBuilder: () => <p>own error</p> }, shows: 'own error' },
     { state: ViewState.empty, shows: 'No data available' },
-    { state: ViewState.empty, props: { emptyAsContent: true, emptyBuilder: () => <p>own empty</p> }, shows: 'content' },
+    {
+      state: ViewState.empty,
+      props: { emptyAsContent: true, emptyBuilder: () => <p>own empty</p> },
+      shows: 'content',
+    },
     { state: ViewState.empty, props: { emptyBuilder: () => <p>own empty</p> }, shows: 'own empty' },
     { state: ViewState.unauthorized, shows: 'Registration' },
     { state: ViewState.normal, props: { loadingBuilder: () => <p>own loading</p> }, shows: 'content' },
@@ -87,7 +98,11 @@ describe('ViewWidget chooses by state', () => {
   });
 
   it.each([
-    { code: '-2', language: 'en', hint: 'Please check whether the mobile phone is connected to the network successfully' },
+    {
+      code: '-2',
+      language: 'en',
+      hint: 'Please check whether the mobile phone is connected to the network successfully',
+    },
     { code: '-3', language: 'zh', hint: '请检查手机是否成功连接上网络' },
     { code: '-5', language: 'en', hint: undefined },
   ])('an error $code shows its message, with the network hint $hint', ({ code, language, hint }) => {
@@ -158,7 +173,9 @@ describe('not signed in', () => {
     await loadTestPreferences({ 'user-name': '"amy"' });
     const user = new UserProvider();
     let refuse = true;
-    const model = new PageModel(() => (refuse ? Promise.reject(new ResponseData('0001', 'no', null)) : Promise.resolve('mine')));
+    const model = new PageModel(() =>
+      refuse ? Promise.reject(new ResponseData('0001', 'no', null)) : Promise.resolve('mine'),
+    );
     vi.useFakeTimers();
     render(withUser(<ViewWidget model={model} builder={(_c, m) => <p>{m.data}</p>} />, user));
     await act(() => vi.advanceTimersByTimeAsync(300));

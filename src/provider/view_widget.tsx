@@ -9,7 +9,12 @@ import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { WidgetNotLogin } from '@/widget/widget_not_login';
 import { afterNextFrame, unawaited } from './frame_scheduler';
-import { ChangeNotifierProvider, useListenable, useMaybeReadProvider, type NotifierType } from './provider_scope';
+import {
+  ChangeNotifierProvider,
+  useListenable,
+  useMaybeReadProvider,
+  type NotifierType,
+} from './provider_scope';
 import { ViewModelScope, ViewState, type ListViewModel, type ViewModel } from './view';
 
 const networkHintZh = '请检查手机是否成功连接上网络';
@@ -113,7 +118,11 @@ function ViewStateSwitch<M extends ViewModel<unknown>>(props: ViewWidgetProps<M>
       );
     case ViewState.empty:
       if (props.emptyAsContent) break;
-      return props.emptyBuilder ? props.emptyBuilder(context, model) : <WidgetNoData text={S.current.noDataAvailable} />;
+      return props.emptyBuilder ? (
+        props.emptyBuilder(context, model)
+      ) : (
+        <WidgetNoData text={S.current.noDataAvailable} />
+      );
     case ViewState.unauthorized:
       return <NotLoginPlaceholder context={context} retry={() => unawaited(model.init())} />;
     default:
@@ -124,7 +133,10 @@ function ViewStateSwitch<M extends ViewModel<unknown>>(props: ViewWidgetProps<M>
 
 function NotLoginPlaceholder({ context, retry }: { context: ScreenContext; retry: () => void }) {
   return (
-    <WidgetNotLogin onLogin={() => NavigatorUtils.push(context, '/login')} onLoggedIn={() => afterNextFrame(retry)} />
+    <WidgetNotLogin
+      onLogin={() => NavigatorUtils.push(context, '/login')}
+      onLoggedIn={() => afterNextFrame(retry)}
+    />
   );
 }
 
@@ -136,7 +148,9 @@ export interface ViewWidget2Props<A extends ViewModel<unknown>, B extends ListVi
 }
 
 /** A screen over two page-owned models: a record and a list (the moment and its comments). */
-export function ViewWidget2<A extends ViewModel<unknown>, B extends ListViewModel<unknown>>(props: ViewWidget2Props<A, B>) {
+export function ViewWidget2<A extends ViewModel<unknown>, B extends ListViewModel<unknown>>(
+  props: ViewWidget2Props<A, B>,
+) {
   const { model1, model2 } = props;
   useOwnedModels(model1, model2);
   const context = useScreenContext();
@@ -150,7 +164,9 @@ export function ViewWidget2<A extends ViewModel<unknown>, B extends ListViewMode
   if (state1 === ViewState.error || state2 === ViewState.error) {
     const fromFirst = model1.errMsg !== undefined;
     const source = fromFirst ? model1 : model2;
-    shown = <WidgetError onRetry={retryBoth} errMsg={source.errMsg} hint={networkHint(source, source.error)} />;
+    shown = (
+      <WidgetError onRetry={retryBoth} errMsg={source.errMsg} hint={networkHint(source, source.error)} />
+    );
   } else if (state1 === ViewState.unauthorized || state2 === ViewState.unauthorized) {
     shown = <NotLoginPlaceholder context={context} retry={retryBoth} />;
   } else if (state1 === ViewState.loading || state2 === ViewState.loading) {

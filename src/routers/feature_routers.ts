@@ -6,7 +6,16 @@ import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 
 /** The feature routers in the order their routes are defined. */
-export const featureRouterOrder = ['home', 'public', 'moment', 'login', 'me', 'setting', 'market', 'message'] as const;
+export const featureRouterOrder = [
+  'home',
+  'public',
+  'moment',
+  'login',
+  'me',
+  'setting',
+  'market',
+  'message',
+] as const;
 
 export type FeatureRouterName = (typeof featureRouterOrder)[number];
 

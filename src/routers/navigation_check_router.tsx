@@ -1,5 +1,17 @@
 import { useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { LocaleProvider } from '@/provider/locale_provider';
@@ -42,11 +54,17 @@ function QueryCheckPage({ query }: { query: RouteQuery }) {
         </IonItem>
       </IonList>
       <p data-testid="picked">{picked ?? 'nothing picked'}</p>
-      <IonButton onClick={() => void NavigatorUtils.pushResult<string>(context, '/check/pick', setPicked)}>Pick a colour</IonButton>
-      <IonButton onClick={() => NavigatorUtils.push(context, `/check/query?title=${encodeURIComponent(awkwardTitle)}`)}>
+      <IonButton onClick={() => void NavigatorUtils.pushResult<string>(context, '/check/pick', setPicked)}>
+        Pick a colour
+      </IonButton>
+      <IonButton
+        onClick={() => NavigatorUtils.push(context, `/check/query?title=${encodeURIComponent(awkwardTitle)}`)}
+      >
         Awkward title
       </IonButton>
-      <IonButton onClick={() => NavigatorUtils.push(context, '/check/settings')}>Language and theme</IonButton>
+      <IonButton onClick={() => NavigatorUtils.push(context, '/check/settings')}>
+        Language and theme
+      </IonButton>
       <IonButton onClick={() => NavigatorUtils.goBackUntil(context)}>Back to home</IonButton>
     </CheckPage>
   );
@@ -74,7 +92,11 @@ function SettingsCheckPage() {
       <p data-testid="language-code">{currentLanguageCode ?? 'unset'}</p>
       <p data-testid="text-scale">{theme.textScale}</p>
       {[0, 1, 2].map((index) => (
-        <IonButton key={index} fill={locale.index === index ? 'solid' : 'outline'} onClick={() => locale.switchLocale(index)}>
+        <IonButton
+          key={index}
+          fill={locale.index === index ? 'solid' : 'outline'}
+          onClick={() => locale.switchLocale(index)}
+        >
           {LocaleProvider.localeName(index)}
         </IonButton>
       ))}

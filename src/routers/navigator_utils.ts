@@ -84,7 +84,10 @@ export class NavigatorUtils {
       return Promise.resolve(undefined);
     }
     unfocus();
-    return context.navigator.pushAndRemoveUntil(path, (name) => name === homePath || routeNames.includes(name));
+    return context.navigator.pushAndRemoveUntil(
+      path,
+      (name) => name === homePath || routeNames.includes(name),
+    );
   }
 
   static goWebViewPage(
@@ -138,7 +141,11 @@ export class NavigatorUtils {
     );
   }
 
-  static goSfPdfFileViewPage(context: ScreenContext | null | undefined, title: string, filePath: string): void {
+  static goSfPdfFileViewPage(
+    context: ScreenContext | null | undefined,
+    title: string,
+    filePath: string,
+  ): void {
     NavigatorUtils.push(
       context,
       query('/sfPdfFileViewPage', [

@@ -43,7 +43,8 @@ export class AppRouter {
   private unmatched: RouteHandler | undefined;
 
   define(path: string, handler: RouteHandler): void {
-    if (!path.startsWith('/') || path.includes('?')) throw new Error(`route path must be absolute, without a query: ${path}`);
+    if (!path.startsWith('/') || path.includes('?'))
+      throw new Error(`route path must be absolute, without a query: ${path}`);
     if (this.table.has(path)) throw new Error(`route defined twice: ${path}`);
     this.table.set(path, handler);
   }

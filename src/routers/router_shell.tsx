@@ -13,8 +13,10 @@ const fadeInMs = 250;
 
 const fadeIn: AnimationBuilder = (_baseEl, opts: { enteringEl?: Element; leavingEl?: Element }) => {
   const animation = createAnimation().duration(fadeInMs).easing('ease-in');
-  if (opts.enteringEl) animation.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
-  if (opts.leavingEl) animation.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  if (opts.enteringEl)
+    animation.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+  if (opts.leavingEl)
+    animation.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
   return animation;
 };
 
@@ -36,11 +38,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
     if (attached.current) return;
     attached.current = true;
     const driver: RouterDriver = {
-      push: (path, transition) => latest.current.ionRouter.push(path, 'forward', 'push', undefined, animationOf(transition)),
+      push: (path, transition) =>
+        latest.current.ionRouter.push(path, 'forward', 'push', undefined, animationOf(transition)),
       replace: (path, transition) =>
         latest.current.ionRouter.push(path, 'forward', 'replace', undefined, animationOf(transition)),
       root: (path, transition) => latest.current.ionRouter.navigateRoot(path, animationOf(transition)),
-      back: (steps) => (steps === 1 ? latest.current.ionRouter.goBack() : void latest.current.navigate(-steps)),
+      back: (steps) =>
+        steps === 1 ? latest.current.ionRouter.goBack() : void latest.current.navigate(-steps),
     };
     stack.attach(driver, location.key, location.pathname + location.search);
   }, [stack, location]);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { appScreens, type AppScreenName } from './app_screens';
 import { featureRouterOrder, featureRouters } from './feature_routers';
@@ -25,13 +25,19 @@ function argsOf(name: AppScreenName, path: string): unknown {
   }
 }
 
+const installed = { ...featureRouters };
+
 afterEach(() => {
-  for (const name of featureRouterOrder) featureRouters[name] = null;
+  Object.assign(featureRouters, installed);
 });
 
 describe('application routes', () => {
   it('are defined in their order', () => {
-    expect(configured().routes.map((r) => r.path).slice(0, 8)).toEqual([
+    expect(
+      configured()
+        .routes.map((r) => r.path)
+        .slice(0, 8),
+    ).toEqual([
       '/home',
       '/webview',
       '/webviewCookie',
@@ -86,6 +92,10 @@ describe('application routes', () => {
 });
 
 describe('feature routers', () => {
+  beforeEach(() => {
+    for (const name of featureRouterOrder) featureRouters[name] = null;
+  });
+
   it('define their routes in the fixed order, after the application routes', () => {
     const calls: string[] = [];
     const recorder = (name: string, path: string): IRouterProvider => ({

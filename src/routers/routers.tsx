@@ -26,7 +26,11 @@ function tabIndex(value: string | undefined): number {
 }
 
 function webPageArgs(query: RouteQuery) {
-  return { url: query.first('url'), title: query.first('title'), showWebTitle: flag(query.first('showWebTitle')) };
+  return {
+    url: query.first('url'),
+    title: query.first('title'),
+    showWebTitle: flag(query.first('showWebTitle')),
+  };
 }
 
 /** The application's route table and the feature routers' registration. */
@@ -39,7 +43,9 @@ export class Routes {
     router.define('/webview', (q) => screen('webViewPage', webPageArgs(q)));
     router.define('/webviewCookie', (q) => screen('webViewCookiePage', webPageArgs(q)));
     router.define('/webviewLangCookie', (q) => screen('webViewLangCookiePage', webPageArgs(q)));
-    router.define('/sfPdfViewPage', (q) => screen('sfPdfViewPage', { url: q.first('url'), title: q.first('title') }));
+    router.define('/sfPdfViewPage', (q) =>
+      screen('sfPdfViewPage', { url: q.first('url'), title: q.first('title') }),
+    );
     router.define('/sfPdfFileViewPage', (q) =>
       screen('sfPdfFileViewPage', { filePath: q.first('filePath') ?? '', title: q.first('title') }),
     );

@@ -17,7 +17,11 @@ export function StartPlaceholderPage() {
     if (done.current) return;
     done.current = true;
     locale.systemLocale(deviceLocale());
-    NavigatorUtils.push(context, '/home?selectedIndex=0', { replace: true, clearStack: true, transition: 'fadeIn' });
+    NavigatorUtils.push(context, '/home?selectedIndex=0', {
+      replace: true,
+      clearStack: true,
+      transition: 'fadeIn',
+    });
   }, [context, locale]);
   return <IonPage />;
 }

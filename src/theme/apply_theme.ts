@@ -9,7 +9,13 @@ function hexChannels(color: string): [number, number, number] | undefined {
 function mix(color: string, toward: number, amount: number): string {
   const rgb = hexChannels(color);
   if (!rgb) return color;
-  return `#${rgb.map((c) => Math.round(c + (toward - c) * amount).toString(16).padStart(2, '0')).join('')}`;
+  return `#${rgb
+    .map((c) =>
+      Math.round(c + (toward - c) * amount)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** The CSS custom properties that carry a theme to Ionic's components and to our text styles. */
@@ -38,13 +44,19 @@ export function themeProperties(theme: ThemeData, textScale: number): Record<str
   };
   if (rgb) properties['--ion-color-primary-rgb'] = rgb.join(', ');
   if (theme.fontFamily !== 'system') properties['--ion-font-family'] = properties['--tavrin-font-family']!;
-  for (const [role, style] of Object.entries(theme.textTheme)) properties[`--tavrin-text-${role}-color`] = style.color;
+  for (const [role, style] of Object.entries(theme.textTheme))
+    properties[`--tavrin-text-${role}-color`] = style.color;
   return properties;
 }
 
 /** Puts the theme on the document root; the stored text scale scales every text. */
-export function applyTheme(theme: ThemeData, textScale: number, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeProperties(theme, textScale))) root.style.setProperty(name, value);
+export function applyTheme(
+  theme: ThemeData,
+  textScale: number,
+  root: HTMLElement = document.documentElement,
+): void {
+  for (const [name, value] of Object.entries(themeProperties(theme, textScale)))
+    root.style.setProperty(name, value);
   root.classList.toggle('ion-palette-dark', theme.isDark);
   root.style.colorScheme = theme.isDark ? 'dark' : 'light';
   root.style.fontSize = `${textScale * 100}%`;

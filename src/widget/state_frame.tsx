@@ -9,7 +9,16 @@ export function StateFrame({ children, label }: { children: ReactNode; label?: s
     <div
       role="status"
       aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%', minHeight: '100%', background: 'transparent', textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+        minHeight: '100%',
+        background: 'transparent',
+        textAlign: 'center',
+      }}
     >
       <div style={{ flex: 2 }} />
       {children}

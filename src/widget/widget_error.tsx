@@ -16,7 +16,11 @@ export function WidgetError({ onRetry, errMsg, hint }: WidgetErrorProps) {
   const line = { color: placeholderGrey, fontSize: Dimens.fontSp12, minHeight: '1.2em' };
   return (
     <StateFrame>
-      <img src={assetImagePath('public/error')} alt="" style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(226), objectFit: 'contain' }} />
+      <img
+        src={assetImagePath('public/error')}
+        alt=""
+        style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(226), objectFit: 'contain' }}
+      />
       {Gaps.vGap18}
       <span style={line}>{S.current.systemAbnormality}</span>
       {Gaps.vGap4}

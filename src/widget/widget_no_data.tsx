@@ -8,9 +8,15 @@ import { placeholderGrey, StateFrame } from './state_frame';
 export function WidgetNoData({ text }: { text?: string }) {
   return (
     <StateFrame>
-      <img src={assetImagePath('public/no_data')} alt="" style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(247), objectFit: 'contain' }} />
+      <img
+        src={assetImagePath('public/no_data')}
+        alt=""
+        style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(247), objectFit: 'contain' }}
+      />
       {Gaps.vGap20}
-      <span style={{ color: placeholderGrey, fontSize: Dimens.fontSp15 }}>{text ?? S.current.noDataAvailable}</span>
+      <span style={{ color: placeholderGrey, fontSize: Dimens.fontSp15 }}>
+        {text ?? S.current.noDataAvailable}
+      </span>
     </StateFrame>
   );
 }

@@ -1,4 +1,12 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 
 /** The page of a path that no route matches. */
@@ -15,7 +23,9 @@ export function WidgetNotFound() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>{text}</div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          {text}
+        </div>
       </IonContent>
     </IonPage>
   );

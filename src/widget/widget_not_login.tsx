@@ -47,7 +47,11 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
   };
   return (
     <StateFrame>
-      <img src={assetImagePath('public/not_login')} alt="" style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(226), objectFit: 'contain' }} />
+      <img
+        src={assetImagePath('public/not_login')}
+        alt=""
+        style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(226), objectFit: 'contain' }}
+      />
       {Gaps.vGap30}
       <span style={{ color: placeholderGrey, fontSize: Dimens.fontSp15 }}>
         {S.current.notLoggedIn}
@@ -55,7 +59,12 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
           role="link"
           tabIndex={0}
           onClick={onLink}
-          style={{ ...TextStyles.caption, fontSize: Dimens.fontSp15, color: 'var(--ion-color-primary)', cursor: 'pointer' }}
+          style={{
+            ...TextStyles.caption,
+            fontSize: Dimens.fontSp15,
+            color: 'var(--ion-color-primary)',
+            cursor: 'pointer',
+          }}
         >
           {linkText}
         </a>
