@@ -1,5 +1,7 @@
 import { AppManager } from '@/manager/app_manager';
 import type { MessageRemindModel } from '@/model/message_remind_model';
+import type { MenuModel } from '@/model/public/menu_model';
+import { Menu } from '@/res/menu';
 import type { UserCenterInfoModel } from '@/model/user_center_info_model';
 import { print } from '@/platform/print';
 import { ChangeNotifier } from './change_notifier';
@@ -65,4 +67,30 @@ export class BadgeProvider extends ChangeNotifier {
     const first = answer.data?.[0];
     if (first) this.setNewestMomentId(first.id ?? 0);
   }
+
+  /** The me page's menu of own jobs, with counts (0 when unknown); a new list on every read. */
+  get myActivityMenus(): MenuModel[] {
+    const info = this.userCenterInfo;
+    return withCounts(Menu.myActivityMenus(), [
+      info?.activityTotalCount,
+      info?.activityTodoCount,
+      info?.activityDoneCount,
+    ]);
+  }
+
+  /** The me page's menu of follows and followers, with counts. */
+  get userCenterInfoMenus(): MenuModel[] {
+    const info = this.userCenterInfo;
+    return withCounts(Menu.userCenterInfoMenus(), [
+      info?.attentionKolCount,
+      info?.attentionBrandCount,
+      info?.fansCount,
+    ]);
+  }
+}
+
+/** Counts by menu tag 1, 2 and 3, for the first three entries. */
+function withCounts(menus: MenuModel[], counts: readonly (number | null | undefined)[]): MenuModel[] {
+  for (const menu of menus.slice(0, 3)) menu.badges = counts[menu.menuTag - 1] ?? 0;
+  return menus;
 }

@@ -114,6 +114,26 @@ describe('BadgeProvider', () => {
     expect(apis.getUserCenterInfo).toHaveBeenLastCalledWith('stored');
   });
 
+  it('the me page menus carry the counts by tag, 0 while none are known', () => {
+    const badges = new BadgeProvider();
+    expect(badges.myActivityMenus.map((m) => m.badges)).toEqual([0, 0, 0]);
+    badges.setBadgeUserCenterInfoCount(
+      UserCenterInfoModel.fromJson({
+        activityTotalCount: 7,
+        activityDoneCount: 2,
+        attentionKolCount: 1,
+        fansCount: 5,
+      }),
+    );
+    expect(badges.myActivityMenus.map((m) => [m.menuTag, m.badges])).toEqual([
+      [1, 7],
+      [2, 0],
+      [3, 2],
+    ]);
+    expect(badges.userCenterInfoMenus.map((m) => m.badges)).toEqual([1, 0, 5]);
+    expect(badges.myActivityMenus).not.toBe(badges.myActivityMenus);
+  });
+
   it('an empty feed keeps the newest moment id', async () => {
     const badges = new BadgeProvider();
     await badges.apiNewestMomentRemind();
