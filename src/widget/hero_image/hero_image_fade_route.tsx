@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
+import { rootNavigatorKey } from '@/routers/root_navigator';
 import './hero_image.css';
 
 /** A plain page route's transition time (also in hero_image.css); the page fades over it while the picture flies. */
@@ -47,6 +48,11 @@ class HeroRoutes {
     if (!entry || entry.phase === 'closing') return;
     this.setPhase(id, 'closing');
     setTimeout(() => this.set(this.entries.filter((candidate) => candidate.id !== id)), heroRouteTransitionMs);
+  }
+
+  /** Pops every viewer still open; their pictures fade, as the thumbnails they came from are gone. */
+  popAll(): void {
+    for (const entry of this.entries) if (entry.phase !== 'closing') this.pop(entry.id);
   }
 
   /** The topmost route that is not already closing. */
@@ -118,10 +124,16 @@ function useBackClosesViewer(): void {
   }, []);
 }
 
+/** A viewer belongs to the page it opened over: when the pages change under it (the browser's back), it closes. */
+function usePageChangeClosesViewer(): void {
+  useEffect(() => rootNavigatorKey.navigator.subscribe(() => heroRoutes.popAll()), []);
+}
+
 /** The viewer routes over the pages; mounted once inside the app, beside the dialog host. */
 export function HeroImageRouteHost() {
   const entries = useSyncExternalStore(heroRoutes.subscribe, heroRoutes.getSnapshot, heroRoutes.getSnapshot);
   useBackClosesViewer();
+  usePageChangeClosesViewer();
   if (entries.length === 0) return null;
   return createPortal(
     <div className="hero-route-host">

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigatorKey } from '@/routers/root_navigator';
 import { HeroImageGridWidget } from './hero_image_grid_widget';
 import { HeroImageFadeRoute, HeroImageRouteHost, heroRoutes } from './hero_image_fade_route';
 import { HeroImageSwiperPlugin } from './hero_image_swiper_plugin';
@@ -114,5 +115,15 @@ describe('SlideHeroImagePage', () => {
     render(<HeroImageRouteHost />);
     act(() => void new HeroImageFadeRoute(<SlideHeroImagePage url="https://x/a.png" heroTag="t" onDownload={onDownload} />).push());
     expect(screen.queryAllByRole('button', { name: 'download' })).toHaveLength(buttons);
+  });
+});
+
+describe('HeroImageRouteHost', () => {
+  it('closes the viewer when the pages change under it', () => {
+    render(<HeroImageRouteHost />);
+    act(() => void new HeroImageFadeRoute(<SlideHeroImagePage url="https://x/a.png" heroTag="t" />).push());
+    expect(heroRoutes.getSnapshot().map((entry) => entry.phase)).toEqual(['opening']);
+    act(() => rootNavigatorKey.navigator.onLocationChanged('elsewhere', '/elsewhere', 'PUSH'));
+    expect(heroRoutes.getSnapshot().map((entry) => entry.phase)).toEqual(['closing']);
   });
 });

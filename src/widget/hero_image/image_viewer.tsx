@@ -165,6 +165,8 @@ export function ImageViewer({ kind, urls, initialIndex, heroTagOf, onPageChanged
         controller.root.current = element;
       }}
       className="hero-viewer"
+      role="dialog"
+      aria-modal="true"
       data-testid="hero-viewer"
       data-index={index}
       onPointerDown={(event) => controller.pointer('down', event)}
