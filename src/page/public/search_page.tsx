@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
@@ -29,11 +29,9 @@ export function SearchPage({
   keyword?: string;
 }) {
   const context = useScreenContext();
-  const [model] = useState(() => {
-    const created = new SearchPageModel(searchType, findLabels);
-    created.initData();
-    return created;
-  });
+  const [model] = useState(() => new SearchPageModel(searchType, findLabels));
+  // Once per page, also when React runs the effect twice in development.
+  useEffect(() => model.initData(), [model]);
   useListenable(model);
 
   const onSearch = (text: string) => {
