@@ -2,7 +2,8 @@ import type { RouteModule } from '../app';
 import { ok, okPage, requestLang, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser } from '../repos/acting_user';
-import { applyAction, contractDetailRecord, contractEntryRecord, expireUnclaimed, partyContract, type ContractRow } from '../repos/contracts';
+import { contractDetailRecord, contractEntryRecord } from '../repos/contract_records';
+import { applyAction, expireUnclaimed, partyContract, type ContractRow } from '../repos/contracts';
 import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
 
 /** ActivityContractApi: the signed-in user's contracts, one contract's detail, and the brand's confirmation of completion. */

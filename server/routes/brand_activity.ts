@@ -1,88 +1,17 @@
 import type { RouteModule } from '../app';
-import type { Db } from '../db';
 import { localize, ok, okPage, requestLang, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser, memberUser, viewerId } from '../repos/acting_user';
 import { orderCard } from '../repos/cards';
 import { ContractStatus, InviteType } from '../repos/contract_rules';
-import { applyAction, contractDtoRecord, createContract, partyContract, type ContractRow } from '../repos/contracts';
-import {
-  imageList,
-  optionalInt,
-  optionalText,
-  pageOf,
-  queryOf,
-  requiredCents,
-  requiredInt,
-  requiredText,
-  bodyOf,
-  type Fields,
-} from '../repos/input';
-import { brandActivityRecord, canSee, JobStatus, liveActivity, newCode, ownJobEntry, type ActivityRow } from '../repos/jobs';
-import { storeMessage, MessageType, isBlocked } from '../repos/messages';
+import { contractDtoRecord } from '../repos/contract_records';
+import { applyAction, createContract, partyContract, type ContractRow } from '../repos/contracts';
+import { bodyOf, optionalInt, optionalText, pageOf, queryOf, requiredCents, requiredInt, type Fields } from '../repos/input';
+import { editableJob, insertJob, jobInput } from '../repos/job_input';
+import { brandActivityRecord, canSee, JobStatus, liveActivity, ownJobEntry, type ActivityRow } from '../repos/jobs';
+import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { stmt } from '../repos/sql';
 import { userSummary } from '../repos/users';
-
-interface JobInput {
-  name: string;
-  begin: number;
-  end: number;
-  address: string;
-  currency: string;
-  startCents: number;
-  endCents: number;
-  kolNumber: number;
-  desc: string;
-  images: string;
-}
-
-function jobInput(f: Fields): JobInput {
-  const name = requiredText(f, 'activityName', 100);
-  const begin = requiredInt(f, 'activityBeginTime');
-  const end = requiredInt(f, 'activityEndTime');
-  if (end < begin) throw fail.badRequest({ en: 'The job ends before it begins', zh: '任务结束时间早于开始时间' });
-  const currency = optionalText(f, 'currencyCode', 3) ?? '';
-  if (currency !== 'CNY' && currency !== 'USD') throw fail.badRequest({ en: 'Please select currency', zh: '请选择币种' });
-  const startCents = requiredCents(f, 'startPrice');
-  const endCents = requiredCents(f, 'endPrice');
-  if (endCents < startCents) throw fail.badRequest({ en: 'The highest remuneration is below the lowest', zh: '最高报酬低于最低报酬' });
-  return {
-    name,
-    begin,
-    end,
-    address: optionalText(f, 'activityAddress', 200)?.trim() ?? '',
-    currency,
-    startCents,
-    endCents,
-    kolNumber: optionalInt(f, 'kolNumber', 1, 10_000) ?? 1,
-    desc: requiredText(f, 'activityDesc', 5000),
-    images: imageList(f, 'activityImageUrl', 9),
-  };
-}
-
-function insertJob(db: Db, now: number, userId: number, type: number, input: JobInput, inviteUserId: number | null): number {
-  return Number(
-    stmt(
-      db,
-      `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, public_status, activity_begin_time,
-         activity_end_time, activity_address, kol_number, start_price_cents, end_price_cents, currency_code, activity_image_url,
-         activity_desc, invite_user_id, publish_time, updated_at)
-       VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      newCode('HD', now), userId, input.name, type, inviteUserId === null ? 1 : 0, input.begin, input.end, input.address,
-      input.kolNumber, input.startCents, input.endCents, input.currency, input.images, input.desc, inviteUserId, now, now,
-    ).lastInsertRowid,
-  );
-}
-
-/** Only the publisher may change a job, and not once one of its contracts has been paid. */
-function editableJob(db: Db, id: number, userId: number): ActivityRow {
-  const job = liveActivity(db, id);
-  if (job.user_id !== userId) throw fail.forbidden({ en: 'Only the publisher can change this job', zh: '只有发布者可以修改该任务' });
-  const paid = stmt(db, 'SELECT 1 FROM contracts WHERE activity_id = ? AND status IN (4, 5)').get(id);
-  if (paid) throw fail.conflict({ en: 'A contract of this job has been paid; it can no longer be edited', zh: '该任务已有合同完成支付，无法编辑' });
-  return job;
-}
 
 const listFilters: [string, string][] = [
   ['queryParam', '(a.activity_name LIKE ? OR a.activity_desc LIKE ?)'],
@@ -106,9 +35,15 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const where = ['a.deleted = 0', 'a.public_status = 1', 'u.cancelled = 0'];
     const params: unknown[] = [];
     const activityType = optionalInt(q, 'activityType', 0, 3);
-    if (activityType !== null) (where.push('a.activity_type = ?'), params.push(activityType));
+    if (activityType !== null) {
+      where.push('a.activity_type = ?');
+      params.push(activityType);
+    }
     const userType = optionalInt(q, 'activityUserType', 1, 2);
-    if (userType !== null) (where.push('u.user_type = ?'), params.push(userType));
+    if (userType !== null) {
+      where.push('u.user_type = ?');
+      params.push(userType);
+    }
     for (const [key, clause] of listFilters) {
       const text = optionalText(q, key, 100)?.trim();
       if (!text) continue;
@@ -122,7 +57,10 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       params.push(...values.map((v) => `%,${v},%`));
     }
     const recent = recentWindows[optionalText(q, 'recentActivitie', 20) ?? ''];
-    if (recent) (where.push('a.publish_time >= ?'), params.push(clock.now() - recent * 86_400_000));
+    if (recent) {
+      where.push('a.publish_time >= ?');
+      params.push(clock.now() - recent * 86_400_000);
+    }
     const from = `FROM activities a JOIN users u ON u.id = a.user_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...params) as { n: number }).n;
     const rows = db.prepare(`SELECT a.* ${from} ORDER BY a.publish_time DESC, a.id DESC LIMIT ? OFFSET ?`).all(...params, pageSize, offset) as ActivityRow[];

@@ -18,16 +18,25 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const where = ['m.deleted = 0', 'u.cancelled = 0'];
     const params: Record<string, unknown> = { viewer: viewer ?? 0, limit: pageSize, offset };
     const author = optionalInt(q, 'userId', 1);
-    if (author !== null) (where.push('m.user_id = @author'), (params['author'] = author));
+    if (author !== null) {
+      where.push('m.user_id = @author');
+      params['author'] = author;
+    }
     const filterType = optionalInt(q, 'filterType', 0, 1);
     if (filterType === 1) {
       if (viewer === null) throw fail.notSignedIn();
       where.push('m.user_id IN (SELECT target_user_id FROM follows WHERE user_id = @viewer)');
     }
     const petName = optionalText(q, 'petName', 100)?.trim();
-    if (petName) (where.push("u.name LIKE @petName ESCAPE '\\'"), (params['petName'] = `%${petName.replace(/[\\%_]/g, '\\$&')}%`));
+    if (petName) {
+      where.push("u.name LIKE @petName ESCAPE '\\'");
+      params['petName'] = `%${petName.replace(/[\\%_]/g, '\\$&')}%`;
+    }
     const address = optionalText(q, 'address', 100)?.trim();
-    if (address) (where.push("m.address LIKE @address ESCAPE '\\'"), (params['address'] = `%${address.replace(/[\\%_]/g, '\\$&')}%`));
+    if (address) {
+      where.push("m.address LIKE @address ESCAPE '\\'");
+      params['address'] = `%${address.replace(/[\\%_]/g, '\\$&')}%`;
+    }
     const filter = `WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n FROM moments m JOIN users u ON u.id = m.user_id ${filter}`).get(params) as { n: number }).n;
     const rows = db.prepare(`${momentSelect} ${filter} ORDER BY m.publish_time DESC, m.id DESC LIMIT @limit OFFSET @offset`).all(params) as MomentRow[];
