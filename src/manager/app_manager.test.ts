@@ -49,7 +49,6 @@ beforeEach(() => {
   setPlatformSdksForTesting({ push } as unknown as PlatformSdks);
   setPrintSinkForTesting(() => undefined);
   AppManager.bindShell();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,3 +1,4 @@
+import { setPrintSinkForTesting } from '@/platform/print';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageModel } from '@/model/page_model';
 import { ResponseData } from '@/network/response_data';
@@ -65,7 +66,7 @@ async function settle(model: { init(): Promise<unknown> } | Promise<unknown>): P
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  setPrintSinkForTesting(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { ResponseData } from '@/network/response_data';
 import type { PageModel } from '@/model/page_model';
+import { print } from '@/platform/print';
 import { ChangeNotifier } from './change_notifier';
 import type { ScreenContext } from '@/routers/navigation_stack';
 
@@ -30,8 +31,8 @@ const networkErrorCodes = new Set(['-1', '-2', '-3']);
 const notLoginErrorCodes = new Set(['0001', '401']);
 
 function logLoadError(error: unknown): void {
-  const stack = error instanceof Error ? error.stack : undefined;
-  console.error('ViewModel\t[SEVERE]:\t', String(error), error, stack ?? '');
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+  print('ViewModel\t[SEVERE]:\t', String(error), stack);
 }
 
 function sameData(a: unknown, b: unknown): boolean {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { setPrintSinkForTesting } from '@/platform/print';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ResponseData } from '@/network/response_data';
@@ -68,7 +69,7 @@ beforeEach(async () => {
   setCurrentLanguageCode(undefined);
   frames = [];
   setFrameSchedulerForTesting((run) => frames.push(run));
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  setPrintSinkForTesting(() => undefined);
 });
 afterEach(() => {
   cleanup();

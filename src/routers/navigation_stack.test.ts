@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setPrintSinkForTesting } from '@/platform/print';
 import { NavigationStack, type RouterDriver } from './navigation_stack';
 import { NavigatorUtils } from './navigator_utils';
 
@@ -139,14 +140,15 @@ describe('NavigationStack with NavigatorUtils', () => {
   });
 
   it('without a context nothing moves and a result push completes at once', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
     const onResult = vi.fn();
     NavigatorUtils.push(undefined, '/a');
     NavigatorUtils.goBack(null);
     await expect(NavigatorUtils.pushResult(undefined, '/a', onResult)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('context为空!');
+    expect(printed).toEqual(['context为空!', 'context为空!', 'context为空!']);
     expect(onResult).not.toHaveBeenCalled();
-    warn.mockRestore();
+    setPrintSinkForTesting((line) => console.info(line));
   });
 });
 

@@ -1,9 +1,10 @@
+import { print } from '@/platform/print';
 import type { ScreenContext, TransitionType } from './navigation_stack';
 
 const homePath = '/home';
 
 function printNoContext(): void {
-  console.warn('context为空!');
+  print('context为空!');
 }
 
 /** Closes an open keyboard before the page changes. */
@@ -51,7 +52,7 @@ export class NavigatorUtils {
       // The popping page hands back what its opener expects; the opener names that type.
       if (result !== undefined && result !== null) onResult(result as R);
     } catch (error) {
-      console.warn(String(error));
+      print(String(error));
     }
   }
 

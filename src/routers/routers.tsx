@@ -1,11 +1,12 @@
 import { useEffect, type ComponentType } from 'react';
+import { print } from '@/platform/print';
 import { WidgetNotFound } from '@/widget/widget_not_found';
 import { appScreens, type AppScreenArgs, type AppScreenName } from './app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
 import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
 
 function UnmatchedRoute() {
-  useEffect(() => console.debug('未找到目标页'), []);
+  useEffect(() => print('未找到目标页'), []);
   return <WidgetNotFound />;
 }
 
