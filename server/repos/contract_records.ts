@@ -7,12 +7,52 @@ import { flag, idText, keyed, money } from './records';
 import { userSummary } from './users';
 
 const contractDtoKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'contractCode', 'activityCode', 'activityId',
-  'userId', 'kolId', 'inviteType', 'kolConfirmTime', 'brandConfirmTime', 'price', 'totalPrice', 'currencyCode',
-  'serviceFee', 'serviceFeeRate', 'taxFee', 'taxFeeRate', 'payTime', 'contractStatus', 'checkStatus', 'userType',
-  'petName', 'headPortrait', 'kolPetName', 'kolHeadPortrait', 'brandActivityDto', 'contractStatusName',
-  'contractStatusList', 'contractStatusStr', 'brandScoreFlag', 'kolScoreFlag', 'activityName', 'orderStatus', 'payType',
-  'startTime', 'endTime', 'inviteUserId', 'brandEmail', 'kolEmail', 'beginStartTime', 'beginEndTime', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'contractCode',
+  'activityCode',
+  'activityId',
+  'userId',
+  'kolId',
+  'inviteType',
+  'kolConfirmTime',
+  'brandConfirmTime',
+  'price',
+  'totalPrice',
+  'currencyCode',
+  'serviceFee',
+  'serviceFeeRate',
+  'taxFee',
+  'taxFeeRate',
+  'payTime',
+  'contractStatus',
+  'checkStatus',
+  'userType',
+  'petName',
+  'headPortrait',
+  'kolPetName',
+  'kolHeadPortrait',
+  'brandActivityDto',
+  'contractStatusName',
+  'contractStatusList',
+  'contractStatusStr',
+  'brandScoreFlag',
+  'kolScoreFlag',
+  'activityName',
+  'orderStatus',
+  'payType',
+  'startTime',
+  'endTime',
+  'inviteUserId',
+  'brandEmail',
+  'kolEmail',
+  'beginStartTime',
+  'beginEndTime',
+  'newVersion',
 ] as const;
 
 function shared(row: ContractRow, lang: 'zh' | 'en'): Record<string, unknown> {
@@ -65,16 +105,61 @@ export function contractDtoRecord(db: Db, row: ContractRow, lang: 'zh' | 'en'): 
 }
 
 const detailKeys = [
-  'activityCode', 'activityId', 'activityName', 'beginEndTime', 'beginStartTime', 'brandActivityDto', 'brandConfirmTime',
-  'brandEmail', 'brandScoreFlag', 'checkStatus', 'contractCode', 'contractStatus', 'contractStatusName',
-  'contractStatusStr', 'createTime', 'currencyCode', 'deleteFlag', 'endTime', 'headPortrait', 'id', 'inviteType',
-  'inviteUserId', 'kolConfirmTime', 'kolEmail', 'kolHeadPortrait', 'kolId', 'kolPetName', 'kolScoreFlag', 'newVersion',
-  'orderStatus', 'page', 'payTime', 'payType', 'petName', 'price', 'serviceFee', 'serviceFeeRate', 'startTime', 'taxFee',
-  'taxFeeRate', 'totalPrice', 'updateTime', 'userId', 'userType', 'version', 'transactionFee',
+  'activityCode',
+  'activityId',
+  'activityName',
+  'beginEndTime',
+  'beginStartTime',
+  'brandActivityDto',
+  'brandConfirmTime',
+  'brandEmail',
+  'brandScoreFlag',
+  'checkStatus',
+  'contractCode',
+  'contractStatus',
+  'contractStatusName',
+  'contractStatusStr',
+  'createTime',
+  'currencyCode',
+  'deleteFlag',
+  'endTime',
+  'headPortrait',
+  'id',
+  'inviteType',
+  'inviteUserId',
+  'kolConfirmTime',
+  'kolEmail',
+  'kolHeadPortrait',
+  'kolId',
+  'kolPetName',
+  'kolScoreFlag',
+  'newVersion',
+  'orderStatus',
+  'page',
+  'payTime',
+  'payType',
+  'petName',
+  'price',
+  'serviceFee',
+  'serviceFeeRate',
+  'startTime',
+  'taxFee',
+  'taxFeeRate',
+  'totalPrice',
+  'updateTime',
+  'userId',
+  'userType',
+  'version',
+  'transactionFee',
 ] as const;
 
 /** The contract detail: "petName" names the signed brand and "kolPetName" the signed KOL. */
-export function contractDetailRecord(db: Db, row: ContractRow, now: number, lang: 'zh' | 'en'): Record<string, unknown> {
+export function contractDetailRecord(
+  db: Db,
+  row: ContractRow,
+  now: number,
+  lang: 'zh' | 'en',
+): Record<string, unknown> {
   const brand = userSummary(db, row.brand_id);
   const kol = userSummary(db, row.kol_id);
   const job = findActivity(db, row.activity_id);
@@ -98,7 +183,12 @@ export function contractDetailRecord(db: Db, row: ContractRow, now: number, lang
 }
 
 /** One entry of the user's contract list. */
-export function contractEntryRecord(db: Db, row: ContractRow, now: number, lang: 'zh' | 'en'): Record<string, unknown> {
+export function contractEntryRecord(
+  db: Db,
+  row: ContractRow,
+  now: number,
+  lang: 'zh' | 'en',
+): Record<string, unknown> {
   const job = findActivity(db, row.activity_id);
   const s = shared(row, lang);
   return activityModelRecord({

@@ -27,7 +27,8 @@ export function deciderOf(contract: ContractParties): number {
   return contract.invite_type === InviteType.invited ? contract.counterpart_id : contract.publisher_id;
 }
 
-const notParty = () => fail.forbidden({ en: 'You are not a party to this contract', zh: '您不是该合同的当事人' });
+const notParty = () =>
+  fail.forbidden({ en: 'You are not a party to this contract', zh: '您不是该合同的当事人' });
 const wrongState = () =>
   fail.conflict({ en: 'The contract is not in a state that allows this', zh: '合同当前状态不允许此操作' });
 const notYours = () => fail.forbidden({ en: 'This step is for the other party', zh: '此操作应由对方完成' });
@@ -36,7 +37,11 @@ const notYours = () => fail.forbidden({ en: 'This step is for the other party', 
  * The whole state machine: the status an action leads to for this actor, or the refusal.
  * "reject" at status 1 is the decider's refusal and at status 3 the brand's cancellation.
  */
-export function nextStatus(contract: ContractParties, action: ContractAction, actorId: number): number | ApiError {
+export function nextStatus(
+  contract: ContractParties,
+  action: ContractAction,
+  actorId: number,
+): number | ApiError {
   if (actorId !== contract.publisher_id && actorId !== contract.counterpart_id) return notParty();
   const isBrand = actorId === contract.brand_id;
   const isDecider = actorId === deciderOf(contract);
@@ -45,7 +50,8 @@ export function nextStatus(contract: ContractParties, action: ContractAction, ac
       if (contract.status !== ContractStatus.toBeConfirmed) return wrongState();
       return isDecider ? ContractStatus.toBePaid : notYours();
     case 'reject':
-      if (contract.status === ContractStatus.toBeConfirmed) return isDecider ? ContractStatus.rejected : notYours();
+      if (contract.status === ContractStatus.toBeConfirmed)
+        return isDecider ? ContractStatus.rejected : notYours();
       if (contract.status === ContractStatus.toBePaid) return isBrand ? ContractStatus.cancelled : notYours();
       return wrongState();
     case 'pay':

@@ -40,7 +40,9 @@ export function findContract(db: Db, id: number): ContractRow | null {
 }
 
 export function findContractByCode(db: Db, code: string): ContractRow | null {
-  return (stmt(db, 'SELECT * FROM contracts WHERE contract_code = ?').get(code) as ContractRow | undefined) ?? null;
+  return (
+    (stmt(db, 'SELECT * FROM contracts WHERE contract_code = ?').get(code) as ContractRow | undefined) ?? null
+  );
 }
 
 /** The contract as seen by one of its parties; strangers learn nothing, not even that it exists. */
@@ -61,23 +63,64 @@ export function expireUnclaimed(db: Db, now: number): void {
   if (stale.length === 0) return;
   db.transaction(() => {
     for (const contract of stale) {
-      stmt(db, 'UPDATE contracts SET status = 7, updated_at = ?, version = version + 1 WHERE id = ? AND status = 1').run(now, contract.id);
-      for (const userId of [contract.publisher_id, contract.counterpart_id]) notifyChange(db, now, contract, userId, 7);
+      stmt(
+        db,
+        'UPDATE contracts SET status = 7, updated_at = ?, version = version + 1 WHERE id = ? AND status = 1',
+      ).run(now, contract.id);
+      for (const userId of [contract.publisher_id, contract.counterpart_id])
+        notifyChange(db, now, contract, userId, 7);
     }
   })();
 }
 
 const noticeTexts: Record<number, { bizType: number; title: LocalText; content: LocalText }> = {
-  1: { bizType: 206, title: { en: 'New cooperation', zh: '新的合作' }, content: { en: 'A cooperation is waiting for your confirmation.', zh: '有一个合作等待您确认。' } },
-  2: { bizType: 208, title: { en: 'Cooperation rejected', zh: '合作被拒绝' }, content: { en: 'The cooperation was rejected.', zh: '合作已被拒绝。' } },
-  3: { bizType: 207, title: { en: 'Cooperation agreed', zh: '合作已同意' }, content: { en: 'The cooperation was agreed and is waiting for payment.', zh: '合作已同意，等待品牌支付。' } },
-  4: { bizType: 209, title: { en: 'Contract paid', zh: '合同已支付' }, content: { en: 'The brand has paid; the job is in progress.', zh: '品牌已支付，任务进行中。' } },
-  5: { bizType: 211, title: { en: 'Job completed', zh: '任务已完成' }, content: { en: 'The brand confirmed completion of the job.', zh: '品牌已确认任务完成。' } },
-  6: { bizType: 210, title: { en: 'Cooperation cancelled', zh: '合作已取消' }, content: { en: 'The cooperation was cancelled.', zh: '合作已取消。' } },
-  7: { bizType: 214, title: { en: 'Cooperation unclaimed', zh: '合作未领取' }, content: { en: 'The job ended before the cooperation was confirmed.', zh: '任务结束前合作未被确认。' } },
+  1: {
+    bizType: 206,
+    title: { en: 'New cooperation', zh: '新的合作' },
+    content: { en: 'A cooperation is waiting for your confirmation.', zh: '有一个合作等待您确认。' },
+  },
+  2: {
+    bizType: 208,
+    title: { en: 'Cooperation rejected', zh: '合作被拒绝' },
+    content: { en: 'The cooperation was rejected.', zh: '合作已被拒绝。' },
+  },
+  3: {
+    bizType: 207,
+    title: { en: 'Cooperation agreed', zh: '合作已同意' },
+    content: {
+      en: 'The cooperation was agreed and is waiting for payment.',
+      zh: '合作已同意，等待品牌支付。',
+    },
+  },
+  4: {
+    bizType: 209,
+    title: { en: 'Contract paid', zh: '合同已支付' },
+    content: { en: 'The brand has paid; the job is in progress.', zh: '品牌已支付，任务进行中。' },
+  },
+  5: {
+    bizType: 211,
+    title: { en: 'Job completed', zh: '任务已完成' },
+    content: { en: 'The brand confirmed completion of the job.', zh: '品牌已确认任务完成。' },
+  },
+  6: {
+    bizType: 210,
+    title: { en: 'Cooperation cancelled', zh: '合作已取消' },
+    content: { en: 'The cooperation was cancelled.', zh: '合作已取消。' },
+  },
+  7: {
+    bizType: 214,
+    title: { en: 'Cooperation unclaimed', zh: '合作未领取' },
+    content: { en: 'The job ended before the cooperation was confirmed.', zh: '任务结束前合作未被确认。' },
+  },
 };
 
-export function notifyChange(db: Db, now: number, contract: ContractRow, toUserId: number, status: number): void {
+export function notifyChange(
+  db: Db,
+  now: number,
+  contract: ContractRow,
+  toUserId: number,
+  status: number,
+): void {
   const text = noticeTexts[status];
   if (!text) return;
   const job = findActivity(db, contract.activity_id);
@@ -108,7 +151,21 @@ export function createContract(
     `INSERT INTO contracts (contract_code, activity_id, publisher_id, counterpart_id, brand_id, kol_id, invite_type, status, price_cents,
        service_fee_rate_bp, tax_fee_rate_bp, currency_code, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?)`,
-  ).run(newCode('HT', now), job.id, job.user_id, counterpartId, brandId, kolId, inviteType, priceCents, FeeRates.serviceBp, FeeRates.taxBp, job.currency_code, now, now);
+  ).run(
+    newCode('HT', now),
+    job.id,
+    job.user_id,
+    counterpartId,
+    brandId,
+    kolId,
+    inviteType,
+    priceCents,
+    FeeRates.serviceBp,
+    FeeRates.taxBp,
+    job.currency_code,
+    now,
+    now,
+  );
   const contract = findContract(db, Number(result.lastInsertRowid))!;
   const notify = inviteType === 2 ? counterpartId : job.user_id;
   notifyChange(db, now, contract, notify, ContractStatus.toBeConfirmed);
@@ -139,32 +196,58 @@ export function applyAction(
       const price = options.priceCents ?? contract.price_cents ?? job?.start_price_cents ?? null;
       if (price === null) throw fail.badRequest({ en: 'Remuneration cannot be empty', zh: '报酬不能为空' });
       const fees = feesFor(price);
-      Object.assign(set, { price_cents: price, service_fee_cents: fees.serviceFee, tax_fee_cents: fees.taxFee, total_cents: fees.total });
-      Object.assign(set, actorId === contract.brand_id ? { brand_confirm_time: now } : { kol_confirm_time: now });
+      Object.assign(set, {
+        price_cents: price,
+        service_fee_cents: fees.serviceFee,
+        tax_fee_cents: fees.taxFee,
+        total_cents: fees.total,
+      });
+      Object.assign(
+        set,
+        actorId === contract.brand_id ? { brand_confirm_time: now } : { kol_confirm_time: now },
+      );
     }
     if (action === 'pay') {
       Object.assign(set, { pay_time: now, pay_type: options.payType ?? null });
-      recordPayment(db, now, contract.brand_id, contract.currency_code, contract.total_cents ?? 0, options.orderCode ?? contract.contract_code, `Payment for contract ${contract.contract_code}`);
+      recordPayment(
+        db,
+        now,
+        contract.brand_id,
+        contract.currency_code,
+        contract.total_cents ?? 0,
+        options.orderCode ?? contract.contract_code,
+        `Payment for contract ${contract.contract_code}`,
+      );
     }
     if (action === 'complete') {
-      credit(db, now, contract.kol_id, contract.currency_code, contract.price_cents ?? 0, 'getCommission', contract.contract_code, `Income from contract ${contract.contract_code}`);
+      credit(
+        db,
+        now,
+        contract.kol_id,
+        contract.currency_code,
+        contract.price_cents ?? 0,
+        'getCommission',
+        contract.contract_code,
+        `Income from contract ${contract.contract_code}`,
+      );
       addNotice(db, now, {
         userId: contract.kol_id,
         bizType: 103,
         bizTypeId: contract.id,
         title: { en: 'Income credited', zh: '收入到账' },
-        content: { en: `Your wallet received the fee of contract ${contract.contract_code}.`, zh: `合同 ${contract.contract_code} 的报酬已存入钱包。` },
+        content: {
+          en: `Your wallet received the fee of contract ${contract.contract_code}.`,
+          zh: `合同 ${contract.contract_code} 的报酬已存入钱包。`,
+        },
       });
     }
     const columns = Object.keys(set);
     const assignments = columns.map((c) => `${c} = ?`).join(', ');
     // Column names come from the fixed lists above, never from input; the status guard makes a racing second change fail.
-    const changed = stmt(db, `UPDATE contracts SET ${assignments}, updated_at = ?, version = version + 1 WHERE id = ? AND status = ?`).run(
-      ...columns.map((c) => set[c]),
-      now,
-      contract.id,
-      contract.status,
-    ).changes;
+    const changed = stmt(
+      db,
+      `UPDATE contracts SET ${assignments}, updated_at = ?, version = version + 1 WHERE id = ? AND status = ?`,
+    ).run(...columns.map((c) => set[c]), now, contract.id, contract.status).changes;
     if (changed !== 1) throw fail.conflict({ en: 'The contract was changed meanwhile', zh: '合同已被修改' });
     const other = actorId === contract.publisher_id ? contract.counterpart_id : contract.publisher_id;
     notifyChange(db, now, contract, other, next);

@@ -20,10 +20,20 @@ function missing(key: string): LocalText {
 }
 
 /** A whole number written as a JSON integer or as decimal text (query values are text). */
-export function optionalInt(fields: Fields, key: string, min = 0, max = Number.MAX_SAFE_INTEGER): number | null {
+export function optionalInt(
+  fields: Fields,
+  key: string,
+  min = 0,
+  max = Number.MAX_SAFE_INTEGER,
+): number | null {
   const raw = fields[key];
   if (raw === undefined || raw === null || raw === '') return null;
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d{1,16}$/.test(raw.trim()) ? Number(raw.trim()) : NaN;
+  const value =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && /^-?\d{1,16}$/.test(raw.trim())
+        ? Number(raw.trim())
+        : NaN;
   if (!Number.isSafeInteger(value) || value < min || value > max) throw fail.badRequest(missing(key));
   return value;
 }
@@ -48,7 +58,11 @@ export function requiredText(fields: Fields, key: string, maxLength: number): st
   return value;
 }
 
-export function pageOf(fields: Fields, defaultSize = 10, maxSize = 100): { pageNo: number; pageSize: number; offset: number } {
+export function pageOf(
+  fields: Fields,
+  defaultSize = 10,
+  maxSize = 100,
+): { pageNo: number; pageSize: number; offset: number } {
   const pageNo = optionalInt(fields, 'pageNo', 1, 100_000) ?? 1;
   const pageSize = optionalInt(fields, 'pageSize', 1, maxSize) ?? defaultSize;
   return { pageNo, pageSize, offset: (pageNo - 1) * pageSize };
@@ -81,8 +95,12 @@ export function requiredCents(fields: Fields, key: string): number {
 export function imageList(fields: Fields, key: string, maxCount: number): string {
   const raw = optionalText(fields, key, 4000)?.trim() ?? '';
   if (raw === '') return '';
-  const urls = raw.split(',').map((u) => u.trim()).filter((u) => u !== '');
+  const urls = raw
+    .split(',')
+    .map((u) => u.trim())
+    .filter((u) => u !== '');
   const valid = urls.every((u) => u.length <= 500 && /^(https?:\/\/|\/images\/)[^\s"'<>]+$/.test(u));
-  if (!valid || urls.length > maxCount) throw fail.badRequest({ en: 'The pictures are not valid', zh: '图片无效' });
+  if (!valid || urls.length > maxCount)
+    throw fail.badRequest({ en: 'The pictures are not valid', zh: '图片无效' });
   return urls.join(',');
 }

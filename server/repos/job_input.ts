@@ -1,6 +1,14 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { imageList, optionalInt, optionalText, requiredCents, requiredInt, requiredText, type Fields } from './input';
+import {
+  imageList,
+  optionalInt,
+  optionalText,
+  requiredCents,
+  requiredInt,
+  requiredText,
+  type Fields,
+} from './input';
 import { liveActivity, newCode, type ActivityRow } from './jobs';
 import { stmt } from './sql';
 
@@ -21,12 +29,15 @@ export function jobInput(f: Fields): JobInput {
   const name = requiredText(f, 'activityName', 100);
   const begin = requiredInt(f, 'activityBeginTime');
   const end = requiredInt(f, 'activityEndTime');
-  if (end < begin) throw fail.badRequest({ en: 'The job ends before it begins', zh: '任务结束时间早于开始时间' });
+  if (end < begin)
+    throw fail.badRequest({ en: 'The job ends before it begins', zh: '任务结束时间早于开始时间' });
   const currency = optionalText(f, 'currencyCode', 3) ?? '';
-  if (currency !== 'CNY' && currency !== 'USD') throw fail.badRequest({ en: 'Please select currency', zh: '请选择币种' });
+  if (currency !== 'CNY' && currency !== 'USD')
+    throw fail.badRequest({ en: 'Please select currency', zh: '请选择币种' });
   const startCents = requiredCents(f, 'startPrice');
   const endCents = requiredCents(f, 'endPrice');
-  if (endCents < startCents) throw fail.badRequest({ en: 'The highest remuneration is below the lowest', zh: '最高报酬低于最低报酬' });
+  if (endCents < startCents)
+    throw fail.badRequest({ en: 'The highest remuneration is below the lowest', zh: '最高报酬低于最低报酬' });
   return {
     name,
     begin,
@@ -41,7 +52,14 @@ export function jobInput(f: Fields): JobInput {
   };
 }
 
-export function insertJob(db: Db, now: number, userId: number, type: number, input: JobInput, inviteUserId: number | null): number {
+export function insertJob(
+  db: Db,
+  now: number,
+  userId: number,
+  type: number,
+  input: JobInput,
+  inviteUserId: number | null,
+): number {
   return Number(
     stmt(
       db,
@@ -50,8 +68,23 @@ export function insertJob(db: Db, now: number, userId: number, type: number, inp
          activity_desc, invite_user_id, publish_time, updated_at)
        VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
-      newCode('HD', now), userId, input.name, type, inviteUserId === null ? 1 : 0, input.begin, input.end, input.address,
-      input.kolNumber, input.startCents, input.endCents, input.currency, input.images, input.desc, inviteUserId, now, now,
+      newCode('HD', now),
+      userId,
+      input.name,
+      type,
+      inviteUserId === null ? 1 : 0,
+      input.begin,
+      input.end,
+      input.address,
+      input.kolNumber,
+      input.startCents,
+      input.endCents,
+      input.currency,
+      input.images,
+      input.desc,
+      inviteUserId,
+      now,
+      now,
     ).lastInsertRowid,
   );
 }
@@ -59,8 +92,13 @@ export function insertJob(db: Db, now: number, userId: number, type: number, inp
 /** Only the publisher may change a job, and not once one of its contracts has been paid. */
 export function editableJob(db: Db, id: number, userId: number): ActivityRow {
   const job = liveActivity(db, id);
-  if (job.user_id !== userId) throw fail.forbidden({ en: 'Only the publisher can change this job', zh: '只有发布者可以修改该任务' });
+  if (job.user_id !== userId)
+    throw fail.forbidden({ en: 'Only the publisher can change this job', zh: '只有发布者可以修改该任务' });
   const paid = stmt(db, 'SELECT 1 FROM contracts WHERE activity_id = ? AND status IN (4, 5)').get(id);
-  if (paid) throw fail.conflict({ en: 'A contract of this job has been paid; it can no longer be edited', zh: '该任务已有合同完成支付，无法编辑' });
+  if (paid)
+    throw fail.conflict({
+      en: 'A contract of this job has been paid; it can no longer be edited',
+      zh: '该任务已有合同完成支付，无法编辑',
+    });
   return job;
 }

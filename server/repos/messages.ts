@@ -8,43 +8,58 @@ export const MessageType = { text: 1, image: 2, job: 3, order: 4, file: 5 } as c
 
 export function isBlocked(db: Db, a: number, b: number): boolean {
   return (
-    stmt(db, 'SELECT 1 FROM blacklist WHERE (user_id = ? AND blocked_user_id = ?) OR (user_id = ? AND blocked_user_id = ?)').get(
-      a,
-      b,
-      b,
-      a,
-    ) !== undefined
+    stmt(
+      db,
+      'SELECT 1 FROM blacklist WHERE (user_id = ? AND blocked_user_id = ?) OR (user_id = ? AND blocked_user_id = ?)',
+    ).get(a, b, b, a) !== undefined
   );
 }
 
 export function block(db: Db, now: number, userId: number, blockedId: number): void {
-  stmt(db, 'INSERT OR IGNORE INTO blacklist (user_id, blocked_user_id, created_at) VALUES (?, ?, ?)').run(userId, blockedId, now);
+  stmt(db, 'INSERT OR IGNORE INTO blacklist (user_id, blocked_user_id, created_at) VALUES (?, ?, ?)').run(
+    userId,
+    blockedId,
+    now,
+  );
 }
 
 export function conversationId(db: Db, a: number, b: number, now: number): number {
   const [low, high] = a < b ? [a, b] : [b, a];
-  stmt(db, 'INSERT OR IGNORE INTO conversations (user_a, user_b, created_at) VALUES (?, ?, ?)').run(low, high, now);
-  return (stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number }).id;
+  stmt(db, 'INSERT OR IGNORE INTO conversations (user_a, user_b, created_at) VALUES (?, ?, ?)').run(
+    low,
+    high,
+    now,
+  );
+  return (
+    stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number }
+  ).id;
 }
 
 /** Stores one message; the caller has checked the sender, the peer and the content. */
-export function storeMessage(db: Db, now: number, senderId: number, receiverId: number, type: number, content: string): number {
+export function storeMessage(
+  db: Db,
+  now: number,
+  senderId: number,
+  receiverId: number,
+  type: number,
+  content: string,
+): number {
   if (isBlocked(db, senderId, receiverId)) {
     throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
   }
   return db.transaction(() => {
     const conversation = conversationId(db, senderId, receiverId, now);
     const id = Number(
-      stmt(db, 'INSERT INTO messages (conversation_id, sender_id, receiver_id, message_type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        conversation,
-        senderId,
-        receiverId,
-        type,
-        content,
-        now,
-      ).lastInsertRowid,
+      stmt(
+        db,
+        'INSERT INTO messages (conversation_id, sender_id, receiver_id, message_type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(conversation, senderId, receiverId, type, content, now).lastInsertRowid,
     );
-    stmt(db, 'UPDATE conversations SET last_message_id = ?, last_reply_time = ? WHERE id = ?').run(id, now, conversation);
+    stmt(db, 'UPDATE conversations SET last_message_id = ?, last_reply_time = ? WHERE id = ?').run(
+      id,
+      now,
+      conversation,
+    );
     return id;
   })();
 }
@@ -61,13 +76,34 @@ export interface MessageRow {
 }
 
 const messageKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'anotherUserId', 'content', 'messageType',
-  'sendType', 'sendTime', 'petName', 'headPortrait', 'userType', 'anotherPetName', 'anotherHeadPortrait',
-  'anotherUserType', 'newVersion', 'activityImageUrl',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'userId',
+  'anotherUserId',
+  'content',
+  'messageType',
+  'sendType',
+  'sendTime',
+  'petName',
+  'headPortrait',
+  'userType',
+  'anotherPetName',
+  'anotherHeadPortrait',
+  'anotherUserType',
+  'newVersion',
+  'activityImageUrl',
 ] as const;
 
 /** A message as the viewer sees it: "userId" is always the viewer, sendType 1 marks the viewer's own. */
-export function messageRecord(row: MessageRow, viewer: UserSummary, peer: UserSummary | null): Record<string, unknown> {
+export function messageRecord(
+  row: MessageRow,
+  viewer: UserSummary,
+  peer: UserSummary | null,
+): Record<string, unknown> {
   return keyed(messageKeys, {
     id: row.id,
     version: 1,
@@ -91,30 +127,45 @@ export function messageRecord(row: MessageRow, viewer: UserSummary, peer: UserSu
 }
 
 /** A page of the chat with the peer, newest first; reading it marks what the peer sent up to its newest message read. */
-export function readPage(db: Db, now: number, viewer: UserSummary, peerId: number, limit: number, offset: number) {
+export function readPage(
+  db: Db,
+  now: number,
+  viewer: UserSummary,
+  peerId: number,
+  limit: number,
+  offset: number,
+) {
   const [low, high] = viewer.id < peerId ? [viewer.id, peerId] : [peerId, viewer.id];
-  const conversation = stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number } | undefined;
+  const conversation = stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(
+    low,
+    high,
+  ) as { id: number } | undefined;
   if (!conversation) return { rows: [] as MessageRow[], total: 0 };
-  const rows = stmt(db, 'SELECT * FROM messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ? OFFSET ?').all(
-    conversation.id,
-    limit,
-    offset,
-  ) as MessageRow[];
-  const total = (stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE conversation_id = ?').get(conversation.id) as { n: number }).n;
+  const rows = stmt(
+    db,
+    'SELECT * FROM messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+  ).all(conversation.id, limit, offset) as MessageRow[];
+  const total = (
+    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE conversation_id = ?').get(conversation.id) as {
+      n: number;
+    }
+  ).n;
   const newest = rows[0];
   if (newest) {
-    stmt(db, 'UPDATE messages SET read_at = ? WHERE conversation_id = ? AND receiver_id = ? AND read_at IS NULL AND id <= ?').run(
-      now,
-      conversation.id,
-      viewer.id,
-      newest.id,
-    );
+    stmt(
+      db,
+      'UPDATE messages SET read_at = ? WHERE conversation_id = ? AND receiver_id = ? AND read_at IS NULL AND id <= ?',
+    ).run(now, conversation.id, viewer.id, newest.id);
   }
   return { rows, total };
 }
 
 export function unreadTotal(db: Db, userId: number): number {
-  return (stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE receiver_id = ? AND read_at IS NULL').get(userId) as { n: number }).n;
+  return (
+    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE receiver_id = ? AND read_at IS NULL').get(userId) as {
+      n: number;
+    }
+  ).n;
 }
 
 const summaries: Record<number, { en: string; zh: string }> = {
@@ -125,8 +176,22 @@ const summaries: Record<number, { en: string; zh: string }> = {
 };
 
 const conversationKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'anotherUserId', 'lastReplyMessage',
-  'lastReplyTime', 'flag', 'userType', 'petName', 'headPortrait', 'newVersion', 'anotherPetName',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'userId',
+  'anotherUserId',
+  'lastReplyMessage',
+  'lastReplyTime',
+  'flag',
+  'userType',
+  'petName',
+  'headPortrait',
+  'newVersion',
+  'anotherPetName',
 ] as const;
 
 /** The viewer's conversations, latest first; "flag" is false while the peer's messages wait unread. */
@@ -151,7 +216,12 @@ export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): R
   }[];
   return rows.map((row) => {
     const peer = userSummary(db, row.peerId);
-    const summary = row.lastType === null ? null : row.lastType === 1 ? row.lastContent : (summaries[row.lastType]?.[lang] ?? null);
+    const summary =
+      row.lastType === null
+        ? null
+        : row.lastType === 1
+          ? row.lastContent
+          : (summaries[row.lastType]?.[lang] ?? null);
     return keyed(conversationKeys, {
       id: row.id,
       deleteFlag: '0',

@@ -28,10 +28,38 @@ export const momentSelect = `SELECT m.*, u.name, u.avatar, u.user_type,
   FROM moments m JOIN users u ON u.id = m.user_id`;
 
 const momentKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'publishTime', 'dynamicContent',
-  'dynamicImageUrl', 'publishAddress', 'likeCount', 'commentCount', 'shareCount', 'createUser', 'address', 'country',
-  'province', 'city', 'county', 'relatedBrand', 'userType', 'petName', 'headPortrait', 'likeUserId', 'incrLikeCount',
-  'incrCommentCount', 'incrShareCount', 'startTime', 'endTime', 'attentionFlag', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'userId',
+  'publishTime',
+  'dynamicContent',
+  'dynamicImageUrl',
+  'publishAddress',
+  'likeCount',
+  'commentCount',
+  'shareCount',
+  'createUser',
+  'address',
+  'country',
+  'province',
+  'city',
+  'county',
+  'relatedBrand',
+  'userType',
+  'petName',
+  'headPortrait',
+  'likeUserId',
+  'incrLikeCount',
+  'incrCommentCount',
+  'incrShareCount',
+  'startTime',
+  'endTime',
+  'attentionFlag',
+  'newVersion',
 ] as const;
 
 export function momentRecord(row: MomentRow, viewerId: number | null): Record<string, unknown> {
@@ -61,15 +89,35 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
 }
 
 export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
-  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as MomentRow | undefined;
-  if (!row || row.deleted) throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
+  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
+    MomentRow | undefined;
+  if (!row || row.deleted)
+    throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
 }
 
 const commentKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'dynamicId', 'userId', 'comment', 'toUserId',
-  'parentId', 'level', 'createUser', 'updateUser', 'petName', 'headPortrait', 'userType', 'toPetName', 'toHheadPortrait',
-  'toUserType', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'dynamicId',
+  'userId',
+  'comment',
+  'toUserId',
+  'parentId',
+  'level',
+  'createUser',
+  'updateUser',
+  'petName',
+  'headPortrait',
+  'userType',
+  'toPetName',
+  'toHheadPortrait',
+  'toUserType',
+  'newVersion',
 ] as const;
 
 export function comments(db: Db, momentId: number): Record<string, unknown>[] {
@@ -77,7 +125,16 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
     db,
     `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
      WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
-  ).all(momentId) as { id: number; moment_id: number; user_id: number; comment: string; created_at: number; name: string | null; avatar: string | null; user_type: number | null }[];
+  ).all(momentId) as {
+    id: number;
+    moment_id: number;
+    user_id: number;
+    comment: string;
+    created_at: number;
+    name: string | null;
+    avatar: string | null;
+    user_type: number | null;
+  }[];
   return rows.map((row) =>
     keyed(commentKeys, {
       id: row.id,

@@ -61,8 +61,26 @@ export interface NoticeRow {
 }
 
 const noticeKeys = [
-  'id', 'title', 'subtitle', 'type', 'pic', 'sendTime', 'url', 'note', 'sort', 'sender', 'senderId', 'publish',
-  'delState', 'bizType', 'subType', 'bizTypeId', 'content', 'userId', 'deviceType', 'readFlag',
+  'id',
+  'title',
+  'subtitle',
+  'type',
+  'pic',
+  'sendTime',
+  'url',
+  'note',
+  'sort',
+  'sender',
+  'senderId',
+  'publish',
+  'delState',
+  'bizType',
+  'subType',
+  'bizTypeId',
+  'content',
+  'userId',
+  'deviceType',
+  'readFlag',
 ] as const;
 
 export function noticeRecord(row: NoticeRow, lang: 'zh' | 'en'): Record<string, unknown> {
@@ -85,11 +103,18 @@ export function noticeRecord(row: NoticeRow, lang: 'zh' | 'en'): Record<string, 
   });
 }
 
-export function remindCounts(db: Db, userId: number): { noticeCount: number; systemCount: number; total: number } {
+export function remindCounts(
+  db: Db,
+  userId: number,
+): { noticeCount: number; systemCount: number; total: number } {
   const row = stmt(
     db,
     `SELECT COALESCE(SUM(category = 2), 0) AS noticeCount, COALESCE(SUM(category = 1), 0) AS systemCount
      FROM notices WHERE user_id = ? AND read_flag = 0`,
   ).get(userId) as { noticeCount: number; systemCount: number };
-  return { noticeCount: row.noticeCount, systemCount: row.systemCount, total: row.noticeCount + row.systemCount };
+  return {
+    noticeCount: row.noticeCount,
+    systemCount: row.systemCount,
+    total: row.noticeCount + row.systemCount,
+  };
 }

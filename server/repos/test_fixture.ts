@@ -21,7 +21,11 @@ export function member(server: TestServer, userType: 0 | 1 | 2, name = `user${++
   return { id, agent };
 }
 
-export function job(server: TestServer, publisherId: number, overrides: { currency?: string; status?: number; name?: string; endTime?: number } = {}): number {
+export function job(
+  server: TestServer,
+  publisherId: number,
+  overrides: { currency?: string; status?: number; name?: string; endTime?: number } = {},
+): number {
   const now = server.ctx.clock.now();
   return Number(
     server.ctx.db
@@ -30,7 +34,17 @@ export function job(server: TestServer, publisherId: number, overrides: { curren
            activity_address, start_price_cents, end_price_cents, currency_code, activity_image_url, activity_desc, publish_time, updated_at)
          VALUES (?, ?, ?, 0, ?, ?, ?, 'Shanghai', 100000, 200000, ?, '/images/a.png', 'Describe', ?, ?)`,
       )
-      .run(`HD${++counter}`, publisherId, overrides.name ?? 'Spring launch', overrides.status ?? 1, now, overrides.endTime ?? now + 30 * 86_400_000, overrides.currency ?? 'CNY', now, now).lastInsertRowid,
+      .run(
+        `HD${++counter}`,
+        publisherId,
+        overrides.name ?? 'Spring launch',
+        overrides.status ?? 1,
+        now,
+        overrides.endTime ?? now + 30 * 86_400_000,
+        overrides.currency ?? 'CNY',
+        now,
+        now,
+      ).lastInsertRowid,
   );
 }
 
@@ -58,15 +72,39 @@ export function contract(server: TestServer, spec: ContractSpec): { id: number; 
            service_fee_cents, tax_fee_cents, total_cents, service_fee_rate_bp, tax_fee_rate_bp, currency_code, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 300, 600, ?, ?, ?)`,
       )
-      .run(code, spec.jobId, spec.publisherId, spec.counterpartId, spec.brandId, kolId, spec.inviteType ?? 1, spec.status, price, fees?.serviceFee ?? null, fees?.taxFee ?? null, fees?.total ?? null, spec.currency ?? 'CNY', now, now).lastInsertRowid,
+      .run(
+        code,
+        spec.jobId,
+        spec.publisherId,
+        spec.counterpartId,
+        spec.brandId,
+        kolId,
+        spec.inviteType ?? 1,
+        spec.status,
+        price,
+        fees?.serviceFee ?? null,
+        fees?.taxFee ?? null,
+        fees?.total ?? null,
+        spec.currency ?? 'CNY',
+        now,
+        now,
+      ).lastInsertRowid,
   );
   return { id, code };
 }
 
 export function contractStatus(server: TestServer, id: number): number {
-  return (server.ctx.db.prepare('SELECT status FROM contracts WHERE id = ?').get(id) as { status: number }).status;
+  return (server.ctx.db.prepare('SELECT status FROM contracts WHERE id = ?').get(id) as { status: number })
+    .status;
 }
 
-export function rowCount(server: TestServer, table: 'trade_records' | 'notices' | 'messages' | 'pay_orders' | 'withdrawals', where = '1', ...params: unknown[]): number {
-  return (server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...params) as { n: number }).n;
+export function rowCount(
+  server: TestServer,
+  table: 'trade_records' | 'notices' | 'messages' | 'pay_orders' | 'withdrawals',
+  where = '1',
+  ...params: unknown[]
+): number {
+  return (
+    server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...params) as { n: number }
+  ).n;
 }

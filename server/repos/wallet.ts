@@ -13,47 +13,97 @@ interface WalletRow {
 }
 
 function walletOf(db: Db, userId: number, currency: string, now: number): WalletRow {
-  stmt(db, 'INSERT OR IGNORE INTO wallets (user_id, currency_code, created_at, updated_at) VALUES (?, ?, ?, ?)').run(
-    userId,
-    currency,
-    now,
-    now,
-  );
-  return stmt(db, 'SELECT balance_cents, frozen_cents, withdrawn_cents FROM wallets WHERE user_id = ? AND currency_code = ?').get(
-    userId,
-    currency,
-  ) as WalletRow;
+  stmt(
+    db,
+    'INSERT OR IGNORE INTO wallets (user_id, currency_code, created_at, updated_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, currency, now, now);
+  return stmt(
+    db,
+    'SELECT balance_cents, frozen_cents, withdrawn_cents FROM wallets WHERE user_id = ? AND currency_code = ?',
+  ).get(userId, currency) as WalletRow;
 }
 
 function addTrade(
   db: Db,
   now: number,
-  trade: { userId: number; type: string; amount: number; currency: string; orderCode: string | null; desc: string; before: number; after: number },
+  trade: {
+    userId: number;
+    type: string;
+    amount: number;
+    currency: string;
+    orderCode: string | null;
+    desc: string;
+    before: number;
+    after: number;
+  },
 ): number {
   const result = stmt(
     db,
     `INSERT INTO trade_records (user_id, trade_type, amount_cents, currency_code, order_code, trade_desc, balance_before_cents, balance_after_cents, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(trade.userId, trade.type, trade.amount, trade.currency, trade.orderCode, trade.desc, trade.before, trade.after, now);
+  ).run(
+    trade.userId,
+    trade.type,
+    trade.amount,
+    trade.currency,
+    trade.orderCode,
+    trade.desc,
+    trade.before,
+    trade.after,
+    now,
+  );
   return Number(result.lastInsertRowid);
 }
 
 /** Credits income; the caller holds the transaction that also records why. */
-export function credit(db: Db, now: number, userId: number, currency: string, cents: number, type: string, orderCode: string | null, desc: string): void {
+export function credit(
+  db: Db,
+  now: number,
+  userId: number,
+  currency: string,
+  cents: number,
+  type: string,
+  orderCode: string | null,
+  desc: string,
+): void {
   const before = walletOf(db, userId, currency, now).balance_cents;
-  stmt(db, 'UPDATE wallets SET balance_cents = balance_cents + ?, updated_at = ? WHERE user_id = ? AND currency_code = ?').run(
-    cents,
-    now,
+  stmt(
+    db,
+    'UPDATE wallets SET balance_cents = balance_cents + ?, updated_at = ? WHERE user_id = ? AND currency_code = ?',
+  ).run(cents, now, userId, currency);
+  addTrade(db, now, {
     userId,
+    type,
+    amount: cents,
     currency,
-  );
-  addTrade(db, now, { userId, type, amount: cents, currency, orderCode, desc, before, after: before + cents });
+    orderCode,
+    desc,
+    before,
+    after: before + cents,
+  });
 }
 
 /** A record of money that left through a payment outside the wallet; the balance stays. */
-export function recordPayment(db: Db, now: number, userId: number, currency: string, cents: number, orderCode: string, desc: string): void {
+export function recordPayment(
+  db: Db,
+  now: number,
+  userId: number,
+  currency: string,
+  cents: number,
+  orderCode: string,
+  desc: string,
+): void {
   const balance = walletOf(db, userId, currency, now).balance_cents;
-  addTrade(db, now, { userId, type: 'payCommission', amount: cents, currency, orderCode, desc, before: balance, after: balance });
+  addTrade(db, now, {
+    userId,
+    type: 'payCommission',
+    amount: cents,
+    currency,
+    orderCode,
+    desc,
+    before: balance,
+    after: balance,
+  });
 }
 
 export interface WithdrawalRequest {
@@ -74,7 +124,8 @@ export function withdraw(db: Db, now: number, request: WithdrawalRequest): void 
       `UPDATE wallets SET balance_cents = balance_cents - ?, withdrawn_cents = withdrawn_cents + ?, updated_at = ?
        WHERE user_id = ? AND currency_code = ? AND balance_cents - frozen_cents >= ?`,
     ).run(request.cents, request.cents, now, request.userId, request.currency, request.cents).changes;
-    if (changed !== 1) throw fail.badRequest({ en: 'Withdrawal amount exceeds balance', zh: '提现金额超过余额' });
+    if (changed !== 1)
+      throw fail.badRequest({ en: 'Withdrawal amount exceeds balance', zh: '提现金额超过余额' });
     const desc = `Withdrawal to ${request.accountType}`;
     const tradeId = addTrade(db, now, {
       userId: request.userId,
@@ -90,14 +141,36 @@ export function withdraw(db: Db, now: number, request: WithdrawalRequest): void 
       db,
       `INSERT INTO withdrawals (user_id, trade_record_id, account_type, account_number, account_name, amount_cents, currency_code, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(request.userId, tradeId, request.accountType, request.accountNumber, request.accountName, request.cents, request.currency, now);
+    ).run(
+      request.userId,
+      tradeId,
+      request.accountType,
+      request.accountNumber,
+      request.accountName,
+      request.cents,
+      request.currency,
+      now,
+    );
   })();
 }
 
 const accountKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'cnyBalance', 'cnyFrozenAmount',
-  'cnyAvailableBalance', 'cnyAccumulateWithdrawalAmount', 'usdBalance', 'usdFrozenAmount', 'usdAvailableBalance',
-  'usdAccumulateWithdrawalAmount', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'userId',
+  'cnyBalance',
+  'cnyFrozenAmount',
+  'cnyAvailableBalance',
+  'cnyAccumulateWithdrawalAmount',
+  'usdBalance',
+  'usdFrozenAmount',
+  'usdAvailableBalance',
+  'usdAccumulateWithdrawalAmount',
+  'newVersion',
 ] as const;
 
 export function accountRecord(db: Db, userId: number, now: number): Record<string, unknown> {
@@ -121,8 +194,22 @@ export function accountRecord(db: Db, userId: number, now: number): Record<strin
 }
 
 const tradeKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'tradeType', 'tradeAmount', 'currencyCode',
-  'orderCode', 'tradeDesc', 'tradeBalanceBefore', 'tradeBalanceAfter', 'tradeTypeName', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'userId',
+  'tradeType',
+  'tradeAmount',
+  'currencyCode',
+  'orderCode',
+  'tradeDesc',
+  'tradeBalanceBefore',
+  'tradeBalanceAfter',
+  'tradeTypeName',
+  'newVersion',
 ] as const;
 
 interface TradeRow {
@@ -139,7 +226,10 @@ interface TradeRow {
 }
 
 export function tradeRecords(db: Db, userId: number): Record<string, unknown>[] {
-  const rows = stmt(db, 'SELECT * FROM trade_records WHERE user_id = ? ORDER BY created_at DESC, id DESC').all(userId) as TradeRow[];
+  const rows = stmt(
+    db,
+    'SELECT * FROM trade_records WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+  ).all(userId) as TradeRow[];
   return rows.map((row) =>
     keyed(tradeKeys, {
       id: row.id,

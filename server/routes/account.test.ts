@@ -16,21 +16,37 @@ beforeEach(() => {
   db.prepare('DELETE FROM withdrawals').run();
   db.prepare('DELETE FROM trade_records').run();
   db.prepare('DELETE FROM wallets').run();
-  db.prepare(`INSERT INTO wallets (user_id, currency_code, balance_cents, frozen_cents, created_at, updated_at) VALUES (?, 'CNY', 10000, 0, 0, 0), (?, 'USD', 5050, 50, 0, 0)`).run(kol.id, kol.id);
+  db.prepare(
+    `INSERT INTO wallets (user_id, currency_code, balance_cents, frozen_cents, created_at, updated_at) VALUES (?, 'CNY', 10000, 0, 0, 0), (?, 'USD', 5050, 50, 0, 0)`,
+  ).run(kol.id, kol.id);
 });
 
 const withdraw = (amount: unknown, accountType = 'alipay', extra: Record<string, unknown> = {}) =>
-  kol.agent.post('/api/account/withdrawal', { amount, accountType, accountNumber: 'kol@pay.test', accountName: 'Kol', ...extra });
+  kol.agent.post('/api/account/withdrawal', {
+    amount,
+    accountType,
+    accountNumber: 'kol@pay.test',
+    accountName: 'Kol',
+    ...extra,
+  });
 
 async function balances(): Promise<string> {
-  const text = await (await fetch(`${server.origin}/api/account/query`, { headers: { cookie: `JSESSIONID=${kol.agent.cookie}` } })).text();
+  const text = await (
+    await fetch(`${server.origin}/api/account/query`, {
+      headers: { cookie: `JSESSIONID=${kol.agent.cookie}` },
+    })
+  ).text();
   const data = JSON.parse(text) as { data: { cnyAvailableBalance: number; usdAvailableBalance: number } };
   return `${data.data.cnyAvailableBalance}/${data.data.usdAvailableBalance}`;
 }
 
 describe('withdrawal', () => {
   it('answers balances per currency as floats, available net of frozen', async () => {
-    const text = await (await fetch(`${server.origin}/api/account/query`, { headers: { cookie: `JSESSIONID=${kol.agent.cookie}` } })).text();
+    const text = await (
+      await fetch(`${server.origin}/api/account/query`, {
+        headers: { cookie: `JSESSIONID=${kol.agent.cookie}` },
+      })
+    ).text();
     expect(text).toContain('"cnyBalance":100.0');
     expect(text).toContain('"usdBalance":50.5');
     expect(text).toContain('"usdAvailableBalance":50.0');
@@ -78,12 +94,22 @@ describe('withdrawal', () => {
   it('lists trade records newest first with balances before and after', async () => {
     await withdraw('10');
     const { json } = await kol.agent.get('/api/account/findMyTradeRecord');
-    expect(json.data).toMatchObject([{ tradeType: 'withdrawal', tradeAmount: 10, tradeBalanceBefore: 100, tradeBalanceAfter: 90, currencyCode: 'CNY' }]);
+    expect(json.data).toMatchObject([
+      {
+        tradeType: 'withdrawal',
+        tradeAmount: 10,
+        tradeBalanceBefore: 100,
+        tradeBalanceAfter: 90,
+        currencyCode: 'CNY',
+      },
+    ]);
     expect(json.page).toMatchObject({ pageNo: 1, total: 1, totolFlag: 1 });
   });
 
   it('needs a session', async () => {
-    const { json } = await new (kol.agent.constructor as new (origin: string) => Member['agent'])(server.origin).post('/api/account/withdrawal', { amount: '1', accountType: 'alipay' });
+    const { json } = await new (kol.agent.constructor as new (origin: string) => Member['agent'])(
+      server.origin,
+    ).post('/api/account/withdrawal', { amount: '1', accountType: 'alipay' });
     expect(json.code).toBe('0001');
   });
 });

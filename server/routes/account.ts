@@ -19,7 +19,10 @@ const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/account/findMyTradeRecord', async (request, reply) => {
     const user = actingUser(request, ctx);
     const records = tradeRecords(db, user.id);
-    return sendEnvelope(reply, okPage(records, { pageNum: 1, pageSize: Math.max(records.length, 10), total: records.length }));
+    return sendEnvelope(
+      reply,
+      okPage(records, { pageNum: 1, pageSize: Math.max(records.length, 10), total: records.length }),
+    );
   });
 
   app.post('/account/withdrawal', async (request, reply) => {
@@ -31,7 +34,8 @@ const accountRoutes: RouteModule = (app, ctx) => {
     const accountNumber = requiredText(f, 'accountNumber', 100);
     const accountName = requiredText(f, 'accountName', 100);
     const cents = parseCents(f['amount']);
-    if (cents === null || cents <= 0) throw fail.badRequest({ en: 'Your withdrawal amount is not correct', zh: '提现金额不正确' });
+    if (cents === null || cents <= 0)
+      throw fail.badRequest({ en: 'Your withdrawal amount is not correct', zh: '提现金额不正确' });
     withdraw(db, clock.now(), { userId: user.id, currency, cents, accountType, accountNumber, accountName });
     return sendEnvelope(reply, ok(null));
   });

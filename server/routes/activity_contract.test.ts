@@ -23,17 +23,33 @@ type Action = 'agree' | 'reject' | 'pay' | 'complete';
 type Outcome = number | '0003' | '1009' | '404';
 
 /** Runs one action over HTTP as the given user; pay is the whole flow of starting and settling a payment. */
-async function act(agent: TestAgent, action: Action, c: { id: number; code: string }, jobId: number, inviteType: number, counterpartId: number): Promise<string> {
+async function act(
+  agent: TestAgent,
+  action: Action,
+  c: { id: number; code: string },
+  jobId: number,
+  inviteType: number,
+  counterpartId: number,
+): Promise<string> {
   const answer = await (async () => {
     switch (action) {
       case 'agree':
-        return agent.post('/api/brandActivity/makeActivityCooperation', { price: 100.5, activityId: jobId, inviteType, kolId: String(counterpartId), id: c.id });
+        return agent.post('/api/brandActivity/makeActivityCooperation', {
+          price: 100.5,
+          activityId: jobId,
+          inviteType,
+          kolId: String(counterpartId),
+          id: c.id,
+        });
       case 'reject':
         return agent.post('/api/brandActivity/rejectApply', { activityId: jobId, id: c.id });
       case 'complete':
         return agent.post('/api/activityContract/completeContract', { id: c.id });
       case 'pay': {
-        const started = await agent.post('/api/app_aliPay/payContract', { goodsCode: c.code, payType: 'alipay' });
+        const started = await agent.post('/api/app_aliPay/payContract', {
+          goodsCode: c.code,
+          payType: 'alipay',
+        });
         if (started.json.code !== '0') return started;
         return agent.post('/api/app_aliPay/settle', { orderString: started.json.data, outcome: 'paid' });
       }
@@ -65,11 +81,35 @@ interface Case {
 
 const cases: Case[] = [
   ...Object.entries(brandJobApplied).flatMap(([status, actions]) =>
-    Object.entries(actions).flatMap(([action, [forBrand, forKol]]) => [
-      { jobKind: 'brand job', inviteType: 1, status: Number(status), action, actor: 'brand', expected: forBrand },
-      { jobKind: 'brand job', inviteType: 1, status: Number(status), action, actor: 'KOL', expected: forKol },
-      { jobKind: 'brand job', inviteType: 1, status: Number(status), action, actor: 'stranger', expected: '404' },
-    ] as Omit<Case, 'name'>[]),
+    Object.entries(actions).flatMap(
+      ([action, [forBrand, forKol]]) =>
+        [
+          {
+            jobKind: 'brand job',
+            inviteType: 1,
+            status: Number(status),
+            action,
+            actor: 'brand',
+            expected: forBrand,
+          },
+          {
+            jobKind: 'brand job',
+            inviteType: 1,
+            status: Number(status),
+            action,
+            actor: 'KOL',
+            expected: forKol,
+          },
+          {
+            jobKind: 'brand job',
+            inviteType: 1,
+            status: Number(status),
+            action,
+            actor: 'stranger',
+            expected: '404',
+          },
+        ] as Omit<Case, 'name'>[],
+    ),
   ),
   // An invitation is decided by the invitee; a KOL's job is decided by the KOL, but the brand still pays and completes.
   { jobKind: 'brand job', inviteType: 2, status: 1, action: 'agree', actor: 'KOL', expected: 3 },
@@ -82,7 +122,13 @@ const cases: Case[] = [
   { jobKind: 'KOL job', inviteType: 1, status: 3, action: 'reject', actor: 'KOL', expected: '0003' },
   { jobKind: 'KOL job', inviteType: 1, status: 4, action: 'complete', actor: 'brand', expected: 5 },
   { jobKind: 'KOL job', inviteType: 1, status: 4, action: 'complete', actor: 'KOL', expected: '0003' },
-].map((c) => ({ ...c, name: `${c.jobKind}, invite ${c.inviteType}, status ${c.status}: ${c.actor} ${c.action}` }) as Case);
+].map(
+  (c) =>
+    ({
+      ...c,
+      name: `${c.jobKind}, invite ${c.inviteType}, status ${c.status}: ${c.actor} ${c.action}`,
+    }) as Case,
+);
 
 describe('contract state machine', () => {
   it.each(cases)('$name -> $expected', async ({ jobKind, inviteType, status, action, actor, expected }) => {
@@ -100,7 +146,9 @@ describe('contract state machine', () => {
     if (typeof expected === 'number') {
       expect(code).toBe('0');
       expect(contractStatus(server, c.id)).toBe(expected);
-      expect(rowCount(server, 'notices', 'user_id = ? AND biz_type_id = ? AND category = 2', other, c.id)).toBe(noticesBefore + 1);
+      expect(
+        rowCount(server, 'notices', 'user_id = ? AND biz_type_id = ? AND category = 2', other, c.id),
+      ).toBe(noticesBefore + 1);
     } else {
       expect(code).toBe(expected);
       expect(contractStatus(server, c.id)).toBe(status);
@@ -111,9 +159,26 @@ describe('contract state machine', () => {
 
 describe('contract money', () => {
   it('agreeing prices the contract with server-computed fees, written as floats', async () => {
-    const c = contract(server, { jobId: brandJob, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 1 });
-    await brand.agent.post('/api/brandActivity/makeActivityCooperation', { price: 100.5, activityId: brandJob, inviteType: 1, kolId: String(kol.id), id: c.id, totalPrice: 1 });
-    const text = await (await fetch(`${server.origin}/api/activityContract/findContractDetailById?id=${c.id}`, { headers: { cookie: `JSESSIONID=${brand.agent.cookie}` } })).text();
+    const c = contract(server, {
+      jobId: brandJob,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 1,
+    });
+    await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
+      price: 100.5,
+      activityId: brandJob,
+      inviteType: 1,
+      kolId: String(kol.id),
+      id: c.id,
+      totalPrice: 1,
+    });
+    const text = await (
+      await fetch(`${server.origin}/api/activityContract/findContractDetailById?id=${c.id}`, {
+        headers: { cookie: `JSESSIONID=${brand.agent.cookie}` },
+      })
+    ).text();
     expect(text).toContain('"price":100.5');
     expect(text).toContain('"serviceFee":3.02');
     expect(text).toContain('"taxFee":6.03');
@@ -128,36 +193,93 @@ describe('contract money', () => {
     ['another job', { activityId: 999 }],
     ['another counterpart', { kolId: '999' }],
   ])('agreeing with %s is refused and changes nothing', async (_name, change) => {
-    const c = contract(server, { jobId: brandJob, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 1 });
-    const { json } = await brand.agent.post('/api/brandActivity/makeActivityCooperation', { price: 10, activityId: brandJob, inviteType: 1, kolId: String(kol.id), id: c.id, ...change });
+    const c = contract(server, {
+      jobId: brandJob,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 1,
+    });
+    const { json } = await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
+      price: 10,
+      activityId: brandJob,
+      inviteType: 1,
+      kolId: String(kol.id),
+      id: c.id,
+      ...change,
+    });
     expect(json.code).toBe('1000');
     expect(contractStatus(server, c.id)).toBe(1);
   });
 
   it('completion credits the KOL with the agreed price once, with a trade record', async () => {
-    const c = contract(server, { jobId: brandJob, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 4, priceCents: 12_345 });
+    const c = contract(server, {
+      jobId: brandJob,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 4,
+      priceCents: 12_345,
+    });
     const before = (await kol.agent.get('/api/account/query')).json.data as { cnyBalance: number };
-    expect((await brand.agent.post('/api/activityContract/completeContract', { id: c.id })).json.code).toBe('0');
-    expect((await brand.agent.post('/api/activityContract/completeContract', { id: c.id })).json.code).toBe('1009');
+    expect((await brand.agent.post('/api/activityContract/completeContract', { id: c.id })).json.code).toBe(
+      '0',
+    );
+    expect((await brand.agent.post('/api/activityContract/completeContract', { id: c.id })).json.code).toBe(
+      '1009',
+    );
     const after = (await kol.agent.get('/api/account/query')).json.data as { cnyBalance: number };
     expect(Math.round((after.cnyBalance - before.cnyBalance) * 100)).toBe(12_345);
-    expect(rowCount(server, 'trade_records', "user_id = ? AND trade_type = 'getCommission' AND order_code = ?", kol.id, c.code)).toBe(1);
+    expect(
+      rowCount(
+        server,
+        'trade_records',
+        "user_id = ? AND trade_type = 'getCommission' AND order_code = ?",
+        kol.id,
+        c.code,
+      ),
+    ).toBe(1);
   });
 
   it('each party assesses a completed contract once, with 1 to 5 stars', async () => {
-    const c = contract(server, { jobId: brandJob, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 5 });
+    const c = contract(server, {
+      jobId: brandJob,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 5,
+    });
     const score = (agent: TestAgent, evaluationScore: number) =>
-      agent.post('/api/activityScore/scoreActivity', { id: c.id, activityId: brandJob, evaluationScore, evaluationContent: 'Great' });
+      agent.post('/api/activityScore/scoreActivity', {
+        id: c.id,
+        activityId: brandJob,
+        evaluationScore,
+        evaluationContent: 'Great',
+      });
     expect((await score(brand.agent, 0)).json.code).toBe('1000');
     expect((await score(brand.agent, 6)).json.code).toBe('1000');
     expect((await score(brand.agent, 4)).json.code).toBe('0');
     expect((await score(brand.agent, 5)).json.code).toBe('1009');
     expect((await score(stranger.agent, 5)).json.code).toBe('404');
     expect((await score(kol.agent, 5)).json.code).toBe('0');
-    const text = await (await fetch(`${server.origin}/api/activityScore/findByPagination?pageNo=1&pageSize=10&toUserId=${kol.id}`)).text();
+    const text = await (
+      await fetch(
+        `${server.origin}/api/activityScore/findByPagination?pageNo=1&pageSize=10&toUserId=${kol.id}`,
+      )
+    ).text();
     expect(text).toContain('"evaluationScore":4.0');
-    const open = contract(server, { jobId: brandJob, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 4 });
-    const early = await brand.agent.post('/api/activityScore/scoreActivity', { id: open.id, activityId: brandJob, evaluationScore: 5 });
+    const open = contract(server, {
+      jobId: brandJob,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 4,
+    });
+    const early = await brand.agent.post('/api/activityScore/scoreActivity', {
+      id: open.id,
+      activityId: brandJob,
+      evaluationScore: 5,
+    });
     expect(early.json.code).toBe('1009');
   });
 });

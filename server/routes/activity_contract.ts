@@ -16,13 +16,17 @@ const activityContractRoutes: RouteModule = (app, ctx) => {
     const { pageNo, pageSize, offset } = pageOf(q);
     const statusText = optionalText(q, 'contractStatusStr', 50)?.trim() ?? '';
     const statuses = statusText === '' ? [] : statusText.split(',').map((s) => s.trim());
-    if (!statuses.every((s) => /^[1-7]$/.test(s))) throw fail.badRequest({ en: '"contractStatusStr" is invalid', zh: '参数 contractStatusStr 无效' });
+    if (!statuses.every((s) => /^[1-7]$/.test(s)))
+      throw fail.badRequest({ en: '"contractStatusStr" is invalid', zh: '参数 contractStatusStr 无效' });
     expireUnclaimed(db, clock.now());
     const statusClause = statuses.length ? ` AND status IN (${statuses.map(() => '?').join(',')})` : '';
     const where = `WHERE (publisher_id = ? OR counterpart_id = ?)${statusClause}`;
     const params = [user.id, user.id, ...statuses.map(Number)];
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM contracts ${where}`).get(...params) as { n: number }).n;
-    const rows = db.prepare(`SELECT * FROM contracts ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`).all(...params, pageSize, offset) as ContractRow[];
+    const total = (db.prepare(`SELECT COUNT(*) AS n FROM contracts ${where}`).get(...params) as { n: number })
+      .n;
+    const rows = db
+      .prepare(`SELECT * FROM contracts ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
+      .all(...params, pageSize, offset) as ContractRow[];
     const lang = requestLang(request);
     const data = rows.map((row) => contractEntryRecord(db, row, clock.now(), lang));
     return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));

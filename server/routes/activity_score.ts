@@ -11,9 +11,27 @@ import { stmt } from '../repos/sql';
 import { jsonFloat } from '../../src/model/json_codec';
 
 const scoreKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'activityId', 'userId', 'toUserId', 'evaluationScore',
-  'evaluationContent', 'evaluationTime', 'createUser', 'updateUser', 'activityName', 'petName', 'headPortrait', 'userType',
-  'notUserId', 'notToUserId', 'newVersion',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'activityId',
+  'userId',
+  'toUserId',
+  'evaluationScore',
+  'evaluationContent',
+  'evaluationTime',
+  'createUser',
+  'updateUser',
+  'activityName',
+  'petName',
+  'headPortrait',
+  'userType',
+  'notUserId',
+  'notToUserId',
+  'newVersion',
 ] as const;
 
 interface ScoreRow {
@@ -42,27 +60,39 @@ const activityScoreRoutes: RouteModule = (app, ctx) => {
       throw fail.badRequest({ en: 'The contract does not belong to this job', zh: '合同与任务不匹配' });
     }
     const score = optionalInt(f, 'evaluationScore', -1000, 1000);
-    if (score === null || score < 1 || score > 5) throw fail.badRequest({ en: 'Please give 1 to 5 stars', zh: '请给出 1 到 5 星' });
+    if (score === null || score < 1 || score > 5)
+      throw fail.badRequest({ en: 'Please give 1 to 5 stars', zh: '请给出 1 到 5 星' });
     const content = optionalText(f, 'evaluationContent', 1000) ?? '';
     if (contract.status !== ContractStatus.completed) {
-      throw fail.conflict({ en: 'Only a completed cooperation can be assessed', zh: '只有已完成的合作可以评价' });
+      throw fail.conflict({
+        en: 'Only a completed cooperation can be assessed',
+        zh: '只有已完成的合作可以评价',
+      });
     }
     const isBrand = user.id === contract.brand_id;
     const column = isBrand ? 'brand_score_flag' : 'kol_score_flag';
     const other = isBrand ? contract.kol_id : contract.brand_id;
     const now = clock.now();
     db.transaction(() => {
-      const changed = stmt(db, `UPDATE contracts SET ${column} = 1, updated_at = ? WHERE id = ? AND ${column} = 0`).run(now, contract.id).changes;
-      if (changed !== 1) throw fail.conflict({ en: 'You have already assessed this cooperation', zh: '您已评价过该合作' });
-      stmt(db, 'INSERT INTO activity_scores (contract_id, activity_id, user_id, to_user_id, score, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-        contract.id, contract.activity_id, user.id, other, score, content, now,
-      );
+      const changed = stmt(
+        db,
+        `UPDATE contracts SET ${column} = 1, updated_at = ? WHERE id = ? AND ${column} = 0`,
+      ).run(now, contract.id).changes;
+      if (changed !== 1)
+        throw fail.conflict({ en: 'You have already assessed this cooperation', zh: '您已评价过该合作' });
+      stmt(
+        db,
+        'INSERT INTO activity_scores (contract_id, activity_id, user_id, to_user_id, score, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(contract.id, contract.activity_id, user.id, other, score, content, now);
       addNotice(db, now, {
         userId: other,
         bizType: 213,
         bizTypeId: contract.id,
         title: { en: 'New assessment', zh: '新的评价' },
-        content: { en: `You received ${score} stars for contract ${contract.contract_code}.`, zh: `合同 ${contract.contract_code} 收到 ${score} 星评价。` },
+        content: {
+          en: `You received ${score} stars for contract ${contract.contract_code}.`,
+          zh: `合同 ${contract.contract_code} 收到 ${score} 星评价。`,
+        },
       });
     })();
     return sendEnvelope(reply, ok(null));
@@ -72,7 +102,11 @@ const activityScoreRoutes: RouteModule = (app, ctx) => {
     const q = queryOf(request);
     const { pageNo, pageSize, offset } = pageOf(q);
     const toUserId = requiredInt(q, 'toUserId', 1);
-    const total = (stmt(db, 'SELECT COUNT(*) AS n FROM activity_scores WHERE to_user_id = ?').get(toUserId) as { n: number }).n;
+    const total = (
+      stmt(db, 'SELECT COUNT(*) AS n FROM activity_scores WHERE to_user_id = ?').get(toUserId) as {
+        n: number;
+      }
+    ).n;
     const rows = stmt(
       db,
       `SELECT s.*, a.activity_name, u.name, u.avatar, u.user_type FROM activity_scores s

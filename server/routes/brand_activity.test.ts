@@ -31,9 +31,16 @@ const jobBody = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const detail = (id: number, agent: TestAgent = kol.agent) => agent.get(`/api/brandActivity/findActivityDetailById?id=${id}`);
+const detail = (id: number, agent: TestAgent = kol.agent) =>
+  agent.get(`/api/brandActivity/findActivityDetailById?id=${id}`);
 const listed = async (query = '') =>
-  ((await new TestAgent(server.origin).get(`/api/brandActivity/findByPagination?pageNo=1&pageSize=50${query}`)).json.data as { id: number }[]).map((j) => j.id);
+  (
+    (
+      await new TestAgent(server.origin).get(
+        `/api/brandActivity/findByPagination?pageNo=1&pageSize=50${query}`,
+      )
+    ).json.data as { id: number }[]
+  ).map((j) => j.id);
 
 describe('publishing and editing jobs', () => {
   it('publishes for a user with an identity and lists the job with float prices', async () => {
@@ -42,7 +49,9 @@ describe('publishing and editing jobs', () => {
     const id = json.data as number;
     expect(await listed('&activityType=1&activityUserType=2')).toContain(id);
     expect(await listed('&activityUserType=1')).not.toContain(id);
-    const text = await (await fetch(`${server.origin}/api/brandActivity/findActivityDetailById?id=${id}`)).text();
+    const text = await (
+      await fetch(`${server.origin}/api/brandActivity/findActivityDetailById?id=${id}`)
+    ).text();
     expect(text).toContain('"startPrice":1000.0');
     expect(text).toContain(`"userId":"${brand.id}"`);
   });
@@ -63,12 +72,27 @@ describe('publishing and editing jobs', () => {
 
   it('lets only the publisher edit, and not once a contract is paid', async () => {
     const id = job(server, brand.id);
-    expect((await otherBrand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Hijack' }), id })).json.code).toBe('0003');
+    expect(
+      (await otherBrand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Hijack' }), id }))
+        .json.code,
+    ).toBe('0003');
     expect((await brand.agent.post('/api/brandActivity/checkEdit', { id })).json.code).toBe('0');
-    expect((await brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Renamed' }), id })).json.code).toBe('0');
-    contract(server, { jobId: id, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 4 });
+    expect(
+      (await brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Renamed' }), id }))
+        .json.code,
+    ).toBe('0');
+    contract(server, {
+      jobId: id,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 4,
+    });
     expect((await brand.agent.post('/api/brandActivity/checkEdit', { id })).json.code).toBe('1009');
-    expect((await brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Too late' }), id })).json.code).toBe('1009');
+    expect(
+      (await brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityName: 'Too late' }), id }))
+        .json.code,
+    ).toBe('1009');
     expect((await detail(id)).json.data).toMatchObject({ activityName: 'Renamed' });
   });
 
@@ -78,7 +102,9 @@ describe('publishing and editing jobs', () => {
     expect((await brand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0');
     expect(await listed()).not.toContain(id);
     expect((await detail(id)).json).toMatchObject({ code: '404', msg: 'The job has been removed' });
-    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe('404');
+    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
+      '404',
+    );
   });
 });
 
@@ -90,63 +116,152 @@ describe('applying and private jobs', () => {
     const id = job(server, brand.id, { status });
     const agent = who === 'kol' ? kol.agent : otherBrand.agent;
     expect((await agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(code);
-    expect(server.ctx.db.prepare('SELECT COUNT(*) AS n FROM contracts WHERE activity_id = ?').get(id)).toEqual({ n: 0 });
+    expect(
+      server.ctx.db.prepare('SELECT COUNT(*) AS n FROM contracts WHERE activity_id = ?').get(id),
+    ).toEqual({ n: 0 });
   });
 
-  it('takes one open application per user and shows it as the viewer\'s own contract', async () => {
+  it("takes one open application per user and shows it as the viewer's own contract", async () => {
     const id = job(server, brand.id);
-    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe('0');
-    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe('1009');
-    const data = (await detail(id)).json.data as { activityContractDto: { contractStatus: number; inviteType: number; kolId: string } };
-    expect(data.activityContractDto).toMatchObject({ contractStatus: 1, inviteType: 1, kolId: String(kol.id) });
-    expect(rowCount(server, 'notices', 'user_id = ? AND biz_type = 206 AND category = 2', brand.id)).toBeGreaterThan(0);
+    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
+      '0',
+    );
+    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
+      '1009',
+    );
+    const data = (await detail(id)).json.data as {
+      activityContractDto: { contractStatus: number; inviteType: number; kolId: string };
+    };
+    expect(data.activityContractDto).toMatchObject({
+      contractStatus: 1,
+      inviteType: 1,
+      kolId: String(kol.id),
+    });
+    expect(
+      rowCount(server, 'notices', 'user_id = ? AND biz_type = 206 AND category = 2', brand.id),
+    ).toBeGreaterThan(0);
   });
 
   it('creates a private job, an invitation at its price and an order card for the named user', async () => {
     const body = {
-      activityAddress: '上海', activityBeginTime: String(now()), activityDesc: 'Unbox it', activityEndTime: String(now() + 86_399_000),
-      activityName: 'Private unboxing', applyEndTime: null, currencyCode: 'USD', endPrice: 500, inviteUserId: String(kol.id),
-      kolNumber: 1, kolPrice: null, startPrice: 500, utf1: null, activityImageUrl: '/images/p.png',
+      activityAddress: '上海',
+      activityBeginTime: String(now()),
+      activityDesc: 'Unbox it',
+      activityEndTime: String(now() + 86_399_000),
+      activityName: 'Private unboxing',
+      applyEndTime: null,
+      currencyCode: 'USD',
+      endPrice: 500,
+      inviteUserId: String(kol.id),
+      kolNumber: 1,
+      kolPrice: null,
+      startPrice: 500,
+      utf1: null,
+      activityImageUrl: '/images/p.png',
     };
-    expect((await brand.agent.post('/api/brandActivity/publishPrivate', { ...body, inviteUserId: String(otherBrand.id) })).json.code).toBe('1000');
+    expect(
+      (
+        await brand.agent.post('/api/brandActivity/publishPrivate', {
+          ...body,
+          inviteUserId: String(otherBrand.id),
+        })
+      ).json.code,
+    ).toBe('1000');
     const { json } = await brand.agent.post('/api/brandActivity/publishPrivate', body);
     expect(json.code).toBe('0');
     const contractId = json.data as number;
-    const detailAnswer = (await kol.agent.get(`/api/activityContract/findContractDetailById?id=${contractId}`)).json.data;
-    expect(detailAnswer).toMatchObject({ contractStatus: 1, inviteType: 2, price: 500, currencyCode: 'USD', kolId: String(kol.id), petName: 'Brand', kolPetName: 'Kol' });
-    const chat = (await kol.agent.get(`/api/message/findMessageByPagination?anotherUserId=${brand.id}&pageNo=1`)).json.data as { messageType: number; content: string }[];
+    const detailAnswer = (
+      await kol.agent.get(`/api/activityContract/findContractDetailById?id=${contractId}`)
+    ).json.data;
+    expect(detailAnswer).toMatchObject({
+      contractStatus: 1,
+      inviteType: 2,
+      price: 500,
+      currencyCode: 'USD',
+      kolId: String(kol.id),
+      petName: 'Brand',
+      kolPetName: 'Kol',
+    });
+    const chat = (
+      await kol.agent.get(`/api/message/findMessageByPagination?anotherUserId=${brand.id}&pageNo=1`)
+    ).json.data as { messageType: number; content: string }[];
     expect(chat[0]).toMatchObject({ messageType: 4 });
     expect(JSON.parse(chat[0]!.content)).toMatchObject({ id: contractId, activityName: 'Private unboxing' });
     const jobId = (detailAnswer as { activityId: number }).activityId;
     expect(await listed()).not.toContain(jobId);
     expect((await detail(jobId, otherBrand.agent)).json.code).toBe('404');
-    expect((await kol.agent.post('/api/brandActivity/makeActivityCooperation', { price: 1, activityId: jobId, inviteType: 2, kolId: String(kol.id), id: contractId })).json.code).toBe('0');
-    expect((await brand.agent.get(`/api/activityContract/findContractDetailById?id=${contractId}`)).json.data).toMatchObject({ contractStatus: 3, price: 500, totalPrice: 545 });
+    expect(
+      (
+        await kol.agent.post('/api/brandActivity/makeActivityCooperation', {
+          price: 1,
+          activityId: jobId,
+          inviteType: 2,
+          kolId: String(kol.id),
+          id: contractId,
+        })
+      ).json.code,
+    ).toBe('0');
+    expect(
+      (await brand.agent.get(`/api/activityContract/findContractDetailById?id=${contractId}`)).json.data,
+    ).toMatchObject({ contractStatus: 3, price: 500, totalPrice: 545 });
   });
 
-  it('hides other people\'s contract prices from viewers who are not parties', async () => {
+  it("hides other people's contract prices from viewers who are not parties", async () => {
     const id = job(server, brand.id);
-    contract(server, { jobId: id, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 3 });
-    const seen = (await detail(id, member(server, 1).agent)).json.data as { activityContractDtos: { price: unknown; kolId: string }[] };
+    contract(server, {
+      jobId: id,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 3,
+    });
+    const seen = (await detail(id, member(server, 1).agent)).json.data as {
+      activityContractDtos: { price: unknown; kolId: string }[];
+    };
     expect(seen.activityContractDtos).toMatchObject([{ price: null, kolId: String(kol.id) }]);
     const own = (await detail(id, kol.agent)).json.data as { activityContractDtos: { price: unknown }[] };
     expect(own.activityContractDtos[0]?.price).toBe(100);
   });
 
-  it('lists the user\'s contracts by status', async () => {
+  it("lists the user's contracts by status", async () => {
     const id = job(server, brand.id);
-    const c = contract(server, { jobId: id, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 6 });
+    const c = contract(server, {
+      jobId: id,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 6,
+    });
     const list = async (statuses: string) =>
-      ((await kol.agent.get(`/api/activityContract/findMyContract?pageNo=1&pageSize=100&contractStatusStr=${statuses}`)).json.data as { id: number }[]).map((x) => x.id);
+      (
+        (
+          await kol.agent.get(
+            `/api/activityContract/findMyContract?pageNo=1&pageSize=100&contractStatusStr=${statuses}`,
+          )
+        ).json.data as { id: number }[]
+      ).map((x) => x.id);
     expect(await list('6')).toContain(c.id);
     expect(await list('1,3')).not.toContain(c.id);
-    expect((await kol.agent.get('/api/activityContract/findMyContract?pageNo=1&contractStatusStr=1;DROP')).json.code).toBe('1000');
-    expect((await otherBrand.agent.get(`/api/activityContract/findContractDetailById?id=${c.id}`)).json.code).toBe('404');
+    expect(
+      (await kol.agent.get('/api/activityContract/findMyContract?pageNo=1&contractStatusStr=1;DROP')).json
+        .code,
+    ).toBe('1000');
+    expect(
+      (await otherBrand.agent.get(`/api/activityContract/findContractDetailById?id=${c.id}`)).json.code,
+    ).toBe('404');
   });
 
   it('marks contracts unclaimed once their job has ended unconfirmed', async () => {
     const id = job(server, brand.id, { endTime: now() - 1 });
-    const c = contract(server, { jobId: id, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 1 });
-    expect((await kol.agent.get(`/api/activityContract/findContractDetailById?id=${c.id}`)).json.data).toMatchObject({ contractStatus: 7 });
+    const c = contract(server, {
+      jobId: id,
+      publisherId: brand.id,
+      counterpartId: kol.id,
+      brandId: brand.id,
+      status: 1,
+    });
+    expect(
+      (await kol.agent.get(`/api/activityContract/findContractDetailById?id=${c.id}`)).json.data,
+    ).toMatchObject({ contractStatus: 7 });
   });
 });

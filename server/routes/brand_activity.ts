@@ -6,9 +6,25 @@ import { orderCard } from '../repos/cards';
 import { ContractStatus, InviteType } from '../repos/contract_rules';
 import { contractDtoRecord } from '../repos/contract_records';
 import { applyAction, createContract, partyContract, type ContractRow } from '../repos/contracts';
-import { bodyOf, optionalInt, optionalText, pageOf, queryOf, requiredCents, requiredInt, type Fields } from '../repos/input';
+import {
+  bodyOf,
+  optionalInt,
+  optionalText,
+  pageOf,
+  queryOf,
+  requiredCents,
+  requiredInt,
+  type Fields,
+} from '../repos/input';
 import { editableJob, insertJob, jobInput } from '../repos/job_input';
-import { brandActivityRecord, canSee, JobStatus, liveActivity, ownJobEntry, type ActivityRow } from '../repos/jobs';
+import {
+  brandActivityRecord,
+  canSee,
+  JobStatus,
+  liveActivity,
+  ownJobEntry,
+  type ActivityRow,
+} from '../repos/jobs';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { stmt } from '../repos/sql';
 import { userSummary } from '../repos/users';
@@ -50,8 +66,14 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       where.push(clause);
       for (let i = 0; i < (clause.match(/\?/g) ?? []).length; i++) params.push(`%${text}%`);
     }
-    for (const [key, column] of [['searchLabelStrEn', 'a.search_label_str_en'], ['socialType', 'a.social_types']] as const) {
-      const values = (optionalText(q, key, 500) ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+    for (const [key, column] of [
+      ['searchLabelStrEn', 'a.search_label_str_en'],
+      ['socialType', 'a.social_types'],
+    ] as const) {
+      const values = (optionalText(q, key, 500) ?? '')
+        .split(',')
+        .map((v) => v.trim())
+        .filter(Boolean);
       if (values.length === 0) continue;
       where.push(`(${values.map(() => `(',' || ${column} || ',') LIKE ?`).join(' OR ')})`);
       params.push(...values.map((v) => `%,${v},%`));
@@ -63,7 +85,9 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     }
     const from = `FROM activities a JOIN users u ON u.id = a.user_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...params) as { n: number }).n;
-    const rows = db.prepare(`SELECT a.* ${from} ORDER BY a.publish_time DESC, a.id DESC LIMIT ? OFFSET ?`).all(...params, pageSize, offset) as ActivityRow[];
+    const rows = db
+      .prepare(`SELECT a.* ${from} ORDER BY a.publish_time DESC, a.id DESC LIMIT ? OFFSET ?`)
+      .all(...params, pageSize, offset) as ActivityRow[];
     const viewer = viewerId(request, ctx);
     const data = rows.map((row) => brandActivityRecord(db, row, clock.now(), { viewerId: viewer }));
     return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
@@ -72,13 +96,23 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
   app.get('/brandActivity/findMyActivityByPagination', async (request, reply) => {
     const user = actingUser(request, ctx);
     const { pageNo, pageSize, offset } = pageOf(queryOf(request));
-    const total = (stmt(db, 'SELECT COUNT(*) AS n FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1').get(user.id) as { n: number }).n;
-    const rows = stmt(db, 'SELECT * FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1 ORDER BY publish_time DESC, id DESC LIMIT ? OFFSET ?').all(
-      user.id,
-      pageSize,
-      offset,
-    ) as ActivityRow[];
-    return sendEnvelope(reply, okPage(rows.map((row) => ownJobEntry(db, row, clock.now())), { pageNum: pageNo, pageSize, total }));
+    const total = (
+      stmt(
+        db,
+        'SELECT COUNT(*) AS n FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1',
+      ).get(user.id) as { n: number }
+    ).n;
+    const rows = stmt(
+      db,
+      'SELECT * FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1 ORDER BY publish_time DESC, id DESC LIMIT ? OFFSET ?',
+    ).all(user.id, pageSize, offset) as ActivityRow[];
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => ownJobEntry(db, row, clock.now())),
+        { pageNum: pageNo, pageSize, total },
+      ),
+    );
   });
 
   app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
@@ -87,10 +121,16 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const viewer = viewerId(request, ctx);
     if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
     const lang = requestLang(request);
-    const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(job.id) as ContractRow[];
+    const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(
+      job.id,
+    ) as ContractRow[];
     const isPublisher = viewer === job.user_id;
     const kolId = optionalInt(q, 'kolId', 1);
-    const own = [...contracts].reverse().find((c) => c.counterpart_id === viewer || (isPublisher && kolId !== null && c.counterpart_id === kolId));
+    const own = [...contracts]
+      .reverse()
+      .find(
+        (c) => c.counterpart_id === viewer || (isPublisher && kolId !== null && c.counterpart_id === kolId),
+      );
     const records = contracts.map((c) => {
       const record = contractDtoRecord(db, c, lang);
       return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
@@ -122,7 +162,20 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
          start_price_cents = ?, end_price_cents = ?, kol_number = ?, activity_desc = ?, activity_image_url = ?, version = version + 1, updated_at = ?
        WHERE id = ?`,
-    ).run(input.name, input.begin, input.end, input.address, input.currency, input.startCents, input.endCents, input.kolNumber, input.desc, input.images || job.activity_image_url, clock.now(), job.id);
+    ).run(
+      input.name,
+      input.begin,
+      input.end,
+      input.address,
+      input.currency,
+      input.startCents,
+      input.endCents,
+      input.kolNumber,
+      input.desc,
+      input.images || job.activity_image_url,
+      clock.now(),
+      job.id,
+    );
     return sendEnvelope(reply, ok(job.id));
   });
 
@@ -131,10 +184,19 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const f = bodyOf(request);
     const inviteeId = requiredInt(f, 'inviteUserId', 1);
     const invitee = userSummary(db, inviteeId);
-    if (!invitee || invitee.id === user.id || (invitee.userType !== 1 && invitee.userType !== 2) || invitee.userType === user.userType) {
-      throw fail.badRequest({ en: 'A private job can only be offered to a user of the other side', zh: '私密任务只能发给另一类用户' });
+    if (
+      !invitee ||
+      invitee.id === user.id ||
+      (invitee.userType !== 1 && invitee.userType !== 2) ||
+      invitee.userType === user.userType
+    ) {
+      throw fail.badRequest({
+        en: 'A private job can only be offered to a user of the other side',
+        zh: '私密任务只能发给另一类用户',
+      });
     }
-    if (isBlocked(db, user.id, invitee.id)) throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
+    if (isBlocked(db, user.id, invitee.id))
+      throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
     const input = jobInput(f);
     const now = clock.now();
     const contractId = db.transaction(() => {
@@ -153,14 +215,22 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const publisher = userSummary(db, job.user_id);
     if (job.public_status !== 1) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
     if (!publisher || publisher.userType === user.userType) {
-      throw fail.forbidden({ en: 'Only the other side can apply to this job', zh: '只有另一类用户可以申请该任务' });
+      throw fail.forbidden({
+        en: 'Only the other side can apply to this job',
+        zh: '只有另一类用户可以申请该任务',
+      });
     }
     if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
-    const open = stmt(db, 'SELECT 1 FROM contracts WHERE activity_id = ? AND counterpart_id = ? AND status IN (1, 3, 4, 5)').get(job.id, user.id);
+    const open = stmt(
+      db,
+      'SELECT 1 FROM contracts WHERE activity_id = ? AND counterpart_id = ? AND status IN (1, 3, 4, 5)',
+    ).get(job.id, user.id);
     if (open) throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
-    const contract = db.transaction(() => createContract(db, clock.now(), job, user.id, InviteType.applied, null))();
+    const contract = db.transaction(() =>
+      createContract(db, clock.now(), job, user.id, InviteType.applied, null),
+    )();
     return sendEnvelope(reply, ok(contract.id));
   });
 
@@ -186,11 +256,17 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const contract = namedContract(f, user.id);
     const kolId = optionalInt(f, 'kolId', 1);
     const inviteType = optionalInt(f, 'inviteType', 1, 2);
-    if ((kolId !== null && kolId !== contract.counterpart_id) || (inviteType !== null && inviteType !== contract.invite_type)) {
+    if (
+      (kolId !== null && kolId !== contract.counterpart_id) ||
+      (inviteType !== null && inviteType !== contract.invite_type)
+    ) {
       throw fail.badRequest({ en: 'The contract details do not match', zh: '合同信息不匹配' });
     }
     // For an invitation the price was set by the publisher; only an application is priced by the one who agrees.
-    const priceCents = contract.invite_type === InviteType.applied && contract.status === ContractStatus.toBeConfirmed ? requiredCents(f, 'price') : null;
+    const priceCents =
+      contract.invite_type === InviteType.applied && contract.status === ContractStatus.toBeConfirmed
+        ? requiredCents(f, 'price')
+        : null;
     const updated = applyAction(db, clock.now(), contract.id, 'agree', user.id, { priceCents });
     return sendEnvelope(reply, ok(updated.status));
   });
@@ -204,7 +280,8 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
   app.post('/brandActivity/logicDelete', async (request, reply) => {
     const user = actingUser(request, ctx);
     const job = liveActivity(db, requiredInt(bodyOf(request), 'id'));
-    if (job.user_id !== user.id) throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
+    if (job.user_id !== user.id)
+      throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
     stmt(db, 'UPDATE activities SET deleted = 1, updated_at = ? WHERE id = ?').run(clock.now(), job.id);
     return sendEnvelope(reply, ok(null));
   });

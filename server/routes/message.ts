@@ -5,13 +5,26 @@ import { actingUser } from '../repos/acting_user';
 import { jobCard } from '../repos/cards';
 import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
 import { findActivity } from '../repos/jobs';
-import { block, conversationList, MessageType, messageRecord, readPage, storeMessage, unreadTotal } from '../repos/messages';
+import {
+  block,
+  conversationList,
+  MessageType,
+  messageRecord,
+  readPage,
+  storeMessage,
+  unreadTotal,
+} from '../repos/messages';
 import { userSummary } from '../repos/users';
 
 const mediaAddress = /^(https?:\/\/|\/images\/)[^\s"'<>;]+$/;
 
 /** Checks what the sender sent and turns it into what is stored; cards are rebuilt from the sender's own records. */
-function storedContent(db: Parameters<typeof findActivity>[0], senderId: number, type: number, raw: string): string {
+function storedContent(
+  db: Parameters<typeof findActivity>[0],
+  senderId: number,
+  type: number,
+  raw: string,
+): string {
   switch (type) {
     case MessageType.text:
       if (raw.trim() === '' || raw.length > 2000) break;
@@ -49,7 +62,8 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
     const peer = userSummary(db, requiredInt(f, 'anotherUserId', 1));
-    if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
+    if (!peer || peer.id === user.id)
+      throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
     const type = requiredInt(f, 'messageType', 1, 5);
     const raw = optionalText(f, 'content', 5000) ?? '';
     const content = storedContent(db, user.id, type, raw);
@@ -64,13 +78,22 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const { pageNo, pageSize, offset } = pageOf(q, 20);
     const { rows, total } = readPage(db, clock.now(), user, peerId, pageSize, offset);
     const peer = userSummary(db, peerId);
-    return sendEnvelope(reply, okPage(rows.map((row) => messageRecord(row, user, peer)), { pageNum: pageNo, pageSize, total }));
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => messageRecord(row, user, peer)),
+        { pageNum: pageNo, pageSize, total },
+      ),
+    );
   });
 
   app.get('/stationMessage/findStationMessageByPagination', async (request, reply) => {
     const user = actingUser(request, ctx);
     const rows = conversationList(db, user.id, requestLang(request));
-    return sendEnvelope(reply, okPage(rows, { pageNum: 1, pageSize: Math.max(rows.length, 10), total: rows.length }));
+    return sendEnvelope(
+      reply,
+      okPage(rows, { pageNum: 1, pageSize: Math.max(rows.length, 10), total: rows.length }),
+    );
   });
 
   app.get('/stationMessage/messageRemind', async (request, reply) => {
@@ -84,11 +107,11 @@ const messageRoutes: RouteModule = (app, ctx) => {
     // The blocking user is the session's; a body naming someone else is refused rather than obeyed.
     if (requiredInt(f, 'userId', 1) !== user.id) throw fail.forbidden();
     const peer = userSummary(db, requiredInt(f, 'anotherUserId', 1));
-    if (!peer || peer.id === user.id) throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
+    if (!peer || peer.id === user.id)
+      throw fail.notFound({ en: 'The user does not exist', zh: '该用户不存在' });
     block(db, clock.now(), user.id, peer.id);
     return sendEnvelope(reply, ok(null));
   });
 };
 
 export default messageRoutes;
-

@@ -14,13 +14,21 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function publish(by: Member, body: Record<string, unknown> = {}): Promise<number> {
-  const { json } = await by.agent.post('/api/dynamic/publishForApp', { dynamicContent: 'New post', dynamicImageUrl: '/images/m1.png,/images/m2.png', address: 'Shanghai', ...body });
+  const { json } = await by.agent.post('/api/dynamic/publishForApp', {
+    dynamicContent: 'New post',
+    dynamicImageUrl: '/images/m1.png,/images/m2.png',
+    address: 'Shanghai',
+    ...body,
+  });
   expect(json.code).toBe('0');
   return json.data as number;
 }
 
 const moment = async (id: number, as: Member = reader) =>
-  (await as.agent.get(`/api/dynamic/findById?id=${id}`)).json as { code: string; data: { likeCount: number; commentCount: number; likeUserId: string | null; dynamicImageUrl: string } };
+  (await as.agent.get(`/api/dynamic/findById?id=${id}`)).json as {
+    code: string;
+    data: { likeCount: number; commentCount: number; likeUserId: string | null; dynamicImageUrl: string };
+  };
 
 describe('moments', () => {
   it('counts one like per user and lets it be withdrawn', async () => {
@@ -30,17 +38,30 @@ describe('moments', () => {
     expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('1009');
     expect((await moment(id)).data).toMatchObject({ likeCount: 1, likeUserId: String(reader.id) });
     expect((await moment(id, author)).data.likeUserId).toBeNull();
-    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe('0');
-    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe('1009');
+    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe(
+      '0',
+    );
+    expect((await reader.agent.post('/api/dynamic/cancleLikeDynamic', { dynamicId: id })).json.code).toBe(
+      '1009',
+    );
     expect((await moment(id)).data.likeCount).toBe(0);
   });
 
   it('adds comments that anyone may read', async () => {
     const id = await publish(author);
-    expect((await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '  Nice!  ' })).json.code).toBe('0');
-    expect((await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '   ' })).json.code).toBe('1000');
-    const { json } = await new TestAgent(server.origin).get(`/api/dynamic/findCommentByPagination?dynamicId=${id}`);
-    expect(json.data).toMatchObject([{ comment: 'Nice!', userId: String(reader.id), petName: 'Acme', dynamicId: id }]);
+    expect(
+      (await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '  Nice!  ' })).json
+        .code,
+    ).toBe('0');
+    expect(
+      (await reader.agent.post('/api/dynamic/commentDynamic', { dynamicId: id, comment: '   ' })).json.code,
+    ).toBe('1000');
+    const { json } = await new TestAgent(server.origin).get(
+      `/api/dynamic/findCommentByPagination?dynamicId=${id}`,
+    );
+    expect(json.data).toMatchObject([
+      { comment: 'Nice!', userId: String(reader.id), petName: 'Acme', dynamicId: id },
+    ]);
     expect((await moment(id)).data.commentCount).toBe(1);
   });
 
@@ -51,7 +72,9 @@ describe('moments', () => {
     expect((await author.agent.post('/api/dynamic/logicDelete', { id })).json.code).toBe('0');
     expect((await moment(id)).code).toBe('404');
     expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('404');
-    const feed = await reader.agent.get(`/api/dynamic/findByPaginationForApp?userId=${author.id}&pageNo=1&pageSize=50`);
+    const feed = await reader.agent.get(
+      `/api/dynamic/findByPaginationForApp?userId=${author.id}&pageNo=1&pageSize=50`,
+    );
     expect((feed.json.data as { id: number }[]).map((m) => m.id)).not.toContain(id);
   });
 
@@ -60,7 +83,11 @@ describe('moments', () => {
     ['a picture that is script', { dynamicImageUrl: 'javascript:alert(1)' }],
     ['ten pictures', { dynamicImageUrl: Array.from({ length: 10 }, (_, i) => `/images/${i}.png`).join(',') }],
   ])('refuses to publish %s', async (_name, body) => {
-    const { json } = await author.agent.post('/api/dynamic/publishForApp', { dynamicContent: 'x', address: '', ...body });
+    const { json } = await author.agent.post('/api/dynamic/publishForApp', {
+      dynamicContent: 'x',
+      address: '',
+      ...body,
+    });
     expect(json.code).toBe('1000');
   });
 
@@ -70,15 +97,35 @@ describe('moments', () => {
     await publish(writer, { address: 'Reykjavik' });
     await publish(writer, { address: 'Oslo' });
     await publish(followed, { address: 'Oslo' });
-    server.ctx.db.prepare('INSERT INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, 0)').run(reader.id, followed.id);
+    server.ctx.db
+      .prepare('INSERT INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, 0)')
+      .run(reader.id, followed.id);
     const ids = async (query: string, as: TestAgent = reader.agent) =>
-      ((await as.get(`/api/dynamic/findByPaginationForApp?${query}`)).json.data as { userId: string; address: string }[]).map((m) => `${m.userId}@${m.address}`);
-    expect(await ids(`userId=${writer.id}&pageNo=1&pageSize=10`)).toEqual([`${writer.id}@Oslo`, `${writer.id}@Reykjavik`]);
-    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=zed uni&address=')).toEqual([`${writer.id}@Oslo`, `${writer.id}@Reykjavik`]);
-    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=&address=Reykjavik')).toEqual([`${writer.id}@Reykjavik`]);
+      (
+        (await as.get(`/api/dynamic/findByPaginationForApp?${query}`)).json.data as {
+          userId: string;
+          address: string;
+        }[]
+      ).map((m) => `${m.userId}@${m.address}`);
+    expect(await ids(`userId=${writer.id}&pageNo=1&pageSize=10`)).toEqual([
+      `${writer.id}@Oslo`,
+      `${writer.id}@Reykjavik`,
+    ]);
+    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=zed uni&address=')).toEqual([
+      `${writer.id}@Oslo`,
+      `${writer.id}@Reykjavik`,
+    ]);
+    expect(await ids('filterType=0&pageNo=1&pageSize=10&petName=&address=Reykjavik')).toEqual([
+      `${writer.id}@Reykjavik`,
+    ]);
     expect(await ids('filterType=1&pageNo=1&pageSize=10')).toEqual([`${followed.id}@Oslo`]);
     expect(await ids('filterType=0&pageNo=1&pageSize=1')).toHaveLength(1);
-    expect((await new TestAgent(server.origin).get('/api/dynamic/findByPaginationForApp?filterType=1&pageNo=1')).json.code).toBe('0001');
-    expect((await reader.agent.get('/api/dynamic/findByPaginationForApp?pageNo=1&pageSize=500')).json.code).toBe('1000');
+    expect(
+      (await new TestAgent(server.origin).get('/api/dynamic/findByPaginationForApp?filterType=1&pageNo=1'))
+        .json.code,
+    ).toBe('0001');
+    expect(
+      (await reader.agent.get('/api/dynamic/findByPaginationForApp?pageNo=1&pageSize=500')).json.code,
+    ).toBe('1000');
   });
 });

@@ -2,7 +2,16 @@ import type { RouteModule } from '../app';
 import { ok, okPage, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser, viewerId } from '../repos/acting_user';
-import { bodyOf, imageList, optionalInt, optionalText, pageOf, queryOf, requiredInt, requiredText } from '../repos/input';
+import {
+  bodyOf,
+  imageList,
+  optionalInt,
+  optionalText,
+  pageOf,
+  queryOf,
+  requiredInt,
+  requiredText,
+} from '../repos/input';
 import { comments, liveMoment, momentRecord, momentSelect, type MomentRow } from '../repos/moments';
 import { addNotice } from '../repos/notices';
 import { stmt } from '../repos/sql';
@@ -38,9 +47,23 @@ const momentRoutes: RouteModule = (app, ctx) => {
       params['address'] = `%${address.replace(/[\\%_]/g, '\\$&')}%`;
     }
     const filter = `WHERE ${where.join(' AND ')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM moments m JOIN users u ON u.id = m.user_id ${filter}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`${momentSelect} ${filter} ORDER BY m.publish_time DESC, m.id DESC LIMIT @limit OFFSET @offset`).all(params) as MomentRow[];
-    return sendEnvelope(reply, okPage(rows.map((row) => momentRecord(row, viewer)), { pageNum: pageNo, pageSize, total }));
+    const total = (
+      db
+        .prepare(`SELECT COUNT(*) AS n FROM moments m JOIN users u ON u.id = m.user_id ${filter}`)
+        .get(params) as { n: number }
+    ).n;
+    const rows = db
+      .prepare(
+        `${momentSelect} ${filter} ORDER BY m.publish_time DESC, m.id DESC LIMIT @limit OFFSET @offset`,
+      )
+      .all(params) as MomentRow[];
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => momentRecord(row, viewer)),
+        { pageNum: pageNo, pageSize, total },
+      ),
+    );
   });
 
   app.get('/dynamic/findById', async (request, reply) => {
@@ -61,7 +84,10 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const comment = requiredText(f, 'comment', 500);
     const now = clock.now();
     db.transaction(() => {
-      stmt(db, 'INSERT INTO moment_comments (moment_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)').run(moment.id, user.id, comment, now);
+      stmt(
+        db,
+        'INSERT INTO moment_comments (moment_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)',
+      ).run(moment.id, user.id, comment, now);
       stmt(db, 'UPDATE moments SET comment_count = comment_count + 1 WHERE id = ?').run(moment.id);
       if (moment.user_id !== user.id) {
         addNotice(db, now, {
@@ -69,7 +95,10 @@ const momentRoutes: RouteModule = (app, ctx) => {
           bizType: 106,
           bizTypeId: moment.id,
           title: { en: 'New comment', zh: '新评论' },
-          content: { en: `${user.name ?? 'Someone'} commented on your moment.`, zh: `${user.name ?? '有人'}评论了您的动态。` },
+          content: {
+            en: `${user.name ?? 'Someone'} commented on your moment.`,
+            zh: `${user.name ?? '有人'}评论了您的动态。`,
+          },
         });
       }
     })();
@@ -81,7 +110,10 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const moment = liveMoment(db, requiredInt(bodyOf(request), 'dynamicId'), user.id);
     const now = clock.now();
     db.transaction(() => {
-      const added = stmt(db, 'INSERT OR IGNORE INTO moment_likes (moment_id, user_id, created_at) VALUES (?, ?, ?)').run(moment.id, user.id, now).changes;
+      const added = stmt(
+        db,
+        'INSERT OR IGNORE INTO moment_likes (moment_id, user_id, created_at) VALUES (?, ?, ?)',
+      ).run(moment.id, user.id, now).changes;
       if (added !== 1) throw fail.conflict({ en: 'You already like this moment', zh: '您已点赞过该动态' });
       stmt(db, 'UPDATE moments SET like_count = like_count + 1 WHERE id = ?').run(moment.id);
       if (moment.user_id !== user.id) {
@@ -90,7 +122,10 @@ const momentRoutes: RouteModule = (app, ctx) => {
           bizType: 105,
           bizTypeId: moment.id,
           title: { en: 'New like', zh: '新的点赞' },
-          content: { en: `${user.name ?? 'Someone'} liked your moment.`, zh: `${user.name ?? '有人'}赞了您的动态。` },
+          content: {
+            en: `${user.name ?? 'Someone'} liked your moment.`,
+            zh: `${user.name ?? '有人'}赞了您的动态。`,
+          },
         });
       }
     })();
@@ -101,7 +136,10 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const user = actingUser(request, ctx);
     const moment = liveMoment(db, requiredInt(bodyOf(request), 'dynamicId'), user.id);
     db.transaction(() => {
-      const removed = stmt(db, 'DELETE FROM moment_likes WHERE moment_id = ? AND user_id = ?').run(moment.id, user.id).changes;
+      const removed = stmt(db, 'DELETE FROM moment_likes WHERE moment_id = ? AND user_id = ?').run(
+        moment.id,
+        user.id,
+      ).changes;
       if (removed !== 1) throw fail.conflict({ en: 'You do not like this moment', zh: '您尚未点赞该动态' });
       stmt(db, 'UPDATE moments SET like_count = like_count - 1 WHERE id = ?').run(moment.id);
     })();
@@ -113,19 +151,22 @@ const momentRoutes: RouteModule = (app, ctx) => {
     const f = bodyOf(request);
     const content = optionalText(f, 'dynamicContent', 2000)?.trim() ?? '';
     const images = imageList(f, 'dynamicImageUrl', 9);
-    if (content === '' && images === '') throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
+    if (content === '' && images === '')
+      throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
     const address = optionalText(f, 'address', 100)?.trim() ?? '';
     const now = clock.now();
-    const id = stmt(db, 'INSERT INTO moments (user_id, content, image_url, address, publish_time, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-      user.id, content, images, address, now, now,
-    ).lastInsertRowid;
+    const id = stmt(
+      db,
+      'INSERT INTO moments (user_id, content, image_url, address, publish_time, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(user.id, content, images, address, now, now).lastInsertRowid;
     return sendEnvelope(reply, ok(Number(id)));
   });
 
   app.post('/dynamic/logicDelete', async (request, reply) => {
     const user = actingUser(request, ctx);
     const moment = liveMoment(db, requiredInt(bodyOf(request), 'id'), user.id);
-    if (moment.user_id !== user.id) throw fail.forbidden({ en: 'Only the author can delete this moment', zh: '只有作者可以删除该动态' });
+    if (moment.user_id !== user.id)
+      throw fail.forbidden({ en: 'Only the author can delete this moment', zh: '只有作者可以删除该动态' });
     stmt(db, 'UPDATE moments SET deleted = 1, updated_at = ? WHERE id = ?').run(clock.now(), moment.id);
     return sendEnvelope(reply, ok(null));
   });

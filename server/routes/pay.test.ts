@@ -18,7 +18,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const toBePaid = (jobId: number, currency = 'CNY', priceCents?: number) =>
-  contract(server, { jobId, publisherId: brand.id, counterpartId: kol.id, brandId: brand.id, status: 3, currency, priceCents });
+  contract(server, {
+    jobId,
+    publisherId: brand.id,
+    counterpartId: kol.id,
+    brandId: brand.id,
+    status: 3,
+    currency,
+    priceCents,
+  });
 
 function form(path: string, token: string) {
   return fetch(server.origin + path, {
@@ -32,22 +40,33 @@ function form(path: string, token: string) {
 describe('wallet-app payment', () => {
   it('pays once: the same order for a repeated request, a second settlement and a second payment refused', async () => {
     const c = toBePaid(cnyJob);
-    const first = await brand.agent.post('/api/app_aliPay/payContract', { goodsCode: c.code, payType: 'alipay' });
-    const again = await brand.agent.post('/api/app_aliPay/payContract', { goodsCode: c.code, payType: 'alipay' });
+    const first = await brand.agent.post('/api/app_aliPay/payContract', {
+      goodsCode: c.code,
+      payType: 'alipay',
+    });
+    const again = await brand.agent.post('/api/app_aliPay/payContract', {
+      goodsCode: c.code,
+      payType: 'alipay',
+    });
     expect(first.json.code).toBe('0');
     expect(again.json.data).toBe(first.json.data);
     expect(String(first.json.data)).toContain('total_amount=109.00');
     expect(contractStatus(server, c.id)).toBe(3);
 
-    const settle = () => brand.agent.post('/api/app_aliPay/settle', { orderString: first.json.data, outcome: 'paid' });
+    const settle = () =>
+      brand.agent.post('/api/app_aliPay/settle', { orderString: first.json.data, outcome: 'paid' });
     expect((await settle()).json.code).toBe('0');
     expect(contractStatus(server, c.id)).toBe(4);
     expect((await settle()).json.code).toBe('1009');
-    expect((await brand.agent.post('/api/app_aliPay/payContract', { goodsCode: c.code, payType: 'alipay' })).json).toMatchObject({
+    expect(
+      (await brand.agent.post('/api/app_aliPay/payContract', { goodsCode: c.code, payType: 'alipay' })).json,
+    ).toMatchObject({
       code: '1009',
       msg: 'The contract has already been paid',
     });
-    expect(rowCount(server, 'trade_records', "user_id = ? AND trade_type = 'payCommission'", brand.id)).toBe(1);
+    expect(rowCount(server, 'trade_records', "user_id = ? AND trade_type = 'payCommission'", brand.id)).toBe(
+      1,
+    );
   });
 
   it.each([
@@ -58,7 +77,10 @@ describe('wallet-app payment', () => {
     const c = toBePaid(cnyJob);
     const started = await brand.agent.post('/api/app_aliPay/payContract', { goodsCode: c.code });
     const agent = who === 'kol' ? kol.agent : brand.agent;
-    const { json } = await agent.post('/api/app_aliPay/settle', { orderString: change(String(started.json.data)), outcome: 'paid' });
+    const { json } = await agent.post('/api/app_aliPay/settle', {
+      orderString: change(String(started.json.data)),
+      outcome: 'paid',
+    });
     expect(json.code).toBe(code);
     expect(contractStatus(server, c.id)).toBe(3);
   });
@@ -86,7 +108,10 @@ describe('wallet-app payment', () => {
 describe('card checkout', () => {
   async function checkout(): Promise<{ id: number; token: string; url: string }> {
     const c = toBePaid(usdJob, 'USD');
-    const { json } = await brand.agent.post('/api/app_payPal/payContract', { goodsCode: c.code, payType: 'paypal' });
+    const { json } = await brand.agent.post('/api/app_payPal/payContract', {
+      goodsCode: c.code,
+      payType: 'paypal',
+    });
     const url = String(json.data);
     return { id: c.id, url, token: new URL(url).searchParams.get('token') ?? '' };
   }
@@ -108,16 +133,33 @@ describe('card checkout', () => {
     expect(contractStatus(server, id)).toBe(4);
 
     const replay = await form('/api/app_payPal/checkout/pay', token);
-    expect(new URL((replay.headers.get('location') ?? '').replaceAll('/#', ''), server.origin).searchParams.get('code')).toBe('1');
-    expect(rowCount(server, 'trade_records', "user_id = ? AND trade_type = 'payCommission' AND currency_code = 'USD'", brand.id)).toBe(1);
+    expect(
+      new URL((replay.headers.get('location') ?? '').replaceAll('/#', ''), server.origin).searchParams.get(
+        'code',
+      ),
+    ).toBe('1');
+    expect(
+      rowCount(
+        server,
+        'trade_records',
+        "user_id = ? AND trade_type = 'payCommission' AND currency_code = 'USD'",
+        brand.id,
+      ),
+    ).toBe(1);
     expect((await fetch(`${server.origin}/api/app_payPal/result/`)).status).toBe(200);
   });
 
   it('Cancel returns to a failed result address and leaves the contract to be paid', async () => {
     const { id, token } = await checkout();
     const cancelled = await form('/api/app_payPal/checkout/cancel', token);
-    expect(new URL((cancelled.headers.get('location') ?? '').replaceAll('/#', ''), server.origin).searchParams.get('code')).toBe('1');
+    expect(
+      new URL((cancelled.headers.get('location') ?? '').replaceAll('/#', ''), server.origin).searchParams.get(
+        'code',
+      ),
+    ).toBe('1');
     expect(contractStatus(server, id)).toBe(3);
-    expect(await (await fetch(`${server.origin}/api/app_payPal/checkout?token=${token}`)).text()).toContain('no longer open');
+    expect(await (await fetch(`${server.origin}/api/app_payPal/checkout?token=${token}`)).text()).toContain(
+      'no longer open',
+    );
   });
 });

@@ -48,7 +48,10 @@ const payRoutes: RouteModule = async (app, ctx) => {
     if (method === 'alipay') return sendEnvelope(reply, ok(started.order.order_string));
     const origin = `${request.protocol}://${request.host}`;
     // The web view sends no language header, so the page learns it from its address.
-    return sendEnvelope(reply, ok(`${origin}/api/app_payPal/checkout?token=${started.order.order_code}&lang=${requestLang(request)}`));
+    return sendEnvelope(
+      reply,
+      ok(`${origin}/api/app_payPal/checkout?token=${started.order.order_code}&lang=${requestLang(request)}`),
+    );
   }
 
   app.post('/app_aliPay/payContract', async (request, reply) => payContract(request, reply, 'alipay'));
@@ -60,13 +63,22 @@ const payRoutes: RouteModule = async (app, ctx) => {
     const f = bodyOf(request);
     const orderString = requiredText(f, 'orderString', 2000);
     const outcome = requiredText(f, 'outcome', 20);
-    if (outcome !== 'paid' && outcome !== 'cancelled') throw fail.badRequest({ en: '"outcome" is invalid', zh: '参数 outcome 无效' });
+    if (outcome !== 'paid' && outcome !== 'cancelled')
+      throw fail.badRequest({ en: '"outcome" is invalid', zh: '参数 outcome 无效' });
     const order = findOrder(db, new URLSearchParams(orderString).get('out_trade_no') ?? '');
-    if (!order || order.method !== 'alipay' || order.order_string !== orderString || order.payer_id !== user.id) {
+    if (
+      !order ||
+      order.method !== 'alipay' ||
+      order.order_string !== orderString ||
+      order.payer_id !== user.id
+    ) {
       throw fail.notFound({ en: 'The payment order does not exist', zh: '支付订单不存在' });
     }
     const contract = settleOrder(db, clock.now(), order, outcome);
-    return sendEnvelope(reply, ok(contract.status, localize(request, outcome === 'paid' ? texts.paid : texts.cancelled)));
+    return sendEnvelope(
+      reply,
+      ok(contract.status, localize(request, outcome === 'paid' ? texts.paid : texts.cancelled)),
+    );
   });
 
   app.get('/app_payPal/checkout', async (request, reply) => {
@@ -77,7 +89,13 @@ const payRoutes: RouteModule = async (app, ctx) => {
     const order = findOrder(db, token);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     if (!order || order.method !== 'paypal' || order.status !== 'pending') {
-      return reply.send(page(t(texts.title), `<p>${t(texts.closed)}</p><a href="${escapeHtml(resultAddress('1', texts.closed.en))}">${t(texts.back)}</a>`, lang));
+      return reply.send(
+        page(
+          t(texts.title),
+          `<p>${t(texts.closed)}</p><a href="${escapeHtml(resultAddress('1', texts.closed.en))}">${t(texts.back)}</a>`,
+          lang,
+        ),
+      );
     }
     const contract = findContract(db, order.contract_id);
     const amount = `${order.currency_code === 'USD' ? '$' : '￥'} ${(order.amount_cents / 100).toFixed(2)}`;
@@ -96,14 +114,23 @@ const payRoutes: RouteModule = async (app, ctx) => {
 
   app.get('/app_payPal/result/', async (request, reply) => {
     const lang = requestLang(request);
-    return reply.type('text/html; charset=utf-8').send(page(texts.done[lang], `<p>${escapeHtml(texts.done[lang])}</p>`, lang));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page(texts.done[lang], `<p>${escapeHtml(texts.done[lang])}</p>`, lang));
   });
 
   // The checkout's buttons post plain forms; the parser lives only in this scope.
   await app.register(async (cashier) => {
-    cashier.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
-    });
+    cashier.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        done(
+          null,
+          Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
+        );
+      },
+    );
     for (const outcome of ['pay', 'cancel'] as const) {
       cashier.post(`/app_payPal/checkout/${outcome}`, async (request, reply) => {
         // The checkout runs in a web view without the app's cookies: the one-time random token is the guard.
@@ -115,7 +142,8 @@ const payRoutes: RouteModule = async (app, ctx) => {
         } else {
           try {
             settleOrder(db, clock.now(), order, outcome === 'pay' ? 'paid' : 'cancelled');
-            target = outcome === 'pay' ? resultAddress('0', texts.paid.en) : resultAddress('1', texts.cancelled.en);
+            target =
+              outcome === 'pay' ? resultAddress('0', texts.paid.en) : resultAddress('1', texts.cancelled.en);
           } catch (error) {
             if (!(error instanceof ApiError)) throw error;
             target = resultAddress('1', error.message);

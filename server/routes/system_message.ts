@@ -15,21 +15,33 @@ const systemMessageRoutes: RouteModule = (app, ctx) => {
     const q = queryOf(request);
     const category = requiredInt(q, 'bizType', 1, 2);
     const { pageNo, pageSize, offset } = pageOf(q);
-    const total = (stmt(db, 'SELECT COUNT(*) AS n FROM notices WHERE user_id = ? AND category = ?').get(user.id, category) as { n: number }).n;
-    const rows = stmt(db, 'SELECT * FROM notices WHERE user_id = ? AND category = ? ORDER BY send_time DESC, id DESC LIMIT ? OFFSET ?').all(
-      user.id,
-      category,
-      pageSize,
-      offset,
-    ) as NoticeRow[];
+    const total = (
+      stmt(db, 'SELECT COUNT(*) AS n FROM notices WHERE user_id = ? AND category = ?').get(
+        user.id,
+        category,
+      ) as { n: number }
+    ).n;
+    const rows = stmt(
+      db,
+      'SELECT * FROM notices WHERE user_id = ? AND category = ? ORDER BY send_time DESC, id DESC LIMIT ? OFFSET ?',
+    ).all(user.id, category, pageSize, offset) as NoticeRow[];
     const lang = requestLang(request);
-    return sendEnvelope(reply, okPage(rows.map((row) => noticeRecord(row, lang)), { pageNum: pageNo, pageSize, total }));
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => noticeRecord(row, lang)),
+        { pageNum: pageNo, pageSize, total },
+      ),
+    );
   });
 
   app.post('/systemMessage/read', async (request, reply) => {
     const user = actingUser(request, ctx);
     const id = requiredInt(queryOf(request), 'messageId', 1);
-    const changed = stmt(db, 'UPDATE notices SET read_flag = 1 WHERE id = ? AND user_id = ?').run(id, user.id).changes;
+    const changed = stmt(db, 'UPDATE notices SET read_flag = 1 WHERE id = ? AND user_id = ?').run(
+      id,
+      user.id,
+    ).changes;
     if (changed !== 1) throw fail.notFound({ en: 'The notice does not exist', zh: '该通知不存在' });
     return sendEnvelope(reply, ok(null));
   });

@@ -13,7 +13,7 @@ const MINUTE = 60_000;
 const picture = (n: number) => `/images/demo_market/picture_${((n - 1) % 8) + 1}.svg`;
 
 const momentTexts = [
-  'Behind the scenes of today\'s shoot. Natural light wins again!',
+  "Behind the scenes of today's shoot. Natural light wins again!",
   'Three things I learned from my first brand collaboration.',
   'Our new collection is here - which colour is your favourite?',
   'Morning run, then coffee. Perfect Sunday.',
@@ -30,9 +30,24 @@ const seedSocial: SeedModule = ({ db, clock }) => {
   if (brand === null || kol === null) return;
   const now = clock.now();
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE;
-  const brandJob = stmt(db, 'SELECT id FROM activities WHERE user_id = ? AND public_status = 1 ORDER BY id LIMIT 1').pluck().get(brand) as number | undefined;
-  const invitation = stmt(db, 'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? AND invite_type = 2 ORDER BY id LIMIT 1').pluck().get(brand, kol) as number | undefined;
-  const anyContract = stmt(db, 'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? ORDER BY id DESC LIMIT 1').pluck().get(brand, kol) as number | undefined;
+  const brandJob = stmt(
+    db,
+    'SELECT id FROM activities WHERE user_id = ? AND public_status = 1 ORDER BY id LIMIT 1',
+  )
+    .pluck()
+    .get(brand) as number | undefined;
+  const invitation = stmt(
+    db,
+    'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? AND invite_type = 2 ORDER BY id LIMIT 1',
+  )
+    .pluck()
+    .get(brand, kol) as number | undefined;
+  const anyContract = stmt(
+    db,
+    'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? ORDER BY id DESC LIMIT 1',
+  )
+    .pluck()
+    .get(brand, kol) as number | undefined;
 
   // The demo pair's chat, oldest first; the brand's last two messages stay unread for the KOL.
   const chat: [number, number, number, string][] = [
@@ -41,7 +56,8 @@ const seedSocial: SeedModule = ({ db, clock }) => {
     [kol, 2980, 2, picture(3)],
     [brand, 2970, 5, '/images/demo_market/campaign_brief.pdf;campaign_brief.pdf'],
   ];
-  for (const [from, minutes, type, content] of chat) storeMessage(db, at(minutes), from, from === brand ? kol : brand, type, content);
+  for (const [from, minutes, type, content] of chat)
+    storeMessage(db, at(minutes), from, from === brand ? kol : brand, type, content);
   const job = brandJob === undefined ? null : findActivity(db, brandJob);
   if (job) storeMessage(db, at(60), brand, kol, 3, jobCard(job));
   const contract = invitation === undefined ? null : findContract(db, invitation);
@@ -51,7 +67,14 @@ const seedSocial: SeedModule = ({ db, clock }) => {
 
   const others = [...kolUserIds(db), ...brandUserIds(db)].filter((id) => id !== brand && id !== kol);
   others.slice(0, 4).forEach((other, i) => {
-    storeMessage(db, at(500 + i * 90), other, i % 2 ? brand : kol, 1, 'Hello! Are you open to a collaboration next month?');
+    storeMessage(
+      db,
+      at(500 + i * 90),
+      other,
+      i % 2 ? brand : kol,
+      1,
+      'Hello! Are you open to a collaboration next month?',
+    );
     if (i % 2 === 0) storeMessage(db, at(480 + i * 90), kol, other, 1, 'Sure, send me the details.');
   });
 
@@ -61,24 +84,37 @@ const seedSocial: SeedModule = ({ db, clock }) => {
     const images = Array.from({ length: (i % 3) + 1 }, (_, k) => picture(i + k + 1)).join(',');
     const published = now - (i * DAY) / 2 - 3 * MINUTE;
     return Number(
-      stmt(db, 'INSERT INTO moments (user_id, content, image_url, address, publish_time, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        author, text, images, ['Shanghai', 'Singapore', 'Lisbon', 'Beijing'][i % 4], published, published,
-      ).lastInsertRowid,
+      stmt(
+        db,
+        'INSERT INTO moments (user_id, content, image_url, address, publish_time, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(author, text, images, ['Shanghai', 'Singapore', 'Lisbon', 'Beijing'][i % 4], published, published)
+        .lastInsertRowid,
     );
   });
-  const like = stmt(db, 'INSERT OR IGNORE INTO moment_likes (moment_id, user_id, created_at) VALUES (?, ?, ?)');
-  const comment = stmt(db, 'INSERT INTO moment_comments (moment_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)');
+  const like = stmt(
+    db,
+    'INSERT OR IGNORE INTO moment_likes (moment_id, user_id, created_at) VALUES (?, ?, ?)',
+  );
+  const comment = stmt(
+    db,
+    'INSERT INTO moment_comments (moment_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)',
+  );
   moments.forEach((id, i) => {
     authors.slice(0, (i % 4) + 1).forEach((u) => like.run(id, u, at(i * 10)));
     if (i % 2 === 0) comment.run(id, authors[(i + 1) % authors.length]!, 'Love this!', at(i * 10 + 5));
-    if (i % 3 === 0) comment.run(id, authors[(i + 2) % authors.length]!, 'Where was this taken?', at(i * 10 + 2));
+    if (i % 3 === 0)
+      comment.run(id, authors[(i + 2) % authors.length]!, 'Where was this taken?', at(i * 10 + 2));
   });
-  stmt(db, `UPDATE moments SET like_count = (SELECT COUNT(*) FROM moment_likes l WHERE l.moment_id = moments.id),
-              comment_count = (SELECT COUNT(*) FROM moment_comments c WHERE c.moment_id = moments.id)`).run();
+  stmt(
+    db,
+    `UPDATE moments SET like_count = (SELECT COUNT(*) FROM moment_likes l WHERE l.moment_id = moments.id),
+              comment_count = (SELECT COUNT(*) FROM moment_comments c WHERE c.moment_id = moments.id)`,
+  ).run();
 
   // One notice of every kind for each demo user, the older half already read.
   const kolRecord = stmt(db, 'SELECT id FROM kols WHERE user_id = ?').pluck().get(kol) as number | undefined;
-  const brandRecord = stmt(db, 'SELECT id FROM brands WHERE user_id = ?').pluck().get(brand) as number | undefined;
+  const brandRecord = stmt(db, 'SELECT id FROM brands WHERE user_id = ?').pluck().get(brand) as
+    number | undefined;
   const kinds: [number, number | null, number | null, string, string][] = [
     [101, 1, kolRecord ?? null, 'A KOL you may like', '为您推荐一位达人'],
     [101, 2, brandRecord ?? null, 'A brand you may like', '为您推荐一个品牌'],
