@@ -59,6 +59,7 @@ export function applyTheme(
     root.style.setProperty(name, value);
   root.classList.toggle('ion-palette-dark', theme.isDark);
   root.style.colorScheme = theme.isDark ? 'dark' : 'light';
-  root.style.fontSize = `${textScale * 100}%`;
+  // In pixels, not per cent: the device's own font-size setting must not change the app's text.
+  root.style.fontSize = `${16 * textScale}px`;
   root.dataset['theme'] = theme.isDark ? 'dark' : 'light';
 }

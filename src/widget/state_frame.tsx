@@ -28,3 +28,8 @@ export function StateFrame({ children, label }: { children: ReactNode; label?: s
 }
 
 export const placeholderGrey = '#999999';
+
+/** A font size that follows the app's stored text scale, as every text of the app does. */
+export function scaledFont(px: number): string {
+  return `calc(${px}px * var(--tavrin-text-scale, 1))`;
+}

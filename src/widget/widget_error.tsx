@@ -3,7 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
 import { Gaps } from '@/res/styles';
 import { ThemeUtil } from '@/theme/theme_util';
-import { placeholderGrey, StateFrame } from './state_frame';
+import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
 
 export interface WidgetErrorProps {
   onRetry?: () => void;
@@ -13,7 +13,7 @@ export interface WidgetErrorProps {
 
 /** Stands in for content whose load failed, with a retry. */
 export function WidgetError({ onRetry, errMsg, hint }: WidgetErrorProps) {
-  const line = { color: placeholderGrey, fontSize: Dimens.fontSp12, minHeight: '1.2em' };
+  const line = { color: placeholderGrey, fontSize: scaledFont(Dimens.fontSp12), minHeight: '1.2em' };
   return (
     <StateFrame>
       <img
@@ -38,7 +38,7 @@ export function WidgetError({ onRetry, errMsg, hint }: WidgetErrorProps) {
           borderRadius: Dimens.gapDp30,
           color: '#ffffff',
           background: ThemeUtil.zhuseFF5BC0DE(),
-          fontSize: Dimens.fontSp16,
+          fontSize: scaledFont(Dimens.fontSp16),
           opacity: onRetry ? 1 : 0.5,
         }}
       >

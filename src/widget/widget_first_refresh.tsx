@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
+import { scaledFont } from './state_frame';
 import './widget_first_refresh.css';
 
 /** Shown while a page loads for the first time: a dark card with a turning hourglass. */
@@ -41,7 +42,9 @@ export function WidgetFirstRefresh() {
           }}
         />
         {Gaps.vGap12}
-        <span style={{ color: '#ffffff', fontSize: Dimens.fontSp12 }}>{S.current.loading}...</span>
+        <span style={{ color: '#ffffff', fontSize: scaledFont(Dimens.fontSp12) }}>
+          {S.current.loading}...
+        </span>
       </div>
     </div>
   );

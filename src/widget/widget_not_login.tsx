@@ -8,7 +8,7 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { SpUtil } from '@/utils/sp_util';
-import { placeholderGrey, StateFrame } from './state_frame';
+import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
 
 export interface WidgetNotLoginProps {
   onLogin: () => void;
@@ -53,7 +53,7 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
         style={{ width: Dimens.widthDp(357), height: Dimens.widthDp(226), objectFit: 'contain' }}
       />
       {Gaps.vGap30}
-      <span style={{ color: placeholderGrey, fontSize: Dimens.fontSp15 }}>
+      <span style={{ color: placeholderGrey, fontSize: scaledFont(Dimens.fontSp15) }}>
         {S.current.notLoggedIn}
         <a
           role="link"
@@ -61,7 +61,7 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
           onClick={onLink}
           style={{
             ...TextStyles.caption,
-            fontSize: Dimens.fontSp15,
+            fontSize: scaledFont(Dimens.fontSp15),
             color: 'var(--ion-color-primary)',
             cursor: 'pointer',
           }}
