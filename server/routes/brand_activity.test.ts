@@ -108,6 +108,26 @@ describe('publishing and editing jobs', () => {
   });
 });
 
+describe('market list', () => {
+  it.each([
+    ['a keyword in the name', '&queryParam=glacier', true],
+    ['a keyword elsewhere', '&queryParam=volcano', false],
+    ['one of its labels', '&searchLabelStrEn=Travel,Food', true],
+    ['a label it lacks, as part of a longer one', '&searchLabelStrEn=Trav', false],
+    ['one of its platforms', '&socialType=YouTube', true],
+    ['the city', '&address=Reyk', true],
+    ['a recent window', '&recentActivitie=1周内', true],
+  ])('finds a job by %s: %s', async (_name, query, found) => {
+    const id = job(server, otherBrand.id, { name: 'Glacier hike' });
+    server.ctx.db
+      .prepare(
+        "UPDATE activities SET search_label_str_en = 'Travel,Outdoors', social_types = 'YouTube', activity_address = 'Reykjavik' WHERE id = ?",
+      )
+      .run(id);
+    expect((await listed(query)).includes(id)).toBe(found);
+  });
+});
+
 describe('applying and private jobs', () => {
   it.each([
     ['a user of the same side', 'otherBrand', 1, '0003'],

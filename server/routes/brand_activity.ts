@@ -9,7 +9,6 @@ import { applyAction, createContract, partyContract, type ContractRow } from '..
 import {
   bodyOf,
   optionalInt,
-  optionalText,
   pageOf,
   queryOf,
   requiredCents,
@@ -25,16 +24,10 @@ import {
   ownJobEntry,
   type ActivityRow,
 } from '../repos/jobs';
+import { findJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { stmt } from '../repos/sql';
 import { userSummary } from '../repos/users';
-
-const listFilters: [string, string][] = [
-  ['queryParam', '(a.activity_name LIKE ? OR a.activity_desc LIKE ?)'],
-  ['address', 'a.activity_address LIKE ?'],
-];
-
-const recentWindows: Record<string, number> = { '1周内': 7, '1月内': 30, '3月内': 90 };
 
 /** Hides what only the parties may see: prices and fees of other people's contracts. */
 function publicContract(record: Record<string, unknown>): Record<string, unknown> {
@@ -48,46 +41,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
     const { pageNo, pageSize, offset } = pageOf(q);
-    const where = ['a.deleted = 0', 'a.public_status = 1', 'u.cancelled = 0'];
-    const params: unknown[] = [];
-    const activityType = optionalInt(q, 'activityType', 0, 3);
-    if (activityType !== null) {
-      where.push('a.activity_type = ?');
-      params.push(activityType);
-    }
-    const userType = optionalInt(q, 'activityUserType', 1, 2);
-    if (userType !== null) {
-      where.push('u.user_type = ?');
-      params.push(userType);
-    }
-    for (const [key, clause] of listFilters) {
-      const text = optionalText(q, key, 100)?.trim();
-      if (!text) continue;
-      where.push(clause);
-      for (let i = 0; i < (clause.match(/\?/g) ?? []).length; i++) params.push(`%${text}%`);
-    }
-    for (const [key, column] of [
-      ['searchLabelStrEn', 'a.search_label_str_en'],
-      ['socialType', 'a.social_types'],
-    ] as const) {
-      const values = (optionalText(q, key, 500) ?? '')
-        .split(',')
-        .map((v) => v.trim())
-        .filter(Boolean);
-      if (values.length === 0) continue;
-      where.push(`(${values.map(() => `(',' || ${column} || ',') LIKE ?`).join(' OR ')})`);
-      params.push(...values.map((v) => `%,${v},%`));
-    }
-    const recent = recentWindows[optionalText(q, 'recentActivitie', 20) ?? ''];
-    if (recent) {
-      where.push('a.publish_time >= ?');
-      params.push(clock.now() - recent * 86_400_000);
-    }
-    const from = `FROM activities a JOIN users u ON u.id = a.user_id WHERE ${where.join(' AND ')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...params) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT a.* ${from} ORDER BY a.publish_time DESC, a.id DESC LIMIT ? OFFSET ?`)
-      .all(...params, pageSize, offset) as ActivityRow[];
+    const { rows, total } = findJobPage(db, q, clock.now(), pageSize, offset);
     const viewer = viewerId(request, ctx);
     const data = rows.map((row) => brandActivityRecord(db, row, clock.now(), { viewerId: viewer }));
     return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
