@@ -88,12 +88,17 @@ export class LocaleProvider extends ChangeNotifier {
   }
 }
 
-/** The device's preferred locale as the browser reports it ("zh-TW" becomes zh, region TW). */
+/** The device's preferred locales, most preferred first ("zh-TW" becomes zh, region TW). */
+export function devicePreferredLocales(): AppLocale[] {
+  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+  return tags.filter(Boolean).map((tag) => {
+    const [language = 'en', ...rest] = tag.split('-');
+    const region = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
+    return appLocale(language.toLowerCase(), region?.toUpperCase());
+  });
+}
+
+/** The device's first preferred locale; English when the device reports none. */
 export function deviceLocale(): AppLocale {
-  const tag =
-    typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? 'en') : 'en';
-  const parts = tag.split('-');
-  const language = (parts[0] ?? 'en').toLowerCase();
-  const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));
-  return appLocale(language, region?.toUpperCase());
+  return devicePreferredLocales()[0] ?? appLocale('en');
 }

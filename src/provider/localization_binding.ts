@@ -1,25 +1,10 @@
 import { AppLocalizationDelegate } from '@/generated/l10n';
-import {
-  appLocale,
-  localeToString,
-  resolveSupportedLocale,
-  type AppLocale,
-} from '@/generated/intl/app_locale';
+import { localeToString, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { rootLocalizationScope } from '@/generated/intl/localization_scope';
 import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
-import { LocaleProvider } from './locale_provider';
+import { devicePreferredLocales, LocaleProvider } from './locale_provider';
 
 const delegates = [AppLocalizationDelegate, GeneratedLocalizationsDelegate];
-
-/** The device's preferred locales, most preferred first, as the browser reports them. */
-export function devicePreferredLocales(): AppLocale[] {
-  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
-  return tags.filter(Boolean).map((tag) => {
-    const [language = 'en', ...rest] = tag.split('-');
-    const region = rest.find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));
-    return appLocale(language.toLowerCase(), region?.toUpperCase());
-  });
-}
 
 /**
  * Keeps the loaded texts on the locale the language provider asks for (or, while it asks for
