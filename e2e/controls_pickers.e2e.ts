@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page Ionic shows on top: the others stay mounted but hidden below it. */
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const calendar = (page: Page) => page.locator('ion-modal.tavrin-calendar-modal');
+const day = (page: Page, date: string) => calendar(page).locator(`button[data-date="${date}"]`);
+const menu = (page: Page) => page.locator('ion-popover.tavrin-popover [role="menu"]');
+
+async function openDemo(page: Page): Promise<void> {
+  // A fixed day, so the calendar opens on a known month; timers run as usual.
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+08:00'));
+  await page.goto('/check/controls');
+  await expect(topPage(page).getByTestId('duration')).toHaveText('(no duration)');
+}
+
+test.describe('pickers and menus', () => {
+  test('a date range picked across a month boundary', async ({ page }) => {
+    await openDemo(page);
+    await topPage(page).getByRole('button', { name: 'Choose job duration' }).click();
+    // Opens on the current month with the initial week selected.
+    await expect(calendar(page).getByRole('heading')).toHaveText('March, 2026');
+    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
+    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('2026.03.17');
+    // March 2026 begins on a Sunday: six days of February lead the grid, and they take no tap.
+    await expect(calendar(page).locator('button[data-date]').first()).toHaveAttribute('data-date', '2026.02.23');
+    await day(page, '2026.02.28').click();
+    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
+
+    // The next tap drops the range and starts a new one; the end is chosen a month later.
+    await day(page, '2026.03.25').click();
+    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.25');
+    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('--/--');
+    await calendar(page).getByRole('button', { name: 'Next month' }).click();
+    await expect(calendar(page).getByRole('heading')).toHaveText('April, 2026');
+    await day(page, '2026.04.03').click();
+    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('2026.04.03');
+    await expect(day(page, '2026.04.03')).toHaveAttribute('data-end', 'true');
+
+    await calendar(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(calendar(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('duration')).toHaveText('2026.03.25 - 2026.04.03');
+  });
+
+  test('a tap outside the card closes the calendar and keeps the duration', async ({ page }) => {
+    await openDemo(page);
+    await topPage(page).getByRole('button', { name: 'Choose job duration' }).click();
+    await day(page, '2026.03.20').click();
+    await page.mouse.click(195, 20);
+    await expect(calendar(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('duration')).toHaveText('(no duration)');
+  });
+
+  test('a popover menu chosen, and one closed without a choice', async ({ page }) => {
+    await openDemo(page);
+    const identity = topPage(page).getByTestId('identity');
+    await topPage(page).getByRole('button', { name: 'KOL' }).click();
+    await expect(menu(page)).toBeVisible();
+    await expect(menu(page)).toHaveCSS('height', '100.5px');
+    await menu(page).getByRole('menuitem', { name: 'Brand' }).click();
+    await expect(identity).toHaveText('Brand (2)');
+    await expect(menu(page)).toHaveCount(0);
+
+    // The dimmed area closes the menu without a choice.
+    await topPage(page).getByRole('button', { name: 'Brand' }).click();
+    await expect(menu(page)).toBeVisible();
+    await page.mouse.click(195, 800);
+    await expect(menu(page)).toHaveCount(0);
+    await expect(identity).toHaveText('Brand (2)');
+
+    // Seven entries: six rows high, the seventh reached by scrolling.
+    await topPage(page).getByRole('button', { name: 'More', exact: true }).click();
+    await expect(menu(page)).toHaveCSS('height', '302.5px');
+    await menu(page).getByRole('menuitem', { name: 'Share' }).scrollIntoViewIfNeeded();
+    await menu(page).getByRole('menuitem', { name: 'Share' }).click();
+    await expect(topPage(page).getByTestId('more')).toHaveText('Share (7)');
+
+    // An empty menu shows no button.
+    await expect(topPage(page).getByRole('button', { name: 'Empty menu' })).toHaveCount(0);
+  });
+});
