@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
 import { NavigationCheckRouter } from './navigation_check_router';
@@ -37,5 +38,5 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
 
 /** Routers outside the product's features (test-only pages), defined after the features'. */
 export const extraRouters: (() => IRouterProvider)[] = config.testRoutes
-  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter(), () => new DialogCheckRouter()]
+  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter(), () => new DialogCheckRouter(), () => new ControlsDemoRouter()]
   : [];
