@@ -26,6 +26,11 @@ export const config = {
   /** The product's web site: agreements, help, share and report pages. */
   webHost: setting('VITE_WEB_HOST', serverOrigin),
   mediaHost: setting('VITE_MEDIA_HOST', serverOrigin),
+  /** The sample brand social-media reports (English, Chinese); their PDF page offers a consultation. */
+  sampleReportUrls: [
+    setting('VITE_SAMPLE_REPORT_EN', `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport.pdf`),
+    setting('VITE_SAMPLE_REPORT_ZH', `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport-zh.pdf`),
+  ],
   /** Network pictures given as paths are resolved below this address. */
   imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),
   apiVersion: setting('VITE_API_VERSION', '2.0.0'),

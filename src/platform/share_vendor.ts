@@ -12,12 +12,15 @@ export interface ShareContent {
   readonly imageUrl?: string;
 }
 
+/** How a share ended, as the vendor reports it. */
+export type ShareState = 'success' | 'fail' | 'cancel';
+
 /** What the app uses of the social-share vendor's SDK. */
 export interface ShareVendor {
   register(platforms: SharePlatformTable): Promise<void>;
   /** 1 when the user granted the privacy policy. */
   uploadPrivacyPermissionStatus(status: number): Promise<boolean>;
-  share(platform: number, content: ShareContent): Promise<boolean>;
+  share(platform: number, content: ShareContent): Promise<ShareState>;
 }
 
 /** The share SDK without the vendor: registration is kept, shares go to the browser's share sheet where it has one. */
@@ -34,15 +37,16 @@ export class BrowserShareVendor implements ShareVendor {
     return true;
   }
 
-  async share(platform: number, content: ShareContent): Promise<boolean> {
+  async share(platform: number, content: ShareContent): Promise<ShareState> {
     recordCall('share', 'share', [platform, content.url]);
-    if (!(platform in this.registered)) return false;
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+    if (!(platform in this.registered)) return 'fail';
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'fail';
     try {
       await navigator.share({ title: content.title, text: content.text, url: content.url });
-      return true;
-    } catch {
-      return false;
+      return 'success';
+    } catch (error) {
+      // The share sheet rejects with an AbortError when the user closes it.
+      return error instanceof DOMException && error.name === 'AbortError' ? 'cancel' : 'fail';
     }
   }
 }

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { config } from '@/config';
 import { SearchType } from '@/page/public/search_type';
+import { appScreens } from './app_screens';
 import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
 
 const CountryPage = lazy(() =>
@@ -12,6 +13,24 @@ const CityPage = lazy(() =>
 const SearchPage = lazy(() =>
   import('@/page/public/search_page').then((module) => ({ default: module.SearchPage })),
 );
+// The web and PDF pages sit on the application's own routes; their screens are filled in here.
+const webPages = {
+  webViewPage: lazy(() => import('@/page/public/web_view_page').then((m) => ({ default: m.WebViewPage }))),
+  webViewCookiePage: lazy(() =>
+    import('@/page/public/web_view_cookie_page').then((m) => ({ default: m.WebViewCookiePage })),
+  ),
+  webViewLangCookiePage: lazy(() =>
+    import('@/page/public/web_view_lang_cookie_page').then((m) => ({ default: m.WebViewLangCookiePage })),
+  ),
+  shareWebViewPage: lazy(() =>
+    import('@/page/public/share_web_view_page').then((m) => ({ default: m.ShareWebViewPage })),
+  ),
+  sfPdfViewPage: lazy(() => import('@/page/public/sf_pdf_view_page').then((m) => ({ default: m.SfPdfViewPage }))),
+  sfPdfFileViewPage: lazy(() =>
+    import('@/page/public/sf_pdf_file_view_page').then((m) => ({ default: m.SfPdfFileViewPage })),
+  ),
+};
+
 const PublicCheckPage = lazy(() =>
   import('@/page/public/public_check_page').then((module) => ({ default: module.PublicCheckPage })),
 );
@@ -35,6 +54,7 @@ export class PublicRouter implements IRouterProvider {
   static readonly searchPage = '/public/searchPage';
 
   initRouter(router: AppRouter): void {
+    Object.assign(appScreens, webPages);
     router.define(PublicRouter.countryPage, (query) =>
       createElement(CountryPage, { countryCode: query.first('countryCode') }),
     );

@@ -13,6 +13,7 @@ import { AuditDialog } from '@/widget/dialog/audit_dialog';
 import { BaseDialog } from '@/widget/dialog/base_dialog';
 import { TweetsDialog } from '@/widget/dialog/tweets_dialog';
 import { WidgetQRDialog } from '@/widget/dialog/widget_qr_dialog';
+import { WidgetShareDialog, type WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
 import { dialogFlag } from './dialog_flag';
 import { dialogRoutes, type DialogRoute } from './dialog_routes';
 
@@ -243,6 +244,15 @@ export class DialogUtil {
   static showQR(): void {
     if (!DialogUtil.claim()) return;
     showElasticDialog({ barrierDismissible: true, builder: () => <WidgetQRDialog /> });
+  }
+
+  /** The share sheet along the bottom edge; a tap outside or the back key closes it. */
+  static showShare(request: WebPageShareRequest): void {
+    if (!DialogUtil.claim()) return;
+    showElasticDialog({
+      barrierDismissible: true,
+      builder: (route) => <WidgetShareDialog request={request} onClose={() => route.close()} />,
+    });
   }
 
   static showAgreementDialog(onExit: () => void, onAgree: () => void): void {

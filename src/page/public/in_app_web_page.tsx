@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { config } from '@/config';
+import { AppManager } from '@/manager/app_manager';
+import { print } from '@/platform/print';
+import type { ScriptChannel, WebViewController } from '@/platform/web_bridge';
+import { currentLanguageCode } from '@/provider/current_language_code';
+import { useMaybeReadProvider } from '@/provider/provider_scope';
+import { UserProvider } from '@/provider/user_provider';
+import { assetImagePath } from '@/res/images';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { DialogUtil } from '@/utils/dialog_util';
+import { SpUtil } from '@/utils/sp_util';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
+import { WebViewFrame } from './web_view_frame';
+import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
+
+// Ionic's colour variables are custom properties, which React's style type does not list.
+const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
+
+/** How one of the in-app web pages differs from the others. */
+export interface WebPageVariant {
+  cookies: 'withRole' | 'withoutRole' | 'none';
+  channel: ScriptChannel;
+  /** After the first page has finished, links leave the app. */
+  firstPageOnly: boolean;
+  /** The loading placeholder covers the web view until the first load ends. */
+  placeholder: boolean;
+  appBar: 'plain' | 'brand';
+  /** Back steps through the web history before it closes the page. */
+  backThroughHistory: boolean;
+  /** Leaving reloads the user and may remind them to complete the profile. */
+  reloadUserOnLeave: boolean;
+}
+
+export interface InAppWebPageProps {
+  url: string | undefined;
+  title: string | undefined;
+  showWebTitle: boolean;
+  variant: WebPageVariant;
+  /** An action at the end of the app bar, given the title shown now. */
+  action?: (shownTitle: string | undefined) => ReactNode;
+}
+
+export function webTrust(): WebTrust {
+  return {
+    webHost: config.webHost,
+    pageOrigin: typeof location === 'undefined' ? '' : location.origin,
+  };
+}
+
+/** Addresses are printed without their query, which may carry a token. */
+function withoutQuery(address: string): string {
+  return address.split(/[?#]/)[0] ?? '';
+}
+
+/**
+ * The system back key goes through the page's own back rule while the page is on top; the
+ * router's own handler runs at a lower priority.
+ */
+function useBackKey(onBack: () => void): void {
+  const active = useRef(false);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useIonViewDidEnter(() => {
+    active.current = true;
+  });
+  useIonViewWillLeave(() => {
+    active.current = false;
+  });
+  useEffect(() => {
+    const listener = (event: Event) => {
+      if (!active.current) return;
+      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
+        .detail;
+      detail.register?.(101, () => latest.current());
+    };
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, []);
+}
+
+/** One design for the web pages of the product's site: cookies, one script channel, link rules. */
+export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAppWebPageProps) {
+  const context = useScreenContext();
+  const userProvider = useMaybeReadProvider(UserProvider);
+  const [shownTitle, setShownTitle] = useState(title);
+  const [covered, setCovered] = useState(variant.placeholder);
+  const firstLoad = useRef(true);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const [setup] = useState(() => {
+    const trust = webTrust();
+    return {
+      channelOrigin: trustedOrigin(trust),
+      cookies:
+        variant.cookies === 'none'
+          ? []
+          : webPageCookies({
+              url,
+              storedToken: SpUtil.getString('token'),
+              languageCode: currentLanguageCode,
+              user: AppManager.getUserFromLocalStorage(),
+              withRole: variant.cookies === 'withRole',
+              trust,
+            }),
+    };
+  });
+
+  const decideNavigation = (address: string, mainFrame: boolean): boolean => {
+    print('webview url :======== ', `${withoutQuery(address)} (main frame: ${mainFrame})`);
+    const decision = navigationDecision(address, {
+      firstPageOnly: variant.firstPageOnly,
+      firstLoad: firstLoad.current,
+    });
+    if (decision === 'navigate') return true;
+    Utils.launchURL(address).catch(() => false);
+    return false;
+  };
+
+  const onPageFinished = () => {
+    firstLoad.current = false;
+    setCovered(false);
+    const shown = showWebTitle ? controller.current?.getTitle() : undefined;
+    if (shown !== undefined) setShownTitle(shown);
+  };
+
+  const onLoadError = (description: string) => {
+    print('请求异常: ', description);
+    if (variant.placeholder) setCovered(false);
+  };
+
+  const onMessage = (text: string) => {
+    if (variant.channel === 'Toast') Toast.showMessage(text);
+    else if (text === 'openLogin') NavigatorUtils.push(context, '/login', { replace: true });
+  };
+
+  const reloadUser = () => {
+    if (!userProvider) return;
+    userProvider
+      .init()
+      .then((answer) => {
+        DialogUtil.dialogShowing = false;
+        AppManager.openAuditDialog(answer?.data ?? undefined);
+      })
+      .catch(() => undefined);
+  };
+
+  const onBack = () => {
+    const view = controller.current;
+    if (variant.backThroughHistory && view?.canGoBack()) return view.goBack();
+    NavigatorUtils.goBack(context);
+    if (variant.reloadUserOnLeave) reloadUser();
+  };
+  useBackKey(onBack);
+
+  const brand = variant.appBar === 'brand';
+  return (
+    <IonPage>
+      <IonHeader className={brand ? 'ion-no-border' : undefined}>
+        <IonToolbar style={brand ? brandBar : undefined}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={onBack}>
+              {brand ? (
+                <img src={assetImagePath('public/back2')} alt="" style={{ width: 34, height: 34 }} />
+              ) : (
+                <IonIcon icon={chevronBack} />
+              )}
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{shownTitle ?? ''}</IonTitle>
+          {action && <IonButtons slot="end">{action(shownTitle)}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div style={{ position: 'absolute', inset: 0 }} data-testid="web-view">
+          <WebViewFrame
+            url={url}
+            cookies={setup.cookies}
+            channel={variant.channel}
+            channelOrigin={setup.channelOrigin}
+            decideNavigation={decideNavigation}
+            onPageFinished={onPageFinished}
+            onLoadError={onLoadError}
+            onMessage={onMessage}
+            onCreated={(created) => {
+              controller.current = created;
+            }}
+          />
+          {covered && (
+            <div style={{ position: 'absolute', inset: 0, background: 'var(--ion-background-color, #fff)' }}>
+              <WidgetFirstRefresh />
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

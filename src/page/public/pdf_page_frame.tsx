@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+// Ionic's colour variables are custom properties, which React's style type does not list.
+const whiteContent = { '--background': '#ffffff' } as CSSProperties;
+
+/** The frame both PDF pages share: white, a centred title, the standard back button. */
+export function PdfPageFrame({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {action && <IonButtons slot="end">{action}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={whiteContent}>
+        <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
