@@ -9,7 +9,7 @@ import type { Db } from '../db';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 
 const DAY = 86_400_000;
-const picture = (n: number) => `/images/demo_market/picture_${((n - 1) % 8) + 1}.svg`;
+const picture = (n: number) => `demo_market/picture_${((n - 1) % 8) + 1}.svg`;
 
 const jobNames: Record<number, [string, string][]> = {
   0: [

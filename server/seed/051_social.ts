@@ -10,7 +10,7 @@ import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 
 const DAY = 86_400_000;
 const MINUTE = 60_000;
-const picture = (n: number) => `/images/demo_market/picture_${((n - 1) % 8) + 1}.svg`;
+const picture = (n: number) => `demo_market/picture_${((n - 1) % 8) + 1}.svg`;
 
 const momentTexts = [
   "Behind the scenes of today's shoot. Natural light wins again!",

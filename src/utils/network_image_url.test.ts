@@ -12,7 +12,7 @@ describe('network image addresses', () => {
     [
       'https://cdn.example/x.png?v=1',
       'activity',
-      'https://cdn.example/x.png?v=1?x-oss-process=style/activity',
+      'https://cdn.example/x.png?v=1&x-oss-process=style/activity',
     ],
     ['http://cdn.example//x.png', 'nope', 'http://cdn.example//x.png'],
     // The scheme test is case-sensitive, and what follows a second ":/" is dropped.

@@ -25,8 +25,16 @@ export function resolveImageAddress(address: string): string {
   return `${scheme}:/${rest.replaceAll('//', '/')}`;
 }
 
+/**
+ * The host's processed rendition of a picture for one of the four styles; any other style leaves the
+ * address as it is. An address that already has a query takes the style as one more parameter.
+ */
+export function withOssStyle(address: string, ossStyle: string): string {
+  if (!isOssStyle(ossStyle)) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}x-oss-process=style/${ossStyle}`;
+}
+
 /** The address to fetch for `loadNetworkImage`: resolved, plus the style's query when it is one of the four. */
 export function networkImageAddress(address: string, ossStyle = ''): string {
-  const resolved = resolveImageAddress(address);
-  return isOssStyle(ossStyle) ? `${resolved}?x-oss-process=style/${ossStyle}` : resolved;
+  return withOssStyle(resolveImageAddress(address), ossStyle);
 }

@@ -1,19 +1,11 @@
-import { ossStyles, resolveImageAddress } from '@/utils/network_image_url';
-
-function isOssStyle(style: string): boolean {
-  return (ossStyles as readonly string[]).includes(style);
-}
+import { resolveImageAddress, withOssStyle } from '@/utils/network_image_url';
 
 /**
  * The address a thumbnail loads: an absolute address as it is, a path below the image host, and
  * for a known style the host's processed rendition, so lists fetch small pictures.
  */
 export function heroDisplayUrl(url: string, ossStyle: string): string {
-  const address = heroFullUrl(url);
-  if (!isOssStyle(ossStyle)) return address;
-  // An address that already has a query takes the style as one more parameter.
-  const joiner = address.includes('?') ? '&' : '?';
-  return `${address}${joiner}x-oss-process=style/${ossStyle}`;
+  return withOssStyle(heroFullUrl(url), ossStyle);
 }
 
 /**
