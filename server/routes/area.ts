@@ -28,17 +28,16 @@ const areaRoutes: RouteModule = (app, { db }) => {
     exact('areaCode', 'a.area_code');
     exact('countryCode', 'a.country_code');
     exact('parentAreaCode', 'a.parent_area_code');
-    // A name narrows cities by what was typed, but finds a country only by its whole name.
-    const searching = params['countryCode'] !== undefined && params['areaType'] !== 'country';
+    // A name narrows cities by what was typed, within one country or across all of them, but finds a
+    // country (asked for with areaType "country") only by its whole name.
+    const searching = params['areaType'] === undefined && params['areaCode'] === undefined;
     for (const [key, column] of [['areaName', 'a.area_name'], ['areaNameEn', 'a.area_name_en']] as const) {
       const value = optionalText(q, key, 100)?.trim() ?? '';
       if (value === '') continue;
       where.push(searching ? `${column} LIKE @${key} ESCAPE '\\'` : `${column} = @${key} COLLATE NOCASE`);
       params[key] = searching ? likeContains(value) : value;
     }
-    if (params['countryCode'] !== undefined && params['areaType'] === undefined && params['areaCode'] === undefined) {
-      where.push("a.area_type = 'city'");
-    }
+    if (searching && where.length > 0) where.push("a.area_type = 'city'");
     const rows = db
       .prepare(
         `SELECT a.id, a.area_code AS areaCode, a.area_name AS areaName, a.area_name_en AS areaNameEn, a.area_type AS areaType,

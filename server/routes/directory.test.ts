@@ -147,3 +147,17 @@ describe('brand directory', () => {
     expect((week.json.page as { total: number }).total).toBeLessThanOrEqual((quarter.json.page as { total: number }).total);
   });
 });
+
+describe('area lookups', () => {
+  const names = async (query: string) =>
+    ((await raw(`/api/area/findArea?${query}`)).data as { areaNameEn: string; areaType: string }[]).map((a) => `${a.areaType}:${a.areaNameEn}`);
+
+  it.each([
+    ['a city by part of its name across all countries', 'areaNameEn=shang', ['city:Shanghai']],
+    ['a city by part of its name within its country', 'countryCode=CN&areaName=上', ['city:Shanghai']],
+    ['a country only by its whole name', 'areaType=country&areaNameEn=Chin', []],
+    ['a country by its whole name, in any case', 'areaType=country&areaNameEn=china', ['country:China']],
+  ])('%s', async (_name, query, expected) => {
+    expect(await names(query)).toEqual(expected);
+  });
+});
