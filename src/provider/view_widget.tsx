@@ -33,10 +33,12 @@ function useNotifiedState(model: ViewModel<unknown> | undefined): ViewState | un
 }
 
 /**
- * Starts page-owned models once and disposes them when the view goes. The disposal waits a turn
- * and is skipped when the view was mounted again meanwhile (React does so in development).
+ * Starts page-owned models once (handing them the screen's context when they have none) and
+ * disposes them when the view goes. The disposal waits a turn and is skipped when the view was
+ * mounted again meanwhile (React does so in development).
  */
 function useOwnedModels(first: ViewModel<unknown>, second?: ViewModel<unknown>): void {
+  const context = useScreenContext();
   const started = useRef(false);
   const mounts = useRef(0);
   useEffect(() => {
@@ -44,6 +46,7 @@ function useOwnedModels(first: ViewModel<unknown>, second?: ViewModel<unknown>):
     const mine = mounts.current;
     if (!started.current) {
       started.current = true;
+      for (const model of [first, second]) if (model && !model.context) model.setContext(context);
       unawaited(first.init());
       if (second) unawaited(second.init());
     }
@@ -54,7 +57,7 @@ function useOwnedModels(first: ViewModel<unknown>, second?: ViewModel<unknown>):
         second?.dispose();
       }, 0);
     };
-  }, [first, second]);
+  }, [first, second, context]);
 }
 
 export interface ViewWidgetProps<M extends ViewModel<unknown>> {
