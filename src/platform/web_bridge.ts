@@ -93,6 +93,8 @@ export const iframeWebView: WebViewFactory = async (container, settings) => {
   await writeWebViewCookies(settings.url, settings.cookies);
   const frame = document.createElement('iframe');
   frame.title = 'web page';
+  // Not a wall against the app's own pages (same origin can lift it), but no framed page may
+  // navigate the app itself away.
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
   frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
   const visited: string[] = [];
@@ -100,10 +102,11 @@ export const iframeWebView: WebViewFactory = async (container, settings) => {
   let detachClicks: (() => void) | undefined;
 
   const onClick = (event: MouseEvent) => {
-    const target = event.target;
-    const anchor = target instanceof Element ? target.closest('a[href]') : null;
-    if (!anchor || !('href' in anchor) || typeof anchor.href !== 'string') return;
-    const address = anchor.href;
+    // The framed document's nodes belong to its own window, so `instanceof Element` would fail.
+    const target = event.target as Partial<Element> | null;
+    const anchor = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+    const address = anchor?.getAttribute('href') != null ? (anchor as HTMLAnchorElement).href : undefined;
+    if (address === undefined) return;
     const here = frame.contentWindow?.location.href.split('#')[0];
     // A jump within the same document is the page's own business.
     if (address.includes('#') && address.split('#')[0] === here) return;
