@@ -117,6 +117,25 @@ describe('ViewWidget chooses by state', () => {
   });
 });
 
+describe('ViewWidget over an application-wide model', () => {
+  it('finds the model by its class, starts it after the first frame and never disposes it', async () => {
+    const model = new PageModel();
+    const view = render(
+      withUser(
+        <ChangeNotifierProvider type={PageModel} value={model}>
+          <ViewWidget type={PageModel} scope={ViewModelScope.application} builder={() => <p>content</p>} />
+        </ChangeNotifierProvider>,
+      ),
+    );
+    expect(model.loads).toBe(0);
+    runFrames();
+    expect(model.loads).toBe(1);
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(model.disposed).toBe(false);
+  });
+});
+
 describe('ViewWidget over a page-owned model', () => {
   it('starts the model, keeps the loading placeholder 300 ms after the data, and disposes the model when removed', async () => {
     vi.useFakeTimers();
