@@ -14,10 +14,13 @@ function configured(): AppRouter {
 /** The arguments a path hands to its screen. */
 function argsOf(name: AppScreenName, path: string): unknown {
   const Screen = () => null;
+  // Feature routers may fill screen slots while they define their routes; the handler reads its
+  // slot when it builds the page, so the stand-in goes in after the configuration.
+  const handler = configured().match(path)!;
   const saved = appScreens[name];
   (appScreens as Record<string, unknown>)[name] = Screen;
   try {
-    const element = configured().match(path)!(RouteQuery.parse(path)) as ReactElement;
+    const element = handler(RouteQuery.parse(path)) as ReactElement;
     expect(element.type).toBe(Screen);
     return element.props;
   } finally {
@@ -86,8 +89,14 @@ describe('application routes', () => {
     const router = configured();
     expect(router.match('/nowhere')).toBeUndefined();
     const notFound = router.notFoundHandler!(RouteQuery.parse('')) as ReactElement;
-    const unbuilt = router.match('/paypalWebViewPage')!(RouteQuery.parse('')) as ReactElement;
-    expect(unbuilt.type).toBe(notFound.type);
+    const saved = appScreens.paypalWebViewPage;
+    delete appScreens.paypalWebViewPage;
+    try {
+      const unbuilt = router.match('/paypalWebViewPage')!(RouteQuery.parse('')) as ReactElement;
+      expect(unbuilt.type).toBe(notFound.type);
+    } finally {
+      if (saved) appScreens.paypalWebViewPage = saved;
+    }
   });
 });
 
