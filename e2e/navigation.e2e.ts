@@ -28,6 +28,12 @@ test.describe('routes and navigation', () => {
     await topPage(page).locator('ion-back-button').click();
     await expect(topPage(page).getByTestId('picked')).toHaveText('Blue');
 
+    // The same path over itself: going back shows the first query's page again, built afresh.
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await expect(topPage(page).getByTestId('query-tags')).toHaveText('a,b');
+    await expect(topPage(page).getByTestId('picked')).toHaveText('nothing picked');
+
     await topPage(page).getByRole('button', { name: 'Back to home' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
   });

@@ -66,7 +66,8 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
 /**
  * One page of the outlet. Ionic keeps pages below the top mounted and hands them all the current
  * location, so a page keeps the query it was opened with. Ionic shows a path pushed over itself
- * with another query in the same page, so that page follows its own path's query. Every page
+ * with another query in the same page: that page then follows its own path's query and builds
+ * its screen afresh for each query, so no screen shows another query's content. Every page
  * rebuilds when the language changes, so all its texts follow.
  */
 function RoutePage({ handler }: { handler: RouteHandler }) {
@@ -76,7 +77,11 @@ function RoutePage({ handler }: { handler: RouteHandler }) {
   if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
   const query = useMemo(() => RouteQuery.parse(search), [search]);
   useListenable(useMaybeReadProvider(LocaleProvider));
-  return <Suspense fallback={<WidgetFirstRefresh />}>{handler(query)}</Suspense>;
+  return (
+    <Suspense key={search} fallback={<WidgetFirstRefresh />}>
+      {handler(query)}
+    </Suspense>
+  );
 }
 
 /** The outlet with every route of the router, bound to the navigator key's stack. */
