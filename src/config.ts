@@ -34,6 +34,9 @@ export const config = {
   /** Network pictures given as paths are resolved below this address. */
   imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),
   apiVersion: setting('VITE_API_VERSION', '2.0.0'),
+  /** The app's version name and build number where the platform cannot tell them (the browser). */
+  appVersion: setting('VITE_APP_VERSION', '0.1.0'),
+  appBuildNumber: setting('VITE_APP_BUILD_NUMBER', '1'),
   platform: setting('VITE_PLATFORM', 'android'),
   requestSource: 'mobile-app',
   /** Test-only pages (navigation checks); on only in builds made for the browser journeys. */
