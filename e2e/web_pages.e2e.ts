@@ -37,7 +37,10 @@ test.describe('in-app web pages', () => {
     await expect(topPage(page).locator('iframe')).toHaveCount(0);
   });
 
-  test('a Toast message shows a toast; after the first page links leave the app', async ({ page, server }) => {
+  test('a Toast message shows a toast; after the first page links leave the app', async ({
+    page,
+    server,
+  }) => {
     await openWebPage(page, '/webview', `${server.origin}/html/test/web_bridge.html`);
     await expect(frame(page).locator('#cookies')).toContainText('role=kol');
     await frame(page).getByRole('button', { name: 'Post a toast' }).click();

@@ -11,7 +11,8 @@ export const downloadFolder = 'downloads';
  */
 export function downloadedFileName(filePath: string): string | undefined {
   const name = filePath.split(/[\\/]/).pop() ?? '';
-  if (name === '' || name === '.' || name === '..' || /[\u0000-\u001f]/.test(name)) return undefined;
+  const control = [...name].some((char) => char.charCodeAt(0) < 0x20);
+  if (name === '' || name === '.' || name === '..' || control) return undefined;
   return name;
 }
 

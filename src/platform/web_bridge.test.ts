@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { iframeWebView, writeWebViewCookies, type WebViewController, type WebViewSettings } from './web_bridge';
+import {
+  iframeWebView,
+  writeWebViewCookies,
+  type WebViewController,
+  type WebViewSettings,
+} from './web_bridge';
 
 const trusted = 'https://www.tavrin.example';
 
@@ -58,7 +63,11 @@ describe('script channels of the framed page', () => {
     const setup = settings({ channelOrigin: undefined });
     const framed = await openFrame(setup);
     window.dispatchEvent(
-      new MessageEvent('message', { data: { channel: 'appHandler', message: 'openLogin' }, origin: trusted, source: framed }),
+      new MessageEvent('message', {
+        data: { channel: 'appHandler', message: 'openLogin' },
+        origin: trusted,
+        source: framed,
+      }),
     );
     expect(setup.heard).toEqual([]);
   });
@@ -69,7 +78,11 @@ describe('script channels of the framed page', () => {
     open?.dispose();
     open = undefined;
     window.dispatchEvent(
-      new MessageEvent('message', { data: { channel: 'appHandler', message: 'openLogin' }, origin: trusted, source: framed }),
+      new MessageEvent('message', {
+        data: { channel: 'appHandler', message: 'openLogin' },
+        origin: trusted,
+        source: framed,
+      }),
     );
     expect(setup.heard).toEqual([]);
   });

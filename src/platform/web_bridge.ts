@@ -43,7 +43,10 @@ export interface WebViewController {
 }
 
 /** Builds a web view inside `container` and starts loading once its cookies are in place. */
-export type WebViewFactory = (container: HTMLElement, settings: WebViewSettings) => Promise<WebViewController>;
+export type WebViewFactory = (
+  container: HTMLElement,
+  settings: WebViewSettings,
+) => Promise<WebViewController>;
 
 // RFC 6265 cookie-octets: anything else could add attributes to the cookie string.
 const cookieSafe = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;

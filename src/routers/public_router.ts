@@ -25,7 +25,9 @@ const webPages = {
   shareWebViewPage: lazy(() =>
     import('@/page/public/share_web_view_page').then((m) => ({ default: m.ShareWebViewPage })),
   ),
-  sfPdfViewPage: lazy(() => import('@/page/public/sf_pdf_view_page').then((m) => ({ default: m.SfPdfViewPage }))),
+  sfPdfViewPage: lazy(() =>
+    import('@/page/public/sf_pdf_view_page').then((m) => ({ default: m.SfPdfViewPage })),
+  ),
   sfPdfFileViewPage: lazy(() =>
     import('@/page/public/sf_pdf_file_view_page').then((m) => ({ default: m.SfPdfFileViewPage })),
   ),

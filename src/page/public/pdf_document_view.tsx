@@ -10,8 +10,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; docum
 
 /** Opens a document without running anything it carries: no eval, no scripts, no XFA forms. */
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  return getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: false })
-    .promise;
+  return getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: false }).promise;
 }
 
 function Spinner() {

@@ -1,5 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const whiteContent = { '--background': '#ffffff' } as CSSProperties;

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { footerVisibleOn, isSampleReport } from './pdf_rules';
 
 describe('the sample-report footer', () => {
-  const samples = ['https://m.example/assets/vip/BrandSocialMediaReport.pdf', 'https://m.example/assets/vip/BrandSocialMediaReport-zh.pdf'];
+  const samples = [
+    'https://m.example/assets/vip/BrandSocialMediaReport.pdf',
+    'https://m.example/assets/vip/BrandSocialMediaReport-zh.pdf',
+  ];
 
   it.each([
     [samples[0], true],

@@ -27,23 +27,62 @@ describe('trustedOrigin', () => {
   it.each([
     ['the product site over https', product, 'https://www.tavrin.example'],
     ['the stand-in server that serves the app', standIn, 'http://127.0.0.1:8100'],
-    ['a plain-http site that is not the app itself', { webHost: 'http://www.tavrin.example', pageOrigin: 'https://localhost' }, undefined],
+    [
+      'a plain-http site that is not the app itself',
+      { webHost: 'http://www.tavrin.example', pageOrigin: 'https://localhost' },
+      undefined,
+    ],
     ['no usable setting', { webHost: 'not a url', pageOrigin: '' }, undefined],
   ])('%s', (_case, trust, origin) => expect(trustedOrigin(trust)).toBe(origin));
 });
 
 describe('webPageCookies', () => {
   const base = { storedToken: '"tok"', languageCode: 'en', user: undefined, withRole: true, trust: product };
-  const pairs = (cookies: ReturnType<typeof webPageCookies>) => cookies.map((c) => `${c.name}=${c.value}@${c.domain}${c.path}`);
+  const pairs = (cookies: ReturnType<typeof webPageCookies>) =>
+    cookies.map((c) => `${c.name}=${c.value}@${c.domain}${c.path}`);
 
   it.each([
-    ['zh, brand, with role', { languageCode: 'zh', user: { userType: 2 } }, ['JSESSIONID=tok@www.tavrin.example/', 'lang=zh-CN@www.tavrin.example/', 'role=brand@www.tavrin.example/']],
-    ['en, KOL', { user: { userType: 1 } }, ['JSESSIONID=tok@www.tavrin.example/', 'lang=en-US@www.tavrin.example/', 'role=kol@www.tavrin.example/']],
-    ['unset language, no identity yet', { languageCode: undefined, user: { userType: 0 } }, ['JSESSIONID=tok@www.tavrin.example/', 'lang=en-US@www.tavrin.example/', 'role=kol@www.tavrin.example/']],
-    ['no stored user, no token', { storedToken: '' }, ['JSESSIONID=@www.tavrin.example/', 'lang=en-US@www.tavrin.example/', 'role=kol@www.tavrin.example/']],
-    ['the cookie page: no role', { withRole: false }, ['JSESSIONID=tok@www.tavrin.example/', 'lang=en-US@www.tavrin.example/']],
+    [
+      'zh, brand, with role',
+      { languageCode: 'zh', user: { userType: 2 } },
+      [
+        'JSESSIONID=tok@www.tavrin.example/',
+        'lang=zh-CN@www.tavrin.example/',
+        'role=brand@www.tavrin.example/',
+      ],
+    ],
+    [
+      'en, KOL',
+      { user: { userType: 1 } },
+      [
+        'JSESSIONID=tok@www.tavrin.example/',
+        'lang=en-US@www.tavrin.example/',
+        'role=kol@www.tavrin.example/',
+      ],
+    ],
+    [
+      'unset language, no identity yet',
+      { languageCode: undefined, user: { userType: 0 } },
+      [
+        'JSESSIONID=tok@www.tavrin.example/',
+        'lang=en-US@www.tavrin.example/',
+        'role=kol@www.tavrin.example/',
+      ],
+    ],
+    [
+      'no stored user, no token',
+      { storedToken: '' },
+      ['JSESSIONID=@www.tavrin.example/', 'lang=en-US@www.tavrin.example/', 'role=kol@www.tavrin.example/'],
+    ],
+    [
+      'the cookie page: no role',
+      { withRole: false },
+      ['JSESSIONID=tok@www.tavrin.example/', 'lang=en-US@www.tavrin.example/'],
+    ],
   ])('on the product site: %s', (_case, overrides, expected) => {
-    expect(pairs(webPageCookies({ ...base, url: 'https://www.tavrin.example/html/faq-en.html', ...overrides }))).toEqual(expected);
+    expect(
+      pairs(webPageCookies({ ...base, url: 'https://www.tavrin.example/html/faq-en.html', ...overrides })),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -69,7 +108,10 @@ describe('navigationDecision', () => {
     ['javascript:alert(1)', false, true, 'launch'],
     ['intent://scan#Intent;end', false, true, 'launch'],
     ['about:blank', false, true, 'launch'],
-  ] as const)('%s (first page only: %s, first load: %s) -> %s', (address, firstPageOnly, firstLoad, decision) => {
-    expect(navigationDecision(address, { firstPageOnly, firstLoad })).toBe(decision);
-  });
+  ] as const)(
+    '%s (first page only: %s, first load: %s) -> %s',
+    (address, firstPageOnly, firstLoad, decision) => {
+      expect(navigationDecision(address, { firstPageOnly, firstLoad })).toBe(decision);
+    },
+  );
 });

@@ -29,7 +29,11 @@ const request = (overrides: Partial<WebPageShareRequest> = {}): WebPageShareRequ
   ...overrides,
 });
 
-const toasts = () => toastStore.getSnapshot().filter((entry) => !entry.leaving).map((entry) => entry.message);
+const toasts = () =>
+  toastStore
+    .getSnapshot()
+    .filter((entry) => !entry.leaving)
+    .map((entry) => entry.message);
 
 beforeEach(() => {
   copied.length = 0;
@@ -87,8 +91,20 @@ describe('share targets', () => {
     await shareByTag(1, request());
     await shareByTag(2, request());
     expect(shared).toEqual([
-      { url: 'https://w.example/case/1', title: 'Spring launch', description: 'About Tavrin', thumbnail: 'assets/images/tavrin_logo.png', scene: 'session' },
-      { url: 'https://w.example/case/1', title: 'Spring launch', description: 'About Tavrin', thumbnail: 'assets/images/tavrin_logo.png', scene: 'timeline' },
+      {
+        url: 'https://w.example/case/1',
+        title: 'Spring launch',
+        description: 'About Tavrin',
+        thumbnail: 'assets/images/tavrin_logo.png',
+        scene: 'session',
+      },
+      {
+        url: 'https://w.example/case/1',
+        title: 'Spring launch',
+        description: 'About Tavrin',
+        thumbnail: 'assets/images/tavrin_logo.png',
+        scene: 'timeline',
+      },
     ]);
     expect(toasts()).toEqual([]);
   });
@@ -107,7 +123,17 @@ describe('share targets', () => {
   ] as const)('Weibo reports %s as %j', async (state, text) => {
     weiboState = state;
     await shareByTag(3, request());
-    expect(weibo).toEqual([[1, { title: 'Spring launch', text: 'About Tavrin', imageUrl: 'https://w.example/case/1', url: 'https://w.example/case/1' }]]);
+    expect(weibo).toEqual([
+      [
+        1,
+        {
+          title: 'Spring launch',
+          text: 'About Tavrin',
+          imageUrl: 'https://w.example/case/1',
+          url: 'https://w.example/case/1',
+        },
+      ],
+    ]);
     expect(toasts()).toEqual([text]);
   });
 
@@ -151,7 +177,12 @@ describe('DialogUtil.showShare', () => {
       DialogUtil.showShare(request({ title: 'second' }));
     });
     expect(screen.getAllByRole('group', { name: 'Share to' })).toHaveLength(1);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['WeChat', 'Moments', 'Weibo', 'Copy']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'WeChat',
+      'Moments',
+      'Weibo',
+      'Copy',
+    ]);
     // A tap on the sheet itself keeps it open.
     act(() => void fireEvent.click(screen.getByText('Share to')));
     expect(DialogUtil.dialogShowing).toBe(true);

@@ -76,7 +76,9 @@ export async function shareByTag(tag: number, request: WebPageShareRequest): Pro
         thumbnail: request.thumbnail,
         scene,
       };
-      await platformSdks().wechat.shareWebPage(page).catch(() => false);
+      await platformSdks()
+        .wechat.shareWebPage(page)
+        .catch(() => false);
       return;
     }
     case 3:
@@ -159,7 +161,9 @@ export function WidgetShareDialog({
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <div style={{ ...TextStyles.bodyText2, textAlign: 'center', padding: '15px 0' }}>{S.current.shareTo}</div>
+      <div style={{ ...TextStyles.bodyText2, textAlign: 'center', padding: '15px 0' }}>
+        {S.current.shareTo}
+      </div>
       <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
       <div
         style={{
