@@ -78,4 +78,28 @@ test.describe('in-app web pages', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('text-toast')).toHaveCount(0);
   });
+
+  test('the share web page offers its page to WeChat, Moments, Weibo and the clipboard', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
+    const url = `${server.origin}/html/test/web_bridge.html`;
+    await openWebPage(page, '/shareWebview', url, '&shareTitle=&description=&showWebTitle=false');
+    const sheet = page.getByRole('group', { name: 'Share to' });
+    await topPage(page).getByRole('button', { name: 'Share to' }).click();
+    await expect(sheet.getByRole('button')).toHaveText(['WeChat', 'Moments', 'Weibo', 'Copy']);
+    await sheet.getByRole('button', { name: 'Copy' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('text-toast')).toHaveText('Copied to clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+
+    // No WeChat app in a browser.
+    await topPage(page).getByRole('button', { name: 'Share to' }).click();
+    await sheet.getByRole('button', { name: 'Moments' }).click();
+    await expect(page.locator('[data-testid="text-toast"][data-leaving="false"]')).toHaveText(
+      'WeChat is not installed',
+    );
+  });
 });
