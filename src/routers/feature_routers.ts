@@ -2,9 +2,12 @@ import { config } from '@/config';
 import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
+import { LoginRouter } from './login_router';
+import { MeRouter } from './me_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
+import { SettingRouter } from './setting_router';
 
 /** The feature routers in the order their routes are defined. */
 export const featureRouterOrder = [
@@ -29,9 +32,9 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
   home: null,
   public: () => new PublicRouter(),
   moment: null,
-  login: null,
-  me: null,
-  setting: null,
+  login: () => new LoginRouter(),
+  me: () => new MeRouter(),
+  setting: () => new SettingRouter(),
   market: null,
   message: null,
 };

@@ -1,0 +1,58 @@
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { S } from '@/generated/l10n';
+import { getKeyboardActionsConfig } from '@/utils/keyboard_action_util';
+import { KeyboardActions } from '@/utils/keyboard_actions';
+
+/** One focus handle per field of a form, made once with the screen. */
+export function useFocusNodes(count: number): RefObject<HTMLInputElement | null>[] {
+  const nodes = useRef<RefObject<HTMLInputElement | null>[] | null>(null);
+  if (!nodes.current) nodes.current = Array.from({ length: count }, () => ({ current: null }));
+  return nodes.current;
+}
+
+/** The form's fields with the done bar above the keyboard. */
+export function FormKeyboardBar({
+  focusNodes,
+  children,
+}: {
+  focusNodes: readonly RefObject<HTMLInputElement | null>[];
+  children: ReactNode;
+}) {
+  const config = useMemo(() => getKeyboardActionsConfig(S.current, focusNodes), [focusNodes]);
+  return <KeyboardActions config={config}>{children}</KeyboardActions>;
+}
+
+/** The rounded main button of the account sheets; disabled (and paler) without an action. */
+export function AccountButton({
+  label,
+  onPress,
+  radius,
+  disabledColour,
+}: {
+  label: string;
+  onPress: (() => void) | undefined;
+  radius: number;
+  disabledColour: string;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={!onPress}
+      onClick={onPress}
+      style={{
+        width: '100%',
+        height: 48,
+        border: 'none',
+        borderRadius: radius,
+        fontSize: 16,
+        color: 'var(--ion-background-color, #ffffff)',
+        background: onPress ? 'var(--ion-color-primary, #5bc0de)' : disabledColour,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The main colour at 45 %: the disabled look of the registration steps' buttons. */
+export const paleMainColour = 'rgba(91, 192, 222, 0.45)';

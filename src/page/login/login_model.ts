@@ -1,0 +1,106 @@
+import { AppManager } from '@/manager/app_manager';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import { unawaited } from '@/provider/frame_scheduler';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { Toast } from '@/utils/toast';
+import { TextEditingController } from '@/widget/ui/text_editing_controller';
+import { accountWarning, generateMd5, passwordOf } from './account_rules';
+import type { AccountServices } from './account_services';
+import { blurFocus, failureText, tokenOf } from './session_steps';
+
+/** What a login runs once its screen has closed: identity step, profile check, audit notice, tabs. */
+export interface LoginFollowUps {
+  afterLogin(user: UserInfoModel | undefined): void;
+}
+
+export const loginFollowUps: LoginFollowUps = {
+  afterLogin(user) {
+    const context = AppManager.navigatorKey.currentContext;
+    AppManager.openIdentity(user);
+    unawaited(AppManager.isCompleteUserInfoDialog(context));
+    AppManager.openAuditDialog(user);
+    AppManager.setTabBar(context);
+  },
+};
+
+/** The password login: account and password, the enable rule of the Login button, the sequence. */
+export class LoginModel extends ChangeNotifier {
+  readonly account: TextEditingController;
+  readonly password = new TextEditingController();
+  /** True on opening, before either field is edited. */
+  loginEnabled = true;
+  private closed = false;
+
+  constructor(
+    private readonly services: AccountServices,
+    private readonly followUps: LoginFollowUps,
+    storedAccount: string,
+    private context: ScreenContext | undefined = undefined,
+  ) {
+    super();
+    this.account = new TextEditingController(storedAccount);
+    // After the stored account is in, so that pre-filling it does not yet apply the rule.
+    this.account.addListener(this.verify);
+    this.password.addListener(this.verify);
+  }
+
+  setContext(context: ScreenContext | undefined): void {
+    this.context = context;
+  }
+
+  private readonly verify = (): void => {
+    const enabled = this.account.text.length > 0 && this.password.text.length > 0;
+    if (enabled === this.loginEnabled) return;
+    this.loginEnabled = enabled;
+    this.notifyListeners();
+  };
+
+  async loginByPassword(): Promise<void> {
+    if (this.closed) return;
+    const account = this.account.text.trim();
+    const password = passwordOf(this.password.text);
+    blurFocus();
+    const warning = accountWarning(account);
+    if (warning) {
+      Toast.showWarn(warning);
+      return;
+    }
+    const s = this.services;
+    let token: string;
+    try {
+      token = tokenOf(await s.login(account, generateMd5(password)));
+    } catch {
+      // The HTTP layer has shown why; the input stays as typed.
+      return;
+    }
+    await s.putString('user-name', account);
+    await s.putString('token', token);
+    s.usageEvent('login', { user: account });
+    s.usageEvent('__login', { userid: account });
+    let user: UserInfoModel | undefined;
+    try {
+      user = await s.initUser();
+      if (!user) throw new Error('the server gave no signed-in user');
+    } catch (error) {
+      // A token without its user would be half a sign-in: the app would count as signed in while
+      // knowing nobody. The login is undone and the screen stays for another try.
+      s.signOut();
+      Toast.showError(failureText(error));
+      return;
+    }
+    s.startBadges();
+    Toast.closeAll();
+    if (this.closed) return;
+    NavigatorUtils.goBackWithParams(this.context, true);
+    this.followUps.afterLogin(user);
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.account.dispose();
+    this.password.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,56 @@
+import { S } from '@/generated/l10n';
+import { AppManager } from '@/manager/app_manager';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { DialogUtil } from '@/utils/dialog_util';
+import { Toast } from '@/utils/toast';
+import type { AccountServices } from './account_services';
+
+/** What the cancellation does once the server agreed: sign out on the device, back to the first tab. */
+export interface CancellationEnd {
+  goHome(context: ScreenContext | undefined): void;
+}
+
+export const cancellationEnd: CancellationEnd = {
+  goHome: (context) => AppManager.goBackHomeTabPage(context),
+};
+
+/** Account cancellation: the acknowledgement, the last question, the request, the sign-out. */
+export class LogoutModel extends ChangeNotifier {
+  acknowledged = false;
+  private closed = false;
+
+  constructor(
+    private readonly services: AccountServices,
+    private readonly end: CancellationEnd,
+  ) {
+    super();
+  }
+
+  setAcknowledged(value: boolean): void {
+    if (this.closed) return;
+    this.acknowledged = value;
+    this.notifyListeners();
+  }
+
+  cancelAccount(context: ScreenContext | undefined): void {
+    DialogUtil.showDialogMsg(S.current.confirmCancel, () => void this.sendCancellation(context));
+  }
+
+  async sendCancellation(context: ScreenContext | undefined): Promise<void> {
+    try {
+      await this.services.cancel();
+    } catch {
+      // Refused (or unreachable): the HTTP layer has shown why; the user stays signed in.
+      return;
+    }
+    Toast.showMessage(S.current.cancelApplication);
+    this.services.signOut();
+    this.end.goHome(context);
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,287 @@
+import { S } from '@/generated/l10n';
+import { encodeJson } from '@/model/json_codec';
+import { InformationModel } from '@/model/information_model';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { openAppSettings } from '@/platform/app_state';
+import { androidSdkLevel, photoAccessGranted } from '@/platform/photo_permission';
+import { print } from '@/platform/print';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import { unawaited } from '@/provider/frame_scheduler';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { DialogUtil } from '@/utils/dialog_util';
+import { PickMethod, type PhotoEntry } from '@/utils/picker_method';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import { TextEditingController } from '@/widget/ui/text_editing_controller';
+import type { AccountServices } from './account_services';
+import { photoAssetOf } from './photo_assets';
+import { answeredTrue } from './session_steps';
+
+export const mainlandDialCode = '+86';
+const elevenDigits = /^\d{11}$/;
+
+/** Picking photos: the permission check and the shared picker; tests give their own. */
+export interface PhotoPicking {
+  granted(): Promise<boolean>;
+  pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | null>;
+  openSettings(): void;
+}
+
+export const photoPicking: PhotoPicking = {
+  granted: async () => photoAccessGranted(await androidSdkLevel()),
+  pick: (max, selected) => PickMethod.cameraAndStay(max, selected),
+  openSettings: () => void openAppSettings(),
+};
+
+/** What leaving the identity step starts: a reload of the user and of the own counters. */
+export interface IdentityExit {
+  reload(): void;
+}
+
+function hasText(value: string | null | undefined): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * Registration step 2: KOL or brand, the avatar, the names, the contact channel the account lacks
+ * and, for a mainland number, its SMS code. Next checks the name with the server and hands
+ * everything to step 3 in the route.
+ */
+export class RegisterIdentityModel extends ChangeNotifier {
+  readonly name = new TextEditingController();
+  readonly second = new TextEditingController();
+  readonly contact = new TextEditingController();
+  readonly channel = new TextEditingController();
+  readonly code = new TextEditingController();
+  /** 1 KOL, 2 brand. */
+  identity: 1 | 2 = 1;
+  dialCode = mainlandDialCode;
+  picked: PhotoEntry[] = [];
+  avatar: string | null = null;
+  nextEnabled = false;
+  readonly openingUser: UserInfoModel | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly services: AccountServices,
+    private readonly photos: PhotoPicking,
+    private context: ScreenContext | undefined = undefined,
+  ) {
+    super();
+    this.openingUser = services.storedUser();
+    for (const field of this.fields) field.addListener(this.buttonVerify);
+  }
+
+  private get fields(): TextEditingController[] {
+    return [this.name, this.second, this.contact, this.channel, this.code];
+  }
+
+  setContext(context: ScreenContext | undefined): void {
+    this.context = context;
+  }
+
+  /** The opening account was registered by e-mail: the mobile number is asked for. */
+  get asksMobile(): boolean {
+    return hasText(this.openingUser?.email) || !hasText(this.openingUser?.mobile);
+  }
+
+  /** A mainland number of an e-mail account must be proven by an SMS code. */
+  get needsSmsCode(): boolean {
+    return hasText(this.openingUser?.email) && this.dialCode === mainlandDialCode;
+  }
+
+  private get namesFilled(): boolean {
+    return this.name.text.length > 0 && this.second.text.length > 0 && this.channel.text.length > 0;
+  }
+
+  readonly buttonVerify = (): void => {
+    this.nextEnabled =
+      this.namesFilled &&
+      (this.identity !== 2 || this.contact.text.length > 0) &&
+      (!this.needsSmsCode || this.code.text.length >= 6);
+    this.changed();
+  };
+
+  chooseBrand(): void {
+    this.identity = 2;
+    if (this.contact.text.length === 0) this.nextEnabled = false;
+    this.changed();
+  }
+
+  chooseKol(): void {
+    this.identity = 1;
+    this.nextEnabled = this.namesFilled;
+    this.changed();
+  }
+
+  setDialCode(dialCode: string): void {
+    this.dialCode = dialCode;
+    this.buttonVerify();
+  }
+
+  readonly smsCaptcha = async (): Promise<boolean> => {
+    const phone = this.channel.text;
+    if (phone === '') {
+      Toast.showWarn(S.current.enterPhoneNumber);
+      return false;
+    }
+    if (!elevenDigits.test(phone)) {
+      Toast.showWarn(S.current.pleaseEnterTheCorrectPhoneNumber);
+      return false;
+    }
+    try {
+      return answeredTrue(await this.services.smsCaptcha(phone));
+    } catch {
+      return false;
+    }
+  };
+
+  async verifyCaptcha(): Promise<boolean> {
+    if (this.channel.text === '') {
+      Toast.showWarn(S.current.enterPhoneNumber);
+      return false;
+    }
+    if (this.code.text === '') {
+      Toast.showWarn(S.current.pinCode);
+      return false;
+    }
+    return answeredTrue(await this.services.verifyCaptcha(this.channel.text, this.code.text));
+  }
+
+  async registerIdentity(): Promise<void> {
+    const s = this.services;
+    let user: UserInfoModel | undefined;
+    try {
+      user = await s.refreshLoginInfo();
+    } catch {
+      return;
+    }
+    const channel = this.channel.text.trim();
+    const freshHasEmail = hasText(user?.email);
+    if (freshHasEmail && this.dialCode === mainlandDialCode && !elevenDigits.test(channel)) {
+      Toast.showWarn(S.current.pleaseEnterTheCorrectPhoneNumber);
+      return;
+    }
+    if (hasText(user?.mobile) && !freshHasEmail && !Utils.isEmail(channel)) {
+      Toast.showWarn(S.current.pleaseEnterTheCorrectEmailAddress);
+      return;
+    }
+    if (freshHasEmail && this.dialCode === mainlandDialCode) {
+      let ok: boolean;
+      try {
+        ok = await this.verifyCaptcha();
+      } catch {
+        return;
+      }
+      if (!ok) {
+        Toast.showError(S.current.smsCodeError);
+        return;
+      }
+    }
+    if (!user) {
+      DialogUtil.showDialogMsg(S.current.notLogged, () =>
+        unawaited(
+          NavigatorUtils.pushResult(this.context, '/login', (result) => {
+            if (result === true) void this.registerIdentity();
+          }),
+        ),
+      );
+      return;
+    }
+    const record = this.informationOf(user);
+    const paramsModel = encodeURIComponent(encodeJson(record.toJson()));
+    let taken: boolean;
+    try {
+      taken = answeredTrue(await s.duplicatePetname(this.second.text.trim(), record.userId ?? '', this.identity));
+    } catch {
+      return;
+    }
+    if (taken) {
+      Toast.showWarn(this.identity === 1 ? S.current.duplicateNickname : S.current.duplicateCompanyName);
+      return;
+    }
+    NavigatorUtils.push(this.context, `/login/registerPerfectData?paramsModel=${paramsModel}`);
+  }
+
+  private informationOf(user: UserInfoModel): InformationModel {
+    const record = new InformationModel();
+    const channel = this.channel.text.trim();
+    record.userId = user.userId ?? '';
+    record.userType = this.identity;
+    if (hasText(this.openingUser?.email)) {
+      record.email = this.openingUser?.email ?? null;
+      record.mobile = channel;
+    } else if (hasText(this.openingUser?.mobile)) {
+      record.email = channel;
+      record.mobile = this.openingUser?.mobile ?? null;
+    }
+    record.contact = this.contact.text.trim();
+    if (this.identity === 1) {
+      record.userName = this.name.text.trim();
+      record.petName = this.second.text.trim();
+    } else {
+      record.brandName = this.name.text.trim();
+      record.companyName = this.second.text.trim();
+    }
+    record.headPortrait = this.avatar;
+    record.dialCode = this.dialCode;
+    return record;
+  }
+
+  async pickImages(): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await this.photos.granted();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      DialogUtil.showDialogMsg(S.current.permissionDescription, () => this.photos.openSettings());
+      return;
+    }
+    let chosen: PhotoEntry[] | null;
+    try {
+      chosen = await this.photos.pick(1, this.picked);
+    } catch (error) {
+      print(String(error));
+      return;
+    }
+    if (!chosen || chosen.length === 0 || this.closed) return;
+    this.picked = [...chosen];
+    this.changed();
+    await this.uploadImage();
+  }
+
+  async uploadImage(): Promise<void> {
+    let address: unknown;
+    try {
+      address = (await this.services.batchUpload(this.picked.map(photoAssetOf), 1)).data;
+    } catch {
+      Toast.showError(S.current.uploadFailed);
+      return;
+    }
+    if (typeof address !== 'string' || address === '') {
+      Toast.showError(S.current.uploadFailed);
+      return;
+    }
+    this.avatar = address;
+    Toast.closeAll();
+    this.changed();
+  }
+
+  exit(reload: IdentityExit): void {
+    reload.reload();
+    NavigatorUtils.goBack(this.context);
+  }
+
+  private changed(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    for (const field of this.fields) field.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,174 @@
+import type { RefObject } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { config } from '@/config';
+import { S } from '@/generated/l10n';
+import { isChinese } from '@/provider/current_language_code';
+import { useListenable } from '@/provider/provider_scope';
+import { Dimens } from '@/res/dimens';
+import { Gaps, TextStyles } from '@/res/styles';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { CountdownButton } from '@/widget/ui/countdown_button';
+import { useOwned } from '@/widget/ui/use_owned';
+import { AccountButton, FormKeyboardBar, paleMainColour, useFocusNodes } from './account_form';
+import { accountServices } from './account_services';
+import { CountryCodePicker } from './country_code_picker';
+import { Divider, IdentityFieldRow } from './identity_rows';
+import { identityExit } from './identity_exit';
+import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './register_identity_model';
+
+type Node = RefObject<HTMLInputElement | null>;
+
+function IdentityChoice({ selected, image, label, onTap }: { selected: boolean; image: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'none', border: 'none' }}
+    >
+      {loadImage(selected ? `${image}_selected` : image, { width: Dimens.widthDp(60) * 1.6, height: Dimens.widthDp(60) * 1.6, fit: 'contain' })}
+      <span style={{ fontSize: 15, marginTop: 4, color: selected ? 'var(--ion-color-primary)' : undefined }}>{label}</span>
+    </button>
+  );
+}
+
+/** Registration step 2 ("/login/registerIdentity"): identity, avatar, names and the missing contact. */
+export function RegisterIdentityPage() {
+  const context = useScreenContext();
+  const model = useOwned(() => new RegisterIdentityModel(accountServices, photoPicking, context));
+  model.setContext(context);
+  useListenable(model);
+  const focusNodes = useFocusNodes(5);
+  const [nameNode, secondNode, contactNode, channelNode, codeNode] = focusNodes as [Node, Node, Node, Node, Node];
+  const brand = model.identity === 2;
+  const leave = () => model.exit(identityExit);
+
+
+  const avatar =
+    model.picked[0] !== undefined ? (
+      <img src={model.picked[0].webPath} alt="" width={40} height={40} style={{ objectFit: 'cover' }} />
+    ) : (
+      loadNetworkImage(model.avatar, { width: 40, height: 40, placeholder: 'public/default_avatar' })
+    );
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <button type="button" aria-label="back" onClick={leave} style={{ background: 'none', border: 'none', padding: '0 12px' }}>
+              {loadImage('public/back', { width: 22, height: 22, fit: 'contain' })}
+            </button>
+          </IonButtons>
+          <IonTitle>{S.current.improveInfo}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FormKeyboardBar focusNodes={focusNodes}>
+          <div style={{ padding: `${Dimens.gapDp16}px ${Dimens.gapDp16}px 0`, textAlign: 'start' }}>
+            <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{S.current.userIdentity}</div>
+            <div style={{ ...TextStyles.bodyText2, color: '#999999' }}>{S.current.selectIdentity}</div>
+            {Gaps.vGap16}
+            <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+              <IdentityChoice selected={!brand} image="login/kol_icon" label={S.current.kol} onTap={() => model.chooseKol()} />
+              <IdentityChoice selected={brand} image="login/brand_icon" label={S.current.brand} onTap={() => model.chooseBrand()} />
+            </div>
+            {brand && (
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: Dimens.gapDp16 }}>
+                {loadImage('login/brand_opinion_analysis', { width: 28, height: 28, fit: 'contain' })}
+                <span style={{ ...TextStyles.bodyText2, flex: 1 }}>{S.current.brandBigDataOpinionAnalysis}</span>
+                <button
+                  type="button"
+                  onClick={() =>
+                    NavigatorUtils.goSfPdfViewPage(
+                      context,
+                      S.current.brandSocialMediaReport,
+                      (isChinese() ? config.sampleReportUrls[1] : config.sampleReportUrls[0]) ?? '',
+                    )
+                  }
+                  style={{ border: '1px solid var(--ion-color-primary)', color: 'var(--ion-color-primary)', background: 'none', borderRadius: 15, padding: '4px 10px' }}
+                >
+                  {S.current.seeTheSample}
+                </button>
+              </div>
+            )}
+          </div>
+          {Gaps.vGap10}
+          <button
+            type="button"
+            onClick={() => void model.pickImages()}
+            style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 60, padding: `0 ${Dimens.gapDp16}px`, background: 'none', border: 'none' }}
+          >
+            <span style={{ ...TextStyles.subtitle2, flex: 1, textAlign: 'start' }}>{S.current.profilePicture}</span>
+            <span data-testid="avatar" style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', border: '1px solid #ffffff' }}>
+              {avatar}
+            </span>
+            <span aria-hidden style={{ marginLeft: 6, color: '#999999' }}>›</span>
+          </button>
+          <Divider />
+          <IdentityFieldRow
+            title={brand ? S.current.brandName : S.current.name}
+            controller={model.name}
+            focusNode={nameNode}
+            hintText={S.current.enter}
+            maxLength={100}
+          />
+          <Divider />
+          <IdentityFieldRow
+            title={brand ? S.current.companyName : S.current.petname}
+            controller={model.second}
+            focusNode={secondNode}
+            hintText={S.current.enter}
+            maxLength={20}
+          />
+          <Divider />
+          {brand && (
+            <>
+              <IdentityFieldRow title={S.current.contact} controller={model.contact} focusNode={contactNode} hintText={S.current.enter} maxLength={100} />
+              <Divider />
+            </>
+          )}
+          {model.asksMobile ? (
+            <IdentityFieldRow
+              title={S.current.mobile}
+              controller={model.channel}
+              focusNode={channelNode}
+              hintText={S.current.enterPhoneNumber}
+              maxLength={30}
+              keyboardType="phone"
+              leading={<CountryCodePicker dialCode={model.dialCode} onChanged={(code) => model.setDialCode(code)} />}
+              trailing={model.dialCode === mainlandDialCode ? <CountdownButton count={30} request={model.smsCaptcha} height={29} /> : undefined}
+            />
+          ) : (
+            <IdentityFieldRow title={S.current.email} controller={model.channel} focusNode={channelNode} hintText={S.current.enter} maxLength={100} />
+          )}
+          <Divider />
+          {model.needsSmsCode && (
+            <>
+              <IdentityFieldRow
+                title={S.current.smsCode}
+                controller={model.code}
+                focusNode={codeNode}
+                hintText={S.current.pinCode}
+                maxLength={6}
+                keyboardType="phone"
+              />
+              <Divider />
+            </>
+          )}
+          <div style={{ padding: Dimens.gapDp16 }}>
+            {Gaps.vGap20}
+            <AccountButton
+              label={S.current.nextStep}
+              radius={50}
+              disabledColour={paleMainColour}
+              onPress={model.nextEnabled ? () => void model.registerIdentity() : undefined}
+            />
+          </div>
+        </FormKeyboardBar>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,27 @@
+import { ErrorCode } from '@/network/error_code';
+import { ResponseData } from '@/network/response_data';
+
+/** The sign-in token a login, registration or reset answers with; an answer without one is a failure. */
+export function tokenOf(answer: ResponseData): string {
+  const token = answer.data;
+  if (typeof token !== 'string' || token === '') throw answer;
+  return token;
+}
+
+/** True when the server's answer carries the truth value true. */
+export function answeredTrue(answer: ResponseData): boolean {
+  return answer.data === true;
+}
+
+/** Closes the keyboard before a form is sent. */
+export function blurFocus(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** What to tell the user of a failure that no layer below has shown. */
+export function failureText(error: unknown): string {
+  if (error instanceof ResponseData && error.msg) return error.msg;
+  return ErrorCode.unknown.msg;
+}

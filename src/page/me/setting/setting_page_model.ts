@@ -1,0 +1,53 @@
+import { AppManager } from '@/manager/app_manager';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import { packageInfo } from '@/platform/package_info';
+import { clearCache, loadCache } from '@/utils/cache_util';
+
+/** What the settings screen reads of the device; tests give their own. */
+export interface SettingSources {
+  loadCache(): Promise<string>;
+  clearCache(): Promise<string | undefined>;
+  version(): Promise<string>;
+  isLogin(): boolean;
+}
+
+export const settingSources: SettingSources = {
+  loadCache: () => loadCache(),
+  clearCache: () => clearCache(),
+  version: async () => (await packageInfo()).version,
+  isLogin: () => AppManager.isLogin(),
+};
+
+/** The settings screen's state: cache size, version and the sign-in read once on opening. */
+export class SettingPageModel extends ChangeNotifier {
+  versionName = '';
+  cacheSize = '0';
+  readonly signedIn: boolean;
+  private closed = false;
+
+  constructor(private readonly sources: SettingSources) {
+    super();
+    void sources.loadCache().then((size) => this.update(() => (this.cacheSize = size)));
+    void sources
+      .version()
+      .then((version) => this.update(() => (this.versionName = version)))
+      .catch(() => undefined);
+    this.signedIn = sources.isLogin();
+  }
+
+  async clearCache(): Promise<void> {
+    const size = await this.sources.clearCache();
+    if (size !== undefined) this.update(() => (this.cacheSize = size));
+  }
+
+  private update(change: () => void): void {
+    if (this.closed) return;
+    change();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+}
