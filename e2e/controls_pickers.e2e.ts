@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
@@ -7,12 +7,30 @@ const calendar = (page: Page) => page.locator('ion-modal.tavrin-calendar-modal')
 const day = (page: Page, date: string) => calendar(page).locator(`button[data-date="${date}"]`);
 const menu = (page: Page) => page.locator('ion-popover.tavrin-popover [role="menu"]');
 
+type Flags = Window & { tavrinPresented?: boolean };
+
+/**
+ * Taps `button` and waits until the overlay it opens has finished opening: Ionic takes a tap on
+ * the dimmed area only from then on.
+ */
+async function openOverlay(page: Page, button: Locator, event = 'ionPopoverDidPresent'): Promise<void> {
+  await page.evaluate((name) => {
+    (window as Flags).tavrinPresented = false;
+    document.addEventListener(name, () => ((window as Flags).tavrinPresented = true), { once: true });
+  }, event);
+  await button.click();
+  await page.waitForFunction(() => (window as Flags).tavrinPresented === true);
+}
+
 async function openDemo(page: Page): Promise<void> {
   // A fixed day, so the calendar opens on a known month; timers run as usual.
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+08:00'));
   await page.goto('/check/controls');
   await expect(topPage(page).getByTestId('duration')).toHaveText('(no duration)');
 }
+
+// A tap that cannot land fails fast with the reason, instead of waiting out the test.
+test.use({ actionTimeout: 5_000 });
 
 test.describe('pickers and menus', () => {
   test('a date range picked across a month boundary', async ({ page }) => {
@@ -57,13 +75,13 @@ test.describe('pickers and menus', () => {
     await topPage(page).getByRole('button', { name: 'KOL' }).click();
     await expect(menu(page)).toBeVisible();
     await expect(menu(page)).toHaveCSS('height', '100.5px');
+    expect((await menu(page).boundingBox())?.width).toBe(130);
     await menu(page).getByRole('menuitem', { name: 'Brand' }).click();
     await expect(identity).toHaveText('Brand (2)');
     await expect(menu(page)).toHaveCount(0);
 
     // The dimmed area closes the menu without a choice.
-    await topPage(page).getByRole('button', { name: 'Brand' }).click();
-    await expect(menu(page)).toBeVisible();
+    await openOverlay(page, topPage(page).getByRole('button', { name: 'Brand' }));
     await page.mouse.click(195, 800);
     await expect(menu(page)).toHaveCount(0);
     await expect(identity).toHaveText('Brand (2)');

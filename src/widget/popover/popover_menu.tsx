@@ -1,5 +1,5 @@
-import { IonPopover, IonRippleEffect } from '@ionic/react';
-import { Fragment, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { IonRippleEffect, useIonPopover } from '@ionic/react';
+import { Fragment, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { popoverHeight } from './popover_height';
 import type { PopoverMenuModel } from './popover_menu_model';
 import './popover.css';
@@ -34,62 +34,58 @@ export function PopoverMenuAnchor({
   rowStyle,
   face,
 }: PopoverMenuAnchorProps) {
-  const [anchor, setAnchor] = useState<Event>();
   const chosen = useRef<PopoverMenuModel | undefined>(undefined);
-  const popover = useRef<HTMLIonPopoverElement>(null);
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+  const dismissRef = useRef<() => void>(() => undefined);
+
+  const list = (
+    <div
+      className="tavrin-popover-list"
+      role="menu"
+      style={{ height: popoverHeight(menus.length, itemHeight, dividerHeight) }}
+    >
+      {menus.map((menu, index) => (
+        <Fragment key={`${menu.tag}-${index}`}>
+          {index > 0 && <div className="tavrin-popover-divider" style={{ height: dividerHeight }} />}
+          <button
+            type="button"
+            role="menuitem"
+            className="tavrin-popover-row ion-activatable"
+            style={{ height: itemHeight, ...rowStyle }}
+            onClick={() => {
+              chosen.current = menu;
+              dismissRef.current();
+            }}
+          >
+            {menu.name}
+            <IonRippleEffect />
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+  const [present, dismiss] = useIonPopover(list);
+  dismissRef.current = () => dismiss();
 
   if (menus.length === 0) return null;
 
-  const choose = (menu: PopoverMenuModel) => {
-    chosen.current = menu;
-    void popover.current?.dismiss();
+  const open = (event: MouseEvent<HTMLElement>) => {
+    chosen.current = undefined;
+    present({
+      event: event.nativeEvent,
+      side: 'bottom',
+      alignment: 'center',
+      cssClass: 'tavrin-popover',
+      size: 'auto',
+      htmlAttributes: { style: `--width: ${popoverWidth}px` },
+      onDidDismiss: () => {
+        const menu = chosen.current;
+        chosen.current = undefined;
+        if (menu) onChangedRef.current?.(menu);
+      },
+    });
   };
 
-  return (
-    <>
-      {face((event) => {
-        chosen.current = undefined;
-        setAnchor(event.nativeEvent);
-      })}
-      <IonPopover
-        ref={popover}
-        className="tavrin-popover"
-        isOpen={anchor !== undefined}
-        event={anchor}
-        side="bottom"
-        alignment="center"
-        style={{ '--width': `${popoverWidth}px` } as CSSProperties}
-        onDidDismiss={() => {
-          setAnchor(undefined);
-          const menu = chosen.current;
-          chosen.current = undefined;
-          if (menu) onChanged?.(menu);
-        }}
-      >
-        <div
-          className="tavrin-popover-list"
-          role="menu"
-          style={{ height: popoverHeight(menus.length, itemHeight, dividerHeight) }}
-        >
-          {menus.map((menu, index) => (
-            <Fragment key={`${menu.tag}-${index}`}>
-              {index > 0 && (
-                <div className="tavrin-popover-divider" style={{ height: dividerHeight }} />
-              )}
-              <button
-                type="button"
-                role="menuitem"
-                className="tavrin-popover-row ion-activatable"
-                style={{ height: itemHeight, ...rowStyle }}
-                onClick={() => choose(menu)}
-              >
-                {menu.name}
-                <IonRippleEffect />
-              </button>
-            </Fragment>
-          ))}
-        </div>
-      </IonPopover>
-    </>
-  );
+  return <>{face(open)}</>;
 }
