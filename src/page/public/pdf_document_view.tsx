@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { WidgetNoData } from '@/widget/widget_no_data';
+import { pinchedScale, scrollKeepingFocus, type PinchAnchor } from './pdf_zoom';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -91,6 +92,62 @@ function PdfPage({
   );
 }
 
+interface Focus {
+  x: number;
+  y: number;
+  from: number;
+}
+
+/** Two-finger pinch over the scrolling column; one finger still scrolls as usual. */
+function usePinchZoom(scroller: RefObject<HTMLDivElement | null>) {
+  const [scale, setScale] = useState(1);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const anchor = useRef<PinchAnchor | undefined>(undefined);
+  const focus = useRef<Focus | undefined>(undefined);
+  const current = useRef(scale);
+  current.current = scale;
+
+  const spread = () => {
+    const [a, b] = [...pointers.current.values()];
+    if (!a || !b) return undefined;
+    return { distance: Math.hypot(a.x - b.x, a.y - b.y), x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+  };
+
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    const at = focus.current;
+    if (!view || !at || at.from === scale) return;
+    view.scrollLeft = scrollKeepingFocus(view.scrollLeft, at.x, at.from, scale);
+    view.scrollTop = scrollKeepingFocus(view.scrollTop, at.y, at.from, scale);
+    at.from = scale;
+  }, [scale, scroller]);
+
+  const down = (event: PointerEvent) => {
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const now = spread();
+    if (pointers.current.size === 2 && now)
+      anchor.current = { scale: current.current, distance: now.distance };
+  };
+  const move = (event: PointerEvent) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const now = spread();
+    const view = scroller.current;
+    if (!anchor.current || !now || !view) return;
+    const box = view.getBoundingClientRect();
+    focus.current = { x: now.x - box.left, y: now.y - box.top, from: current.current };
+    setScale(pinchedScale(anchor.current, now.distance));
+  };
+  const up = (event: PointerEvent) => {
+    pointers.current.delete(event.pointerId);
+    if (pointers.current.size < 2) anchor.current = undefined;
+  };
+  return {
+    scale,
+    handlers: { onPointerDown: down, onPointerMove: move, onPointerUp: up, onPointerCancel: up },
+  };
+}
+
 /**
  * A PDF document as one vertical column of pages, each drawn as it comes into view. Reports the
  * page that is mostly in view (from 1) with the number of pages.
@@ -112,6 +169,7 @@ export function PdfDocumentView({
   const latestReport = useRef(onPageChanged);
   latestReport.current = onPageChanged;
   const scroller = useRef<HTMLDivElement>(null);
+  const zoom = usePinchZoom(scroller);
 
   useEffect(() => {
     let opened: PDFDocumentProxy | undefined;
@@ -189,19 +247,27 @@ export function PdfDocumentView({
 
   if (doc.state === 'failed') return <WidgetNoData />;
   return (
-    <div ref={scroller} data-testid="pdf-view" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+    <div
+      ref={scroller}
+      data-testid="pdf-view"
+      // The browser's own pinch would zoom the whole app; the column zooms instead.
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}
+      {...zoom.handlers}
+    >
       {doc.state === 'loading' && <Spinner />}
-      {doc.state === 'ready' &&
-        observe &&
-        Array.from({ length: pageCount }, (_, index) => (
-          <PdfPage
-            key={index + 1}
-            document={doc.document}
-            number={index + 1}
-            aspect={aspect}
-            observe={observe}
-          />
-        ))}
+      {doc.state === 'ready' && observe && (
+        <div style={{ width: `${zoom.scale * 100}%` }}>
+          {Array.from({ length: pageCount }, (_, index) => (
+            <PdfPage
+              key={index + 1}
+              document={doc.document}
+              number={index + 1}
+              aspect={aspect}
+              observe={observe}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -32,7 +32,7 @@ const request = (overrides: Partial<WebPageShareRequest> = {}): WebPageShareRequ
 const toasts = () =>
   toastStore
     .getSnapshot()
-    .filter((entry) => !entry.leaving)
+    .filter((entry) => entry.kind === 'text' && !entry.leaving)
     .map((entry) => entry.message);
 
 beforeEach(() => {
