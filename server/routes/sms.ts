@@ -38,7 +38,15 @@ const smsRoutes: RouteModule = (app, ctx) => {
     requireUserId(request, sessions);
     const q = queryOf(request);
     const mobile = mobileOf(requiredText(q, 'mobile', 30));
-    consumeCode(ctx, 'sms', mobile, 'identity', requiredText(q, 'captcha', 20));
+    const captcha = requiredText(q, 'captcha', 20);
+    // A number this session has proven stays proven: the identity step checks it again on every
+    // Next, also after the server refused the name, and a spent code must not lock the user out.
+    const proven = stmt(db, "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?").get(
+      sessionToken(request),
+      mobile,
+    );
+    if (proven) return sendEnvelope(reply, ok(true));
+    consumeCode(ctx, 'sms', mobile, 'identity', captcha);
     stmt(db, 'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)').run(
       sessionToken(request),
       'sms',
