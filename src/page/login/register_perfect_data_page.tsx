@@ -26,17 +26,19 @@ const profileSaved: ProfileSaved = {
 };
 
 function LabelChips({
+  testId,
   labels,
   isSelected,
   onToggle,
 }: {
+  testId: string;
   labels: readonly LabelModel[];
   isSelected: (label: LabelModel) => boolean;
   onToggle: (label: LabelModel) => void;
 }) {
   const gap = Dimens.widthDp(12);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>
+    <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap }}>
       {labels.map((label, index) => {
         const selected = isSelected(label);
         return (
@@ -88,6 +90,7 @@ export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: Informat
           <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{model.isKol ? S.current.kolTags : S.current.tags}</div>
           <div style={grey}>{S.current.kolLablePrompt}</div>
           <LabelChips
+            testId="tag-chips"
             labels={model.tagChoices}
             isSelected={(label) => model.isSelected(model.selectedTags, label)}
             onToggle={(label) => model.toggleTag(label)}
@@ -98,6 +101,7 @@ export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: Informat
               <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{S.current.cooperation}</div>
               <div style={grey}>{S.current.brandLablePrompt}</div>
               <LabelChips
+                testId="cooperation-chips"
                 labels={model.cooperationChoices}
                 isSelected={(label) => model.isSelected(model.selectedCooperation, label)}
                 onToggle={(label) => model.toggleCooperation(label)}

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import {
+  demoBrand,
+  demoKolMobile,
+  demoPassword,
+  logIn,
+  skipFirstLaunchConsent,
+  storedPreference,
+  storedUserType,
+  topPage,
+} from './accounts_helpers';
+
+test.describe('password login', () => {
+  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+  test('an e-mail account signs in: the token and the user are stored, settings offer the logout', async ({ page }) => {
+    await logIn(page, `  ${demoBrand} `, demoPassword);
+    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+    await expect.poll(() => storedUserType(page)).toBe(2);
+    expect(await storedPreference(page, 'user-name')).toBe(JSON.stringify(demoBrand));
+
+    await page.goto('/setting');
+    await expect(topPage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(topPage(page).getByText('Cancel account')).toBeVisible();
+  });
+
+  test('a mainland mobile number signs in with the same password', async ({ page }) => {
+    await logIn(page, demoKolMobile, demoPassword);
+    await expect.poll(() => storedUserType(page)).toBe(1);
+    // The next opening of the login screen starts with the last account.
+    await page.goto('/login');
+    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(demoKolMobile);
+  });
+
+  test('a wrong password is refused, nothing is stored and the input stays', async ({ page }) => {
+    await logIn(page, demoBrand, 'not-the-password');
+    const login = topPage(page);
+    await expect(page.getByText('Wrong account or password')).toBeVisible();
+    await expect(login.getByPlaceholder('Enter password')).toHaveValue('not-the-password');
+    expect(await storedPreference(page, 'token')).toBeNull();
+  });
+
+  test('an account that is neither a mainland number nor an e-mail address gets its warning', async ({ page }) => {
+    await logIn(page, '12345', demoPassword);
+    await expect(page.getByText('Only phone numbers of Chinese mainland are supported')).toBeVisible();
+    await topPage(page).getByPlaceholder('Please enter email/mobile phone number').fill('brand.tavrin.test');
+    await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText('Please enter the correct email address')).toBeVisible();
+    expect(await storedPreference(page, 'token')).toBeNull();
+  });
+});

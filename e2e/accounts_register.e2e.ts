@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandInServer } from './fixtures';
+import { latestCode, skipFirstLaunchConsent, storedPreference, storedUserType, topPage } from './accounts_helpers';
+
+/** Step 1: agreement, account, e-mailed code, password twice. */
+async function registerAccount(page: Page, server: StandInServer, email: string, password: string) {
+  await page.goto('/login/register');
+  await expect(page.getByText('User instructions')).toBeVisible();
+  await page.getByRole('button', { name: 'Agree' }).click();
+  const sheet = topPage(page);
+  const registration = sheet.getByRole('button', { name: 'Registration' });
+  await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
+  await sheet.getByPlaceholder('Please enter verification code').fill('1');
+  await sheet.getByPlaceholder('Enter password').fill(password);
+  await expect(registration).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Get verification code' }).click();
+  await expect(page.getByText('Sent successfully')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Retry in \d+ seconds/ })).toBeVisible();
+  await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
+  // A confirmation that differs is refused before anything is sent.
+  await sheet.getByPlaceholder('Confirm password').fill(`${password}x`);
+  await registration.click();
+  await expect(page.getByText('Inconsistent password')).toBeVisible();
+  await sheet.getByPlaceholder('Confirm password').fill(password);
+  await registration.click();
+  await expect(page).toHaveURL(/\/login\/registerIdentity$/);
+  await expect(topPage(page).getByText('User identity')).toBeVisible();
+}
+
+/** The mobile row of an e-mail account: a mainland number proven by its SMS code. */
+async function proveMobile(page: Page, server: StandInServer, mobile: string) {
+  const form = topPage(page);
+  await form.getByLabel('Mobile number', { exact: true }).fill(mobile);
+  await form.getByRole('button', { name: 'Get verification code' }).click();
+  await form.getByLabel('Verification code', { exact: true }).fill(await latestCode(server, mobile));
+}
+
+async function chooseLabels(page: Page, count: number) {
+  const chips = topPage(page).getByTestId('tag-chips').getByRole('button');
+  await expect(chips.first()).toBeVisible();
+  for (let i = 0; i < count; i += 1) await chips.nth(i).click();
+}
+
+test.describe('registration in three steps', () => {
+  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+  test('a KOL registers, proves a mainland number, picks tags and cooperation types and reaches the KOL profile editor', async ({
+    page,
+    server,
+  }) => {
+    await registerAccount(page, server, 'new.kol@tavrin.test', 'Secret 123');
+    expect(await storedUserType(page)).toBe(0);
+    const form = topPage(page);
+    const next = form.getByRole('button', { name: 'Next', exact: true });
+    await form.getByLabel('Name', { exact: true }).fill('Nora Reed');
+    await form.getByLabel('Nickname').fill('Mia Lin');
+    await proveMobile(page, server, '13900000001');
+    await expect(next).toBeEnabled();
+
+    // The seeded KOL already goes by this nickname.
+    await next.click();
+    await expect(page.getByText('Duplicate nickname')).toBeVisible();
+    await expect(page).toHaveURL(/\/login\/registerIdentity$/);
+
+    await form.getByLabel('Nickname').fill('Nora on tour');
+    await next.click();
+    await expect(page).toHaveURL(/\/login\/registerPerfectData\?paramsModel=/);
+    const labels = topPage(page);
+    await expect(labels.getByText('KOL tags')).toBeVisible();
+    await expect(labels.getByText('Cooperation type', { exact: true })).toBeVisible();
+    const save = labels.getByRole('button', { name: 'Next', exact: true });
+    await chooseLabels(page, 1);
+    // A KOL needs a cooperation type too.
+    await expect(save).toBeDisabled();
+    await labels.getByTestId('cooperation-chips').getByRole('button').first().click();
+    await expect(save).toBeEnabled();
+    await save.click();
+
+    await expect(page).toHaveURL(/\/kol\/profile\?userId=\d+$/);
+    await expect(topPage(page).getByText('Page does not exist').first()).toBeVisible();
+    await expect.poll(() => storedUserType(page)).toBe(1);
+  });
+
+  test('a brand registers and reaches the brand profile editor with its tags saved', async ({ page, server }) => {
+    await registerAccount(page, server, 'new.brand@tavrin.test', 'Secret123');
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'Brand' }).click();
+    await expect(form.getByText('Get a demo')).toBeVisible();
+    const next = form.getByRole('button', { name: 'Next', exact: true });
+    await form.getByLabel('Brand name,').fill('Juniper Tea');
+    await form.getByLabel('Company name').fill('Juniper Tea Ltd.');
+    await proveMobile(page, server, '13900000002');
+    await expect(next).toBeDisabled();
+    await form.getByLabel('Contact', { exact: true }).fill('June Park');
+    await expect(next).toBeEnabled();
+    await next.click();
+
+    await expect(page).toHaveURL(/\/login\/registerPerfectData\?paramsModel=/);
+    const labels = topPage(page);
+    await expect(labels.getByText('Tags', { exact: true })).toBeVisible();
+    await expect(labels.getByText('Cooperation type', { exact: true })).toHaveCount(0);
+    const save = labels.getByRole('button', { name: 'Next', exact: true });
+    await expect(save).toBeDisabled();
+    await chooseLabels(page, 2);
+    await save.click();
+
+    await expect(page).toHaveURL(/\/brand\/profile\?userId=\d+$/);
+    await expect.poll(() => storedUserType(page)).toBe(2);
+    expect(await storedPreference(page, 'token')).not.toBeNull();
+  });
+});
