@@ -1,0 +1,101 @@
+import { expect, test } from './fixtures';
+import {
+  demoBrand,
+  demoKol,
+  demoPassword,
+  latestCode,
+  logIn,
+  skipFirstLaunchConsent,
+  storedPreference,
+  storedUserType,
+  topPage,
+} from './accounts_helpers';
+
+test.describe('password reset, language and cancellation', () => {
+  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+  test('a reset password works at the next login and the old one no longer does', async ({ page, server }) => {
+    const newPassword = 'Fresh pass 42';
+    await page.goto('/login/resetPassword');
+    const sheet = topPage(page);
+    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill('brand');
+    await sheet.getByRole('button', { name: 'Get verification code' }).click();
+    await expect(page.getByText('Please enter the correct email address')).toBeVisible();
+
+    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(demoBrand);
+    await sheet.getByRole('button', { name: 'Get verification code' }).click();
+    await expect(page.getByText('Sent successfully')).toBeVisible();
+    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, demoBrand));
+    // Blanks around a password are no part of it, here as at the login.
+    await sheet.getByPlaceholder('Enter password').fill(` ${newPassword}`);
+    await sheet.getByPlaceholder('Confirm password').fill(newPassword);
+    await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(demoBrand);
+    expect(await storedPreference(page, 'user-name')).toBe(JSON.stringify(demoBrand));
+
+    await logIn(page, demoBrand, demoPassword);
+    await expect(page.getByText('Wrong account or password')).toBeVisible();
+    await logIn(page, demoBrand, `${newPassword} `);
+    await expect.poll(() => storedUserType(page)).toBe(2);
+  });
+
+  test('the language chosen in settings changes the texts at once and is kept after a restart', async ({ page }) => {
+    await page.goto('/setting');
+    const settings = topPage(page);
+    await expect(settings.getByText('Settings', { exact: true })).toBeVisible();
+    await expect(settings.getByText('Cancel account')).toHaveCount(0);
+    await expect(settings.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await settings.getByText('Language', { exact: true }).click();
+
+    const language = topPage(page);
+    await language.getByText('简体中文').click();
+    await expect(language.getByText('语言', { exact: true })).toBeVisible();
+    await expect(language.getByText('跟随系统')).toBeVisible();
+    expect(await storedPreference(page, 'AppLocaleIndex')).toBe('1');
+
+    await language.locator('ion-back-button').click();
+    await expect(topPage(page).getByText('设置', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('简体中文')).toBeVisible();
+
+    await page.reload();
+    await expect(topPage(page).getByText('清除缓存')).toBeVisible();
+    await page.goto('/language');
+    await topPage(page).getByText('English').click();
+    await expect(topPage(page).getByText('Language', { exact: true })).toBeVisible();
+    expect(await storedPreference(page, 'AppLocaleIndex')).toBe('2');
+  });
+
+  test('a cancelled account leaves a visitor whose account no longer signs in', async ({ page }) => {
+    await logIn(page, demoKol, demoPassword);
+    await expect.poll(() => storedUserType(page)).toBe(1);
+    await page.goto('/setting');
+    await topPage(page).getByText('Cancel account').click();
+
+    const cancellation = topPage(page);
+    const agree = cancellation.getByRole('button', { name: 'Agree to cancel' });
+    await expect(agree).toBeDisabled();
+    await cancellation.locator('ion-checkbox').click();
+    await expect(agree).toBeEnabled();
+    await agree.click();
+    await expect(page.getByText('Are you sure to cancel the account?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByText('Are you sure to cancel the account?')).toHaveCount(0);
+    expect(await storedPreference(page, 'token')).not.toBeNull();
+
+    await agree.click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Account has been cancelled')).toBeVisible();
+    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+    expect(await storedPreference(page, 'user-info')).toBeNull();
+    await expect(page).toHaveURL(/\/setting$/);
+
+    await page.goto('/setting');
+    await expect(topPage(page).getByText('Settings', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('Cancel account')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await logIn(page, demoKol, demoPassword);
+    await expect(page.getByText('Wrong account or password')).toBeVisible();
+  });
+});
