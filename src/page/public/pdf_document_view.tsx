@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { WidgetNoData } from '@/widget/widget_no_data';
+import { BundledPdfData } from './pdf_binary_data';
 import { pinchedScale, scrollKeepingFocus, type PinchAnchor } from './pdf_zoom';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -11,7 +12,14 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; docum
 
 /** Opens a document without running anything it carries: no eval, no scripts, no XFA forms. */
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  return getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: false }).promise;
+  return getDocument({
+    data: bytes,
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: false,
+    useWorkerFetch: false,
+    BinaryDataFactory: BundledPdfData,
+  }).promise;
 }
 
 function Spinner() {
