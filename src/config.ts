@@ -17,6 +17,13 @@ function numberSetting(name: string, fallback: number): number {
 const pageOrigin = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : '';
 const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0.1:8100');
 
+/**
+ * Test-only pages (navigation checks); on only in builds made for the browser journeys. Read
+ * straight from the build's environment, so in a product build it is a plain `false` and the
+ * bundler drops those pages with everything only they import.
+ */
+export const testRoutes: boolean = import.meta.env.VITE_TEST_ROUTES === '1';
+
 export const config = {
   appId: setting('VITE_APP_ID', 'com.tavrin.app'),
   appName: setting('VITE_APP_NAME', 'Tavrin'),
@@ -39,8 +46,7 @@ export const config = {
   appBuildNumber: setting('VITE_APP_BUILD_NUMBER', '1'),
   platform: setting('VITE_PLATFORM', 'android'),
   requestSource: 'mobile-app',
-  /** Test-only pages (navigation checks); on only in builds made for the browser journeys. */
-  testRoutes: setting('VITE_TEST_ROUTES', '') === '1',
+  testRoutes,
   connectTimeoutMs: numberSetting('VITE_CONNECT_TIMEOUT_MS', 300000),
   receiveTimeoutMs: numberSetting('VITE_RECEIVE_TIMEOUT_MS', 300000),
   publishConnectTimeoutMs: numberSetting('VITE_PUBLISH_CONNECT_TIMEOUT_MS', 90000),

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { testRoutes } from '@/config';
 import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
@@ -40,6 +40,6 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
 };
 
 /** Routers outside the product's features (test-only pages), defined after the features'. */
-export const extraRouters: (() => IRouterProvider)[] = config.testRoutes
+export const extraRouters: (() => IRouterProvider)[] = testRoutes
   ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter(), () => new DialogCheckRouter(), () => new ControlsDemoRouter()]
   : [];

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { config } from '@/config';
+import { config, testRoutes } from '@/config';
 import { NavigatorUtils } from './navigator_utils';
 import { useScreenContext } from './use_screen_context';
 
@@ -15,7 +15,7 @@ export function HomePlaceholderPage(_props: { selectedIndex: number }) {
       </IonHeader>
       <IonContent className="ion-padding">
         <h1>{config.appName}</h1>
-        {config.testRoutes && (
+        {testRoutes && (
           <IonButton onClick={() => NavigatorUtils.push(context, '/check/query?title=Checks&tag=a&tag=b')}>
             Navigation checks
           </IonButton>

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { config } from '@/config';
+import { testRoutes } from '@/config';
 import { SearchType } from '@/page/public/search_type';
 import { appScreens } from './app_screens';
 import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
@@ -68,6 +68,6 @@ export class PublicRouter implements IRouterProvider {
     );
     router.define(PublicRouter.searchPage, searchPageHandler(''));
     // Test builds only: an opener that shows what the pages hand back.
-    if (config.testRoutes) router.define('/check/public', () => createElement(PublicCheckPage));
+    if (testRoutes) router.define('/check/public', () => createElement(PublicCheckPage));
   }
 }
