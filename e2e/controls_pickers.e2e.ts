@@ -97,3 +97,43 @@ test.describe('pickers and menus', () => {
     await expect(topPage(page).getByRole('button', { name: 'Empty menu' })).toHaveCount(0);
   });
 });
+
+test.describe('form rows and sheets', () => {
+  const sheet = (page: Page) => page.locator('ion-modal.tavrin-bottom-sheet');
+
+  test('a job type chosen on the types wheel; cancel keeps it', async ({ page }) => {
+    await openDemo(page);
+    const row = topPage(page).getByRole('button', { name: /Job type/ });
+    await expect(row).toContainText('Please select');
+
+    // Confirmed without turning the wheel and without an earlier choice: nothing is chosen.
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(row).toContainText('Please select');
+
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await sheet(page).locator('ion-picker-column-option', { hasText: 'Live stream' }).click();
+    await expect(sheet(page).locator('ion-picker-column-option.option-active')).toHaveText('Live stream');
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(row).toContainText('Live stream');
+
+    // Opened again, the wheel starts on the earlier choice; Cancel changes nothing.
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await expect(sheet(page).locator('ion-picker-column-option.option-active')).toHaveText('Live stream');
+    await sheet(page).locator('ion-picker-column-option', { hasText: 'Giveaway' }).click();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(row).toContainText('Live stream');
+  });
+
+  test('a text row keeps to its limit and a number row to digits', async ({ page }) => {
+    await openDemo(page);
+    const name = topPage(page).getByRole('textbox', { name: 'Name', exact: true });
+    await name.fill('Alexandrina Victoria');
+    await expect(name).toHaveValue('Alexandrin');
+    const fee = topPage(page).getByRole('textbox', { name: 'Fee', exact: true });
+    await fee.pressSequentially('1a2.5-');
+    await expect(fee).toHaveValue('125');
+  });
+});

@@ -1,6 +1,18 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
+import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
+import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
+import { useDatePickerSheet } from '@/custom_widgets/widget/date_picker_sheet';
+import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
+import { MenuModel } from '@/model/public/menu_model';
+import { formatDate } from '@/utils/formDate';
+import { GridMenu } from '@/widget/grid/grid_menu';
+import { DottedPath } from '@/widget/painter/dotted_path';
+import { ExpandableText } from '@/widget/ui/expandable_text';
+import { ItemLabelWidget } from '@/widget/ui/item_label_widget';
+import { ShadowCard } from '@/widget/ui/shadow_card';
+import { useTextEditingController } from '@/widget/ui/text_editing_controller';
 import { addDays, calendarDate, localCalendarDate, type CalendarDate } from '@/widget/dialog/calendar_date';
 import { headerDate } from '@/widget/dialog/calendar_labels';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
@@ -17,9 +29,27 @@ const moreMenus = ['Edit', 'Delete', 'Follow', 'Dislike', 'Report', 'Block', 'Sh
   (name, index) => new PopoverMenuModel(name, index + 1),
 );
 
-/** A test-only page that uses the pickers and menus as the feature screens do. */
+const jobTypes = ['Product review', 'Unboxing', 'Live stream', 'Giveaway', 'Story post'];
+
+const gridMenus = [
+  new MenuModel({ title: 'Wallet', image: 'me/wallet', menuTag: 11 }),
+  new MenuModel({ title: 'Messages', image: 'me/me_invite', menuTag: 12, badges: 3 }),
+  new MenuModel({ title: 'Reports', image: 'me/brand_report_icon', menuTag: 13, badges: 1, content: 'New' }),
+];
+
+const longText = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of a long moment text.`).join('\n');
+
+/** A test-only page that uses the pickers, menus and form rows as the feature screens do. */
 export default function ControlsDemoPage() {
   const openCalendar = useCalendarPopup();
+  const showTypes = useTypesDialog<string>();
+  const showDate = useDatePickerSheet();
+  const [jobType, setJobType] = useState<string>();
+  const [birthday, setBirthday] = useState<Date>();
+  const [lastGrid, setLastGrid] = useState('(none)');
+  const nameController = useTextEditingController();
+  const feeController = useTextEditingController();
+  const feeUpperController = useTextEditingController();
   const [duration, setDuration] = useState<Duration>();
   const [identity, setIdentity] = useState(new PopoverMenuModel('KOL', 1));
   const [lastMore, setLastMore] = useState('(none)');
@@ -53,6 +83,36 @@ export default function ControlsDemoPage() {
             {duration ? `${headerDate(duration.start)} - ${headerDate(duration.end)}` : '(no duration)'}
           </p>
         </section>
+        <section aria-label="Form">
+          {ItemNormalWidget.divideTiles([
+            ItemNormalWidget.selectItem(undefined, async () => {
+              const chosen = await showTypes((item) => item, jobTypes, jobType);
+              if (chosen !== undefined) setJobType(chosen);
+            }, jobType ?? 'Please select', 'Job type'),
+            ItemNormalWidget.headItem('Birthday', {
+              subtitle: birthday ? formatDate(birthday, ['yyyy', '-', 'mm', '-', 'dd']) : 'Please select',
+              onTap: async () => {
+                const chosen = await showDate(birthday);
+                if (chosen) setBirthday(chosen);
+              },
+            }),
+            ItemNormalWidget.headItem('Mobile', { subtitle: '138 0013 8000' }),
+            TextFieldWidget.textFieldItem({ controller: nameController, hintText: 'Please enter', maxLength: 10, title: 'Name' }),
+            TextFieldWidget.textFieldItem({
+              controller: feeController,
+              hintText: 'Min',
+              maxLength: 6,
+              title: 'Fee',
+              keyboardType: 'number',
+              subController: feeUpperController,
+              subHintText: 'Max',
+              subKeyboardType: 'number',
+              subMaxLength: 6,
+              subTextAlign: 'start',
+              unit: 'USD',
+            }),
+          ])}
+        </section>
         <section aria-label="Menus" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <PopoverSearchBarButton
             dividerHeight={0.5}
@@ -80,6 +140,34 @@ export default function ControlsDemoPage() {
             icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             menus={[]}
           />
+        </section>
+        <ShadowCard
+          margin="16px 0"
+          child={
+            <GridMenu
+              header={<strong style={{ padding: 8 }}>My service</strong>}
+              menus={gridMenus}
+              crossAxisCount={3}
+              childAspectRatio={1}
+              imageWidthFactor={0.4}
+              maxLines={1}
+              onTap={(menu) => setLastGrid(`${menu.title} (${menu.menuTag})`)}
+            />
+          }
+        />
+        <p data-testid="grid">{lastGrid}</p>
+        <p style={{ display: 'flex', gap: 8 }}>
+          {ItemLabelWidget.stadiumColorfulLabel('Beauty')}
+          {ItemLabelWidget.stadiumColorfulLabel('A label far too long to fit in its pill on one line')}
+        </p>
+        <DottedPath
+          strokeWidth={0.5}
+          color="#5bc0de"
+          dashPattern={[2, 2]}
+          child={<div style={{ height: 1, width: '100%' }} />}
+        />
+        <section aria-label="Moment text" style={{ marginTop: 16 }}>
+          <ExpandableText text={longText} maxLines={5} style={{ fontSize: 14 }} expandStyle={{ color: '#5bc0de' }} />
         </section>
       </IonContent>
     </IonPage>
