@@ -27,6 +27,7 @@ import { SpUtil } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
+import { useLightStatusBar } from './use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
 import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
 
@@ -42,6 +43,7 @@ export interface WebPageVariant {
   /** The loading placeholder covers the web view until the first load ends. */
   placeholder: boolean;
   appBar: 'plain' | 'brand';
+  lightStatusBar: boolean;
   /** Back steps through the web history before it closes the page. */
   backThroughHistory: boolean;
   /** Leaving reloads the user and may remind them to complete the profile. */
@@ -167,6 +169,7 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
     if (variant.reloadUserOnLeave) reloadUser();
   };
   useBackKey(onBack);
+  useLightStatusBar(variant.lightStatusBar);
 
   const brand = variant.appBar === 'brand';
   return (

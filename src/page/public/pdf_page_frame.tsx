@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useLightStatusBar } from './use_light_status_bar';
 import {
   IonBackButton,
   IonButtons,
@@ -22,6 +23,7 @@ export function PdfPageFrame({
   action?: ReactNode;
   children: ReactNode;
 }) {
+  useLightStatusBar(true);
   return (
     <IonPage>
       <IonHeader>

@@ -13,6 +13,7 @@ const variant: WebPageVariant = {
   firstPageOnly: true,
   placeholder: false,
   appBar: 'plain',
+  lightStatusBar: false,
   backThroughHistory: true,
   reloadUserOnLeave: false,
 };

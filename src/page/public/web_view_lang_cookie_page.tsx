@@ -7,6 +7,7 @@ const variant: WebPageVariant = {
   firstPageOnly: false,
   placeholder: true,
   appBar: 'plain',
+  lightStatusBar: true,
   backThroughHistory: false,
   reloadUserOnLeave: false,
 };

@@ -7,6 +7,7 @@ const variant: WebPageVariant = {
   firstPageOnly: true,
   placeholder: false,
   appBar: 'plain',
+  lightStatusBar: false,
   backThroughHistory: true,
   reloadUserOnLeave: true,
 };
