@@ -37,7 +37,7 @@ export function informationModelOf(query: RouteQuery): InformationModel | undefi
     const json = decodeJson(text);
     return isJsonObject(json) ? InformationModel.fromJson(json) : undefined;
   } catch (error) {
-    print('paramsModel', String(error));
+    print(`paramsModel: ${String(error)}`);
     return undefined;
   }
 }
