@@ -13,7 +13,9 @@ import {
 test.describe('password login', () => {
   test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
 
-  test('an e-mail account signs in: the token and the user are stored, settings offer the logout', async ({ page }) => {
+  test('an e-mail account signs in: the token and the user are stored, settings offer the logout', async ({
+    page,
+  }) => {
     await logIn(page, `  ${demoBrand} `, demoPassword);
     await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
     await expect.poll(() => storedUserType(page)).toBe(2);
@@ -29,7 +31,9 @@ test.describe('password login', () => {
     await expect.poll(() => storedUserType(page)).toBe(1);
     // The next opening of the login screen starts with the last account.
     await page.goto('/login');
-    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(demoKolMobile);
+    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(
+      demoKolMobile,
+    );
   });
 
   test('a wrong password is refused, nothing is stored and the input stays', async ({ page }) => {
@@ -40,7 +44,9 @@ test.describe('password login', () => {
     expect(await storedPreference(page, 'token')).toBeNull();
   });
 
-  test('an account that is neither a mainland number nor an e-mail address gets its warning', async ({ page }) => {
+  test('an account that is neither a mainland number nor an e-mail address gets its warning', async ({
+    page,
+  }) => {
     await logIn(page, '12345', demoPassword);
     await expect(page.getByText('Only phone numbers of Chinese mainland are supported')).toBeVisible();
     await topPage(page).getByPlaceholder('Please enter email/mobile phone number').fill('brand.tavrin.test');

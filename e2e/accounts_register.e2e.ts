@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandInServer } from './fixtures';
-import { latestCode, skipFirstLaunchConsent, storedPreference, storedUserType, topPage } from './accounts_helpers';
+import {
+  latestCode,
+  skipFirstLaunchConsent,
+  storedPreference,
+  storedUserType,
+  topPage,
+} from './accounts_helpers';
 
 /** Step 1: agreement, account, e-mailed code, password twice. */
 async function registerAccount(page: Page, server: StandInServer, email: string, password: string) {
@@ -81,7 +87,10 @@ test.describe('registration in three steps', () => {
     await expect.poll(() => storedUserType(page)).toBe(1);
   });
 
-  test('a brand registers and reaches the brand profile editor with its tags saved', async ({ page, server }) => {
+  test('a brand registers and reaches the brand profile editor with its tags saved', async ({
+    page,
+    server,
+  }) => {
     await registerAccount(page, server, 'new.brand@tavrin.test', 'Secret123');
     const form = topPage(page);
     await form.getByRole('button', { name: 'Brand' }).click();

@@ -14,7 +14,10 @@ import {
 test.describe('password reset, language and cancellation', () => {
   test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
 
-  test('a reset password works at the next login and the old one no longer does', async ({ page, server }) => {
+  test('a reset password works at the next login and the old one no longer does', async ({
+    page,
+    server,
+  }) => {
     const newPassword = 'Fresh pass 42';
     await page.goto('/login/resetPassword');
     const sheet = topPage(page);
@@ -32,7 +35,9 @@ test.describe('password reset, language and cancellation', () => {
     await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await expect(page).toHaveURL(/\/login$/);
-    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(demoBrand);
+    await expect(topPage(page).getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(
+      demoBrand,
+    );
     expect(await storedPreference(page, 'user-name')).toBe(JSON.stringify(demoBrand));
 
     await logIn(page, demoBrand, demoPassword);
@@ -41,7 +46,9 @@ test.describe('password reset, language and cancellation', () => {
     await expect.poll(() => storedUserType(page)).toBe(2);
   });
 
-  test('the language chosen in settings changes the texts at once and is kept after a restart', async ({ page }) => {
+  test('the language chosen in settings changes the texts at once and is kept after a restart', async ({
+    page,
+  }) => {
     await page.goto('/setting');
     const settings = topPage(page);
     await expect(settings.getByText('Settings', { exact: true })).toBeVisible();

@@ -20,12 +20,20 @@ describe('account routes', () => {
   });
 
   it('decodes the registration record from its encoded JSON, "+" and "&" included', () => {
-    const record = InformationModel.fromJson({ userId: '7', userType: 2, brandName: 'A+B & Co', headPortrait: null });
+    const record = InformationModel.fromJson({
+      userId: '7',
+      userType: 2,
+      brandName: 'A+B & Co',
+      headPortrait: null,
+    });
     const query = RouteQuery.parse(`?paramsModel=${encodeURIComponent(JSON.stringify(record.toJson()))}`);
     expect(informationModelOf(query)?.toJson()).toEqual(record.toJson());
   });
 
-  it.each(['', '?paramsModel=', '?paramsModel=not-json', '?paramsModel=%5B1%5D'])('gives no record for %j', (search) => {
-    expect(informationModelOf(RouteQuery.parse(search))).toBeUndefined();
-  });
+  it.each(['', '?paramsModel=', '?paramsModel=not-json', '?paramsModel=%5B1%5D'])(
+    'gives no record for %j',
+    (search) => {
+      expect(informationModelOf(RouteQuery.parse(search))).toBeUndefined();
+    },
+  );
 });

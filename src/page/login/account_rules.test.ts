@@ -23,9 +23,12 @@ describe('account rule', () => {
 });
 
 describe('password digest', () => {
-  it.each(['Tavrin2026', '', 'pässwörd 中文 ✓'])('is the lowercase hex MD5 of the UTF-8 bytes of %j', (text) => {
-    expect(generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
-  });
+  it.each(['Tavrin2026', '', 'pässwörd 中文 ✓'])(
+    'is the lowercase hex MD5 of the UTF-8 bytes of %j',
+    (text) => {
+      expect(generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+    },
+  );
 
   it('is taken over the password without the blanks around it, as every account screen reads it', () => {
     expect(generateMd5(passwordOf('  Secret 1 \t'))).toBe(generateMd5('Secret 1'));

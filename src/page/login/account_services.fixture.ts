@@ -14,7 +14,14 @@ export function refusal(msg = 'Refused'): ResponseData {
 }
 
 export function fakeUser(overrides: Partial<Record<keyof UserInfoModel, unknown>> = {}): UserInfoModel {
-  return UserInfoModel.fromJson({ userId: '7', userType: 0, email: 'a@b.co', mobile: null, isAudit: 0, ...overrides });
+  return UserInfoModel.fromJson({
+    userId: '7',
+    userType: 0,
+    email: 'a@b.co',
+    mobile: null,
+    isAudit: 0,
+    ...overrides,
+  });
 }
 
 export function fakeLabel(id: number, label: string, labelEn: string, labelType: string): LabelModel {

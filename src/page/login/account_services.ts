@@ -32,7 +32,12 @@ export interface AccountServices {
   duplicatePetname(petName: string, userId: string, userType: number): Promise<ResponseData>;
   findLabel(): Promise<ResponseData<LabelModel[]>>;
   saveKol(userId: string, userName: string, petName: string, profile: KolProfile): Promise<ResponseData>;
-  saveBrand(userId: string, brandName: string, companyName: string, profile: BrandProfile): Promise<ResponseData>;
+  saveBrand(
+    userId: string,
+    brandName: string,
+    companyName: string,
+    profile: BrandProfile,
+  ): Promise<ResponseData>;
   batchUpload(assets: readonly PhotoAsset[], type: number): Promise<ResponseData>;
 
   /** Reloads the signed-in user into the app-wide user provider (with push binding). */

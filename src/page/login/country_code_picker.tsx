@@ -1,12 +1,29 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonModal, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonModal,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { TextStyles } from '@/res/styles';
 import { countryCodes, filterCountryCodes } from './country_codes';
 
 /** The dial code in front of the mobile field; a tap opens the list of countries with their codes. */
-export function CountryCodePicker({ dialCode, onChanged }: { dialCode: string; onChanged: (dialCode: string) => void }) {
+export function CountryCodePicker({
+  dialCode,
+  onChanged,
+}: {
+  dialCode: string;
+  onChanged: (dialCode: string) => void;
+}) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const language = currentLanguageCode ?? 'en';

@@ -5,7 +5,11 @@ describe('country calling codes', () => {
   const english = countryCodes('en');
 
   it('names each region in the language and carries its calling code', () => {
-    expect(english.find((code) => code.region === 'CN')).toEqual({ region: 'CN', name: 'China', dialCode: '+86' });
+    expect(english.find((code) => code.region === 'CN')).toEqual({
+      region: 'CN',
+      name: 'China',
+      dialCode: '+86',
+    });
     expect(countryCodes('zh').find((code) => code.region === 'CN')?.name).toBe('中国');
   });
 

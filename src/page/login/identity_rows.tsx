@@ -27,11 +27,22 @@ export function IdentityFieldRow({
 }) {
   // Only the number keyboard is held to digits; a phone number may carry blanks until it is trimmed.
   const filters = useMemo(
-    () => (keyboardType === 'number' ? [digitsOnlyFilter, lengthLimitFilter(maxLength)] : [lengthLimitFilter(maxLength)]),
+    () =>
+      keyboardType === 'number'
+        ? [digitsOnlyFilter, lengthLimitFilter(maxLength)]
+        : [lengthLimitFilter(maxLength)],
     [keyboardType, maxLength],
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 52, padding: `0 ${Dimens.gapDp16}px`, gap: 8 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 52,
+        padding: `0 ${Dimens.gapDp16}px`,
+        gap: 8,
+      }}
+    >
       <span style={{ ...TextStyles.subtitle2, flex: 'none' }}>{title}</span>
       <span style={{ flex: 1 }} />
       {leading}

@@ -90,7 +90,13 @@ export function Login() {
             <button
               type="button"
               onClick={() => NavigatorUtils.push(context, '/login/register')}
-              style={{ display: 'block', margin: '0 auto', background: 'none', border: 'none', ...TextStyles.bodyText2 }}
+              style={{
+                display: 'block',
+                margin: '0 auto',
+                background: 'none',
+                border: 'none',
+                ...TextStyles.bodyText2,
+              }}
             >
               {S.current.noAccount}
               <span style={{ color: primary }}>{S.current.registerAccount}</span>

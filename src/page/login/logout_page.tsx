@@ -1,5 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
@@ -9,13 +18,15 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { accountServices } from './account_services';
 import { cancellationEnd, LogoutModel } from './logout_model';
 
-const heading = { ...TextStyles.subtitle1, fontWeight: 700, margin: `${Dimens.gapDp15}px 0 ${Dimens.gapDp10}px` };
+const heading = {
+  ...TextStyles.subtitle1,
+  fontWeight: 700,
+  margin: `${Dimens.gapDp15}px 0 ${Dimens.gapDp10}px`,
+};
 const grey = { ...TextStyles.bodyText2, color: '#999999' };
 
 function WhiteBox({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ background: '#ffffff', borderRadius: 8, padding: Dimens.gapDp15 }}>{children}</div>
-  );
+  return <div style={{ background: '#ffffff', borderRadius: 8, padding: Dimens.gapDp15 }}>{children}</div>;
 }
 
 function buildRightsInfo() {

@@ -1,10 +1,26 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
 
 /** The page of the code login and the password change: back button, title, headline, form. */
-export function PlainFormPage({ title, headline, children }: { title: string; headline: string; children: ReactNode }) {
+export function PlainFormPage({
+  title,
+  headline,
+  children,
+}: {
+  title: string;
+  headline: string;
+  children: ReactNode;
+}) {
   return (
     <IonPage>
       <IonHeader>

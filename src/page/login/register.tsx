@@ -93,7 +93,13 @@ export function Register() {
           <button
             type="button"
             onClick={() => void NavigatorUtils.pushAndGoBackUntil(context, '/login', [])}
-            style={{ display: 'block', margin: '0 auto', background: 'none', border: 'none', ...TextStyles.bodyText2 }}
+            style={{
+              display: 'block',
+              margin: '0 auto',
+              background: 'none',
+              border: 'none',
+              ...TextStyles.bodyText2,
+            }}
           >
             {S.current.existingAccountNumber}
             <span style={{ color: 'var(--ion-color-primary, #5bc0de)' }}>{S.current.logInNow}</span>

@@ -129,7 +129,10 @@ describe('Next', () => {
 
   it('takes the typed e-mail for an account registered by mobile number, without an SMS check', async () => {
     const mobileUser = fakeUser({ email: null, mobile: '13800001111' });
-    const { services } = fakeServices({ storedUser: () => mobileUser, refreshLoginInfo: vi.fn(async () => mobileUser) });
+    const { services } = fakeServices({
+      storedUser: () => mobileUser,
+      refreshLoginInfo: vi.fn(async () => mobileUser),
+    });
     const step = identity(services);
     expect(step.asksMobile).toBe(false);
     step.chooseBrand();
@@ -143,7 +146,15 @@ describe('Next', () => {
     step.channel.text = ' june@juniper.test ';
     await step.registerIdentity();
     expect(services.verifyCaptcha).not.toHaveBeenCalled();
-    expect(handedRecord()).toMatchObject({ userType: 2, email: 'june@juniper.test', mobile: '13800001111', brandName: 'Juniper', companyName: 'Juniper Ltd', contact: 'June', userName: null });
+    expect(handedRecord()).toMatchObject({
+      userType: 2,
+      email: 'june@juniper.test',
+      mobile: '13800001111',
+      brandName: 'Juniper',
+      companyName: 'Juniper Ltd',
+      contact: 'June',
+      userName: null,
+    });
   });
 
   it('stops at a wrong code and at a taken name, keeping what was typed', async () => {
@@ -189,7 +200,10 @@ describe('the avatar', () => {
     const step = identity(services);
     await step.pickImages();
     expect(step.picked).toEqual([{ webPath: 'blob:photo-1' }]);
-    expect(services.batchUpload).toHaveBeenCalledWith([expect.objectContaining({ title: 'avatar_1.jpg' })], 1);
+    expect(services.batchUpload).toHaveBeenCalledWith(
+      [expect.objectContaining({ title: 'avatar_1.jpg' })],
+      1,
+    );
     expect(step.avatar).toBe('https://img.test/a.jpg');
   });
 
@@ -205,7 +219,11 @@ describe('the avatar', () => {
 
   it('without the photo permission offers the system settings instead of the picker', async () => {
     const pick = vi.fn();
-    const step = identity(fakeServices().services, { granted: async () => false, pick, openSettings: vi.fn() });
+    const step = identity(fakeServices().services, {
+      granted: async () => false,
+      pick,
+      openSettings: vi.fn(),
+    });
     await step.pickImages();
     expect(pick).not.toHaveBeenCalled();
     expect(toasts[0]).toMatch(/^dialog: You need to enable photo/);

@@ -193,7 +193,9 @@ export class RegisterIdentityModel extends ChangeNotifier {
     const paramsModel = encodeURIComponent(encodeJson(record.toJson()));
     let taken: boolean;
     try {
-      taken = answeredTrue(await s.duplicatePetname(this.second.text.trim(), record.userId ?? '', this.identity));
+      taken = answeredTrue(
+        await s.duplicatePetname(this.second.text.trim(), record.userId ?? '', this.identity),
+      );
     } catch {
       return;
     }

@@ -20,16 +20,38 @@ import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './registe
 
 type Node = RefObject<HTMLInputElement | null>;
 
-function IdentityChoice({ selected, image, label, onTap }: { selected: boolean; image: string; label: string; onTap: () => void }) {
+function IdentityChoice({
+  selected,
+  image,
+  label,
+  onTap,
+}: {
+  selected: boolean;
+  image: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'none', border: 'none' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: 'none',
+        border: 'none',
+      }}
     >
-      {loadImage(selected ? `${image}_selected` : image, { width: Dimens.widthDp(60) * 1.6, height: Dimens.widthDp(60) * 1.6, fit: 'contain' })}
-      <span style={{ fontSize: 15, marginTop: 4, color: selected ? 'var(--ion-color-primary)' : undefined }}>{label}</span>
+      {loadImage(selected ? `${image}_selected` : image, {
+        width: Dimens.widthDp(60) * 1.6,
+        height: Dimens.widthDp(60) * 1.6,
+        fit: 'contain',
+      })}
+      <span style={{ fontSize: 15, marginTop: 4, color: selected ? 'var(--ion-color-primary)' : undefined }}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -41,10 +63,15 @@ export function RegisterIdentityPage() {
   model.setContext(context);
   useListenable(model);
   const focusNodes = useFocusNodes(5);
-  const [nameNode, secondNode, contactNode, channelNode, codeNode] = focusNodes as [Node, Node, Node, Node, Node];
+  const [nameNode, secondNode, contactNode, channelNode, codeNode] = focusNodes as [
+    Node,
+    Node,
+    Node,
+    Node,
+    Node,
+  ];
   const brand = model.identity === 2;
   const leave = () => model.exit(identityExit);
-
 
   const avatar =
     model.picked[0] !== undefined ? (
@@ -58,7 +85,12 @@ export function RegisterIdentityPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <button type="button" aria-label="back" onClick={leave} style={{ background: 'none', border: 'none', padding: '0 12px' }}>
+            <button
+              type="button"
+              aria-label="back"
+              onClick={leave}
+              style={{ background: 'none', border: 'none', padding: '0 12px' }}
+            >
               {loadImage('public/back', { width: 22, height: 22, fit: 'contain' })}
             </button>
           </IonButtons>
@@ -72,13 +104,25 @@ export function RegisterIdentityPage() {
             <div style={{ ...TextStyles.bodyText2, color: '#999999' }}>{S.current.selectIdentity}</div>
             {Gaps.vGap16}
             <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-              <IdentityChoice selected={!brand} image="login/kol_icon" label={S.current.kol} onTap={() => model.chooseKol()} />
-              <IdentityChoice selected={brand} image="login/brand_icon" label={S.current.brand} onTap={() => model.chooseBrand()} />
+              <IdentityChoice
+                selected={!brand}
+                image="login/kol_icon"
+                label={S.current.kol}
+                onTap={() => model.chooseKol()}
+              />
+              <IdentityChoice
+                selected={brand}
+                image="login/brand_icon"
+                label={S.current.brand}
+                onTap={() => model.chooseBrand()}
+              />
             </div>
             {brand && (
               <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: Dimens.gapDp16 }}>
                 {loadImage('login/brand_opinion_analysis', { width: 28, height: 28, fit: 'contain' })}
-                <span style={{ ...TextStyles.bodyText2, flex: 1 }}>{S.current.brandBigDataOpinionAnalysis}</span>
+                <span style={{ ...TextStyles.bodyText2, flex: 1 }}>
+                  {S.current.brandBigDataOpinionAnalysis}
+                </span>
                 <button
                   type="button"
                   onClick={() =>
@@ -88,7 +132,13 @@ export function RegisterIdentityPage() {
                       (isChinese() ? config.sampleReportUrls[1] : config.sampleReportUrls[0]) ?? '',
                     )
                   }
-                  style={{ border: '1px solid var(--ion-color-primary)', color: 'var(--ion-color-primary)', background: 'none', borderRadius: 15, padding: '4px 10px' }}
+                  style={{
+                    border: '1px solid var(--ion-color-primary)',
+                    color: 'var(--ion-color-primary)',
+                    background: 'none',
+                    borderRadius: 15,
+                    padding: '4px 10px',
+                  }}
                 >
                   {S.current.seeTheSample}
                 </button>
@@ -99,13 +149,34 @@ export function RegisterIdentityPage() {
           <button
             type="button"
             onClick={() => void model.pickImages()}
-            style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 60, padding: `0 ${Dimens.gapDp16}px`, background: 'none', border: 'none' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              minHeight: 60,
+              padding: `0 ${Dimens.gapDp16}px`,
+              background: 'none',
+              border: 'none',
+            }}
           >
-            <span style={{ ...TextStyles.subtitle2, flex: 1, textAlign: 'start' }}>{S.current.profilePicture}</span>
-            <span data-testid="avatar" style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden', border: '1px solid #ffffff' }}>
+            <span style={{ ...TextStyles.subtitle2, flex: 1, textAlign: 'start' }}>
+              {S.current.profilePicture}
+            </span>
+            <span
+              data-testid="avatar"
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                overflow: 'hidden',
+                border: '1px solid #ffffff',
+              }}
+            >
               {avatar}
             </span>
-            <span aria-hidden style={{ marginLeft: 6, color: '#999999' }}>›</span>
+            <span aria-hidden style={{ marginLeft: 6, color: '#999999' }}>
+              ›
+            </span>
           </button>
           <Divider />
           <IdentityFieldRow
@@ -126,7 +197,13 @@ export function RegisterIdentityPage() {
           <Divider />
           {brand && (
             <>
-              <IdentityFieldRow title={S.current.contact} controller={model.contact} focusNode={contactNode} hintText={S.current.enter} maxLength={100} />
+              <IdentityFieldRow
+                title={S.current.contact}
+                controller={model.contact}
+                focusNode={contactNode}
+                hintText={S.current.enter}
+                maxLength={100}
+              />
               <Divider />
             </>
           )}
@@ -138,11 +215,23 @@ export function RegisterIdentityPage() {
               hintText={S.current.enterPhoneNumber}
               maxLength={30}
               keyboardType="phone"
-              leading={<CountryCodePicker dialCode={model.dialCode} onChanged={(code) => model.setDialCode(code)} />}
-              trailing={model.dialCode === mainlandDialCode ? <CountdownButton count={30} request={model.smsCaptcha} height={29} /> : undefined}
+              leading={
+                <CountryCodePicker dialCode={model.dialCode} onChanged={(code) => model.setDialCode(code)} />
+              }
+              trailing={
+                model.dialCode === mainlandDialCode ? (
+                  <CountdownButton count={30} request={model.smsCaptcha} height={29} />
+                ) : undefined
+              }
             />
           ) : (
-            <IdentityFieldRow title={S.current.email} controller={model.channel} focusNode={channelNode} hintText={S.current.enter} maxLength={100} />
+            <IdentityFieldRow
+              title={S.current.email}
+              controller={model.channel}
+              focusNode={channelNode}
+              hintText={S.current.enter}
+              maxLength={100}
+            />
           )}
           <Divider />
           {model.needsSmsCode && (

@@ -17,7 +17,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function fill(form: RegisterModel | ResetPasswordModel, account: string, code: string, password: string, confirmation: string) {
+function fill(
+  form: RegisterModel | ResetPasswordModel,
+  account: string,
+  code: string,
+  password: string,
+  confirmation: string,
+) {
   form.account.text = account;
   form.code.text = code;
   form.password.text = password;
@@ -92,7 +98,9 @@ describe('registration', () => {
   });
 
   it('leaves the user signed out, on the screen, when the user cannot be loaded after the token was stored', async () => {
-    const { services, stored } = fakeServices({ refreshLoginInfo: vi.fn(async () => Promise.reject(refusal())) });
+    const { services, stored } = fakeServices({
+      refreshLoginInfo: vi.fn(async () => Promise.reject(refusal())),
+    });
     const form = new RegisterModel(services);
     form.acceptAgreement();
     fill(form, 'new@tavrin.test', '123456', 'Secret1', 'Secret1');

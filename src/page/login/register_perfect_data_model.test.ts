@@ -23,7 +23,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function record(userType: number, extra: Record<string, unknown> = {}) {
-  return InformationModel.fromJson({ userId: '7', userType, email: 'a@b.co', dialCode: '+86', mobile: '13900000001', ...extra });
+  return InformationModel.fromJson({
+    userId: '7',
+    userType,
+    email: 'a@b.co',
+    dialCode: '+86',
+    mobile: '13900000001',
+    ...extra,
+  });
 }
 
 async function loaded(userType: number, extra: Record<string, unknown> = {}) {
@@ -54,7 +61,11 @@ describe('the label dictionary', () => {
 
 describe('saving', () => {
   it('a KOL needs a cooperation type, then saves labels in both languages and opens the KOL editor over home', async () => {
-    const { step, services, reload } = await loaded(1, { userName: 'Nora', petName: 'nora', headPortrait: null });
+    const { step, services, reload } = await loaded(1, {
+      userName: 'Nora',
+      petName: 'nora',
+      headPortrait: null,
+    });
     step.toggleTag(step.tagChoices[0]!);
     step.toggleTag(step.tagChoices[1]!);
     expect(step.nextEnabled).toBe(false);
@@ -76,7 +87,11 @@ describe('saving', () => {
   });
 
   it('a brand saves with one tag and no cooperation keys', async () => {
-    const { step, services } = await loaded(2, { brandName: 'Juniper', companyName: 'Juniper Ltd', contact: 'June' });
+    const { step, services } = await loaded(2, {
+      brandName: 'Juniper',
+      companyName: 'Juniper Ltd',
+      contact: 'June',
+    });
     step.toggleTag(step.tagChoices[1]!);
     expect(step.nextEnabled).toBe(true);
     await step.registerPerfectData();

@@ -89,7 +89,10 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
     const r = this.record;
     if (!r) return;
     const s = this.services;
-    const tags = { label: joined(this.selectedTags, (l) => l.label), labelEn: joined(this.selectedTags, (l) => l.labelEn) };
+    const tags = {
+      label: joined(this.selectedTags, (l) => l.label),
+      labelEn: joined(this.selectedTags, (l) => l.labelEn),
+    };
     const userId = r.userId ?? '';
     try {
       if (r.userType === 1) {
@@ -118,7 +121,9 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
     }
     this.saved.reload();
     const editor = r.userType === 1 ? '/kol/profile' : '/brand/profile';
-    unawaited(NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []));
+    unawaited(
+      NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []),
+    );
   }
 
   override dispose(): void {

@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import type { InformationModel } from '@/model/information_model';
 import type { LabelModel } from '@/model/label_model';
@@ -67,7 +75,9 @@ function LabelChips({
 /** Registration step 3 ("/login/registerPerfectData"): labels, then the KOL or brand profile is saved. */
 export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: InformationModel | undefined }) {
   const context = useScreenContext();
-  const model = useOwned(() => new RegisterPerfectDataModel(accountServices, profileSaved, paramsModel, context));
+  const model = useOwned(
+    () => new RegisterPerfectDataModel(accountServices, profileSaved, paramsModel, context),
+  );
   model.setContext(context);
   useListenable(model);
   useEffect(() => {
@@ -87,7 +97,9 @@ export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: Informat
       </IonHeader>
       <IonContent>
         <div style={{ padding: Dimens.gapDp16, textAlign: 'start' }}>
-          <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{model.isKol ? S.current.kolTags : S.current.tags}</div>
+          <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>
+            {model.isKol ? S.current.kolTags : S.current.tags}
+          </div>
           <div style={grey}>{S.current.kolLablePrompt}</div>
           <LabelChips
             testId="tag-chips"

@@ -51,7 +51,11 @@ export function RegisterSheet({ title, leadingImage, leadingSize, onLeading, chi
             <h1 style={{ margin: 0, color: '#ffffff', fontSize: 17, fontWeight: 600 }}>{title}</h1>
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.gapDp20 }}>
-            {loadImage('login/logo', { width: Dimens.widthDp(333), height: Dimens.widthDp(99), fit: 'contain' })}
+            {loadImage('login/logo', {
+              width: Dimens.widthDp(333),
+              height: Dimens.widthDp(99),
+              fit: 'contain',
+            })}
           </div>
         </div>
         <div

@@ -1,4 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { SelectTextItem } from '@/widget/item/select_text_item';
@@ -18,8 +26,14 @@ export function HelpPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <SelectTextItem title="用户协议" onTap={() => NavigatorUtils.goWebViewPage(context, '用户协议', agreementUrl())} />
-        <SelectTextItem title="隐私政策" onTap={() => NavigatorUtils.goWebViewPage(context, '隐私政策', privacyUrl())} />
+        <SelectTextItem
+          title="用户协议"
+          onTap={() => NavigatorUtils.goWebViewPage(context, '用户协议', agreementUrl())}
+        />
+        <SelectTextItem
+          title="隐私政策"
+          onTap={() => NavigatorUtils.goWebViewPage(context, '隐私政策', privacyUrl())}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { packageInfo, type PackageInfo } from '@/platform/package_info';
 import { print } from '@/platform/print';
@@ -46,10 +54,26 @@ export function AboutPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%', justifyContent: 'center' }}>
-          <button type="button" aria-label="logo" onClick={onLogoTap} style={{ background: 'none', border: 'none', padding: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            minHeight: '100%',
+            justifyContent: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="logo"
+            onClick={onLogoTap}
+            style={{ background: 'none', border: 'none', padding: 0 }}
+          >
             <span style={{ display: 'block', borderRadius: 10, overflow: 'hidden' }}>
-              {loadImage('tavrin_logo', { width: Dimens.widthDp(100) * 1.5, height: Dimens.widthDp(100) * 1.5 })}
+              {loadImage('tavrin_logo', {
+                width: Dimens.widthDp(100) * 1.5,
+                height: Dimens.widthDp(100) * 1.5,
+              })}
             </span>
           </button>
           {Gaps.vGap10}

@@ -1,5 +1,14 @@
 import type { CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { openAppSettings } from '@/platform/app_state';
