@@ -8,6 +8,10 @@ import {
   topPage,
 } from './accounts_helpers';
 
+// A 2 by 2 red PNG.
+const tinyPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
+
 /** Step 1: agreement, account, e-mailed code, password twice. */
 async function registerAccount(page: Page, server: StandInServer, email: string, password: string) {
   await page.goto('/login/register');
@@ -94,6 +98,15 @@ test.describe('registration in three steps', () => {
     await registerAccount(page, server, 'new.brand@tavrin.test', 'Secret123');
     const form = topPage(page);
     await form.getByRole('button', { name: 'Brand' }).click();
+
+    // The avatar: picked from the library, shown at once, uploaded and kept as its address.
+    await form.getByRole('button', { name: 'Profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'library' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(form.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expect(page.getByText('Uploading...')).toHaveCount(0);
     await expect(form.getByText('Get a demo')).toBeVisible();
     const next = form.getByRole('button', { name: 'Next', exact: true });
     await form.getByLabel('Brand name,').fill('Juniper Tea');
@@ -105,6 +118,7 @@ test.describe('registration in three steps', () => {
     await next.click();
 
     await expect(page).toHaveURL(/\/login\/registerPerfectData\?paramsModel=/);
+    const paramsModel = new URL(page.url()).searchParams.get('paramsModel') ?? '';
     const labels = topPage(page);
     await expect(labels.getByText('Tags', { exact: true })).toBeVisible();
     await expect(labels.getByText('Cooperation type', { exact: true })).toHaveCount(0);
@@ -114,6 +128,7 @@ test.describe('registration in three steps', () => {
     await save.click();
 
     await expect(page).toHaveURL(/\/brand\/profile\?userId=\d+$/);
+    expect(decodeURIComponent(paramsModel)).toMatch(/"headPortrait":"http[^"]+\/images\/[^"]+"/);
     await expect.poll(() => storedUserType(page)).toBe(2);
     expect(await storedPreference(page, 'token')).not.toBeNull();
   });
