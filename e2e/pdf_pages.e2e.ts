@@ -71,24 +71,22 @@ test.describe('PDF pages', () => {
     await pages(page).first().scrollIntoViewIfNeeded();
     await expect(footer(page)).toBeVisible();
 
-    // Two fingers spread to twice their distance: the column is twice as wide as the view.
-    const widths = await topPage(page)
-      .getByTestId('pdf-view')
-      .evaluate((view) => {
-        const fire = (type: string, pointerId: number, clientX: number) =>
-          view.dispatchEvent(
-            new PointerEvent(type, { pointerId, clientX, clientY: 300, bubbles: true, pointerType: 'touch' }),
-          );
-        fire('pointerdown', 1, 100);
-        fire('pointerdown', 2, 200);
-        fire('pointermove', 2, 300);
-        fire('pointerup', 2, 300);
-        fire('pointerup', 1, 100);
-        return new Promise<[number, number]>((resolve) =>
-          requestAnimationFrame(() => resolve([view.clientWidth, view.scrollWidth])),
+    // Two fingers spread to twice their distance: the column grows to twice the view's width.
+    const view = topPage(page).getByTestId('pdf-view');
+    await view.evaluate((element) => {
+      const fire = (type: string, pointerId: number, clientX: number) =>
+        element.dispatchEvent(
+          new PointerEvent(type, { pointerId, clientX, clientY: 300, bubbles: true, pointerType: 'touch' }),
         );
-      });
-    expect(widths[1]).toBeCloseTo(widths[0] * 2, -1);
+      fire('pointerdown', 1, 100);
+      fire('pointerdown', 2, 200);
+      fire('pointermove', 2, 300);
+      fire('pointerup', 2, 300);
+      fire('pointerup', 1, 100);
+    });
+    await expect
+      .poll(() => view.evaluate((element) => element.scrollWidth / element.clientWidth))
+      .toBeCloseTo(2, 1);
 
     await footer(page).click();
     await expect(page).toHaveURL(/\/homev3\/reportConsult$/);
