@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { IonApp } from '@ionic/react';
 import { AppManager } from '@/manager/app_manager';
 import { BadgeProvider } from '@/provider/badge_provider';
+import { MainPageProvider } from '@/page/main/main_page_provider';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { bindLocalization } from '@/provider/localization_binding';
 import { ChangeNotifierProvider, useProvider } from '@/provider/provider_scope';
@@ -9,17 +10,19 @@ import { RootProviders } from '@/provider/root_providers';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { UserProvider } from '@/provider/user_provider';
 import { RouterShell } from '@/routers/router_shell';
-import { StartPlaceholderPage } from '@/routers/start_placeholder_page';
 import { ThemeScope } from '@/theme/theme_scope';
 import { DialogHost } from '@/utils/dialog_host';
 import { ToastLayer } from '@/utils/toast_layer';
 import { HeroImageRouteHost } from '@/widget/hero_image/hero_image_fade_route';
 
 function createRootProviders() {
+  const mainPage = RootProviders.read(MainPageProvider);
+  AppManager.bindMainPage(mainPage);
   const locale = RootProviders.read(LocaleProvider);
   // Before any view listens, so the texts are loaded by the time a view rebuilds.
   bindLocalization(locale);
   return {
+    mainPage,
     user: RootProviders.read(UserProvider),
     badge: RootProviders.read(BadgeProvider),
     theme: RootProviders.read(ThemeProvider),
@@ -48,14 +51,16 @@ function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
 }
 
 /** The application root: the app-wide providers, made once, around the theme, texts and router. */
-export function MyApp({ firstScreen = <StartPlaceholderPage /> }: { firstScreen?: ReactElement }) {
+export function MyApp({ firstScreen }: { firstScreen: ReactElement }) {
   const [providers] = useState(createRootProviders);
   return (
-    <ChangeNotifierProvider type={UserProvider} value={providers.user}>
-      <ChangeNotifierProvider type={BadgeProvider} value={providers.badge}>
-        <ChangeNotifierProvider type={ThemeProvider} value={providers.theme}>
-          <ChangeNotifierProvider type={LocaleProvider} value={providers.locale}>
-            <AppBody firstScreen={firstScreen} />
+    <ChangeNotifierProvider type={MainPageProvider} value={providers.mainPage}>
+      <ChangeNotifierProvider type={UserProvider} value={providers.user}>
+        <ChangeNotifierProvider type={BadgeProvider} value={providers.badge}>
+          <ChangeNotifierProvider type={ThemeProvider} value={providers.theme}>
+            <ChangeNotifierProvider type={LocaleProvider} value={providers.locale}>
+              <AppBody firstScreen={firstScreen} />
+            </ChangeNotifierProvider>
           </ChangeNotifierProvider>
         </ChangeNotifierProvider>
       </ChangeNotifierProvider>

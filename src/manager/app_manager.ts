@@ -20,6 +20,14 @@ import { AppRouter } from '@/routers/router_init';
 import { Routes } from '@/routers/routers';
 import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
+import { eventBus } from '@/event_bus/events';
+import {
+  initializedSDK as startSdksAfterConsent,
+  initPlatformState as printStatsVersion,
+  initShareSDK as registerShareSdk,
+} from '@/platform/sdk_start';
+import { print } from '@/platform/print';
+import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from './mob_push_manager';
 import { readStoredUser } from './stored_user';
 
@@ -28,6 +36,8 @@ export interface MainPageHandle {
   setTabBar(): void;
   setTabBadge(count: number): void;
   pageChange(tabIndex: number): void;
+  /** The selected tab, set directly (without a rebuild) before the main page opens. */
+  tabIndex?: number;
 }
 
 /** Whether a stored profile still lacks a required entry; the profile editors own these rules. */
@@ -49,6 +59,8 @@ export class AppManager {
   private static appRouter: AppRouter | undefined;
   private static mainPage: MainPageHandle | undefined;
   private static profileChecks: ProfileChecks | undefined;
+  private static readonly log = new Logger('AppManager');
+  private static eventBusLogging: (() => void) | undefined;
 
   /** Loads the preferences; everything after it reads them synchronously. */
   static async initSp(): Promise<void> {
@@ -65,6 +77,56 @@ export class AppManager {
     Routes.configureRoutes(router);
     AppManager.appRouter = router;
     return router;
+  }
+
+  /**
+   * The application's start-up work on the start screen. Completes with false when a step threw;
+   * callers go on either way.
+   */
+  static async initApp(): Promise<boolean> {
+    try {
+      AppManager.initLogging();
+      AppManager.initEventBus();
+      await AppManager.initializedSDK();
+      return true;
+    } catch (error) {
+      print(String(error));
+      return false;
+    }
+  }
+
+  /** Starts the phone SDKs; does nothing until the user has accepted the privacy agreement once. */
+  static initializedSDK(): Promise<void> {
+    return startSdksAfterConsent();
+  }
+
+  static initPlatformState(): Promise<void> {
+    return printStatsVersion();
+  }
+
+  static initShareSDK(): Promise<void> {
+    return registerShareSdk();
+  }
+
+  private static initLogging(): void {
+    setRootLogLevel(LogLevel.finest);
+  }
+
+  /** Logs every event fired on the bus; subscribed once however often the start-up runs. */
+  private static initEventBus(): void {
+    AppManager.eventBusLogging ??= eventBus.onAll((event) =>
+      AppManager.log.finest(`event fired:  ${event.constructor.name}`),
+    );
+  }
+
+  /** Opens the main page on its first tab as the only page. */
+  static pushHomePage(context: ScreenContext | undefined): void {
+    if (AppManager.mainPage) AppManager.mainPage.tabIndex = 0;
+    NavigatorUtils.push(context, '/home?selectedIndex=0', {
+      replace: true,
+      clearStack: true,
+      transition: 'fadeIn',
+    });
   }
 
   /** Connects the layers below the shell to it: the server's sign-out, the dialogs' way home. */

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { HomePlaceholderPage } from './home_placeholder_page';
+import { lazy, type ComponentType } from 'react';
 
 /** What each application-level screen receives from its route's query. */
 export interface AppScreenArgs {
@@ -27,5 +26,5 @@ export type AppScreenName = keyof AppScreenArgs;
  * then its route shows the not-found page.
  */
 export const appScreens: { [K in AppScreenName]?: ComponentType<AppScreenArgs[K]> } = {
-  mainPage: HomePlaceholderPage,
+  mainPage: lazy(() => import('@/page/main/main_page')),
 };

@@ -1,0 +1,36 @@
+import { lazy, type ComponentType } from 'react';
+import type { ScreenContext } from '@/routers/navigation_stack';
+
+/** The content of each main tab. Each feature puts its own screen in its slot. */
+export interface MainTabScreens {
+  /** Tab 0 for a KOL (user type 1). */
+  homeKol: ComponentType;
+  /** Tab 0 for a brand or a visitor. */
+  home: ComponentType;
+  market: ComponentType;
+  message: ComponentType;
+  me: ComponentType;
+}
+
+const placeholder = (name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
+
+/**
+ * The tab contents, kept out of the first download. A feature replaces its entry, for example
+ * `market: lazy(() => import('@/page/market/market_page_tab'))`.
+ */
+export const mainTabScreens: MainTabScreens = {
+  homeKol: placeholder('HomeTabPlaceholder'),
+  home: placeholder('HomeTabPlaceholder'),
+  market: placeholder('MarketTabPlaceholder'),
+  message: placeholder('MessageTabPlaceholder'),
+  me: placeholder('MeTabPlaceholder'),
+};
+
+/** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
+export type PublishChoice = 1 | 2 | undefined;
+
+/** The publish picker; the home feature puts its picker dialog here. Until then nothing opens. */
+export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
+  show: async () => undefined,
+};

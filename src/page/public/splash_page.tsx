@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { IonPage } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { AppManager } from '@/manager/app_manager';
+import { exitApp } from '@/platform/app_state';
+import { firstLaunchKey } from '@/platform/consent';
+import { print } from '@/platform/print';
+import { initSdkAgreement } from '@/platform/sdk_start';
+import { afterNextFrame } from '@/provider/frame_scheduler';
+import { deviceLocale, LocaleProvider } from '@/provider/locale_provider';
+import { useReadProvider } from '@/provider/provider_scope';
+import { assetImagePath } from '@/res/images';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { DialogUtil } from '@/utils/dialog_util';
+import { SpUtil } from '@/utils/sp_util';
+import { agreeToConsent, runSplash, showConsentFlow } from './splash_flow';
+import './splash_page.css';
+
+const startImage = assetImagePath('start_page');
+
+function goHome(context: ScreenContext): void {
+  AppManager.pushHomePage(context);
+}
+
+function showConsent(context: ScreenContext): void {
+  showConsentFlow({
+    showStep1: (onDisagree, onAgree) => DialogUtil.showKindlyReminderStep1Dialog(onDisagree, onAgree),
+    showStep2: (onExit, onView) => DialogUtil.showKindlyReminderStep2Dialog(onExit, onView),
+    agree: () =>
+      void agreeToConsent({
+        initSdkAgreement,
+        storeConsent: () => SpUtil.putBool(firstLaunchKey, false),
+        initializedSDK: () => AppManager.initializedSDK(),
+        goHome: () => goHome(context),
+      }),
+    exit: exitApp,
+  });
+}
+
+/** The start screen: the start picture, the logo and the welcome line; it has no control. */
+export function SplashPage() {
+  const context = useScreenContext();
+  const locale = useReadProvider(LocaleProvider);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    afterNextFrame(
+      () =>
+        void runSplash({
+          preloadStartImage: () => {
+            new Image().src = startImage;
+          },
+          initSystemLocale: () => locale.systemLocale(deviceLocale()),
+          initApp: () => AppManager.initApp(),
+          wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          isFirstLaunch: () => SpUtil.getBool(firstLaunchKey, true),
+          showConsent: () => showConsent(context),
+          goHome: () => goHome(context),
+          print,
+        }),
+    );
+  }, [context, locale]);
+
+  return (
+    <IonPage>
+      <div className="splash-page" style={{ backgroundImage: `url("${startImage}")` }}>
+        <div className="splash-page__dim" />
+        <div className="splash-page__brand">
+          <img className="splash-page__logo" src={assetImagePath('login/logo')} alt="" />
+          <div className="splash-page__line" />
+          <p className="splash-page__welcome">{S.current.welcome}</p>
+        </div>
+      </div>
+    </IonPage>
+  );
+}
