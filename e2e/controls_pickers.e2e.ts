@@ -136,4 +136,45 @@ test.describe('form rows and sheets', () => {
     await fee.pressSequentially('1a2.5-');
     await expect(fee).toHaveValue('125');
   });
+
+  test('a birthday from the date wheel: confirmed at once it is today; Cancel keeps it', async ({ page }) => {
+    await openDemo(page);
+    const row = topPage(page).getByRole('button', { name: /Birthday/ });
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(row).toContainText('2026-03-10');
+
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await sheet(page).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
+    await expect(sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^15$/ })).toHaveCount(1);
+    // A future year is as good as any.
+    await sheet(page).locator('ion-picker-column-option', { hasText: /^2028$/ }).click();
+    await expect(sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^2028$/ })).toHaveCount(1);
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(row).toContainText('2028-03-15');
+
+    await openOverlay(page, row, 'ionModalDidPresent');
+    await page.mouse.click(195, 40);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(row).toContainText('2028-03-15');
+  });
+
+  test('grid menu badges and taps; a long text expands and folds', async ({ page }) => {
+    await openDemo(page);
+    const badges = topPage(page).getByTestId('grid-menu-badge');
+    await expect(badges).toHaveText(['3', 'New']);
+    await topPage(page).getByRole('button', { name: 'Reports' }).click();
+    await expect(topPage(page).getByTestId('grid')).toHaveText('Reports (13)');
+
+    const moment = topPage(page).getByRole('region', { name: 'Moment text' });
+    const text = moment.getByRole('paragraph');
+    await expect(text).toHaveCSS('-webkit-line-clamp', '5');
+    const collapsed = (await text.boundingBox())?.height ?? 0;
+    await moment.getByRole('button', { name: 'Full text' }).click();
+    await expect(text).toHaveCSS('-webkit-line-clamp', 'none');
+    // Twelve lines where five were shown.
+    expect((await text.boundingBox())?.height ?? 0).toBeCloseTo((collapsed * 12) / 5, -1);
+    await moment.getByRole('button', { name: 'Show less' }).click();
+    await expect(text).toHaveCSS('-webkit-line-clamp', '5');
+  });
 });

@@ -25,6 +25,12 @@ export function fromWheelValue(value: string): Date | undefined {
   return date;
 }
 
+/**
+ * The wheel needs bounds of some kind (its own default ends at the current year, which would
+ * keep out every future date); these are wide enough to mean none.
+ */
+const wheelBounds = { min: '1900-01-01', max: '2199-12-31' } as const;
+
 export interface DatePickerSheetProps {
   /** The date shown first; the moment the sheet is built when absent. */
   initialDateTime?: Date;
@@ -43,7 +49,9 @@ export function DatePickerSheet({ initialDateTime, use24hFormat, close }: DatePi
           preferWheel
           hourCycle={use24hFormat ? 'h23' : 'h12'}
           locale={getCurrentLocale().startsWith('zh') ? 'zh-CN' : 'en-US'}
-          value={toWheelValue(initial)}
+          value={toWheelValue(current)}
+          min={wheelBounds.min}
+          max={wheelBounds.max}
           onIonChange={(event) => {
             const value = event.detail.value;
             const date = typeof value === 'string' ? fromWheelValue(value) : undefined;
