@@ -1,6 +1,9 @@
 import type { RefObject } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
+import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
+import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useListenable } from '@/provider/provider_scope';
@@ -14,7 +17,7 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, FormKeyboardBar, paleMainColour, useFocusNodes } from './account_form';
 import { accountServices } from './account_services';
 import { CountryCodePicker } from './country_code_picker';
-import { Divider, IdentityFieldRow } from './identity_rows';
+import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
 import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './register_identity_model';
 
@@ -146,106 +149,94 @@ export function RegisterIdentityPage() {
             )}
           </div>
           {Gaps.vGap10}
-          <button
-            type="button"
-            onClick={() => void model.pickImages()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 60,
-              padding: `0 ${Dimens.gapDp16}px`,
-              background: 'none',
-              border: 'none',
-            }}
-          >
-            <span style={{ ...TextStyles.subtitle2, flex: 1, textAlign: 'start' }}>
-              {S.current.profilePicture}
-            </span>
-            <span
-              data-testid="avatar"
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                overflow: 'hidden',
-                border: '1px solid #ffffff',
-              }}
-            >
-              {avatar}
-            </span>
-            <span aria-hidden style={{ marginLeft: 6, color: '#999999' }}>
-              ›
-            </span>
-          </button>
-          <Divider />
-          <IdentityFieldRow
-            title={brand ? S.current.brandName : S.current.name}
-            controller={model.name}
-            focusNode={nameNode}
-            hintText={S.current.enter}
-            maxLength={100}
-          />
-          <Divider />
-          <IdentityFieldRow
-            title={brand ? S.current.companyName : S.current.petname}
-            controller={model.second}
-            focusNode={secondNode}
-            hintText={S.current.enter}
-            maxLength={20}
-          />
-          <Divider />
-          {brand && (
-            <>
-              <IdentityFieldRow
-                title={S.current.contact}
-                controller={model.contact}
-                focusNode={contactNode}
-                hintText={S.current.enter}
-                maxLength={100}
-              />
-              <Divider />
-            </>
-          )}
-          {model.asksMobile ? (
-            <IdentityFieldRow
-              title={S.current.mobile}
-              controller={model.channel}
-              focusNode={channelNode}
-              hintText={S.current.enterPhoneNumber}
-              maxLength={30}
-              keyboardType="phone"
-              leading={
-                <CountryCodePicker dialCode={model.dialCode} onChanged={(code) => model.setDialCode(code)} />
-              }
-              trailing={
-                model.dialCode === mainlandDialCode ? (
-                  <CountdownButton count={30} request={model.smsCaptcha} height={29} />
-                ) : undefined
-              }
-            />
-          ) : (
-            <IdentityFieldRow
-              title={S.current.email}
-              controller={model.channel}
-              focusNode={channelNode}
-              hintText={S.current.enter}
-              maxLength={100}
-            />
-          )}
-          <Divider />
-          {model.needsSmsCode && (
-            <>
-              <IdentityFieldRow
-                title={S.current.smsCode}
-                controller={model.code}
-                focusNode={codeNode}
-                hintText={S.current.pinCode}
-                maxLength={6}
-                keyboardType="phone"
-              />
-              <Divider />
-            </>
+          {ItemNormalWidget.divideTiles(
+            [
+              <ItemNormalWidget
+                key="avatar"
+                title={S.current.profilePicture}
+                subtitle={
+                  <span
+                    data-testid="avatar"
+                    style={{
+                      display: 'inline-block',
+                      width: 40,
+                      height: 40,
+                      borderRadius: 20,
+                      overflow: 'hidden',
+                      border: '1px solid #ffffff',
+                    }}
+                  >
+                    {avatar}
+                  </span>
+                }
+                trailing={
+                  <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20, color: '#9e9e9e' }} />
+                }
+                onTap={() => void model.pickImages()}
+              />,
+              TextFieldWidget.textFieldItem({
+                title: brand ? S.current.brandName : S.current.name,
+                controller: model.name,
+                focusNode: nameNode,
+                hintText: S.current.enter,
+                maxLength: 100,
+              }),
+              TextFieldWidget.textFieldItem({
+                title: brand ? S.current.companyName : S.current.petname,
+                controller: model.second,
+                focusNode: secondNode,
+                hintText: S.current.enter,
+                maxLength: 20,
+              }),
+              brand
+                ? TextFieldWidget.textFieldItem({
+                    title: S.current.contact,
+                    controller: model.contact,
+                    focusNode: contactNode,
+                    hintText: S.current.enter,
+                    maxLength: 100,
+                  })
+                : null,
+              model.asksMobile ? (
+                <MobileRow
+                  key="mobile"
+                  title={S.current.mobile}
+                  controller={model.channel}
+                  focusNode={channelNode}
+                  hintText={S.current.enterPhoneNumber}
+                  maxLength={30}
+                  dialCode={
+                    <CountryCodePicker
+                      dialCode={model.dialCode}
+                      onChanged={(code) => model.setDialCode(code)}
+                    />
+                  }
+                  codeButton={
+                    model.dialCode === mainlandDialCode ? (
+                      <CountdownButton count={30} request={model.smsCaptcha} height={29} />
+                    ) : undefined
+                  }
+                />
+              ) : (
+                TextFieldWidget.textFieldItem({
+                  title: S.current.email,
+                  controller: model.channel,
+                  focusNode: channelNode,
+                  hintText: S.current.enter,
+                  maxLength: 100,
+                })
+              ),
+              model.needsSmsCode
+                ? TextFieldWidget.textFieldItem({
+                    title: S.current.smsCode,
+                    controller: model.code,
+                    focusNode: codeNode,
+                    hintText: S.current.pinCode,
+                    maxLength: 6,
+                    keyboardType: 'phone',
+                  })
+                : null,
+            ].filter((tile) => tile !== null),
           )}
           <div style={{ padding: Dimens.gapDp16 }}>
             {Gaps.vGap20}

@@ -4,11 +4,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonList,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { openAppSettings } from '@/platform/app_state';
@@ -21,7 +21,6 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
 import { SettingPageModel, settingSources } from './setting_page_model';
-import { SettingRow } from './setting_row';
 
 /** The settings ("/setting"): system settings, cache, language, version, about, cancellation, logout. */
 export function SettingPage() {
@@ -40,29 +39,33 @@ export function SettingPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': '#f5f5f5' } as CSSProperties}>
-        <IonList inset={false} style={{ marginTop: Dimens.gapDp10 }}>
-          <SettingRow title={S.current.systemSetting} onTap={() => void openAppSettings()} />
-          <SettingRow
-            title={S.current.clearCache}
-            subtitle={model.cacheSize}
-            onTap={() => DialogUtil.showDialogMsg(S.current.sureClearCache, () => void model.clearCache())}
-          />
-          <SettingRow
-            title={S.current.language}
-            subtitle={LocaleProvider.localeName(locale.index)}
-            onTap={() => NavigatorUtils.push(context, '/language')}
-          />
-        </IonList>
-        <IonList inset={false} style={{ marginTop: Dimens.gapDp10 }}>
-          <SettingRow title={S.current.checkForUpdate} subtitle={`v${model.versionName}`} />
-          <SettingRow title={S.current.about} onTap={() => NavigatorUtils.push(context, '/about')} />
-          {model.signedIn && (
-            <SettingRow
-              title={S.current.cancelAccount}
-              onTap={() => NavigatorUtils.push(context, '/login/logoutPage')}
-            />
-          )}
-        </IonList>
+        <div style={{ marginTop: Dimens.gapDp10 }}>
+          {ItemNormalWidget.divideTiles([
+            ItemNormalWidget.item(() => void openAppSettings(), S.current.systemSetting),
+            ItemNormalWidget.item(
+              () => DialogUtil.showDialogMsg(S.current.sureClearCache, () => void model.clearCache()),
+              S.current.clearCache,
+              { subtitle: model.cacheSize },
+            ),
+            ItemNormalWidget.item(() => NavigatorUtils.push(context, '/language'), S.current.language, {
+              subtitle: LocaleProvider.localeName(locale.index),
+            }),
+          ])}
+        </div>
+        <div style={{ marginTop: Dimens.gapDp10 }}>
+          {ItemNormalWidget.divideTiles([
+            ItemNormalWidget.item(undefined, S.current.checkForUpdate, { subtitle: `v${model.versionName}` }),
+            ItemNormalWidget.item(() => NavigatorUtils.push(context, '/about'), S.current.about),
+            ...(model.signedIn
+              ? [
+                  ItemNormalWidget.item(
+                    () => NavigatorUtils.push(context, '/login/logoutPage'),
+                    S.current.cancelAccount,
+                  ),
+                ]
+              : []),
+          ])}
+        </div>
         {model.signedIn && (
           <>
             {Gaps.vGap20}
