@@ -41,7 +41,10 @@ test.describe('pickers and menus', () => {
     await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
     await expect(calendar(page).getByTestId('calendar-To')).toHaveText('2026.03.17');
     // March 2026 begins on a Sunday: six days of February lead the grid, and they take no tap.
-    await expect(calendar(page).locator('button[data-date]').first()).toHaveAttribute('data-date', '2026.02.23');
+    await expect(calendar(page).locator('button[data-date]').first()).toHaveAttribute(
+      'data-date',
+      '2026.02.23',
+    );
     await day(page, '2026.02.28').click();
     await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
 
@@ -146,10 +149,16 @@ test.describe('form rows and sheets', () => {
 
     await openOverlay(page, row, 'ionModalDidPresent');
     await sheet(page).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
-    await expect(sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^15$/ })).toHaveCount(1);
+    await expect(
+      sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^15$/ }),
+    ).toHaveCount(1);
     // A future year is as good as any.
-    await sheet(page).locator('ion-picker-column-option', { hasText: /^2028$/ }).click();
-    await expect(sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^2028$/ })).toHaveCount(1);
+    await sheet(page)
+      .locator('ion-picker-column-option', { hasText: /^2028$/ })
+      .click();
+    await expect(
+      sheet(page).locator('ion-picker-column-option.option-active', { hasText: /^2028$/ }),
+    ).toHaveCount(1);
     await sheet(page).getByRole('button', { name: 'OK' }).click();
     await expect(row).toContainText('2028-03-15');
 

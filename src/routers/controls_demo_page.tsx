@@ -85,10 +85,15 @@ export default function ControlsDemoPage() {
         </section>
         <section aria-label="Form">
           {ItemNormalWidget.divideTiles([
-            ItemNormalWidget.selectItem(undefined, async () => {
-              const chosen = await showTypes((item) => item, jobTypes, jobType);
-              if (chosen !== undefined) setJobType(chosen);
-            }, jobType ?? 'Please select', 'Job type'),
+            ItemNormalWidget.selectItem(
+              undefined,
+              async () => {
+                const chosen = await showTypes((item) => item, jobTypes, jobType);
+                if (chosen !== undefined) setJobType(chosen);
+              },
+              jobType ?? 'Please select',
+              'Job type',
+            ),
             ItemNormalWidget.headItem('Birthday', {
               subtitle: birthday ? formatDate(birthday, ['yyyy', '-', 'mm', '-', 'dd']) : 'Please select',
               onTap: async () => {
@@ -97,7 +102,12 @@ export default function ControlsDemoPage() {
               },
             }),
             ItemNormalWidget.headItem('Mobile', { subtitle: '138 0013 8000' }),
-            TextFieldWidget.textFieldItem({ controller: nameController, hintText: 'Please enter', maxLength: 10, title: 'Name' }),
+            TextFieldWidget.textFieldItem({
+              controller: nameController,
+              hintText: 'Please enter',
+              maxLength: 10,
+              title: 'Name',
+            }),
             TextFieldWidget.textFieldItem({
               controller: feeController,
               hintText: 'Min',
@@ -167,7 +177,12 @@ export default function ControlsDemoPage() {
           child={<div style={{ height: 1, width: '100%' }} />}
         />
         <section aria-label="Moment text" style={{ marginTop: 16 }}>
-          <ExpandableText text={longText} maxLines={5} style={{ fontSize: 14 }} expandStyle={{ color: '#5bc0de' }} />
+          <ExpandableText
+            text={longText}
+            maxLines={5}
+            style={{ fontSize: 14 }}
+            expandStyle={{ color: '#5bc0de' }}
+          />
         </section>
       </IonContent>
     </IonPage>

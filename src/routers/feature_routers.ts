@@ -41,5 +41,10 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
 
 /** Routers outside the product's features (test-only pages), defined after the features'. */
 export const extraRouters: (() => IRouterProvider)[] = testRoutes
-  ? [() => new NavigationCheckRouter(), () => new GalleryDemoRouter(), () => new DialogCheckRouter(), () => new ControlsDemoRouter()]
+  ? [
+      () => new NavigationCheckRouter(),
+      () => new GalleryDemoRouter(),
+      () => new DialogCheckRouter(),
+      () => new ControlsDemoRouter(),
+    ]
   : [];

@@ -86,10 +86,21 @@ describe('text field rows', () => {
 
   function row(options: Partial<Parameters<typeof TextFieldWidget.textFieldItem>[0]> = {}) {
     const controller = new TextEditingController();
-    render(<>{TextFieldWidget.textFieldItem({ controller, hintText: 'Please enter', maxLength: 6, title: 'Fee', ...options })}</>);
+    render(
+      <>
+        {TextFieldWidget.textFieldItem({
+          controller,
+          hintText: 'Please enter',
+          maxLength: 6,
+          title: 'Fee',
+          ...options,
+        })}
+      </>,
+    );
     return controller;
   }
-  const type = (input: HTMLElement, value: string) => act(() => void fireEvent.change(input, { target: { value } }));
+  const type = (input: HTMLElement, value: string) =>
+    act(() => void fireEvent.change(input, { target: { value } }));
 
   it('a number field refuses letters, signs and points, also pasted, and keeps to its length', () => {
     const controller = row({ keyboardType: 'number' });
@@ -110,7 +121,14 @@ describe('text field rows', () => {
     expect(screen.queryByText('~')).toBeNull();
     cleanup();
     const subController = new TextEditingController();
-    row({ subController, subHintText: 'Max', subKeyboardType: 'number', subMaxLength: 3, subTextAlign: 'start', unit: 'USD' });
+    row({
+      subController,
+      subHintText: 'Max',
+      subKeyboardType: 'number',
+      subMaxLength: 3,
+      subTextAlign: 'start',
+      unit: 'USD',
+    });
     expect(screen.getByText('~')).toBeTruthy();
     const upper = screen.getByRole('textbox', { name: 'Fee ~' });
     expect((upper.parentElement as HTMLElement).style.width).toBe('65px');

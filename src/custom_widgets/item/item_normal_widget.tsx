@@ -62,7 +62,13 @@ export function ItemNormalWidget({ leading, title, subtitle, trailing, onTap }: 
       {subtitle !== undefined && (
         <span
           data-testid="item-subtitle"
-          style={{ ...subtitleTextStyle(), flex: 1, minWidth: 0, textAlign: 'right', marginInlineEnd: trailing === undefined ? 8 : 0 }}
+          style={{
+            ...subtitleTextStyle(),
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            marginInlineEnd: trailing === undefined ? 8 : 0,
+          }}
         >
           {subtitle}
         </span>
@@ -89,17 +95,25 @@ ItemNormalWidget.headItem = (
   <ItemNormalWidget
     leading={leading}
     title={title}
-    subtitle={subtitle === undefined ? undefined : <span style={{ ...oneLine, display: 'block' }}>{subtitle}</span>}
+    subtitle={
+      subtitle === undefined ? undefined : <span style={{ ...oneLine, display: 'block' }}>{subtitle}</span>
+    }
     trailing={onTap ? chevron : undefined}
     onTap={onTap}
   />
 );
 
 /** A settings row: always the chevron. */
-ItemNormalWidget.item = (onTap: (() => void) | undefined, title: string, { subtitle }: { subtitle?: string } = {}) => (
+ItemNormalWidget.item = (
+  onTap: (() => void) | undefined,
+  title: string,
+  { subtitle }: { subtitle?: string } = {},
+) => (
   <ItemNormalWidget
     title={title}
-    subtitle={subtitle === undefined ? undefined : <span style={{ ...oneLine, display: 'block' }}>{subtitle}</span>}
+    subtitle={
+      subtitle === undefined ? undefined : <span style={{ ...oneLine, display: 'block' }}>{subtitle}</span>
+    }
     trailing={chevron}
     onTap={onTap}
   />
@@ -115,7 +129,9 @@ ItemNormalWidget.selectItem = (
   <ItemNormalWidget
     leading={leading}
     title={title}
-    subtitle={subtitle === undefined ? undefined : <span style={{ overflowWrap: 'anywhere' }}>{subtitle}</span>}
+    subtitle={
+      subtitle === undefined ? undefined : <span style={{ overflowWrap: 'anywhere' }}>{subtitle}</span>
+    }
     onTap={onTap}
   />
 );

@@ -1,14 +1,28 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { FilteredInput } from '@/widget/ui/filtered_input';
-import { digitsOnlyFilter, lengthLimitFilter, type InputFilter, type KeyboardType } from '@/widget/ui/input_filters';
+import {
+  digitsOnlyFilter,
+  lengthLimitFilter,
+  type InputFilter,
+  type KeyboardType,
+} from '@/widget/ui/input_filters';
 import type { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { TextFieldTheme, defaultMinHeight, rowPadding, subtitleTextStyle, titleTextStyle } from './tile_themes';
+import {
+  TextFieldTheme,
+  defaultMinHeight,
+  rowPadding,
+  subtitleTextStyle,
+  titleTextStyle,
+} from './tile_themes';
 
 /**
  * The filters of one form field: digits only on the plain number and the phone keyboards, then
  * the length limit when there is one. The keyboard type is the one given, not the defaulted one.
  */
-export function getInputFormatters(maxLength: number | undefined, keyboardType: KeyboardType | undefined): InputFilter[] | undefined {
+export function getInputFormatters(
+  maxLength: number | undefined,
+  keyboardType: KeyboardType | undefined,
+): InputFilter[] | undefined {
   const filters: InputFilter[] = [];
   if (keyboardType === 'number' || keyboardType === 'phone') filters.push(digitsOnlyFilter);
   if (maxLength !== undefined && maxLength > 0) filters.push(lengthLimitFilter(maxLength));
@@ -65,7 +79,15 @@ function TextFieldRow({
       {leading !== undefined && (
         <span style={{ display: 'inline-flex', flex: 'none', padding: '15px 15px 15px 0' }}>{leading}</span>
       )}
-      <span style={{ ...titleTextStyle(theme.style), ...oneLine, flex: 'none', maxWidth: '50%', marginInlineEnd: 20 }}>
+      <span
+        style={{
+          ...titleTextStyle(theme.style),
+          ...oneLine,
+          flex: 'none',
+          maxWidth: '50%',
+          marginInlineEnd: 20,
+        }}
+      >
         {title}
       </span>
       <FilteredInput
@@ -93,7 +115,15 @@ function TextFieldRow({
         </>
       )}
       {unit !== undefined && (
-        <span style={{ ...subtitleTextStyle(), ...oneLine, flex: 'none', marginInlineStart: 5, textAlign: 'right' }}>
+        <span
+          style={{
+            ...subtitleTextStyle(),
+            ...oneLine,
+            flex: 'none',
+            marginInlineStart: 5,
+            textAlign: 'right',
+          }}
+        >
           {unit}
         </span>
       )}

@@ -30,7 +30,13 @@ const ItemTileScope = createContext<ItemTileThemeData>({});
 const TextFieldScope = createContext<TextFieldThemeData>({});
 
 /** The insets and minimum height of every `ItemNormalWidget` row below it. */
-export function ItemTileTheme({ style, contentPadding, leadingPadding, minHeight, child }: ItemTileThemeData & { child: ReactNode }) {
+export function ItemTileTheme({
+  style,
+  contentPadding,
+  leadingPadding,
+  minHeight,
+  child,
+}: ItemTileThemeData & { child: ReactNode }) {
   // A new value only when one of the theme's values differs, so the rows rebuild only then.
   const value = useMemo(
     () => ({ style, contentPadding, leadingPadding, minHeight }),
@@ -59,11 +65,19 @@ TextFieldTheme.of = function useTextFieldTheme(): TextFieldThemeData {
  * they were built under; wrapping them carries it along. Without a nearer theme of its own the
  * child gets a copy of `theme`; when `theme` is already the nearest one, the child is left as is.
  */
-export function wrapItemTileTheme(theme: ItemTileThemeData, nearest: ItemTileThemeData, child: ReactNode): ReactNode {
+export function wrapItemTileTheme(
+  theme: ItemTileThemeData,
+  nearest: ItemTileThemeData,
+  child: ReactNode,
+): ReactNode {
   return theme === nearest ? child : <ItemTileTheme {...theme} child={child} />;
 }
 
-export function wrapTextFieldTheme(theme: TextFieldThemeData, nearest: TextFieldThemeData, child: ReactNode): ReactNode {
+export function wrapTextFieldTheme(
+  theme: TextFieldThemeData,
+  nearest: TextFieldThemeData,
+  child: ReactNode,
+): ReactNode {
   return theme === nearest ? child : <TextFieldTheme {...theme} child={child} />;
 }
 

@@ -38,7 +38,11 @@ export interface DatePickerSheetProps {
   mode: 'date';
 }
 
-export function DatePickerSheet({ initialDateTime, use24hFormat, close }: DatePickerSheetProps & ModalRouteProps<Date>) {
+export function DatePickerSheet({
+  initialDateTime,
+  use24hFormat,
+  close,
+}: DatePickerSheetProps & ModalRouteProps<Date>) {
   const [initial] = useState(() => initialDateTime ?? new Date());
   const [current, setCurrent] = useState(initial);
   return (
@@ -71,5 +75,8 @@ export function DatePickerSheet({ initialDateTime, use24hFormat, close }: DatePi
  */
 export function useDatePickerSheet(): (initialDateTime?: Date) => Promise<Date | undefined> {
   const open = useModalRoute<DatePickerSheetProps, Date>(DatePickerSheet, bottomSheetOptions);
-  return useCallback((initialDateTime) => open({ initialDateTime, use24hFormat: true, mode: 'date' }), [open]);
+  return useCallback(
+    (initialDateTime) => open({ initialDateTime, use24hFormat: true, mode: 'date' }),
+    [open],
+  );
 }

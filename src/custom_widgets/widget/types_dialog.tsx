@@ -12,7 +12,11 @@ export interface TypesDialogProps<T> {
 }
 
 /** What Confirm gives: the item the wheel last reported, or the earlier choice when it reported none. */
-export function typesDialogResult<T>(items: readonly T[], reportedIndex: number | undefined, selected: T | undefined): T | undefined {
+export function typesDialogResult<T>(
+  items: readonly T[],
+  reportedIndex: number | undefined,
+  selected: T | undefined,
+): T | undefined {
   return reportedIndex === undefined ? selected : items[reportedIndex];
 }
 
@@ -21,7 +25,12 @@ export function typesDialogFirstIndex<T>(items: readonly T[], selected: T | unde
   return selected === undefined ? -1 : items.indexOf(selected);
 }
 
-export function TypesDialog<T>({ items, itemBuilder, selected, close }: TypesDialogProps<T> & ModalRouteProps<T>) {
+export function TypesDialog<T>({
+  items,
+  itemBuilder,
+  selected,
+  close,
+}: TypesDialogProps<T> & ModalRouteProps<T>) {
   // The wheel keeps its own position; only Confirm reads the last report, so a report need not
   // re-render the sheet.
   const reported = useRef<number | undefined>(undefined);

@@ -52,7 +52,9 @@ export function isEndDateRadius(range: CalendarRange, day: CalendarDate): boolea
 /** Strictly after the start and before the end of a complete range. */
 export function isInsideRange(range: CalendarRange, day: CalendarDate): boolean {
   const { start, end } = range;
-  return start !== undefined && end !== undefined && compareDates(day, start) > 0 && compareDates(day, end) < 0;
+  return (
+    start !== undefined && end !== undefined && compareDates(day, start) > 0 && compareDates(day, end) < 0
+  );
 }
 
 /** The band is drawn only for a complete range, from its start to its end day. */

@@ -47,7 +47,10 @@ function calendar(props: Partial<Parameters<typeof CustomCalendarView>[0]> = {})
 
 describe('range calendar', () => {
   it('opens on the current month, with the initial range of another month kept', () => {
-    const reports = calendar({ initialStart: calendarDate(2025, 7, 1), initialEnd: calendarDate(2025, 7, 9) });
+    const reports = calendar({
+      initialStart: calendarDate(2025, 7, 1),
+      initialEnd: calendarDate(2025, 7, 9),
+    });
     expect(screen.getByRole('heading').textContent).toBe('March, 2026');
     expect(within(screen.getByRole('grid')).getAllByRole('gridcell')).toHaveLength(42);
     // The next tap finds a complete range, so it drops it and starts anew.
@@ -56,7 +59,10 @@ describe('range calendar', () => {
   });
 
   it('ignores days of the neighbouring months and days outside the allowed span', () => {
-    const reports = calendar({ earliestDate: calendarDate(2026, 3, 5), latestDate: calendarDate(2026, 3, 20) });
+    const reports = calendar({
+      earliestDate: calendarDate(2026, 3, 5),
+      latestDate: calendarDate(2026, 3, 20),
+    });
     tap('2026.02.28');
     tap('2026.04.01');
     tap('2026.03.04');
@@ -91,7 +97,9 @@ describe('range calendar', () => {
     expect(band('2026.04.03')).toMatchObject({ band: 'true', roundedRight: 'true' });
     expect(band('2026.04.04')).toMatchObject({ band: 'false' });
     // Local time decides what today is: the clock reads 10 March in Shanghai.
-    expect(cell('2026.03.10').querySelector<HTMLElement>('.tavrin-calendar-today')?.dataset.inside).toBe('true');
+    expect(cell('2026.03.10').querySelector<HTMLElement>('.tavrin-calendar-today')?.dataset.inside).toBe(
+      'true',
+    );
     expect(document.querySelectorAll('.tavrin-calendar-today')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(band('2026.04.01')).toMatchObject({ band: 'true', roundedLeft: 'false' });
@@ -129,7 +137,10 @@ describe('range pop-up', () => {
   }
 
   it('shows the chosen ends in the header and applies a start alone', () => {
-    const { onApply, onClose, header } = popup({ initialStart: calendarDate(2026, 3, 1), initialEnd: calendarDate(2026, 3, 8) });
+    const { onApply, onClose, header } = popup({
+      initialStart: calendarDate(2026, 3, 1),
+      initialEnd: calendarDate(2026, 3, 8),
+    });
     expect([header('From'), header('To')]).toEqual(['2026.03.01', '2026.03.08']);
     tap('2026.03.18');
     expect([header('From'), header('To')]).toEqual(['2026.03.18', '--/-- ']);

@@ -74,11 +74,21 @@ export function CustomCalendarView({
   return (
     <div className="tavrin-calendar">
       <div className="tavrin-calendar-month">
-        <button type="button" className="tavrin-calendar-arrow" aria-label="Previous month" onClick={() => page(-1)}>
+        <button
+          type="button"
+          className="tavrin-calendar-arrow"
+          aria-label="Previous month"
+          onClick={() => page(-1)}
+        >
           ‹
         </button>
         <h2 aria-live="polite">{monthTitle(shownMonth)}</h2>
-        <button type="button" className="tavrin-calendar-arrow" aria-label="Next month" onClick={() => page(1)}>
+        <button
+          type="button"
+          className="tavrin-calendar-arrow"
+          aria-label="Next month"
+          onClick={() => page(1)}
+        >
           ›
         </button>
       </div>

@@ -15,11 +15,19 @@ function fade(duration: number, opening: boolean) {
     const [from, to] = opening ? ['0.01', '1'] : ['1', '0'];
     const backdrop = createAnimation()
       .addElement(root.querySelector('ion-backdrop') ?? base)
-      .fromTo('opacity', opening ? '0.01' : 'var(--backdrop-opacity)', opening ? 'var(--backdrop-opacity)' : '0');
+      .fromTo(
+        'opacity',
+        opening ? '0.01' : 'var(--backdrop-opacity)',
+        opening ? 'var(--backdrop-opacity)' : '0',
+      );
     const wrapper = createAnimation()
       .addElement(root.querySelector('.modal-wrapper') ?? base)
       .fromTo('opacity', from, to);
-    return createAnimation().addElement(base).duration(duration).easing('ease-out').addAnimation([backdrop, wrapper]);
+    return createAnimation()
+      .addElement(base)
+      .duration(duration)
+      .easing('ease-out')
+      .addAnimation([backdrop, wrapper]);
   };
 }
 

@@ -58,7 +58,11 @@ export function GridMenu({
       {menus.length > 0 && (
         <div
           className="tavrin-grid-menu"
-          style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, padding, alignSelf: 'stretch' }}
+          style={{
+            gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
+            padding,
+            alignSelf: 'stretch',
+          }}
         >
           {menus.map((menu, index) => {
             const badge = badgeText(menu);

@@ -37,9 +37,17 @@ export function ExpandableText({ text, maxLines, style, expandStyle }: Expandabl
     if (measure.current) setExceeds(exceedsLineLimit(measure.current));
   }, [text, width]);
 
-  const shown: CSSProperties = { ...initial.style, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 };
+  const shown: CSSProperties = {
+    ...initial.style,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    margin: 0,
+  };
   return (
-    <div ref={box} style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      ref={box}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <div
         ref={measure}
         aria-hidden

@@ -28,18 +28,44 @@ describe('grid menu', () => {
     const onTapTag = vi.fn();
     const onTap = vi.fn();
     const { rerender } = render(
-      <GridMenu menus={[menu()]} crossAxisCount={4} childAspectRatio={1} imageWidthFactor={0.5} maxLines={1} onTapTag={onTapTag} onTap={onTap} />,
+      <GridMenu
+        menus={[menu()]}
+        crossAxisCount={4}
+        childAspectRatio={1}
+        imageWidthFactor={0.5}
+        maxLines={1}
+        onTapTag={onTapTag}
+        onTap={onTap}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Wallet' }));
     expect(onTapTag).toHaveBeenCalledWith(7);
     expect(onTap).not.toHaveBeenCalled();
-    rerender(<GridMenu menus={[menu()]} crossAxisCount={4} childAspectRatio={1} imageWidthFactor={0.5} maxLines={1} onTap={onTap} />);
+    rerender(
+      <GridMenu
+        menus={[menu()]}
+        crossAxisCount={4}
+        childAspectRatio={1}
+        imageWidthFactor={0.5}
+        maxLines={1}
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Wallet' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ menuTag: 7 }));
   });
 
   it('shows only the header without entries', () => {
-    render(<GridMenu header={<h3>My service</h3>} menus={[]} crossAxisCount={4} childAspectRatio={1} imageWidthFactor={0.5} maxLines={1} />);
+    render(
+      <GridMenu
+        header={<h3>My service</h3>}
+        menus={[]}
+        crossAxisCount={4}
+        childAspectRatio={1}
+        imageWidthFactor={0.5}
+        maxLines={1}
+      />,
+    );
     expect(screen.getByRole('heading').textContent).toBe('My service');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -94,7 +120,11 @@ describe('decorations', () => {
     );
     for (const label of ['plain', 'colourful', 'dark']) {
       const style = screen.getByText(label).style;
-      expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual(['nowrap', 'ellipsis', 'hidden']);
+      expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual([
+        'nowrap',
+        'ellipsis',
+        'hidden',
+      ]);
     }
     // Without a style of its own the label takes the theme's small body text.
     expect(screen.getByText('plain').style.fontSize).toBe('calc(12px * var(--tavrin-text-scale, 1))');
