@@ -45,6 +45,17 @@ async function proveMobile(page: Page, server: StandInServer, mobile: string) {
   await form.getByLabel('Verification code', { exact: true }).fill(await latestCode(server, mobile));
 }
 
+async function chooseDialCode(page: Page, country: string) {
+  await topPage(page).getByRole('button', { name: 'dial code' }).click();
+  const picker = page.locator('ion-modal');
+  await picker.locator('ion-searchbar input').fill(country);
+  await picker
+    .getByRole('button', { name: new RegExp(`^${country}`) })
+    .first()
+    .click();
+  await expect(picker).toBeHidden();
+}
+
 async function chooseLabels(page: Page, count: number) {
   const chips = topPage(page).getByTestId('tag-chips').getByRole('button');
   await expect(chips.first()).toBeVisible();
@@ -64,6 +75,14 @@ test.describe('registration in three steps', () => {
     const next = form.getByRole('button', { name: 'Next', exact: true });
     await form.getByLabel('Name', { exact: true }).fill('Nora Reed');
     await form.getByLabel('Nickname').fill('Mia Lin');
+
+    // Outside the mainland there is no SMS code to give.
+    await chooseDialCode(page, 'Hong Kong');
+    await expect(form.getByRole('button', { name: 'dial code' })).toHaveText(/\+852/);
+    await expect(form.getByLabel('Verification code', { exact: true })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Get verification code' })).toHaveCount(0);
+    await chooseDialCode(page, 'China');
+    await expect(form.getByRole('button', { name: 'dial code' })).toHaveText(/\+86\b/);
     await proveMobile(page, server, '13900000001');
     await expect(next).toBeEnabled();
 
@@ -103,7 +122,9 @@ test.describe('registration in three steps', () => {
     await form.getByRole('button', { name: 'Profile picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'library' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(form.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
     await expect(page.getByText('Uploading...')).toHaveCount(0);
