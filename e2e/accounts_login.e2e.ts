@@ -3,6 +3,7 @@ import {
   demoBrand,
   demoKolMobile,
   demoPassword,
+  latestCode,
   logIn,
   skipFirstLaunchConsent,
   storedPreference,
@@ -53,5 +54,20 @@ test.describe('password login', () => {
     await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByText('Please enter the correct email address')).toBeVisible();
     expect(await storedPreference(page, 'token')).toBeNull();
+  });
+
+  test('a user who has not chosen an identity yet is led to the identity step', async ({ page, server }) => {
+    const email = 'half.done@tavrin.test';
+    await page.request.get(`${server.origin}/api/base/getEmailVcForRegister`, { params: { email } });
+    const vcode = await latestCode(server, email);
+    const registered = await page.request.post(`${server.origin}/api/auth/register`, {
+      data: { email, password: 'Secret123', vcode },
+    });
+    expect((await registered.json()).code).toBe('0');
+
+    await logIn(page, email, 'Secret123');
+    await expect(page).toHaveURL(/\/login\/registerIdentity$/);
+    await expect(topPage(page).getByText('User identity')).toBeVisible();
+    await expect.poll(() => storedUserType(page)).toBe(0);
   });
 });

@@ -18,7 +18,8 @@ test.describe('password reset, language and cancellation', () => {
     page,
     server,
   }) => {
-    const newPassword = 'Fresh pass 42';
+    // Longer than sixteen characters: what the reset screen takes, the login field takes too.
+    const newPassword = 'A fresh pass, 27 long here';
     await page.goto('/login/resetPassword');
     const sheet = topPage(page);
     await sheet.getByPlaceholder('Please enter email/mobile phone number').fill('brand');
