@@ -96,6 +96,20 @@ test.describe('pickers and menus', () => {
     await menu(page).getByRole('menuitem', { name: 'Share' }).click();
     await expect(topPage(page).getByTestId('more')).toHaveText('Share (7)');
 
+    // A handler that asks for confirmation shows its dialog over the screen, the menu gone.
+    await topPage(page).getByRole('button', { name: 'More', exact: true }).click();
+    await menu(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.getByText('Delete this post?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(topPage(page).getByTestId('more')).toHaveText('Deleted');
+
+    // A menu without a handler only closes.
+    await topPage(page).getByRole('button', { name: 'Bar menu' }).click();
+    await menu(page).getByRole('menuitem', { name: 'Report' }).click();
+    await expect(menu(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('more')).toHaveText('Deleted');
+
     // An empty menu shows no button.
     await expect(topPage(page).getByRole('button', { name: 'Empty menu' })).toHaveCount(0);
   });

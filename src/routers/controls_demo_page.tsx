@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal, menu as menuIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { useDatePickerSheet } from '@/custom_widgets/widget/date_picker_sheet';
 import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import { MenuModel } from '@/model/public/menu_model';
+import { DialogUtil } from '@/utils/dialog_util';
 import { formatDate } from '@/utils/formDate';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { DottedPath } from '@/widget/painter/dotted_path';
@@ -17,6 +18,7 @@ import { addDays, calendarDate, localCalendarDate, type CalendarDate } from '@/w
 import { headerDate } from '@/widget/dialog/calendar_labels';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
 import { PopoverIconButton } from '@/widget/popover/popover_icon_button';
+import { PopoverMenuBarButton } from '@/widget/popover/popover_menu_bar_button';
 import { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
 import { PopoverSearchBarButton } from '@/widget/popover/popover_search_bar_button';
 
@@ -139,9 +141,22 @@ export default function ControlsDemoPage() {
             itemHeight={50}
             icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             menus={moreMenus}
-            onChanged={(menu) => setLastMore(`${menu.name} (${menu.tag})`)}
+            onChanged={(menu) => {
+              setLastMore(`${menu.name} (${menu.tag})`);
+              // As a card's Delete does: the confirmation opens once the menu is gone.
+              if (menu.tag === 2) DialogUtil.showDialogMsg('Delete this post?', () => setLastMore('Deleted'));
+            }}
           />
           <span data-testid="more">{lastMore}</span>
+          <PopoverMenuBarButton
+            dividerHeight={0.5}
+            popoverWidth={130}
+            itemHeight={50}
+            label="Bar menu"
+            icon={<IonIcon icon={menuIcon} />}
+            iconSize={24}
+            menus={[new PopoverMenuModel('Report', 5)]}
+          />
           <PopoverIconButton
             dividerHeight={0.5}
             popoverWidth={130}
