@@ -38,24 +38,24 @@ test.describe('pickers and menus', () => {
     await topPage(page).getByRole('button', { name: 'Choose job duration' }).click();
     // Opens on the current month with the initial week selected.
     await expect(calendar(page).getByRole('heading')).toHaveText('March, 2026');
-    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
-    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('2026.03.17');
+    await expect(calendar(page).getByTestId('calendar-from')).toHaveText('2026.03.10');
+    await expect(calendar(page).getByTestId('calendar-to')).toHaveText('2026.03.17');
     // March 2026 begins on a Sunday: six days of February lead the grid, and they take no tap.
     await expect(calendar(page).locator('button[data-date]').first()).toHaveAttribute(
       'data-date',
       '2026.02.23',
     );
     await day(page, '2026.02.28').click();
-    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.10');
+    await expect(calendar(page).getByTestId('calendar-from')).toHaveText('2026.03.10');
 
     // The next tap drops the range and starts a new one; the end is chosen a month later.
     await day(page, '2026.03.25').click();
-    await expect(calendar(page).getByTestId('calendar-From')).toHaveText('2026.03.25');
-    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('--/--');
+    await expect(calendar(page).getByTestId('calendar-from')).toHaveText('2026.03.25');
+    await expect(calendar(page).getByTestId('calendar-to')).toHaveText('--/--');
     await calendar(page).getByRole('button', { name: 'Next month' }).click();
     await expect(calendar(page).getByRole('heading')).toHaveText('April, 2026');
     await day(page, '2026.04.03').click();
-    await expect(calendar(page).getByTestId('calendar-To')).toHaveText('2026.04.03');
+    await expect(calendar(page).getByTestId('calendar-to')).toHaveText('2026.04.03');
     await expect(day(page, '2026.04.03')).toHaveAttribute('data-end', 'true');
 
     await calendar(page).getByRole('button', { name: 'Apply' }).click();

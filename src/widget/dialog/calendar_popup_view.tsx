@@ -24,11 +24,19 @@ export interface CalendarPopupViewProps extends CalendarPopupOptions {
   onClose: () => void;
 }
 
-function HeaderHalf({ label, value }: { label: string; value: CalendarDate | undefined }) {
+function HeaderHalf({
+  label,
+  value,
+  end,
+}: {
+  label: string;
+  value: CalendarDate | undefined;
+  end: 'from' | 'to';
+}) {
   return (
     <div className="tavrin-calendar-header-half">
       <span className="tavrin-calendar-header-label">{label}</span>
-      <span className="tavrin-calendar-header-value" data-testid={`calendar-${label}`}>
+      <span className="tavrin-calendar-header-value" data-testid={`calendar-${end}`}>
         {headerDate(value)}
       </span>
     </div>
@@ -67,9 +75,9 @@ export function CalendarPopupView({
     >
       <div className="tavrin-calendar-card" role="dialog" aria-modal="true">
         <div className="tavrin-calendar-header">
-          <HeaderHalf label={S.current.from} value={range.start} />
+          <HeaderHalf label={S.current.from} value={range.start} end="from" />
           <div className="tavrin-calendar-header-divider" />
-          <HeaderHalf label={S.current.to} value={range.end} />
+          <HeaderHalf label={S.current.to} value={range.end} end="to" />
         </div>
         <CustomCalendarView
           earliestDate={earliestDate}

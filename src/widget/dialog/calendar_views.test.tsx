@@ -141,9 +141,9 @@ describe('range pop-up', () => {
       initialStart: calendarDate(2026, 3, 1),
       initialEnd: calendarDate(2026, 3, 8),
     });
-    expect([header('From'), header('To')]).toEqual(['2026.03.01', '2026.03.08']);
+    expect([header('from'), header('to')]).toEqual(['2026.03.01', '2026.03.08']);
     tap('2026.03.18');
-    expect([header('From'), header('To')]).toEqual(['2026.03.18', '--/-- ']);
+    expect([header('from'), header('to')]).toEqual(['2026.03.18', '--/-- ']);
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onApply).toHaveBeenCalledWith(calendarDate(2026, 3, 18), undefined);
     expect(onClose).toHaveBeenCalledOnce();
@@ -165,7 +165,7 @@ describe('range pop-up', () => {
     tap('2026.03.18');
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onClose).not.toHaveBeenCalled();
-    expect(header('From')).toBe('2026.03.18');
+    expect(header('from')).toBe('2026.03.18');
     expect(printed.join('\n')).toContain('apply failed');
   });
 
