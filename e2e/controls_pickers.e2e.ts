@@ -72,6 +72,14 @@ test.describe('pickers and menus', () => {
     await expect(topPage(page).getByTestId('duration')).toHaveText('(no duration)');
   });
 
+  test('day numbers are smaller on screens 360 wide or narrower', async ({ page }) => {
+    await openDemo(page);
+    await topPage(page).getByRole('button', { name: 'Choose job duration' }).click();
+    await expect(day(page, '2026.03.12')).toHaveCSS('font-size', '18px');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect(day(page, '2026.03.12')).toHaveCSS('font-size', '16px');
+  });
+
   test('a popover menu chosen, and one closed without a choice', async ({ page }) => {
     await openDemo(page);
     const identity = topPage(page).getByTestId('identity');
