@@ -74,3 +74,26 @@ export const test = base.extend<{ server: StandInServer }, { serverOrigin: strin
 });
 
 export { expect };
+
+/**
+ * A returning user: the privacy agreement was accepted on an earlier launch (unless the journey
+ * stored something else first) and notifications are allowed, so the start screen goes straight to
+ * the main page and no prompt covers it.
+ */
+export async function acceptedConsent(page: import('@playwright/test').Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.loginWelcone') === null)
+      localStorage.setItem('CapacitorStorage.loginWelcone', 'false');
+  });
+}
+
+/** Opens the app at its start as a returning user would and closes the home tab's promotion. */
+export async function openMainPage(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // The promotion shows until it was closed once (the seeded picture does not change).
+  const promoted = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showPopup') !== 'false');
+  if (promoted) await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+}

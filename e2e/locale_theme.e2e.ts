@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openSettingsCheck(page: Page) {
-  await page.goto('/');
+  await openMainPage(page);
   await page.getByRole('button', { name: 'Navigation checks' }).click();
   await topPage(page).getByRole('button', { name: 'Language and theme' }).click();
 }
 
 test.describe('language and theme', () => {
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
+
   test('a language chosen at run time applies at once and is kept after a reload', async ({ page }) => {
     await openSettingsCheck(page);
     const settings = topPage(page);
@@ -28,7 +30,7 @@ test.describe('language and theme', () => {
 
     // Following the system again gives the device's language (English here) at the next start.
     await topPage(page).getByRole('button', { name: '跟随系统' }).click();
-    await page.goto('/');
+    await openMainPage(page);
     await page.getByRole('button', { name: 'Navigation checks' }).click();
     await topPage(page).getByRole('button', { name: 'Language and theme' }).click();
     await expect(topPage(page).getByTestId('sample-text')).toHaveText('No data available');
@@ -72,6 +74,7 @@ test.describe('language and theme', () => {
       viewport: { width: 390, height: 844 },
     });
     const page = await context.newPage();
+    await acceptedConsent(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('routes and navigation', () => {
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
+
   test('a route opens with its query decoded, and a page pushed for a result hands it back', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await openMainPage(page);
     await page.getByRole('button', { name: 'Navigation checks' }).click();
     await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
     await expect(topPage(page).getByTestId('query-tags')).toHaveText('a,b');
@@ -39,7 +40,7 @@ test.describe('routes and navigation', () => {
   });
 
   test('a swipe from the left edge goes back a page', async ({ page }) => {
-    await page.goto('/');
+    await openMainPage(page);
     await page.getByRole('button', { name: 'Navigation checks' }).click();
     await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Red' })).toBeVisible();

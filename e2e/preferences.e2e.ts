@@ -1,7 +1,7 @@
 import { build, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { acceptedConsent, expect, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -36,13 +36,18 @@ async function spUtilScript(): Promise<string> {
 
 /** Opens the app, checks it started, and loads the preference store in its page. */
 async function openApp(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+  await expect(page.getByTestId('query-title')).toHaveText('Tavrin');
   await page.addScriptTag({ content: await spUtilScript() });
   await page.evaluate(() => window.TavrinSpUtil.SpUtil.getInstance());
 }
 
+test.beforeEach(async ({ page }) => acceptedConsent(page));
+
+// A page off the main one: the main page would check the made-up token with the server and drop it.
+const checkPage = '/check/query?title=Tavrin';
+
 test('preferences written in the app survive a reload', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(checkPage);
   await openApp(page);
   await page.evaluate(async () => {
     const { SpUtil } = window.TavrinSpUtil;
@@ -80,7 +85,7 @@ test('preferences written in the app survive a reload', async ({ page }) => {
 });
 
 test('a corrupt stored record reads as absent and the app still starts', async ({ page }) => {
-  await page.goto('/');
+  await page.goto(checkPage);
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.token', '"tok-9"');
     localStorage.setItem('CapacitorStorage.user-info', '"{\\"id\\": 7, broken"');

@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures';
+import { acceptedConsent, expect, test } from './fixtures';
 
 test('the app opens in a phone-sized window and reaches its server', async ({ page, server }) => {
+  await acceptedConsent(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
   const labels = await page.evaluate(async () => {

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+
+const mainTabs = (page: Page) => page.getByRole('tablist');
+const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
+const shownTab = (page: Page) => page.locator('.main-page__tab:not([hidden])');
+
+test.describe('main tab page', () => {
+  test.beforeEach(async ({ page }) => {
+    await acceptedConsent(page);
+  });
+
+  test('the four tabs switch, each keeping its page, and the centre slot holds the publish button', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
+    await expect(shownTab(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+
+    for (const [tab, heading] of [
+      ['Job', 'Job'],
+      ['Message', 'Message'],
+      ['Me', 'Me'],
+      ['Home', 'Tavrin'],
+    ] as const) {
+      await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
+      await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(shownTab(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(shownTab(page)).toHaveCount(1);
+    }
+    // A visitor's messages tab asks for a sign-in.
+    await mainTabs(page).getByRole('tab', { name: 'Message', exact: true }).click();
+    await expect(shownTab(page).getByText('Not logged in', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Post' })).toBeVisible();
+  });
+
+  test('the publish button asks a visitor to sign in and leads to the login page', async ({ page }) => {
+    await openMainPage(page);
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(openDialogs(page).getByText('Not logged in, please log in')).toBeVisible();
+    // The selected tab stays as it was.
+    await expect(mainTabs(page).getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await openDialogs(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a deep link opens the main page on the tab it names', async ({ page }) => {
+    await page.goto('/home?selectedIndex=3');
+    await expect(mainTabs(page).getByRole('tab', { name: 'Message', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(page).getByRole('heading', { name: 'Message' })).toBeVisible();
+  });
+});

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Dialogs that are on screen and not on their way out. */
+const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
+const mainTabs = (page: Page) => page.getByRole('tablist');
+const consentLinks = (page: Page) => page.getByRole('link', { name: '《User Agreement》' });
+
+function sdkCalls(page: Page) {
+  return page.evaluate(() => (window.__tavrinSdkCalls ?? []).map((call) => `${call.sdk}.${call.method}`));
+}
+
+test.describe('start-up and first-launch consent', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.context().grantPermissions(['notifications']);
+  });
+
+  test('first launch: the links open the agreements; Disagree, View the agreement, Agree opens the main page; the next launch asks nothing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('AN INTERNATIONAL SOCIAL MEDIA MARKET PLACE', { exact: false })).toBeVisible();
+    await expect(openDialogs(page)).toHaveCount(1);
+    await expect(openDialogs(page).getByText('Tips')).toBeVisible();
+    expect(await sdkCalls(page)).toEqual([]);
+
+    await openDialogs(page).getByRole('link', { name: '《User Agreement》' }).click();
+    await expect(page).toHaveURL(/\/webview\?.*agreement-en\.html/);
+    await page.goBack();
+    await openDialogs(page).getByRole('link', { name: '《Privacy Policy》' }).click();
+    await expect(page).toHaveURL(/\/webview\?.*private-en\.html/);
+    await page.goBack();
+    await expect(openDialogs(page)).toHaveCount(1);
+
+    await openDialogs(page).getByRole('button', { name: 'Disagree' }).click();
+    await openDialogs(page).getByRole('button', { name: 'View the agreement' }).click();
+    await expect(openDialogs(page).getByRole('button', { name: 'Disagree' })).toBeVisible();
+    expect(await sdkCalls(page)).toEqual([]);
+    await openDialogs(page).getByRole('button', { name: 'Agree', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect(mainTabs(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(consentLinks(page)).toHaveCount(0);
+    await expect.poll(() => sdkCalls(page)).toContain('wechat.registerApp');
+    const firstLaunchEvents = await page.evaluate(
+      () => (window.__tavrinSdkCalls ?? []).filter((call) => call.method === 'onEvent').map((call) => call.args[0]),
+    );
+    expect(firstLaunchEvents).toEqual(['10001']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginWelcone'))).toBe('false');
+
+    // The second launch: no dialog, the SDKs start again, and the first-launch event is not sent.
+    await page.goto('/');
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    // The home tab's promotion is the only dialog.
+    await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
+    await expect(consentLinks(page)).toHaveCount(0);
+    await expect.poll(() => sdkCalls(page)).toContain('wechat.registerApp');
+    expect(await sdkCalls(page)).not.toContain('stats.onEvent');
+  });
+
+  test('Exit on the second step leaves, and the next launch asks again', async ({ page }) => {
+    await page.goto('/');
+    await openDialogs(page).getByRole('button', { name: 'Disagree' }).click();
+    await openDialogs(page).getByRole('button', { name: 'Exit' }).click();
+    await expect(page).toHaveURL('about:blank');
+
+    await page.goto('/');
+    await expect(openDialogs(page).getByRole('link', { name: '《User Agreement》' })).toBeVisible();
+  });
+});
