@@ -8,6 +8,7 @@ import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { accountWarning, generateMd5, passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
+import { nextStackChange } from './navigation_settle';
 import { blurFocus, failureText, tokenOf } from './session_steps';
 
 /** What a login runs once its screen has closed: identity step, profile check, audit notice, tabs. */
@@ -93,7 +94,10 @@ export class LoginModel extends ChangeNotifier {
     s.startBadges();
     Toast.closeAll();
     if (this.closed) return;
+    const popped = nextStackChange(this.context, this.context?.navigator.canPop() ?? false);
     NavigatorUtils.goBackWithParams(this.context, true);
+    // The identity step and the dialogs come after the login screen has gone.
+    await popped;
     this.followUps.afterLogin(user);
   }
 
