@@ -7,65 +7,128 @@ const serverOrigin = process.env.TAVRIN_DEV_SERVER ?? 'http://127.0.0.1:8100';
 
 // Ionic's React entry re-exports every component; declaring its component modules free of side
 // effects lets the bundler drop the ones no screen uses.
-function ionicSideEffectFree(id: string): boolean {
+export function ionicSideEffectFree(id: string): boolean {
   return !(id.includes('@ionic/react/dist') || /@ionic\/core\/components\/ion-/.test(id));
 }
 
 const ionicReactEntry = /@ionic\/react\/dist\/index\.js$/;
-const wrapperQuery = '?ionic-wrapper=';
-// A plain wrapper: `const IonX = /*@__PURE__*/ createComponent({ ... });`, its object closed at column 0.
-const plainWrapper = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);\n/gm;
+const barrelQuery = '?ionic-barrel';
+const partQuery = '?ionic-part=';
+// What the entry makes at the top level for one component: a `createComponent({ ... })` block or
+// an overlay hook, each closed at column 0, or a one-line call of one of its helpers.
+const componentPart = new RegExp(
+  [
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);\n/,
+    /^const (Ion\w+) = \/\*@__PURE__\*\/ (?:createInlineOverlayComponent|createRoutingComponent)\(.*\);\n/,
+    /^function (useIon\w+)\(.*\) \{\n {4}const controller = use(?:Overlay|Controller)\([\s\S]*?\n\}\n/,
+  ]
+    .map((part) => part.source)
+    .join('|'),
+  'gm',
+);
+const sharedHelpers = [
+  'createInlineOverlayComponent',
+  'createRoutingComponent',
+  'useOverlay',
+  'useController',
+];
 // Made at the top level without a purity mark, so an unused one would stay in every bundle.
 const unmarkedWrapper = /^(const Ion\w+ = )(create(?:ForwardRef|ReactComponent)\()/gm;
 
-/** The wrapper's own module: the wrapper and the imports of the core component it wraps. */
-function wrapperModule(source: string, name: string): string | null {
-  const block = [...source.matchAll(plainWrapper)].find((m) => m[1] === name)?.[0];
-  if (!block) return null;
-  const imports = source
-    .split('\n')
-    .filter((line) => line.startsWith('import {') && line.includes('@ionic/core/components/ion-'))
-    .filter((line) => [...line.matchAll(/ as (\w+\$\w*)/g)].some((m) => block.includes(m[1]!)));
+/** `name` or `name as local` in an import or export list: the name it binds. */
+function localName(entry: string): string {
+  return entry
+    .trim()
+    .split(/\s+as\s+/)
+    .pop()!;
+}
+
+interface IonicEntryParts {
+  /** The entry without the parts that moved out, its helpers exported. */
+  rest: string;
+  /** The code of each part that moved out, by the name it exports. */
+  parts: Map<string, string>;
+}
+
+function splitIonicEntry(source: string): IonicEntryParts {
+  const importLines = source.split('\n').filter((line) => line.startsWith('import '));
+  // The local names an import line binds: its default and each `name` or `name as local`.
+  const bindingsOf = (line: string) => [
+    ...(/^import ([\w$]+)/.exec(line)?.slice(1) ?? []),
+    ...(/\{([^}]*)\}/.exec(line)?.[1]!.split(',').map(localName) ?? []),
+  ];
+  let rest = source;
+  const parts = new Map<string, string>();
+  for (const [block, ...names] of source.matchAll(componentPart)) {
+    const name = names.find(Boolean)!;
+    const without = rest.replace(block, '');
+    // A part the entry uses itself stays there, so the entry never imports its own parts back.
+    const code = without.replace(/^(?:import|export) \{[^}]*\}.*$|^\s*(?:\/\/|\/\*|\*).*$/gm, '');
+    if (new RegExp(`(?<![\\w$'])${name}(?![\\w$'])`).test(code)) continue;
+    rest = without;
+    const uses = (binding: string) =>
+      new RegExp(`(?<![\\w$.])${binding.replaceAll('$', '\\$')}(?![\\w$])`).test(block);
+    const imports = importLines.filter((line) => bindingsOf(line).some(uses));
+    const helpers = sharedHelpers.filter(uses);
+    parts.set(
+      name,
+      [
+        ...imports,
+        ...(helpers.length ? [`import { ${helpers.join(', ')} } from './index.js';`] : []),
+        `export ${block}`,
+      ].join('\n'),
+    );
+  }
+  rest = rest.replace(/^export \{([^}]*)\};$/m, (_all, list: string) => {
+    const kept = list
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => !parts.has(n));
+    return `export { ${[...kept, ...sharedHelpers].join(', ')} };`;
+  });
+  return { rest: rest.replace(unmarkedWrapper, '$1/*@__PURE__*/ $2'), parts };
+}
+
+function barrelModule({ rest, parts }: IonicEntryParts): string {
+  const own = [...rest.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) => m[1]!.split(',').map(localName));
   return [
-    "import React from 'react';",
-    "import { createComponent } from '@stencil/react-output-target/runtime';",
-    ...imports,
-    `export ${block}`,
+    `export { ${own.join(', ')} } from './index.js';`,
+    ...[...parts.keys()].map((name) => `export { ${name} } from './index.js${partQuery}${name}';`),
   ].join('\n');
 }
 
 // Ionic's React entry is one module that defines a wrapper for every component, so whatever one
-// lazily loaded screen used from it landed in the first load with the entry. Each plain wrapper
-// becomes a module of its own that the entry only imports and re-exports; the bundler then puts
-// it, and the component it wraps, beside the screens that use it. The overlay and routing
-// wrappers share helpers with the entry and stay in it.
-function ionicWrappersApart(): Plugin {
+// lazily loaded screen used from it landed in the first load. Each component wrapper and overlay
+// hook the entry does not use itself becomes a module of its own, and '@ionic/react' a
+// side-effect-free barrel over the entry and those parts; the bundler then puts a part, and the
+// core component it defines, beside the screens that use it. Build only: the dev server serves
+// Ionic pre-bundled.
+function ionicPartsApart(): Plugin {
+  let split: IonicEntryParts | undefined;
+  const splitOf = (file: string) => (split ??= splitIonicEntry(readFileSync(file, 'utf8')));
   return {
-    name: 'tavrin:ionic-wrappers-apart',
+    name: 'tavrin:ionic-parts-apart',
     apply: 'build',
     enforce: 'pre',
-    load(id) {
-      const at = id.indexOf(wrapperQuery);
-      if (at < 0) return null;
-      return wrapperModule(readFileSync(id.slice(0, at), 'utf8'), id.slice(at + wrapperQuery.length));
+    async resolveId(source, importer) {
+      if (source !== '@ionic/react' || importer?.includes(barrelQuery)) return null;
+      const entry = await this.resolve(source, importer, { skipSelf: true });
+      return entry && ionicReactEntry.test(entry.id) ? entry.id + barrelQuery : null;
     },
-    transform(code, id) {
-      if (!ionicReactEntry.test(id)) return null;
-      const names: string[] = [];
-      const rest = code
-        .replace(plainWrapper, (_block, name: string) => {
-          names.push(name);
-          return '';
-        })
-        .replace(unmarkedWrapper, '$1/*@__PURE__*/ $2');
-      const imports = names.map((name) => `import { ${name} } from './index.js${wrapperQuery}${name}';`);
-      return { code: `${imports.join('\n')}\n${rest}`, map: null };
+    load(id) {
+      const file = id.replace(/\?.*$/, '');
+      if (id.endsWith(barrelQuery)) return barrelModule(splitOf(file));
+      const at = id.indexOf(partQuery);
+      return at < 0 ? null : (splitOf(file).parts.get(id.slice(at + partQuery.length)) ?? null);
+    },
+    transform(_code, id) {
+      return ionicReactEntry.test(id) ? { code: splitOf(id).rest, map: null } : null;
     },
   };
 }
 
 export default defineConfig({
-  plugins: [ionicWrappersApart(), react()],
+  plugins: [ionicPartsApart(), react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
@@ -73,7 +136,10 @@ export default defineConfig({
   },
   server: {
     proxy: Object.fromEntries(
-      ['/api', '/html', '/images', '/files', '/share', '/pay'].map((p) => [p, { target: serverOrigin, changeOrigin: false }]),
+      ['/api', '/html', '/images', '/files', '/share', '/pay'].map((p) => [
+        p,
+        { target: serverOrigin, changeOrigin: false },
+      ]),
     ),
   },
 });

@@ -22,7 +22,7 @@ const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0
  * straight from the build's environment, so in a product build it is a plain `false` and the
  * bundler drops those pages with everything only they import.
  */
-export const testRoutes: boolean = import.meta.env.VITE_TEST_ROUTES === '1';
+export const testRoutes: boolean = import.meta.env?.VITE_TEST_ROUTES === '1';
 
 export const config = {
   appId: setting('VITE_APP_ID', 'com.tavrin.app'),

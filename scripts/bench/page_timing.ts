@@ -1,0 +1,141 @@
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import playwrightConfig from '../../playwright.config';
+import { ionicSideEffectFree } from '../../vite.config';
+import { findChromium } from '../chromium.mjs';
+import { startTestServer } from '../../server/testing';
+import type { Bench } from './bench';
+import { initialScript, kb } from './bundle_size';
+import { benchDist } from './dist_dir';
+
+const cpuSlowdown = 4;
+const rounds = 5;
+const minimalRoot = join(import.meta.dirname, 'minimal');
+const minimalDist = join(process.env.BENCH_MINIMAL_DIST || '/tmp/tavrin-bench-minimal');
+
+/** Milliseconds from navigation start: the first contentful paint, and when the page is usable. */
+interface PageTiming {
+  firstPaint: number;
+  interactive: number;
+}
+
+// Runs in the page before its own scripts (as text: a compiled function may call helpers the page
+// lacks). "Interactive" is the first frame that shows the selector, then the main thread taking a
+// new task, so the page's start-up work is behind it.
+const watchForReady = (selector: string) => `(() => {
+  const marks = (window.benchMarks = { firstPaint: NaN, interactive: NaN });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  function poll() {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!(element instanceof HTMLElement && element.offsetParent !== null)) return requestAnimationFrame(poll);
+    requestAnimationFrame(() => setTimeout(() => (marks.interactive = performance.now())));
+  }
+  requestAnimationFrame(poll);
+})();`;
+
+async function timePage(browser: Browser, url: string, selector: string): Promise<PageTiming> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = playwrightConfig.use ?? {};
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchForReady(selector));
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready =
+      'window.benchMarks && !Number.isNaN(benchMarks.firstPaint) && !Number.isNaN(benchMarks.interactive)';
+    await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 100 });
+    return (await page.evaluate('({ ...window.benchMarks })')) as PageTiming;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function medianTiming(browser: Browser, url: string, selector: string): Promise<PageTiming> {
+  await timePage(browser, url, selector); // warms the server and the browser's compiler caches alike
+  const runs: PageTiming[] = [];
+  for (let i = 0; i < rounds; i++) runs.push(await timePage(browser, url, selector));
+  return {
+    firstPaint: median(runs.map((r) => r.firstPaint)),
+    interactive: median(runs.map((r) => r.interactive)),
+  };
+}
+
+async function buildMinimalPage(): Promise<void> {
+  await build({
+    root: minimalRoot,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: minimalDist,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
+    },
+  });
+}
+
+async function timeOn(appDir: string, path: string, selector: string, browser: Browser): Promise<PageTiming> {
+  const server = await startTestServer({ appDir });
+  try {
+    return await medianTiming(browser, server.origin + path, selector);
+  } finally {
+    await server.close();
+  }
+}
+
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+/** Start-up in Chromium with a slowed CPU, the app beside a one-page Ionic app built and served alike. */
+export const pageTimingBench: Bench = {
+  name: `start-up in Chromium at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
+  async run() {
+    try {
+      return await measure();
+    } catch (error) {
+      return [
+        `the measurement failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}): no figure`,
+      ];
+    }
+  },
+};
+
+async function measure(): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
+  await buildMinimalPage();
+  const browser = await chromium.launch({
+    executablePath,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+  try {
+    const minimal = await timeOn(minimalDist, '/', '.bench-minimal', browser);
+    const splash = await timeOn(benchDist, '/', '.splash-page', browser);
+    const main = await timeOn(benchDist, '/home?selectedIndex=0', '.main-page', browser);
+    const minimalJs = initialScript(minimalDist).gzipBytes;
+    return [
+      `minimal Ionic page (${kb(minimalJs)} gzip): first paint ${ms(minimal.firstPaint)}, interactive ${ms(minimal.interactive)}`,
+      `splash first paint ${ms(splash.firstPaint)} (${(splash.firstPaint / minimal.firstPaint).toFixed(2)}x the minimal page's)`,
+      `main page interactive ${ms(main.interactive)} (${(main.interactive / minimal.interactive).toFixed(2)}x the minimal page's)`,
+    ];
+  } finally {
+    await browser.close();
+  }
+}
