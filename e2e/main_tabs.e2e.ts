@@ -24,7 +24,10 @@ test.describe('main tab page', () => {
       ['Home', 'Tavrin'],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
-      await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(shownTab(page).getByRole('heading', { name: heading })).toBeVisible();
       await expect(shownTab(page)).toHaveCount(1);
     }
@@ -39,14 +42,20 @@ test.describe('main tab page', () => {
     await page.getByRole('button', { name: 'Post' }).click();
     await expect(openDialogs(page).getByText('Not logged in, please log in')).toBeVisible();
     // The selected tab stays as it was.
-    await expect(mainTabs(page).getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(mainTabs(page).getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await openDialogs(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('a deep link opens the main page on the tab it names', async ({ page }) => {
     await page.goto('/home?selectedIndex=3');
-    await expect(mainTabs(page).getByRole('tab', { name: 'Message', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(mainTabs(page).getByRole('tab', { name: 'Message', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(shownTab(page).getByRole('heading', { name: 'Message' })).toBeVisible();
   });
 });

@@ -19,7 +19,9 @@ test.describe('start-up and first-launch consent', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('AN INTERNATIONAL SOCIAL MEDIA MARKET PLACE', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('AN INTERNATIONAL SOCIAL MEDIA MARKET PLACE', { exact: false }),
+    ).toBeVisible();
     await expect(openDialogs(page)).toHaveCount(1);
     await expect(openDialogs(page).getByText('Tips')).toBeVisible();
     expect(await sdkCalls(page)).toEqual([]);
@@ -42,8 +44,8 @@ test.describe('start-up and first-launch consent', () => {
     await expect(mainTabs(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(consentLinks(page)).toHaveCount(0);
     await expect.poll(() => sdkCalls(page)).toContain('wechat.registerApp');
-    const firstLaunchEvents = await page.evaluate(
-      () => (window.__tavrinSdkCalls ?? []).filter((call) => call.method === 'onEvent').map((call) => call.args[0]),
+    const firstLaunchEvents = await page.evaluate(() =>
+      (window.__tavrinSdkCalls ?? []).filter((call) => call.method === 'onEvent').map((call) => call.args[0]),
     );
     expect(firstLaunchEvents).toEqual(['10001']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginWelcone'))).toBe('false');

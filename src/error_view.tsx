@@ -8,7 +8,13 @@ export function ErrorView() {
   return (
     <div
       role="alert"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        textAlign: 'center',
+      }}
     >
       {errorViewText}
     </div>

@@ -55,7 +55,11 @@ export interface MainPageServices {
   openIdentity(user: UserInfoModel | undefined): void;
   wrapLoginDialog(context: ScreenContext | undefined, action: () => Promise<void>): Promise<void>;
   showPublishPicker(context: ScreenContext | undefined): Promise<PublishChoice>;
-  pushResult(context: ScreenContext | undefined, path: string, onResult: (result: unknown) => void): Promise<void>;
+  pushResult(
+    context: ScreenContext | undefined,
+    path: string,
+    onResult: (result: unknown) => void,
+  ): Promise<void>;
   push(context: ScreenContext | undefined, path: string): void;
   navigatorContext(): ScreenContext | undefined;
 }
@@ -143,7 +147,8 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
       this.openDynamicPicker();
       return;
     }
-    if (index === 0 || index === 1 || index === messageTabIndex) this.afterLoginRefresh((user) => this.services.openAuditDialog(user));
+    if (index === 0 || index === 1 || index === messageTabIndex)
+      this.afterLoginRefresh((user) => this.services.openAuditDialog(user));
     const changed = this.tabIndex !== index;
     this.tabIndex = index;
     if (this.pageController.page !== index) this.pageController.jumpToPage(index);
@@ -169,7 +174,8 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
         unawaited(this.services.getCountSelf());
         this.services.openIdentity(user);
       });
-    if (index === 0 || index === 1 || index === messageTabIndex) this.afterLoginRefresh((user) => this.services.openAuditDialog(user));
+    if (index === 0 || index === 1 || index === messageTabIndex)
+      this.afterLoginRefresh((user) => this.services.openAuditDialog(user));
     this.tabIndex = index;
     this.notifyListeners();
   }

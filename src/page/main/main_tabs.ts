@@ -12,8 +12,9 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
-  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
+const placeholder = (
+  name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder',
+) => lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
  * The tab contents, kept out of the first download. A feature replaces its entry, for example

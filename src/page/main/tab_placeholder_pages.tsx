@@ -28,7 +28,9 @@ function SignedInOnly({ children }: { children: ReactNode }) {
   const context = useScreenContext();
   useProvider(UserProvider);
   if (AppManager.isLogin()) return children;
-  return <WidgetNotLogin onLogin={() => NavigatorUtils.push(context, '/login')} onLoggedIn={() => undefined} />;
+  return (
+    <WidgetNotLogin onLogin={() => NavigatorUtils.push(context, '/login')} onLoggedIn={() => undefined} />
+  );
 }
 
 export function HomeTabPlaceholder() {
