@@ -50,7 +50,7 @@ interface IonicEntryParts {
   parts: Map<string, string>;
 }
 
-function splitIonicEntry(source: string): IonicEntryParts {
+export function splitIonicEntry(source: string): IonicEntryParts {
   const importLines = source.split('\n').filter((line) => line.startsWith('import '));
   // The local names an import line binds: its default and each `name` or `name as local`.
   const bindingsOf = (line: string) => [
@@ -89,7 +89,7 @@ function splitIonicEntry(source: string): IonicEntryParts {
   return { rest: rest.replace(unmarkedWrapper, '$1/*@__PURE__*/ $2'), parts };
 }
 
-function barrelModule({ rest, parts }: IonicEntryParts): string {
+export function barrelModule({ rest, parts }: IonicEntryParts): string {
   const own = [...rest.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) => m[1]!.split(',').map(localName));
   return [
     `export { ${own.join(', ')} } from './index.js';`,
