@@ -54,6 +54,8 @@ const glyphs = {
   users: 'M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21c1-4 4-6 8-6s7 2 8 6',
   link: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
   copy: 'M8 8h12v12H8zM4 16V4h12',
+  mail: 'M3 6h18v12H3zM3 6l9 7 9-7',
+  clear: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
   tips: 'M12 3a6 6 0 0 0-3.5 10.9V17h7v-3.1A6 6 0 0 0 12 3zM9.5 20h5',
 };
 
@@ -305,6 +307,10 @@ export function assetSvgs() {
     ['home_v3/china_map_icon', 'map'],
     ['home_v3/global_icon', 'globe'],
     ['login/brand_icon', 'shop'],
+    ['login/close', 'close'],
+    ['login/delete', 'clear'],
+    ['login/email', 'mail'],
+    ['login/password', 'lock'],
     ['login/kol_icon', 'person'],
     ['login/pin_code', 'lock'],
     ['login/qyg_shop_icon_display', 'eye'],
