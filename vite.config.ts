@@ -33,7 +33,11 @@ const sharedHelpers = [
   'useController',
 ];
 // Made at the top level without a purity mark, so an unused one would stay in every bundle.
-const unmarkedWrapper = /^(const Ion\w+ = )(create(?:ForwardRef|ReactComponent)\()/gm;
+const unmarkedWrapper =
+  /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+// A component class: reading `React.Component` to extend it counts as a possible side effect, so
+// an unused one stays too, unless its declaration is marked as a pure expression.
+const componentClass = /^class (\w+) (extends React\.(?:Pure)?Component \{\n[\s\S]*?\n\})\n/gm;
 
 /** `name` or `name as local` in an import or export list: the name it binds. */
 function localName(entry: string): string {
@@ -86,7 +90,10 @@ export function splitIonicEntry(source: string): IonicEntryParts {
       .filter((n) => !parts.has(n));
     return `export { ${[...kept, ...sharedHelpers].join(', ')} };`;
   });
-  return { rest: rest.replace(unmarkedWrapper, '$1/*@__PURE__*/ $2'), parts };
+  rest = rest
+    .replace(unmarkedWrapper, '$1/*@__PURE__*/ $2')
+    .replace(componentClass, 'const $1 = /*@__PURE__*/ (() => class $1 $2)();\n');
+  return { rest, parts };
 }
 
 export function barrelModule({ rest, parts }: IonicEntryParts): string {
