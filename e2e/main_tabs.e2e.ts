@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoKol, demoPassword, logIn, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 const mainTabs = (page: Page) => page.getByRole('tablist');
@@ -57,5 +58,20 @@ test.describe('main tab page', () => {
       'true',
     );
     await expect(shownTab(page).getByRole('heading', { name: 'Message' })).toBeVisible();
+  });
+
+  test('the messages tab shows a red dot while the signed-in user has unread chat messages', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page.getByTestId('tab-dot-3')).toHaveCount(0);
+    // The seeded KOL has unread messages from the demo brand.
+    await logIn(page, demoKol, demoPassword);
+    await expect.poll(() => storedUserType(page)).toBe(1);
+    await page.goto('/');
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page.getByTestId('tab-dot-3')).toBeVisible();
+    await expect(page.locator('[data-testid^="tab-dot-"]')).toHaveCount(1);
   });
 });
