@@ -7,32 +7,15 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/global.css';
 import { AppErrorBoundary } from '@/error_view';
+import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { MyApp } from '@/my_app';
 import { SplashPage } from '@/page/public/splash_page';
 import { lockPortrait } from '@/platform/orientation';
-import { print } from '@/platform/print';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
 
 // iOS-style pages, swipe back and bounce on every device.
 setupIonicReact({ mode: 'ios' });
-
-/** Uncaught errors are printed and the application keeps running. */
-function reportUncaught(error: unknown): void {
-  print('Main方法拦截的异常', String(error));
-  if (error instanceof Error && error.stack) print(error.stack);
-}
-
-function installGuardedHandlers(): void {
-  window.addEventListener('error', (event) => {
-    event.preventDefault();
-    reportUncaught(event.error ?? event.message);
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    reportUncaught(event.reason);
-  });
-}
 
 async function main(): Promise<void> {
   // Preferences first: the root providers read them when they are made.
