@@ -1,3 +1,4 @@
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
@@ -13,7 +14,7 @@ import { benchDist } from './dist_dir';
 const cpuSlowdown = 4;
 const rounds = 5;
 const minimalRoot = join(import.meta.dirname, 'minimal');
-const minimalDist = join(process.env.BENCH_MINIMAL_DIST || '/tmp/tavrin-bench-minimal');
+const minimalDist = join(tmpdir(), 'tavrin-bench-minimal');
 
 /** Milliseconds from navigation start: the first contentful paint, and when the page is usable. */
 interface PageTiming {
@@ -31,7 +32,7 @@ const watchForReady = (selector: string) => `(() => {
   }).observe({ type: 'paint', buffered: true });
   function poll() {
     const element = document.querySelector(${JSON.stringify(selector)});
-    if (!(element instanceof HTMLElement && element.offsetParent !== null)) return requestAnimationFrame(poll);
+    if (!element || element.getClientRects().length === 0) return requestAnimationFrame(poll);
     requestAnimationFrame(() => setTimeout(() => (marks.interactive = performance.now())));
   }
   requestAnimationFrame(poll);
@@ -68,7 +69,8 @@ function median(values: number[]): number {
 }
 
 async function medianTiming(browser: Browser, url: string, selector: string): Promise<PageTiming> {
-  await timePage(browser, url, selector); // warms the server and the browser's compiler caches alike
+  // One round first, so the server's and the browser's first-use costs fall on no measured round.
+  await timePage(browser, url, selector);
   const runs: PageTiming[] = [];
   for (let i = 0; i < rounds; i++) runs.push(await timePage(browser, url, selector));
   return {
@@ -103,20 +105,6 @@ async function timeOn(appDir: string, path: string, selector: string, browser: B
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-/** Start-up in Chromium with a slowed CPU, the app beside a one-page Ionic app built and served alike. */
-export const pageTimingBench: Bench = {
-  name: `start-up in Chromium at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
-  async run() {
-    try {
-      return await measure();
-    } catch (error) {
-      return [
-        `the measurement failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}): no figure`,
-      ];
-    }
-  },
-};
-
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
@@ -139,3 +127,17 @@ async function measure(): Promise<string[]> {
     await browser.close();
   }
 }
+
+/** Start-up in Chromium with a slowed CPU, the app beside a one-page Ionic app built and served alike. */
+export const pageTimingBench: Bench = {
+  name: `start-up in Chromium at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
+  async run() {
+    try {
+      return await measure();
+    } catch (error) {
+      return [
+        `the measurement failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}): no figure`,
+      ];
+    }
+  },
+};
