@@ -1,17 +1,5 @@
 import { useState } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { LocaleProvider } from '@/provider/locale_provider';
@@ -20,23 +8,16 @@ import { ThemeProvider } from '@/provider/theme_provider';
 import { NavigatorUtils } from './navigator_utils';
 import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
 import { useScreenContext } from './use_screen_context';
+import { TitledPage } from '@/widget/titled_page';
 
 /** A title that needs every kind of escaping on its way through a path. */
 export const awkwardTitle = 'A&B=C?D+E 中文 100%';
 
 function CheckPage({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </IonPage>
+    <TitledPage title={title} content={{ className: 'ion-padding' }}>
+      {children}
+    </TitledPage>
   );
 }
 

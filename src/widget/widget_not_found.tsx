@@ -1,32 +1,14 @@
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-} from '@ionic/react';
 import { S } from '@/generated/l10n';
+import { TitledPage } from '@/widget/titled_page';
 
 /** The page of a path that no route matches. */
 export function WidgetNotFound() {
   const text = S.current.stateNotFound;
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{text}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          {text}
-        </div>
-      </IonContent>
-    </IonPage>
+    <TitledPage title={text}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        {text}
+      </div>
+    </TitledPage>
   );
 }

@@ -1,14 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonCheckbox } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
@@ -17,6 +8,7 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { useOwned } from '@/widget/ui/use_owned';
 import { accountServices } from './account_services';
 import { cancellationEnd, LogoutModel } from './logout_model';
+import { TitledPage } from '@/widget/titled_page';
 
 const heading = {
   ...TextStyles.subtitle1,
@@ -55,50 +47,43 @@ export function LogoutPage() {
   const model = useOwned(() => new LogoutModel(accountServices, cancellationEnd));
   useListenable(model);
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{S.current.accountCancellation}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': '#f5f5f5' } as CSSProperties}>
-        <div style={{ margin: Dimens.gapDp15, textAlign: 'start' }}>
-          <div style={heading}>{S.current.giveUpRights}</div>
-          {buildRightsInfo()}
-          <div style={heading}>{S.current.meetConditions}</div>
-          {buildCondition()}
-          {Gaps.vGap20}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-            <IonCheckbox
-              aria-label={S.current.agreeReminder}
-              checked={model.acknowledged}
-              onIonChange={(event) => model.setAcknowledged(event.detail.checked)}
-              style={{ '--checkbox-background-checked': 'var(--ion-color-primary)' } as CSSProperties}
-            />
-            <span style={grey}>{S.current.agreeReminder}</span>
-          </div>
-          {Gaps.vGap20}
-          <button
-            type="button"
-            disabled={!model.acknowledged}
-            onClick={() => model.cancelAccount(context)}
-            style={{
-              width: '100%',
-              height: 48,
-              border: 'none',
-              borderRadius: 8,
-              fontSize: 16,
-              color: 'var(--ion-background-color, #ffffff)',
-              background: model.acknowledged ? 'var(--ion-color-primary, #5bc0de)' : '#d7d7d7',
-            }}
-          >
-            {S.current.agreeCancel}
-          </button>
+    <TitledPage
+      title={S.current.accountCancellation}
+      content={{ style: { '--background': '#f5f5f5' } as CSSProperties }}
+    >
+      <div style={{ margin: Dimens.gapDp15, textAlign: 'start' }}>
+        <div style={heading}>{S.current.giveUpRights}</div>
+        {buildRightsInfo()}
+        <div style={heading}>{S.current.meetConditions}</div>
+        {buildCondition()}
+        {Gaps.vGap20}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+          <IonCheckbox
+            aria-label={S.current.agreeReminder}
+            checked={model.acknowledged}
+            onIonChange={(event) => model.setAcknowledged(event.detail.checked)}
+            style={{ '--checkbox-background-checked': 'var(--ion-color-primary)' } as CSSProperties}
+          />
+          <span style={grey}>{S.current.agreeReminder}</span>
         </div>
-      </IonContent>
-    </IonPage>
+        {Gaps.vGap20}
+        <button
+          type="button"
+          disabled={!model.acknowledged}
+          onClick={() => model.cancelAccount(context)}
+          style={{
+            width: '100%',
+            height: 48,
+            border: 'none',
+            borderRadius: 8,
+            fontSize: 16,
+            color: 'var(--ion-background-color, #ffffff)',
+            background: model.acknowledged ? 'var(--ion-color-primary, #5bc0de)' : '#d7d7d7',
+          }}
+        >
+          {S.current.agreeCancel}
+        </button>
+      </div>
+    </TitledPage>
   );
 }

@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
+import { TitledPage } from '@/widget/titled_page';
 
 /** The page of the code login and the password change: back button, title, headline, form. */
 export function PlainFormPage({
@@ -22,23 +14,13 @@ export function PlainFormPage({
   children: ReactNode;
 }) {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: `0 ${Dimens.gapDp16}px`, textAlign: 'start' }}>
-          {Gaps.vGap16}
-          <h2 style={{ ...TextStyles.headline6, margin: 0 }}>{headline}</h2>
-          {Gaps.vGap16}
-          {children}
-        </div>
-      </IonContent>
-    </IonPage>
+    <TitledPage title={title}>
+      <div style={{ padding: `0 ${Dimens.gapDp16}px`, textAlign: 'start' }}>
+        {Gaps.vGap16}
+        <h2 style={{ ...TextStyles.headline6, margin: 0 }}>{headline}</h2>
+        {Gaps.vGap16}
+        {children}
+      </div>
+    </TitledPage>
   );
 }

@@ -1,13 +1,4 @@
 import { useEffect } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import type { InformationModel } from '@/model/information_model';
 import type { LabelModel } from '@/model/label_model';
@@ -23,6 +14,7 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
 import { accountServices } from './account_services';
 import { RegisterPerfectDataModel, type ProfileSaved } from './register_perfect_data_model';
+import { TitledPage } from '@/widget/titled_page';
 
 const profileSaved: ProfileSaved = {
   reload: () =>
@@ -86,49 +78,39 @@ export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: Informat
   }, [model]);
   const grey = { ...TextStyles.bodyText2, color: '#999999', margin: '4px 0 12px' };
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{S.current.improveInfo}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: Dimens.gapDp16, textAlign: 'start' }}>
-          <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>
-            {model.isKol ? S.current.kolTags : S.current.tags}
-          </div>
-          <div style={grey}>{S.current.kolLablePrompt}</div>
-          <LabelChips
-            testId="tag-chips"
-            labels={model.tagChoices}
-            isSelected={(label) => model.isSelected(model.selectedTags, label)}
-            onToggle={(label) => model.toggleTag(label)}
-          />
-          {model.isKol && (
-            <>
-              {Gaps.vGap25}
-              <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{S.current.cooperation}</div>
-              <div style={grey}>{S.current.brandLablePrompt}</div>
-              <LabelChips
-                testId="cooperation-chips"
-                labels={model.cooperationChoices}
-                isSelected={(label) => model.isSelected(model.selectedCooperation, label)}
-                onToggle={(label) => model.toggleCooperation(label)}
-              />
-            </>
-          )}
-          {Gaps.vGap40}
-          <AccountButton
-            label={S.current.nextStep}
-            radius={50}
-            disabledColour={paleMainColour}
-            onPress={model.nextEnabled ? () => void model.registerPerfectData() : undefined}
-          />
+    <TitledPage title={S.current.improveInfo}>
+      <div style={{ padding: Dimens.gapDp16, textAlign: 'start' }}>
+        <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>
+          {model.isKol ? S.current.kolTags : S.current.tags}
         </div>
-      </IonContent>
-    </IonPage>
+        <div style={grey}>{S.current.kolLablePrompt}</div>
+        <LabelChips
+          testId="tag-chips"
+          labels={model.tagChoices}
+          isSelected={(label) => model.isSelected(model.selectedTags, label)}
+          onToggle={(label) => model.toggleTag(label)}
+        />
+        {model.isKol && (
+          <>
+            {Gaps.vGap25}
+            <div style={{ ...TextStyles.subtitle1, fontWeight: 600 }}>{S.current.cooperation}</div>
+            <div style={grey}>{S.current.brandLablePrompt}</div>
+            <LabelChips
+              testId="cooperation-chips"
+              labels={model.cooperationChoices}
+              isSelected={(label) => model.isSelected(model.selectedCooperation, label)}
+              onToggle={(label) => model.toggleCooperation(label)}
+            />
+          </>
+        )}
+        {Gaps.vGap40}
+        <AccountButton
+          label={S.current.nextStep}
+          radius={50}
+          disabledColour={paleMainColour}
+          onPress={model.nextEnabled ? () => void model.registerPerfectData() : undefined}
+        />
+      </div>
+    </TitledPage>
   );
 }

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonSearchbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { ViewWidget } from '@/provider/view_widget';
@@ -19,6 +10,7 @@ import { CityPageProvider } from './city_page_provider';
 import { findArea } from './public_apis';
 import { useSearchbarFocus } from '@/widget/search/use_searchbar_focus';
 import '@/widget/search/search_field.css';
+import { TitledPage } from '@/widget/titled_page';
 
 /** The city picker: cities looked up by name as the user types; a tap hands the city back. */
 export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string; areaNameLocale?: string }) {
@@ -26,14 +18,9 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
   const [text, setText] = useState(areaNameLocale ?? '');
   const field = useSearchbarFocus();
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{S.current.city}</IonTitle>
-        </IonToolbar>
+    <TitledPage
+      title={S.current.city}
+      belowBar={
         <div
           style={{
             display: 'flex',
@@ -73,26 +60,25 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
             {S.current.search}
           </button>
         </div>
-      </IonHeader>
-      <IonContent>
-        <ViewWidget
-          model={model}
-          builder={(context, provider) => {
-            const areas = provider.list ?? [];
-            const marked =
-              areaNameLocale === undefined
-                ? -1
-                : areas.findIndex((area) => area.areaNameLocale === areaNameLocale);
-            return (
-              <AreaRadioList
-                areas={areas}
-                markedIndex={marked}
-                onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
-              />
-            );
-          }}
-        />
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <ViewWidget
+        model={model}
+        builder={(context, provider) => {
+          const areas = provider.list ?? [];
+          const marked =
+            areaNameLocale === undefined
+              ? -1
+              : areas.findIndex((area) => area.areaNameLocale === areaNameLocale);
+          return (
+            <AreaRadioList
+              areas={areas}
+              markedIndex={marked}
+              onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
+            />
+          );
+        }}
+      />
+    </TitledPage>
   );
 }

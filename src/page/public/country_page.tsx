@@ -1,50 +1,32 @@
 import { useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AreaRadioList } from './area_radio_list';
 import { CountryPageProvider } from './country_page_provider';
 import { findArea } from './public_apis';
+import { TitledPage } from '@/widget/titled_page';
 
 /** The country picker: every country, the current one marked; a tap hands the country back. */
 export function CountryPage({ countryCode }: { countryCode?: string }) {
   const [model] = useState(() => new CountryPageProvider(findArea));
   return (
-    <IonPage>
-      <IonHeader style={{ boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)' }}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{S.current.country}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <ViewWidget
-          model={model}
-          builder={(context, provider) => {
-            const areas = provider.list ?? [];
-            const marked =
-              countryCode === undefined ? -1 : areas.findIndex((area) => area.countryCode === countryCode);
-            return (
-              <AreaRadioList
-                areas={areas}
-                markedIndex={marked}
-                onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
-              />
-            );
-          }}
-        />
-      </IonContent>
-    </IonPage>
+    <TitledPage title={S.current.country} headerStyle={{ boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)' }}>
+      <ViewWidget
+        model={model}
+        builder={(context, provider) => {
+          const areas = provider.list ?? [];
+          const marked =
+            countryCode === undefined ? -1 : areas.findIndex((area) => area.countryCode === countryCode);
+          return (
+            <AreaRadioList
+              areas={areas}
+              markedIndex={marked}
+              onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
+            />
+          );
+        }}
+      />
+    </TitledPage>
   );
 }

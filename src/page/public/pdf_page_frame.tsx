@@ -1,14 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLightStatusBar } from './use_light_status_bar';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { TitledPage } from '@/widget/titled_page';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const whiteContent = { '--background': '#ffffff' } as CSSProperties;
@@ -25,19 +17,8 @@ export function PdfPageFrame({
 }) {
   useLightStatusBar(true);
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {action && <IonButtons slot="end">{action}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={whiteContent}>
-        <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-      </IonContent>
-    </IonPage>
+    <TitledPage title={title} action={action} content={{ scrollY: false, style: whiteContent }}>
+      <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+    </TitledPage>
   );
 }

@@ -1,13 +1,4 @@
 import type { CSSProperties } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
@@ -21,6 +12,7 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
 import { SettingPageModel, settingSources } from './setting_page_model';
+import { TitledPage } from '@/widget/titled_page';
 
 /** The settings ("/setting"): system settings, cache, language, version, about, cancellation, logout. */
 export function SettingPage() {
@@ -29,64 +21,54 @@ export function SettingPage() {
   const model = useOwned(() => new SettingPageModel(settingSources));
   useListenable(model);
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" />
-          </IonButtons>
-          <IonTitle>{S.current.setting}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': '#f5f5f5' } as CSSProperties}>
-        <div style={{ marginTop: Dimens.gapDp10 }}>
-          {ItemNormalWidget.divideTiles([
-            ItemNormalWidget.item(() => void openAppSettings(), S.current.systemSetting),
-            ItemNormalWidget.item(
-              () => DialogUtil.showDialogMsg(S.current.sureClearCache, () => void model.clearCache()),
-              S.current.clearCache,
-              { subtitle: model.cacheSize },
-            ),
-            ItemNormalWidget.item(() => NavigatorUtils.push(context, '/language'), S.current.language, {
-              subtitle: LocaleProvider.localeName(locale.index),
-            }),
-          ])}
-        </div>
-        <div style={{ marginTop: Dimens.gapDp10 }}>
-          {ItemNormalWidget.divideTiles([
-            ItemNormalWidget.item(undefined, S.current.checkForUpdate, { subtitle: `v${model.versionName}` }),
-            ItemNormalWidget.item(() => NavigatorUtils.push(context, '/about'), S.current.about),
-            ...(model.signedIn
-              ? [
-                  ItemNormalWidget.item(
-                    () => NavigatorUtils.push(context, '/login/logoutPage'),
-                    S.current.cancelAccount,
-                  ),
-                ]
-              : []),
-          ])}
-        </div>
-        {model.signedIn && (
-          <>
-            {Gaps.vGap20}
-            <button
-              type="button"
-              onClick={() => AppManager.logOut(context)}
-              style={{
-                width: '100%',
-                height: Dimens.widthDp(60) * 1.5,
-                minHeight: 44,
-                border: 'none',
-                background: '#ffffff',
-                fontWeight: 700,
-                fontSize: 16,
-              }}
-            >
-              {S.current.exitCurrentAccount}
-            </button>
-          </>
-        )}
-      </IonContent>
-    </IonPage>
+    <TitledPage title={S.current.setting} content={{ style: { '--background': '#f5f5f5' } as CSSProperties }}>
+      <div style={{ marginTop: Dimens.gapDp10 }}>
+        {ItemNormalWidget.divideTiles([
+          ItemNormalWidget.item(() => void openAppSettings(), S.current.systemSetting),
+          ItemNormalWidget.item(
+            () => DialogUtil.showDialogMsg(S.current.sureClearCache, () => void model.clearCache()),
+            S.current.clearCache,
+            { subtitle: model.cacheSize },
+          ),
+          ItemNormalWidget.item(() => NavigatorUtils.push(context, '/language'), S.current.language, {
+            subtitle: LocaleProvider.localeName(locale.index),
+          }),
+        ])}
+      </div>
+      <div style={{ marginTop: Dimens.gapDp10 }}>
+        {ItemNormalWidget.divideTiles([
+          ItemNormalWidget.item(undefined, S.current.checkForUpdate, { subtitle: `v${model.versionName}` }),
+          ItemNormalWidget.item(() => NavigatorUtils.push(context, '/about'), S.current.about),
+          ...(model.signedIn
+            ? [
+                ItemNormalWidget.item(
+                  () => NavigatorUtils.push(context, '/login/logoutPage'),
+                  S.current.cancelAccount,
+                ),
+              ]
+            : []),
+        ])}
+      </div>
+      {model.signedIn && (
+        <>
+          {Gaps.vGap20}
+          <button
+            type="button"
+            onClick={() => AppManager.logOut(context)}
+            style={{
+              width: '100%',
+              height: Dimens.widthDp(60) * 1.5,
+              minHeight: 44,
+              border: 'none',
+              background: '#ffffff',
+              fontWeight: 700,
+              fontSize: 16,
+            }}
+          >
+            {S.current.exitCurrentAccount}
+          </button>
+        </>
+      )}
+    </TitledPage>
   );
 }
