@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
+import { clearRecordedCalls } from '@/platform/call_log';
+import { resetConsentForTesting } from '@/platform/consent';
+import { setPlatformSdksForTesting } from '@/platform/platform';
+import { setPrintSinkForTesting } from '@/platform/print';
+import { loadTestPreferences } from '@/provider/test_preferences';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SpUtil } from '@/utils/sp_util';
+import { formatLogRecord, LogLevel } from './app_logger';
+import { AppManager } from './app_manager';
+
+describe('application start-up', () => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    setPrintSinkForTesting((line) => printed.push(line));
+    resetConsentForTesting();
+    clearRecordedCalls();
+    setPlatformSdksForTesting(undefined);
+  });
+  afterEach(() => {
+    AppManager.bindMainPage(undefined);
+    SpUtil.resetForTesting();
+    vi.restoreAllMocks();
+  });
+
+  it('logs every event fired on the bus once, however often the start-up runs', async () => {
+    await loadTestPreferences({});
+    expect(await AppManager.initApp()).toBe(true);
+    expect(await AppManager.initApp()).toBe(true);
+    eventBus.fire(new RefreshMarketEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const fired = printed.filter((line) => line.includes('event fired:'));
+    expect(fired).toHaveLength(1);
+    expect(fired[0]).toMatch(/^\S+\tAppManager\t\[FINEST\]:\tevent fired: {2}RefreshMarketEvent$/);
+  });
+
+  it('writes a log record as time, name, level and message separated by tabs', () => {
+    expect(formatLogRecord(new Date(Date.UTC(2026, 0, 2, 3, 4, 5)), 'bus', LogLevel.info, 'hello')).toBe(
+      '2026-01-02T03:04:05.000Z\tbus\t[INFO]:\thello',
+    );
+  });
+
+  it('goes home on the first tab as the only page, with the fade-in', () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => undefined);
+    const mainPage = { tabIndex: 3, setTabBar: vi.fn(), setTabBadge: vi.fn(), pageChange: vi.fn() };
+    AppManager.bindMainPage(mainPage);
+    const context = {} as ScreenContext;
+    AppManager.pushHomePage(context);
+    expect(mainPage.tabIndex).toBe(0);
+    expect(push).toHaveBeenCalledWith(context, '/home?selectedIndex=0', {
+      replace: true,
+      clearStack: true,
+      transition: 'fadeIn',
+    });
+  });
+});
