@@ -3,16 +3,11 @@ import type { Db } from '../db';
 import { statusNames } from './contract_rules';
 import type { ContractRow } from './contracts';
 import { activityDtoRecord, activityModelRecord, detailJobRecord, findActivity } from './jobs';
-import { flag, idText, keyed, money } from './records';
+import { baseEntityKeys, flag, idText, keyed, money } from './records';
 import { userSummary } from './users';
 
 const contractDtoKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'contractCode',
   'activityCode',
   'activityId',

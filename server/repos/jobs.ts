@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { flag, idText, keyed, money, timeText } from './records';
+import { baseEntityKeys, flag, idText, keyed, money, timeText } from './records';
 import { stmt } from './sql';
 import { userSummary, type UserSummary } from './users';
 
@@ -57,12 +57,7 @@ export function newCode(prefix: string, now: number): string {
 }
 
 const brandActivityKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'activityCode',
   'userId',
   'content',

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { idText, keyed, timeText } from './records';
+import { baseEntityKeys, idText, keyed, timeText } from './records';
 import { stmt } from './sql';
 import { userSummary, type UserSummary } from './users';
 
@@ -76,12 +76,7 @@ export interface MessageRow {
 }
 
 const messageKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'userId',
   'anotherUserId',
   'content',
@@ -176,12 +171,7 @@ const summaries: Record<number, { en: string; zh: string }> = {
 };
 
 const conversationKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'userId',
   'anotherUserId',
   'lastReplyMessage',

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { flag, idText, keyed } from './records';
+import { baseEntityKeys, flag, idText, keyed } from './records';
 import { stmt } from './sql';
 
 export interface MomentRow {
@@ -28,12 +28,7 @@ export const momentSelect = `SELECT m.*, u.name, u.avatar, u.user_type,
   FROM moments m JOIN users u ON u.id = m.user_id`;
 
 const momentKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'userId',
   'publishTime',
   'dynamicContent',
@@ -97,12 +92,7 @@ export function liveMoment(db: Db, id: number, viewerId: number | null): MomentR
 }
 
 const commentKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'dynamicId',
   'userId',
   'comment',

@@ -1,5 +1,5 @@
 import { jsonFloat } from '../../src/model/json_codec';
-import { idText, keyed, timeText } from './records';
+import { baseEntityKeys, idText, keyed, timeText } from './records';
 
 /** Keys of the profile records in the order the client reads and writes them. */
 export const kolKeys = [
@@ -10,7 +10,7 @@ export const kolKeys = [
 ] as const;
 
 export const brandKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'companyName', 'wechat', 'brandName',
+  ...baseEntityKeys, 'userId', 'companyName', 'wechat', 'brandName',
   'petName', 'headPortrait', 'backgroundPicture', 'contact', 'mobile', 'email', 'industry', 'address', 'addressEn',
   'country', 'countryEn', 'province', 'city', 'county', 'brandDesc', 'homepage', 'label', 'labelEn', 'socialMediaAccount',
   'businessLicense', 'socialType', 'cooperationLabel', 'cooperationLabelEn', 'socialTypeList', 'userType',
@@ -21,7 +21,7 @@ export const brandKeys = [
 ] as const;
 
 export const followerKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'userId', 'userType', 'attentionUserId',
+  ...baseEntityKeys, 'userId', 'userType', 'attentionUserId',
   'attentionTime', 'userName', 'companyName', 'brandName', 'petName', 'headPortrait', 'backgroundPicture', 'contact',
   'mobile', 'email', 'birthday', 'gender', 'industry', 'address', 'addressEn', 'country', 'countryEn', 'province', 'city',
   'county', 'personalDesc', 'brandDesc', 'homepage', 'label', 'labelEn', 'socialMediaAccount', 'cost', 'currencyCode',

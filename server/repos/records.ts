@@ -11,6 +11,9 @@ export function keyed(keys: readonly string[], values: Record<string, unknown>):
   return out;
 }
 
+/** The fields every stored entity's record opens with, in the order the client's base entity reads them. */
+export const baseEntityKeys = ['id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page'] as const;
+
 export function money(cents: number | null | undefined): JsonFloat | null {
   return cents === null || cents === undefined ? null : jsonFloat(cents / 100);
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { idText, keyed, money } from './records';
+import { baseEntityKeys, idText, keyed, money } from './records';
 import { stmt } from './sql';
 
 export const currencies = ['CNY', 'USD'] as const;
@@ -155,12 +155,7 @@ export function withdraw(db: Db, now: number, request: WithdrawalRequest): void 
 }
 
 const accountKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'userId',
   'cnyBalance',
   'cnyFrozenAmount',
@@ -194,12 +189,7 @@ export function accountRecord(db: Db, userId: number, now: number): Record<strin
 }
 
 const tradeKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'userId',
   'tradeType',
   'tradeAmount',

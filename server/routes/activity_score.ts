@@ -6,17 +6,12 @@ import { ContractStatus } from '../repos/contract_rules';
 import { partyContract } from '../repos/contracts';
 import { bodyOf, optionalInt, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
 import { addNotice } from '../repos/notices';
-import { idText, keyed } from '../repos/records';
+import { baseEntityKeys, idText, keyed } from '../repos/records';
 import { stmt } from '../repos/sql';
 import { jsonFloat } from '../../src/model/json_codec';
 
 const scoreKeys = [
-  'id',
-  'version',
-  'deleteFlag',
-  'createTime',
-  'updateTime',
-  'page',
+  ...baseEntityKeys,
   'activityId',
   'userId',
   'toUserId',
