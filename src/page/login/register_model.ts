@@ -1,40 +1,24 @@
 import { S } from '@/generated/l10n';
-import { ChangeNotifier } from '@/provider/change_notifier';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { Toast } from '@/utils/toast';
-import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { accountWarning, passwordOf } from './account_rules';
+import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
+import { CodePasswordModel } from './code_password_model';
 import { blurFocus, failureText, tokenOf } from './session_steps';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
-export class RegisterModel extends ChangeNotifier {
-  readonly account = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly password = new TextEditingController();
-  readonly confirmation = new TextEditingController();
+export class RegisterModel extends CodePasswordModel {
   agreementAccepted = false;
   registerEnabled = false;
 
-  constructor(
-    private readonly services: AccountServices,
-    private context: ScreenContext | undefined = undefined,
-  ) {
-    super();
+  constructor(services: AccountServices, context: ScreenContext | undefined = undefined) {
+    super(services, context);
     for (const field of this.fields) field.addListener(this.verify);
   }
 
-  private get fields(): TextEditingController[] {
-    return [this.account, this.code, this.password, this.confirmation];
-  }
-
-  setContext(context: ScreenContext | undefined): void {
-    this.context = context;
-  }
-
   readonly verify = (): void => {
-    const enabled = this.agreementAccepted && this.fields.every((field) => field.text.length > 0);
+    const enabled = this.agreementAccepted && this.allFilled;
     if (enabled === this.registerEnabled) return;
     this.registerEnabled = enabled;
     this.notifyListeners();
@@ -45,22 +29,8 @@ export class RegisterModel extends ChangeNotifier {
     this.verify();
   }
 
-  /** The code button's action: true once the code was sent, which starts its count-down. */
-  readonly getVCode = async (): Promise<boolean> => {
-    const account = this.account.text.trim();
-    const warning = accountWarning(account);
-    if (warning) {
-      Toast.showWarn(warning);
-      return false;
-    }
-    try {
-      await this.services.getEmailVcForRegister(account);
-    } catch {
-      return false;
-    }
-    Toast.showSuccess(S.current.sendSuccessfully);
-    return true;
-  };
+  readonly getVCode = (): Promise<boolean> =>
+    this.sendCode((account) => this.services.getEmailVcForRegister(account));
 
   async register(): Promise<void> {
     const email = this.account.text.trim();
@@ -93,10 +63,5 @@ export class RegisterModel extends ChangeNotifier {
     s.usageEvent('10002', { user: email });
     s.usageEvent('__register', { userid: email });
     void NavigatorUtils.pushAndGoBackUntil(this.context, '/login/registerIdentity', []);
-  }
-
-  override dispose(): void {
-    for (const field of this.fields) field.dispose();
-    super.dispose();
   }
 }
