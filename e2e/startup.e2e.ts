@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 /** Dialogs that are on screen and not on their way out. */
 const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
 const mainTabs = (page: Page) => page.getByRole('tablist');
+const webPage = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').last().frameLocator('iframe[title="web page"]');
 const consentLinks = (page: Page) => page.getByRole('link', { name: '《User Agreement》' });
 
 function sdkCalls(page: Page) {
@@ -28,9 +30,11 @@ test.describe('start-up and first-launch consent', () => {
 
     await openDialogs(page).getByRole('link', { name: '《User Agreement》' }).click();
     await expect(page).toHaveURL(/\/webview\?.*agreement-en\.html/);
+    await expect(webPage(page).getByRole('heading', { name: 'User Agreement' })).toBeVisible();
     await page.goBack();
     await openDialogs(page).getByRole('link', { name: '《Privacy Policy》' }).click();
     await expect(page).toHaveURL(/\/webview\?.*private-en\.html/);
+    await expect(webPage(page).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await page.goBack();
     await expect(openDialogs(page)).toHaveCount(1);
 
