@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -80,7 +80,7 @@ export { expect };
  * stored something else first) and notifications are allowed, so the start screen goes straight to
  * the main page and no prompt covers it.
  */
-export async function acceptedConsent(page: import('@playwright/test').Page): Promise<void> {
+export async function acceptedConsent(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.loginWelcone') === null)
@@ -89,7 +89,7 @@ export async function acceptedConsent(page: import('@playwright/test').Page): Pr
 }
 
 /** Opens the app at its start as a returning user would and closes the home tab's promotion. */
-export async function openMainPage(page: import('@playwright/test').Page): Promise<void> {
+export async function openMainPage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
   // The promotion shows until it was closed once (the seeded picture does not change).
