@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { S } from '@/generated/l10n';
+import { TextStyles } from '@/res/styles';
 import { getKeyboardActionsConfig } from '@/utils/keyboard_action_util';
 import { KeyboardActions } from '@/utils/keyboard_actions';
 
@@ -56,3 +57,23 @@ export function AccountButton({
 
 /** The main colour at 45 %: the disabled look of the registration steps' buttons. */
 export const paleMainColour = 'rgba(91, 192, 222, 0.45)';
+
+/** The centred line under an account sheet's button that leads to the other sheet: a lead-in and a link. */
+export function AccountSwitchLink({ lead, link, onTap }: { lead: string; link: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        margin: '0 auto',
+        background: 'none',
+        border: 'none',
+        ...TextStyles.bodyText2,
+      }}
+    >
+      {lead}
+      <span style={{ color: 'var(--ion-color-primary, #5bc0de)' }}>{link}</span>
+    </button>
+  );
+}

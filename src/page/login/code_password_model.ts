@@ -20,6 +20,9 @@ export abstract class CodePasswordModel extends ChangeNotifier {
     super();
   }
 
+  /** The code button's action: true once the code was sent, which starts its count-down. */
+  abstract readonly getVCode: () => Promise<boolean>;
+
   protected get fields(): TextEditingController[] {
     return [this.account, this.code, this.password, this.confirmation];
   }
@@ -41,7 +44,7 @@ export abstract class CodePasswordModel extends ChangeNotifier {
     return undefined;
   }
 
-  /** The code button's action: true once the code was sent, which starts its count-down. */
+  /** Sends a code to the checked account: true once it was sent. */
   protected async sendCode(send: (account: string) => Promise<unknown>): Promise<boolean> {
     const account = this.checkedAccount();
     if (account === undefined) return false;

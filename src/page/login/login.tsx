@@ -12,7 +12,7 @@ import { TextFieldNormal } from '@/widget/ui/text_field_normal';
 import { useOwned } from '@/widget/ui/use_owned';
 import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
-import { AccountButton, FormKeyboardBar, useFocusNodes } from './account_form';
+import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
 import { LoginModel, loginFollowUps } from './login_model';
 
 /** The password login, reached by "/login"; it pops with true once the user is signed in. */
@@ -28,7 +28,6 @@ export function Login() {
     (typeof focusNodes)[number],
     (typeof focusNodes)[number],
   ];
-  const primary = 'var(--ion-color-primary, #5bc0de)';
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -87,20 +86,11 @@ export function Login() {
               onPress={model.loginEnabled ? () => void model.loginByPassword() : undefined}
             />
             {Gaps.vGap16}
-            <button
-              type="button"
-              onClick={() => NavigatorUtils.push(context, '/login/register')}
-              style={{
-                display: 'block',
-                margin: '0 auto',
-                background: 'none',
-                border: 'none',
-                ...TextStyles.bodyText2,
-              }}
-            >
-              {S.current.noAccount}
-              <span style={{ color: primary }}>{S.current.registerAccount}</span>
-            </button>
+            <AccountSwitchLink
+              lead={S.current.noAccount}
+              link={S.current.registerAccount}
+              onTap={() => NavigatorUtils.push(context, '/login/register')}
+            />
           </div>
         </FormKeyboardBar>
       </IonContent>
