@@ -4,6 +4,7 @@ import { fail } from '../errors';
 import { brandFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
 import { brandColumns, brandKeys, brandRecord, withheldRecord, type BrandRow } from '../repos/profile_records';
+import { readPage } from '../repos/paging';
 import { saveProfile } from '../repos/profile_save';
 import { keyed } from '../repos/records';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
@@ -77,15 +78,17 @@ const brandRoutes: RouteModule = (app, ctx) => {
     const page = pageOf(query);
     const viewer = viewerOf(request, ctx);
     const { where, params } = brandFilter(query, clock.now());
-    const condition = `${from} WHERE ${where.join(' AND ')} AND u.user_type = 2`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${condition}`).get(params) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT ${brandColumns} ${condition} ORDER BY b.updated_at DESC, b.id DESC LIMIT @limit OFFSET @offset`)
-      .all({ ...params, viewer: viewer.id, limit: page.pageSize, offset: page.offset }) as BrandRow[];
-    return sendEnvelope(
-      reply,
-      okPage(rows.map((row) => brandRecord(row, viewer)), { pageNum: page.pageNo, pageSize: page.pageSize, total }),
+    const { rows, block } = readPage<BrandRow>(
+      db,
+      {
+        columns: brandColumns,
+        from: `${from} WHERE ${where.join(' AND ')} AND u.user_type = 2`,
+        orderBy: 'b.updated_at DESC, b.id DESC',
+      },
+      { ...params, viewer: viewer.id },
+      page,
     );
+    return sendEnvelope(reply, okPage(rows.map((row) => brandRecord(row, viewer)), block));
   });
 
   app.post('/brand/saveBrand', async (request, reply) => {

@@ -4,6 +4,7 @@ import { fail } from '../errors';
 import { kolFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
 import { kolColumns, kolKeys, kolRecord, withheldRecord, type KolRow } from '../repos/profile_records';
+import { readPage } from '../repos/paging';
 import { saveProfile } from '../repos/profile_save';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
 
@@ -40,15 +41,17 @@ const kolRoutes: RouteModule = (app, ctx) => {
     const page = pageOf(query);
     const viewer = viewerOf(request, ctx);
     const { where, params } = kolFilter(query, clock.now());
-    const condition = `${from} WHERE ${where.join(' AND ')} AND u.user_type = 1`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${condition}`).get(params) as { n: number }).n;
-    const rows = db
-      .prepare(`SELECT ${kolColumns} ${condition} ORDER BY k.updated_at DESC, k.id DESC LIMIT @limit OFFSET @offset`)
-      .all({ ...params, viewer: viewer.id, limit: page.pageSize, offset: page.offset }) as KolRow[];
-    return sendEnvelope(
-      reply,
-      okPage(rows.map((row) => kolRecord(row, viewer)), { pageNum: page.pageNo, pageSize: page.pageSize, total }),
+    const { rows, block } = readPage<KolRow>(
+      db,
+      {
+        columns: kolColumns,
+        from: `${from} WHERE ${where.join(' AND ')} AND u.user_type = 1`,
+        orderBy: 'k.updated_at DESC, k.id DESC',
+      },
+      { ...params, viewer: viewer.id },
+      page,
     );
+    return sendEnvelope(reply, okPage(rows.map((row) => kolRecord(row, viewer)), block));
   });
 
   app.get('/kol/findHotKol', async (request, reply) => {

@@ -3,6 +3,7 @@ import { ok, okPage, requestLang, sendEnvelope, localize } from '../envelope';
 import { fail } from '../errors';
 import { reportColumns, reportRecord, reportStages, saveConsult, type ReportRow } from '../repos/consults';
 import { pageOf, queryOf, requiredInt, requiredText } from '../repos/input';
+import { readPage } from '../repos/paging';
 import { stmt } from '../repos/sql';
 import { absoluteUrl } from '../repos/site_urls';
 import { requireUserId } from '../session';
@@ -22,13 +23,18 @@ const reportConsultRoutes: RouteModule = (app, ctx) => {
     const stage = reportStages[requiredText(q, 'type', 2)];
     if (!stage) throw fail.badRequest({ en: '"type" is not valid', zh: '参数 type 无效' });
     const page = pageOf(q);
-    const from = `FROM consults WHERE user_id = @me AND kind = 'report' AND ${stage}`;
-    const total = db.prepare(`SELECT COUNT(*) ${from}`).pluck().get({ me }) as number;
-    const rows = db
-      .prepare(`SELECT ${reportColumns} ${from} ORDER BY created_at DESC, id DESC LIMIT @limit OFFSET @offset`)
-      .all({ me, limit: page.pageSize, offset: page.offset }) as ReportRow[];
+    const { rows, block } = readPage<ReportRow>(
+      db,
+      {
+        columns: reportColumns,
+        from: `FROM consults WHERE user_id = @me AND kind = 'report' AND ${stage}`,
+        orderBy: 'created_at DESC, id DESC',
+      },
+      { me },
+      page,
+    );
     const lang = requestLang(request);
-    return sendEnvelope(reply, okPage(rows.map((row) => reportRecord({ ...row, reportUrl: absoluteUrl(request, row.reportUrl) }, lang)), { pageNum: page.pageNo, pageSize: page.pageSize, total }));
+    return sendEnvelope(reply, okPage(rows.map((row) => reportRecord({ ...row, reportUrl: absoluteUrl(request, row.reportUrl) }, lang)), block));
   });
 
   app.get('/report-consult/uploadById', async (request, reply) => {
