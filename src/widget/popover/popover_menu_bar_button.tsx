@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { PopoverMenuAnchor, type PopoverMenuProps } from './popover_menu';
+import { PopoverIconButton } from './popover_icon_button';
+import type { PopoverMenuProps } from './popover_menu';
 
 export interface PopoverMenuBarButtonProps extends PopoverMenuProps {
   /** An icon or an asset image, drawn at `iconSize`. */
@@ -9,25 +9,17 @@ export interface PopoverMenuBarButtonProps extends PopoverMenuProps {
   label?: string;
 }
 
-/** The menu button of an app bar. */
+/** The menu button of an app bar: the round icon button with its icon drawn at a fixed size. */
 export function PopoverMenuBarButton({ icon, iconSize, label = 'Menu', ...menu }: PopoverMenuBarButtonProps) {
   return (
-    <PopoverMenuAnchor
+    <PopoverIconButton
       {...menu}
-      face={(open) => (
-        <button
-          type="button"
-          className="tavrin-popover-icon ion-activatable"
-          aria-label={label}
-          aria-haspopup="menu"
-          onClick={open}
-        >
-          <span style={{ display: 'inline-flex', width: iconSize, height: iconSize, fontSize: iconSize }}>
-            {icon}
-          </span>
-          <IonRippleEffect type="unbounded" />
-        </button>
-      )}
+      label={label}
+      icon={
+        <span style={{ display: 'inline-flex', width: iconSize, height: iconSize, fontSize: iconSize }}>
+          {icon}
+        </span>
+      }
     />
   );
 }
