@@ -19,6 +19,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A contract on the brand's own job, with the KOL as the counterpart. */
+const brandJobContract = (spec: { status: number; priceCents?: number }) =>
+  contract(server, {
+    jobId: brandJob,
+    publisherId: brand.id,
+    counterpartId: kol.id,
+    brandId: brand.id,
+    ...spec,
+  });
+
 type Action = 'agree' | 'reject' | 'pay' | 'complete';
 type Outcome = number | '0003' | '1009' | '404';
 
@@ -159,13 +169,7 @@ describe('contract state machine', () => {
 
 describe('contract money', () => {
   it('agreeing prices the contract with server-computed fees, written as floats', async () => {
-    const c = contract(server, {
-      jobId: brandJob,
-      publisherId: brand.id,
-      counterpartId: kol.id,
-      brandId: brand.id,
-      status: 1,
-    });
+    const c = brandJobContract({ status: 1 });
     await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
       price: 100.5,
       activityId: brandJob,
@@ -193,13 +197,7 @@ describe('contract money', () => {
     ['another job', { activityId: 999 }],
     ['another counterpart', { kolId: '999' }],
   ])('agreeing with %s is refused and changes nothing', async (_name, change) => {
-    const c = contract(server, {
-      jobId: brandJob,
-      publisherId: brand.id,
-      counterpartId: kol.id,
-      brandId: brand.id,
-      status: 1,
-    });
+    const c = brandJobContract({ status: 1 });
     const { json } = await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
       price: 10,
       activityId: brandJob,
@@ -213,14 +211,7 @@ describe('contract money', () => {
   });
 
   it('completion credits the KOL with the agreed price once, with a trade record', async () => {
-    const c = contract(server, {
-      jobId: brandJob,
-      publisherId: brand.id,
-      counterpartId: kol.id,
-      brandId: brand.id,
-      status: 4,
-      priceCents: 12_345,
-    });
+    const c = brandJobContract({ status: 4, priceCents: 12_345 });
     const before = (await kol.agent.get('/api/account/query')).json.data as { cnyBalance: number };
     expect((await brand.agent.post('/api/activityContract/completeContract', { id: c.id })).json.code).toBe(
       '0',
@@ -242,13 +233,7 @@ describe('contract money', () => {
   });
 
   it('each party assesses a completed contract once, with 1 to 5 stars', async () => {
-    const c = contract(server, {
-      jobId: brandJob,
-      publisherId: brand.id,
-      counterpartId: kol.id,
-      brandId: brand.id,
-      status: 5,
-    });
+    const c = brandJobContract({ status: 5 });
     const score = (agent: TestAgent, evaluationScore: number) =>
       agent.post('/api/activityScore/scoreActivity', {
         id: c.id,
@@ -268,13 +253,7 @@ describe('contract money', () => {
       )
     ).text();
     expect(text).toContain('"evaluationScore":4.0');
-    const open = contract(server, {
-      jobId: brandJob,
-      publisherId: brand.id,
-      counterpartId: kol.id,
-      brandId: brand.id,
-      status: 4,
-    });
+    const open = brandJobContract({ status: 4 });
     const early = await brand.agent.post('/api/activityScore/scoreActivity', {
       id: open.id,
       activityId: brandJob,
