@@ -1,6 +1,6 @@
 import type { RouteModule } from '../app';
 import { ok, okPage, sendEnvelope } from '../envelope';
-import { fail } from '../errors';
+import { fail, type LocalText } from '../errors';
 import { actingUser, viewerId } from '../repos/acting_user';
 import {
   bodyOf,
@@ -15,10 +15,44 @@ import {
 import { comments, liveMoment, momentRecord, momentSelect, type MomentRow } from '../repos/moments';
 import { addNotice } from '../repos/notices';
 import { stmt } from '../repos/sql';
+import type { UserSummary } from '../repos/users';
+
+interface AuthorNotice {
+  bizType: number;
+  title: LocalText;
+  /** What the user did, after the user's name. */
+  did: LocalText;
+}
+
+const authorNotices: Record<'comment' | 'like', AuthorNotice> = {
+  comment: {
+    bizType: 106,
+    title: { en: 'New comment', zh: '新评论' },
+    did: { en: 'commented on your moment.', zh: '评论了您的动态。' },
+  },
+  like: {
+    bizType: 105,
+    title: { en: 'New like', zh: '新的点赞' },
+    did: { en: 'liked your moment.', zh: '赞了您的动态。' },
+  },
+};
 
 /** MomentApi: the feed, one moment, comments, likes, publishing and the author's delete. */
 const momentRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
+
+  /** Tells a moment's author what another user did to it; nobody is told of their own comment or like. */
+  const tellAuthor = (now: number, moment: MomentRow, user: UserSummary, notice: AuthorNotice): void => {
+    if (moment.user_id === user.id) return;
+    const { bizType, title, did } = notice;
+    addNotice(db, now, {
+      userId: moment.user_id,
+      bizType,
+      bizTypeId: moment.id,
+      title,
+      content: { en: `${user.name ?? 'Someone'} ${did.en}`, zh: `${user.name ?? '有人'}${did.zh}` },
+    });
+  };
 
   app.get('/dynamic/findByPaginationForApp', async (request, reply) => {
     const q = queryOf(request);
@@ -89,18 +123,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
         'INSERT INTO moment_comments (moment_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)',
       ).run(moment.id, user.id, comment, now);
       stmt(db, 'UPDATE moments SET comment_count = comment_count + 1 WHERE id = ?').run(moment.id);
-      if (moment.user_id !== user.id) {
-        addNotice(db, now, {
-          userId: moment.user_id,
-          bizType: 106,
-          bizTypeId: moment.id,
-          title: { en: 'New comment', zh: '新评论' },
-          content: {
-            en: `${user.name ?? 'Someone'} commented on your moment.`,
-            zh: `${user.name ?? '有人'}评论了您的动态。`,
-          },
-        });
-      }
+      tellAuthor(now, moment, user, authorNotices.comment);
     })();
     return sendEnvelope(reply, ok(null));
   });
@@ -116,18 +139,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
       ).run(moment.id, user.id, now).changes;
       if (added !== 1) throw fail.conflict({ en: 'You already like this moment', zh: '您已点赞过该动态' });
       stmt(db, 'UPDATE moments SET like_count = like_count + 1 WHERE id = ?').run(moment.id);
-      if (moment.user_id !== user.id) {
-        addNotice(db, now, {
-          userId: moment.user_id,
-          bizType: 105,
-          bizTypeId: moment.id,
-          title: { en: 'New like', zh: '新的点赞' },
-          content: {
-            en: `${user.name ?? 'Someone'} liked your moment.`,
-            zh: `${user.name ?? '有人'}赞了您的动态。`,
-          },
-        });
-      }
+      tellAuthor(now, moment, user, authorNotices.like);
     })();
     return sendEnvelope(reply, ok(null));
   });
