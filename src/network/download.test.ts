@@ -56,14 +56,22 @@ describe('download', () => {
     ['no length (chunked)', {}, body, -1],
     ['a gzip body', { 'content-encoding': 'gzip' }, gzipSync(body), -1],
   ])('writes the file and reports the total for %s', async (_name, headers, sent, total) => {
+    // The rest is sent only once the client has reported the first part, so the transfer really
+    // arrives in pieces however busy the machine is.
+    let firstPartSeen = (): void => undefined;
+    const seen = new Promise<void>((resolve) => (firstPartSeen = resolve));
     server.handler = (_request, response) => {
       response.writeHead(200, { 'content-type': 'application/pdf', ...headers });
       response.write(sent.subarray(0, 1000));
-      setTimeout(() => response.end(sent.subarray(1000)), 10);
+      void seen.then(() => response.end(sent.subarray(1000)));
     };
     const progress: [number, number][] = [];
     const path = join(folder, 'reports', `r-${total}.pdf`);
-    await http.download('/report/file', path, (count, all) => progress.push([count, all]), fileSink());
+    const onProgress = (count: number, all: number) => {
+      progress.push([count, all]);
+      firstPartSeen();
+    };
+    await http.download('/report/file', path, onProgress, fileSink());
     expect(readFileSync(path).equals(body)).toBe(true);
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.every(([, all]) => all === total)).toBe(true);
