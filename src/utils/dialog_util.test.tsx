@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';
-import { DialogHost } from './dialog_host';
 import { dialogRoutes, dialogTransitionMs } from './dialog_routes';
 import { DialogUtil } from './dialog_util';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
 
 const webPages: Array<{ title: string; url: string }> = [];
 vi.mock('@/routers/navigator_utils', () => ({
@@ -13,23 +13,15 @@ vi.mock('@/routers/navigator_utils', () => ({
   },
 }));
 
-const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));
-const elapse = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const dialogs = () => screen.queryAllByRole('dialog', { hidden: false });
 
 beforeEach(() => {
-  vi.useFakeTimers();
   webPages.length = 0;
   setCurrentLanguageCode(undefined);
-  render(<DialogHost />);
+  mountDialogHost();
 });
 
-afterEach(() => {
-  act(() => dialogRoutes.resetForTesting());
-  DialogUtil.dialogShowing = false;
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(unmountDialogHost);
 
 describe('one dialog at a time', () => {
   it('drops a second request while the first shows; its actions never run', () => {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
-import { DialogHost } from '@/utils/dialog_host';
-import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
+import { dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/utils/dialog_util';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
 
 const memory: PreferenceBackend = {
   keys: async () => [],
@@ -13,22 +13,16 @@ const memory: PreferenceBackend = {
   remove: async () => undefined,
 };
 
-const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));
-const elapse = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const openDialogs = () => document.querySelectorAll('.tavrin-dialog-layer[data-phase="open"]');
 
 beforeEach(async () => {
   SpUtil.resetForTesting(memory);
   await SpUtil.getInstance();
-  vi.useFakeTimers();
-  render(<DialogHost />);
+  mountDialogHost();
 });
 
 afterEach(() => {
-  act(() => dialogRoutes.resetForTesting());
-  DialogUtil.dialogShowing = false;
-  cleanup();
-  vi.useRealTimers();
+  unmountDialogHost();
   SpUtil.resetForTesting();
 });
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformSdksForTesting, type PlatformSdks } from '@/platform/platform';
 import type { ShareState } from '@/platform/share_vendor';
 import type { WeChatWebPage } from '@/platform/wechat';
-import { DialogHost } from '@/utils/dialog_host';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/utils/dialog_util';
+import { mountDialogHost, unmountDialogHost } from '@/utils/dialog_host.fixture';
 import { toastStore } from '@/utils/toast_store';
 import { Toast } from '@/utils/toast';
 import { isWeiboLink, shareByTag, shareGridRows, type WebPageShareRequest } from './widget_share_dialog';
@@ -160,16 +160,8 @@ describe('share targets', () => {
 });
 
 describe('DialogUtil.showShare', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    render(<DialogHost />);
-  });
-  afterEach(() => {
-    act(() => dialogRoutes.resetForTesting());
-    DialogUtil.dialogShowing = false;
-    cleanup();
-    vi.useRealTimers();
-  });
+  beforeEach(mountDialogHost);
+  afterEach(unmountDialogHost);
 
   it('opens one sheet at a time; a tap outside frees the flag for the next one', () => {
     act(() => {
