@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { IonSearchbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
-import { ViewWidget } from '@/provider/view_widget';
 import { Dimens } from '@/res/dimens';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { AreaRadioList } from './area_radio_list';
+import { AreaPickerList } from './area_picker_list';
 import { CityPageProvider } from './city_page_provider';
 import { findArea } from './public_apis';
 import { useSearchbarFocus } from '@/widget/search/use_searchbar_focus';
@@ -62,22 +60,9 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
         </div>
       }
     >
-      <ViewWidget
+      <AreaPickerList
         model={model}
-        builder={(context, provider) => {
-          const areas = provider.list ?? [];
-          const marked =
-            areaNameLocale === undefined
-              ? -1
-              : areas.findIndex((area) => area.areaNameLocale === areaNameLocale);
-          return (
-            <AreaRadioList
-              areas={areas}
-              markedIndex={marked}
-              onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
-            />
-          );
-        }}
+        isMarked={(area) => areaNameLocale !== undefined && area.areaNameLocale === areaNameLocale}
       />
     </TitledPage>
   );

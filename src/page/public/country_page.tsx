@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { ViewWidget } from '@/provider/view_widget';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { AreaRadioList } from './area_radio_list';
+import { AreaPickerList } from './area_picker_list';
 import { CountryPageProvider } from './country_page_provider';
 import { findArea } from './public_apis';
 import { TitledPage } from '@/widget/titled_page';
@@ -12,20 +10,9 @@ export function CountryPage({ countryCode }: { countryCode?: string }) {
   const [model] = useState(() => new CountryPageProvider(findArea));
   return (
     <TitledPage title={S.current.country} headerStyle={{ boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)' }}>
-      <ViewWidget
+      <AreaPickerList
         model={model}
-        builder={(context, provider) => {
-          const areas = provider.list ?? [];
-          const marked =
-            countryCode === undefined ? -1 : areas.findIndex((area) => area.countryCode === countryCode);
-          return (
-            <AreaRadioList
-              areas={areas}
-              markedIndex={marked}
-              onPick={(area) => NavigatorUtils.goBackWithParams(context, area)}
-            />
-          );
-        }}
+        isMarked={(area) => countryCode !== undefined && area.countryCode === countryCode}
       />
     </TitledPage>
   );
