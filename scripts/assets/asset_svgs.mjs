@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const primary = '#F59725';
+// The interface's main colour, so active icons match the texts and buttons beside them.
+const primary = '#5BC0DE';
 const ink = '#333333';
 const muted = '#9A9A9A';
 const paper = '#F2F3F5';
@@ -120,7 +121,7 @@ function logoMark(size) {
 }
 
 /** A banner or background: a warm gradient with a few soft circles and an optional line of text. */
-function banner(w, h, { from = '#FDAF4F', to = '#F59725', text = '', dark = false } = {}) {
+function banner(w, h, { from = '#9ED9EC', to = '#5BC0DE', text = '', dark = false } = {}) {
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   const circles = `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="#fff" opacity="0.12"/><circle cx="${w * 0.1}" cy="${h * 0.9}" r="${Math.min(w, h) * 0.45}" fill="#fff" opacity="0.1"/>`;
   const label = text
