@@ -74,7 +74,16 @@ export function ItemNormalWidget({ leading, title, subtitle, trailing, onTap }: 
         </span>
       )}
       {trailing !== undefined && (
-        <span style={{ display: 'inline-flex', flex: 'none', marginInlineStart: 5 }}>{trailing}</span>
+        // Without a value to fill the row, the trailing mark still sits at the row's end.
+        <span
+          style={{
+            display: 'inline-flex',
+            flex: 'none',
+            marginInlineStart: subtitle === undefined ? 'auto' : 5,
+          }}
+        >
+          {trailing}
+        </span>
       )}
     </>
   );
