@@ -196,9 +196,9 @@ export function assetSvgs() {
         `<text x="78" y="33" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="36" fill="${ink}">Tavrin</text>`,
     ),
   );
-  add('login/register_bg', banner(750, 500, { from: '#FFEDD6', to: '#FDAF4F' }));
-  add('login/popup_bg', banner(600, 800, { from: '#F8D48A', to: '#D28D32', text: 'Tavrin' }));
-  add('login/popup_bg_en', banner(600, 800, { from: '#FDAF4F', to: '#D28D32', text: 'Tavrin' }));
+  add('login/register_bg', banner(750, 500, { from: '#E3F5FB', to: '#8AD1E8' }));
+  add('login/popup_bg', banner(600, 800, { from: '#8AD1E8', to: '#3A9FC0', text: 'Tavrin' }));
+  add('login/popup_bg_en', banner(600, 800, { from: '#9ED9EC', to: '#3A9FC0', text: 'Tavrin' }));
   add(
     'login/close_btn',
     svg(
@@ -208,7 +208,7 @@ export function assetSvgs() {
         glyph('close', { size: 44, x: 22, y: 22, color: '#fff', stroke: 2.5 }),
     ),
   );
-  add('me/me_head_bg', banner(750, 360, { from: '#FDAF4F', to: '#F59725' }));
+  add('me/me_head_bg', banner(750, 360, { from: '#EAD08F', to: '#DDB150' }));
   add('me/me_contact_qr', qrLike(564, 786));
 
   // Tab bar.
