@@ -9,7 +9,7 @@ import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { accountWarning, generateMd5, passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { nextStackChange } from './navigation_settle';
-import { blurFocus, failureText, tokenOf } from './session_steps';
+import { blurFocus, failureText, signInToken } from './session_steps';
 
 /** What a login runs once its screen has closed: identity step, profile check, audit notice, tabs. */
 export interface LoginFollowUps {
@@ -69,13 +69,9 @@ export class LoginModel extends ChangeNotifier {
       return;
     }
     const s = this.services;
-    let token: string;
-    try {
-      token = tokenOf(await s.login(account, generateMd5(password)));
-    } catch {
-      // The HTTP layer has shown why; the input stays as typed.
-      return;
-    }
+    const token = await signInToken(() => s.login(account, generateMd5(password)));
+    // The input stays as typed for another try.
+    if (token === undefined) return;
     await s.putString('user-name', account);
     await s.putString('token', token);
     s.usageEvent('login', { user: account });

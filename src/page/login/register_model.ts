@@ -5,7 +5,7 @@ import { Toast } from '@/utils/toast';
 import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { CodePasswordModel } from './code_password_model';
-import { blurFocus, failureText, tokenOf } from './session_steps';
+import { blurFocus, failureText, signInToken } from './session_steps';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
 export class RegisterModel extends CodePasswordModel {
@@ -43,12 +43,8 @@ export class RegisterModel extends CodePasswordModel {
       return;
     }
     const s = this.services;
-    let token: string;
-    try {
-      token = tokenOf(await s.register(email, password, code));
-    } catch {
-      return;
-    }
+    const token = await signInToken(() => s.register(email, password, code));
+    if (token === undefined) return;
     await s.putString('token', token);
     try {
       const user = await s.refreshLoginInfo();

@@ -5,7 +5,7 @@ import { Toast } from '@/utils/toast';
 import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { CodePasswordModel } from './code_password_model';
-import { blurFocus, tokenOf } from './session_steps';
+import { blurFocus, signInToken } from './session_steps';
 
 /** A new password by a code sent to the account; it leads to the login screen over the home page. */
 export class ResetPasswordModel extends CodePasswordModel {
@@ -38,12 +38,8 @@ export class ResetPasswordModel extends CodePasswordModel {
       return;
     }
     const s = this.services;
-    let token: string;
-    try {
-      token = tokenOf(await s.reset(account, password, code));
-    } catch {
-      return;
-    }
+    const token = await signInToken(() => s.reset(account, password, code));
+    if (token === undefined) return;
     await s.putString('user-name', account);
     await s.putString('token', token);
     void NavigatorUtils.pushAndGoBackUntil(this.context, '/login', []);

@@ -8,6 +8,15 @@ export function tokenOf(answer: ResponseData): string {
   return token;
 }
 
+/** The token a sign-in call answered, or undefined when it failed or carried none (the HTTP layer has shown why). */
+export async function signInToken(call: () => Promise<ResponseData>): Promise<string | undefined> {
+  try {
+    return tokenOf(await call());
+  } catch {
+    return undefined;
+  }
+}
+
 /** True when the server's answer carries the truth value true. */
 export function answeredTrue(answer: ResponseData): boolean {
   return answer.data === true;
