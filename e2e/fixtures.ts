@@ -66,11 +66,16 @@ export const test = base.extend<{ server: StandInServer }, { serverOrigin: strin
     { scope: 'worker' },
   ],
   baseURL: async ({ serverOrigin }, use) => use(serverOrigin),
-  server: async ({ serverOrigin, request }, use) => {
-    const handle = serverHandle(serverOrigin, request);
-    await handle.reset();
-    await use(handle);
-  },
+  // Automatic, so every journey starts from the seeded data even when it never names the server:
+  // a worker's server outlives its tests, and one journey's sign-ups or cancellations must not leak.
+  server: [
+    async ({ serverOrigin, request }, use) => {
+      const handle = serverHandle(serverOrigin, request);
+      await handle.reset();
+      await use(handle);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
