@@ -1,4 +1,5 @@
 // `npm run bench`: builds the app, then prints each measurement beside its budget.
+import { resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import type { Bench } from './bench';
 import { bundleSize } from './bundle_size';
@@ -10,7 +11,7 @@ import { pageTimingBench } from './page_timing';
 const benches: Bench[] = [bundleSize, pageTimingBench, decodeBench, httpBench];
 
 // A build of our own folder cannot clash with another build of the project, so it skips Vite's lock.
-const ownFolder = benchDist === 'dist' ? [] : ['--bypass-lock'];
+const ownFolder = benchDist === resolve('dist') ? [] : ['--bypass-lock'];
 execFileSync(
   'npx',
   ['vite', 'build', '--logLevel', 'warn', '--outDir', benchDist, '--emptyOutDir', ...ownFolder],
