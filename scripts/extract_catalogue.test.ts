@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { extractVerbatim, firstPerKey, type SpecFiles } from './extract_catalogue';
+import { extractVerbatim, firstPerKey, type Documents } from './extract_catalogue';
 
-const piece02 = [
-  '# Part 4.102: Message catalogues',
+const catalogueDoc = [
+  '# 4.2: Message catalogues',
   '`about`, `day`, `and`, `tip1`, `login`, `more`.',
   '| `day` | " Days" | "天" |',
   '| `and` | "and" | "&" |',
-  '# Part 5.1: Elsewhere',
+  '# 5.1: Elsewhere',
   '| `tip1` | "not a catalogue row" | "不是" |',
   'on the right "More" (key `more`) and `S.login` ("Sign in here") and `notAKey` ("x").',
 ].join('\n');
 
-const piece01 = [
-  '# Part 0.4: Services of Localization',
+const shellDoc = [
+  '# 0.4: Services of Localization',
   '- `S.about`: English "Say \\"hi\\"\\nthere"; Chinese "你好\\n啊".',
   '- `S.day`: English "Days"; Chinese "日".',
-  '# Part 1.1',
+  '# 1.1: Start-up',
 ].join('\n');
 
-const spec: SpecFiles = {
-  'piece-01.md': piece01,
-  'piece-02.md': piece02,
-  'piece-03.md': '',
-  'piece-04.md': '',
+// Sections are found by their titles, so the fixture's numbering is free.
+const spec: Documents = {
+  'shell.md': shellDoc,
+  'texts.md': catalogueDoc,
+  'accounts.md': '',
 };
 
 describe('documented text extraction', () => {
@@ -40,7 +40,7 @@ describe('documented text extraction', () => {
   it('lets the catalogue table win over later sources, and ignores tables of other sections and unknown keys', () => {
     const rows = extractVerbatim(spec);
     const chosen = firstPerKey(rows);
-    expect(chosen.get('en:day')?.source).toBe('piece-02.md:3');
+    expect(chosen.get('en:day')?.source).toBe('texts.md:3');
     expect(chosen.has('en:tip1')).toBe(false);
     expect(rows.some((r) => r.key === 'notAKey')).toBe(false);
   });

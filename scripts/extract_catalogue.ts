@@ -1,12 +1,13 @@
 /**
- * Pulls the catalogue texts that the product documents word for word out of the specification
- * files, so the committed catalogues can be checked against them (and filled from them while
- * writing). The app never runs this; it loads the JSON catalogues under src/generated/intl.
+ * Pulls the catalogue texts that the product documents give word for word out of those documents
+ * (the Markdown files of one folder), so the committed catalogues can be checked against them (and
+ * filled from them while writing). The app never runs this; it loads the JSON catalogues under
+ * src/generated/intl.
  *
- *   npx tsx scripts/extract_catalogue.ts [specDir]            prints the rows as JSON
- *   npx tsx scripts/extract_catalogue.ts [specDir] --merge    writes missing/ differing texts into the catalogues
+ *   npx tsx scripts/extract_catalogue.ts [docsDir]            prints the rows as JSON
+ *   npx tsx scripts/extract_catalogue.ts [docsDir] --merge    writes missing/ differing texts into the catalogues
  */
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,19 +34,36 @@ interface Section {
   lines: string[];
 }
 
-function section(file: string, text: string, heading: string): Section | undefined {
+/** Documents by file name; sections are found by their title, whatever number stands before it. */
+export type Documents = Record<string, string>;
+
+const catalogueTitle = 'Message catalogues';
+const localizationServicesTitle = 'Services of Localization';
+
+function isHeading(line: string, title: string): boolean {
+  return line === `# ${title}` || (line.startsWith('# ') && line.endsWith(`: ${title}`));
+}
+
+function section(file: string, text: string, title: string): Section | undefined {
   const lines = text.split('\n');
-  const start = lines.findIndex((l) => l.startsWith(`# ${heading}`));
+  const start = lines.findIndex((l) => isHeading(l, title));
   if (start < 0) return undefined;
   let end = lines.findIndex((l, i) => i > start && /^# /.test(l));
   if (end < 0) end = lines.length;
   return { file, firstLine: start + 1, lines: lines.slice(start, end) };
 }
 
+function catalogueSection(docs: Documents): Section | undefined {
+  for (const [file, text] of Object.entries(docs)) {
+    const found = section(file, text, catalogueTitle);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The complete key list of the message catalogues, in the order given. */
-export function catalogueKeys(piece02: string): string[] {
-  const part = section('piece-02.md', piece02, 'Part 4.102');
-  const listLine = part?.lines.find((l) => l.startsWith('`about`, '));
+export function catalogueKeys(docs: Documents): string[] {
+  const listLine = catalogueSection(docs)?.lines.find((l) => l.startsWith('`about`, '));
   if (!listLine) throw new Error('key list of the message catalogues not found');
   return [...listLine.matchAll(/`([a-zA-Z0-9]+)`/g)].map((m) => m[1] ?? '');
 }
@@ -119,33 +137,33 @@ function inlineRows(file: string, text: string, keys: ReadonlySet<string>): Verb
   return rows;
 }
 
-export type SpecFiles = Record<'piece-01.md' | 'piece-02.md' | 'piece-03.md' | 'piece-04.md', string>;
+/** Every Markdown document of the folder, in name order. */
+export function readDocuments(dir: string): Documents {
+  const names = readdirSync(dir)
+    .filter((n) => n.endsWith('.md'))
+    .sort();
+  return Object.fromEntries(names.map((n) => [n, readFileSync(join(dir, n), 'utf8')]));
+}
 
-export function readSpec(dir: string): SpecFiles {
-  const read = (n: string) => readFileSync(join(dir, n), 'utf8');
-  return {
-    'piece-01.md': read('piece-01.md'),
-    'piece-02.md': read('piece-02.md'),
-    'piece-03.md': read('piece-03.md'),
-    'piece-04.md': read('piece-04.md'),
-  };
+/** The first folder of product documents found: the argument, else the shared folder beside the repository. */
+export function findDocumentsDir(candidates: readonly string[]): string | undefined {
+  return candidates.find((dir) => existsSync(dir) && readdirSync(dir).some((n) => n.endsWith('.md')));
 }
 
 /**
  * Every documented text, most authoritative source first: the catalogue tables, then the lists
  * of texts that the other subsystems rely on, then the texts quoted where a screen shows them.
  */
-export function extractVerbatim(spec: SpecFiles): VerbatimRow[] {
-  const keys = new Set(catalogueKeys(spec['piece-02.md']));
+export function extractVerbatim(docs: Documents): VerbatimRow[] {
+  const keys = new Set(catalogueKeys(docs));
   const rows: VerbatimRow[] = [];
-  const cat = section('piece-02.md', spec['piece-02.md'], 'Part 4.102');
+  const cat = catalogueSection(docs);
   if (cat) rows.push(...tableRows(cat));
-  for (const file of ['piece-01.md', 'piece-04.md'] as const) {
-    const sec = section(file, spec[file], 'Part 0.4');
+  for (const [file, text] of Object.entries(docs)) {
+    const sec = section(file, text, localizationServicesTitle);
     if (sec) rows.push(...bulletRows(sec));
   }
-  for (const file of Object.keys(spec) as (keyof SpecFiles)[])
-    rows.push(...inlineRows(file, spec[file], keys));
+  for (const [file, text] of Object.entries(docs)) rows.push(...inlineRows(file, text, keys));
   return rows.filter((r) => keys.has(r.key));
 }
 
@@ -158,16 +176,16 @@ export function firstPerKey(rows: readonly VerbatimRow[]): Map<string, VerbatimR
 
 function main(argv: string[]): void {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const specDir =
-    argv.find((a) => !a.startsWith('--')) ??
-    [join(root, '../shared/spec'), '/work/shared/spec'].find(existsSync);
-  if (!specDir) throw new Error('no specification folder found; pass it as the first argument');
-  const rows = extractVerbatim(readSpec(specDir));
+  const given = argv.find((a) => !a.startsWith('--'));
+  const dir = findDocumentsDir(given ? [given] : [join(root, '../shared/spec')]);
+  if (!dir) throw new Error('no folder of product documents found; pass it as the first argument');
+  const docs = readDocuments(dir);
+  const rows = extractVerbatim(docs);
   if (!argv.includes('--merge')) {
     process.stdout.write(`${JSON.stringify(rows, null, 2)}\n`);
     return;
   }
-  const keys = catalogueKeys(readSpec(specDir)['piece-02.md']);
+  const keys = catalogueKeys(docs);
   const chosen = firstPerKey(rows);
   for (const lang of ['en', 'zh'] as const) {
     const file = join(root, `src/generated/intl/intl_${lang}.json`);

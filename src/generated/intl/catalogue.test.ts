@@ -1,7 +1,12 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { extractVerbatim, firstPerKey, readSpec } from '../../../scripts/extract_catalogue';
+import {
+  extractVerbatim,
+  findDocumentsDir,
+  firstPerKey,
+  readDocuments,
+} from '../../../scripts/extract_catalogue';
 import { numberMessages, renderAccessor } from '../../../scripts/generate_l10n';
 import en from './intl_en.json';
 import zh from './intl_zh.json';
@@ -10,9 +15,7 @@ const repoRoot = resolve(__dirname, '../../..');
 const catalogues: Record<'en' | 'zh', Record<string, string>> = { en, zh };
 
 // CI keeps a copy of the shared folder beside the repository.
-const specDir = [join(repoRoot, '../shared/spec'), '/work/shared/spec'].find((d) =>
-  existsSync(join(d, 'piece-02.md')),
-);
+const specDir = findDocumentsDir([join(repoRoot, '../shared/spec')]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -79,7 +82,7 @@ describe('message catalogues', () => {
   it.skipIf(!specDir)(
     'keep the documented texts word for word, blanks included (needs ../shared/spec)',
     () => {
-      const rows = [...firstPerKey(extractVerbatim(readSpec(specDir ?? ''))).values()];
+      const rows = [...firstPerKey(extractVerbatim(readDocuments(specDir ?? ''))).values()];
       expect(rows.length).toBeGreaterThan(400);
       const differing = rows
         .filter((r) => catalogues[r.lang][r.key] !== r.text)
