@@ -2,8 +2,16 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** A one-finger drag as real touch events, which the browser turns into pointer events. */
-async function swipe(cdp: CDPSession, from: [number, number], to: [number, number], steps = 12): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+async function swipe(
+  cdp: CDPSession,
+  from: [number, number],
+  to: [number, number],
+  steps = 12,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from[0], y: from[1] }],
+  });
   for (let i = 1; i <= steps; i += 1) {
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
@@ -26,14 +34,19 @@ async function pictureScale(page: Page, index: number): Promise<number> {
   });
 }
 
-test('a grid picture opens the viewer, swipes, zooms on a double tap and drags away back to the grid', async ({ page }) => {
+test('a grid picture opens the viewer, swipes, zooms on a double tap and drags away back to the grid', async ({
+  page,
+}) => {
   const cdp = await page.context().newCDPSession(page);
   await page.goto('/check/gallery');
   const third = page.getByTestId('hero-cell-2');
   await expect(third).toHaveAttribute('data-state', 'loaded');
   // Thumbnails ask the image host for its small rendition, lazily and decoded off the main thread.
   const thumb = third.locator('img');
-  await expect(thumb).toHaveAttribute('src', /\/images\/viewer\/picture_3\.png\?x-oss-process=style\/kol-list$/);
+  await expect(thumb).toHaveAttribute(
+    'src',
+    /\/images\/viewer\/picture_3\.png\?x-oss-process=style\/kol-list$/,
+  );
   await expect(thumb).toHaveAttribute('loading', 'lazy');
   await expect(thumb).toHaveAttribute('decoding', 'async');
 
@@ -43,13 +56,22 @@ test('a grid picture opens the viewer, swipes, zooms on a double tap and drags a
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
   // The viewer loads the address as given, without the style.
-  await expect(page.locator('.hero-viewer-page[data-page="2"] .hero-viewer-picture')).toHaveAttribute('data-state', 'loaded');
-  await expect(page.locator('.hero-viewer-page[data-page="2"] img').last()).toHaveAttribute('src', /\/images\/viewer\/picture_3\.png$/);
+  await expect(page.locator('.hero-viewer-page[data-page="2"] .hero-viewer-picture')).toHaveAttribute(
+    'data-state',
+    'loaded',
+  );
+  await expect(page.locator('.hero-viewer-page[data-page="2"] img').last()).toHaveAttribute(
+    'src',
+    /\/images\/viewer\/picture_3\.png$/,
+  );
 
   await swipe(cdp, [330, 420], [40, 420]);
   await expect(viewer).toHaveAttribute('data-index', '3');
   await expect(page.getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.hero-viewer-page[data-page="3"] .hero-viewer-picture')).toHaveAttribute('data-state', 'loaded');
+  await expect(page.locator('.hero-viewer-page[data-page="3"] .hero-viewer-picture')).toHaveAttribute(
+    'data-state',
+    'loaded',
+  );
   expect(await pictureScale(page, 3)).toBeCloseTo(1, 5);
 
   await page.touchscreen.tap(195, 420);

@@ -16,7 +16,18 @@ function write(path: string, content: string | Buffer): void {
   writeFileSync(path, content);
 }
 
-const palette = ['#5BC0DE', '#F0AD4E', '#5CB85C', '#D9534F', '#8E6FD8', '#2E8B9A', '#E377C2', '#7F8C8D', '#17BECF', '#BCBD22'];
+const palette = [
+  '#5BC0DE',
+  '#F0AD4E',
+  '#5CB85C',
+  '#D9534F',
+  '#8E6FD8',
+  '#2E8B9A',
+  '#E377C2',
+  '#7F8C8D',
+  '#17BECF',
+  '#BCBD22',
+];
 
 function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -43,7 +54,11 @@ function wide(title: string, subtitle: string, colour: string, width = 750, heig
 function initialsOf(name: string): string {
   const words = name.split(/\s+/).filter(Boolean);
   if (words.length === 0) return '?';
-  if (/^[A-Za-z]/.test(words[0]!)) return words.slice(0, 2).map((w) => w[0]!.toUpperCase()).join('');
+  if (/^[A-Za-z]/.test(words[0]!))
+    return words
+      .slice(0, 2)
+      .map((w) => w[0]!.toUpperCase())
+      .join('');
   return [...name][0]!;
 }
 
@@ -52,12 +67,28 @@ async function main(): Promise<void> {
   const images = join(site, 'images', 'seed');
   write(join(images, 'kol-demo.svg'), avatar(initialsOf(demoKol.pet), palette[0]!));
   write(join(images, 'brand-demo.svg'), avatar(initialsOf(demoBrand.brand), palette[1]!));
-  kols.forEach((k, i) => write(join(images, `kol-${String(i + 1).padStart(2, '0')}.svg`), avatar(initialsOf(k.pet), palette[i % palette.length]!)));
-  brands.forEach((b, i) => write(join(images, `brand-${String(i + 1).padStart(2, '0')}.svg`), avatar(initialsOf(b.brand), palette[(i + 3) % palette.length]!)));
-  for (let n = 1; n <= 4; n++) write(join(images, `background-${n}.svg`), wide('', '', palette[n]!, 750, 400));
+  kols.forEach((k, i) =>
+    write(
+      join(images, `kol-${String(i + 1).padStart(2, '0')}.svg`),
+      avatar(initialsOf(k.pet), palette[i % palette.length]!),
+    ),
+  );
+  brands.forEach((b, i) =>
+    write(
+      join(images, `brand-${String(i + 1).padStart(2, '0')}.svg`),
+      avatar(initialsOf(b.brand), palette[(i + 3) % palette.length]!),
+    ),
+  );
+  for (let n = 1; n <= 4; n++)
+    write(join(images, `background-${n}.svg`), wide('', '', palette[n]!, 750, 400));
 
   const bannerTexts: Record<string, [string, string, string, string]> = {
-    home: ['Find the right KOLs', '连接品牌与达人', 'Brands and creators, one marketplace', '品牌与达人，一站合作'],
+    home: [
+      'Find the right KOLs',
+      '连接品牌与达人',
+      'Brands and creators, one marketplace',
+      '品牌与达人，一站合作',
+    ],
     '110': ['New jobs every day', '每天都有新合作', 'Apply in one tap', '一键申请'],
     '111': ['Social content studio', '社交内容制作', 'Videos, posts and live shows', '视频、图文与直播'],
     '112': ['Social media services', '社媒代运营', 'Grow your accounts abroad', '助力海外账号增长'],
@@ -70,7 +101,12 @@ async function main(): Promise<void> {
       write(join(images, `banner-${type}-${n}-zh.svg`), wide(zh, subZh, palette[(t + n) % palette.length]!));
     }
   });
-  cases.forEach((c, i) => write(join(images, `case-${i + 1}.svg`), wide(c.en.title, c.en.subtitle, palette[(i + 5) % palette.length]!, 690, 380)));
+  cases.forEach((c, i) =>
+    write(
+      join(images, `case-${i + 1}.svg`),
+      wide(c.en.title, c.en.subtitle, palette[(i + 5) % palette.length]!, 690, 380),
+    ),
+  );
 
   const html = join(site, 'html');
   for (const [name, content] of Object.entries(pages())) write(join(html, name), content);

@@ -11,7 +11,12 @@ function utf16Hex(text: string): string {
 }
 
 export function reportPdf(lang: 'en' | 'zh'): Buffer {
-  const bars: [string, number][] = [['Instagram', 56], ['Weibo', 120], ['YouTube', 34], ['TikTok', 78]];
+  const bars: [string, number][] = [
+    ['Instagram', 56],
+    ['Weibo', 120],
+    ['YouTube', 34],
+    ['TikTok', 78],
+  ];
   const lines = [
     'Sample brand: Lumora Skincare',
     'Period: last 90 days',
@@ -25,7 +30,10 @@ export function reportPdf(lang: 'en' | 'zh'): Buffer {
   ops.push(`BT /F1 14 Tf 50 630 Td ${pdfString('Followers by platform (thousands)')} Tj ET`);
   bars.forEach(([name, value], i) => {
     const y = 590 - i * 36;
-    ops.push(`0.36 0.75 0.87 rg 140 ${y} ${value * 3} 22 re f`, `0 0 0 rg BT /F1 11 Tf 50 ${y + 7} Td ${pdfString(name)} Tj ET`);
+    ops.push(
+      `0.36 0.75 0.87 rg 140 ${y} ${value * 3} 22 re f`,
+      `0 0 0 rg BT /F1 11 Tf 50 ${y + 7} Td ${pdfString(name)} Tj ET`,
+    );
     ops.push(`BT /F1 11 Tf ${150 + value * 3} ${y + 7} Td ${pdfString(String(value))} Tj ET`);
   });
   const stream = ops.join('\n');

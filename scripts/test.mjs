@@ -24,7 +24,13 @@ if (run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) passed 
 else failed += 1;
 
 const vitestReport = join(reports, 'vitest.json');
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestReport}`,
+]);
 const unit = readJson(vitestReport);
 if (unit) {
   passed += unit.numPassedTests;
@@ -33,7 +39,9 @@ if (unit) {
 } else failed += 1;
 
 const e2eReport = join(reports, 'e2e.json');
-const e2eOk = run('browser journeys', process.execPath, ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+const e2eOk = run('browser journeys', process.execPath, ['scripts/e2e.mjs'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+});
 const e2e = readJson(e2eReport);
 if (e2e) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

@@ -19,8 +19,24 @@ describe('envelope and bad input', () => {
 
   it.each([
     ['unknown API path', 'GET', '/api/nothing/here', undefined, 404, '404', 'The address does not exist'],
-    ['unknown page path without the app', 'GET', '/somewhere', undefined, 404, '404', 'The address does not exist'],
-    ['malformed JSON body', 'POST', '/api/label/findLabel', '{"a":', 400, '1000', 'The request body is not valid JSON'],
+    [
+      'unknown page path without the app',
+      'GET',
+      '/somewhere',
+      undefined,
+      404,
+      '404',
+      'The address does not exist',
+    ],
+    [
+      'malformed JSON body',
+      'POST',
+      '/api/label/findLabel',
+      '{"a":',
+      400,
+      '1000',
+      'The request body is not valid JSON',
+    ],
   ])('%s gets a coded envelope, not a stack trace', async (_name, method, path, body, status, code, msg) => {
     const result = await new TestAgent(server.origin).request(method, path, body);
     expect(result.status).toBe(status);

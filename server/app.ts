@@ -55,18 +55,33 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(ServerCode.badRequest, { en: 'The request body is not valid JSON', zh: '请求体不是有效的 JSON' }, 400), undefined);
+      done(
+        new ApiError(
+          ServerCode.badRequest,
+          { en: 'The request body is not valid JSON', zh: '请求体不是有效的 JSON' },
+          400,
+        ),
+        undefined,
+      );
     }
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return sendEnvelope(reply, { code: error.code, msg: localize(request, error.text), data: null }, error.httpStatus);
+      return sendEnvelope(
+        reply,
+        { code: error.code, msg: localize(request, error.text), data: null },
+        error.httpStatus,
+      );
     }
     const status = (error as FastifyError).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
       const text = { en: 'Invalid request', zh: '请求参数错误' };
-      return sendEnvelope(reply, { code: ServerCode.badRequest, msg: localize(request, text), data: null }, status);
+      return sendEnvelope(
+        reply,
+        { code: ServerCode.badRequest, msg: localize(request, text), data: null },
+        status,
+      );
     }
     console.error('[server] unexpected error on', request.method, request.routeOptions.url ?? '', error);
     const text = { en: 'Internal server error', zh: '服务器内部错误' };
@@ -83,7 +98,11 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
 
   await app.register(fastifyStatic, { root: join(siteDir, 'html'), prefix: '/html/', decorateReply: false });
   // The sample reports sit where the product's media host keeps them; the invite link opens the invite page.
-  await app.register(fastifyStatic, { root: join(siteDir, 'vip'), prefix: '/assets/vip/', decorateReply: false });
+  await app.register(fastifyStatic, {
+    root: join(siteDir, 'vip'),
+    prefix: '/assets/vip/',
+    decorateReply: false,
+  });
   app.get<{ Querystring: { locale?: string } }>('/inviteRegister', async (request, reply) =>
     reply.redirect(`/html/invite-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
   );
@@ -92,12 +111,16 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     prefix: '/images/',
     decorateReply: false,
   });
-  const appDir = settings.appDir !== null && existsSync(join(settings.appDir, 'index.html')) ? settings.appDir : null;
+  const appDir =
+    settings.appDir !== null && existsSync(join(settings.appDir, 'index.html')) ? settings.appDir : null;
   if (appDir) await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    const wantsPage = request.method === 'GET' && !path.startsWith('/api/') && (request.headers.accept ?? '').includes('text/html');
+    const wantsPage =
+      request.method === 'GET' &&
+      !path.startsWith('/api/') &&
+      (request.headers.accept ?? '').includes('text/html');
     // History fallback: a deep link into the app loads the app, which routes it.
     if (appDir && wantsPage) return reply.type('text/html').sendFile('index.html', appDir);
     const text = { en: 'The address does not exist', zh: '路径不存在' };

@@ -38,5 +38,10 @@ export function ok(data: unknown = null, msg: string | null = null): Envelope {
 export function okPage(data: unknown[], page: PageBlock, msg: string | null = null): Envelope {
   // The client's paging block holds five integers, with the page number under "pageNo".
   const offset = page.offset ?? (page.pageNum - 1) * page.pageSize;
-  return { code: '0', msg, data, page: { pageNo: page.pageNum, pageSize: page.pageSize, total: page.total, offset, totolFlag: 1 } };
+  return {
+    code: '0',
+    msg,
+    data,
+    page: { pageNo: page.pageNum, pageSize: page.pageSize, total: page.total, offset, totolFlag: 1 },
+  };
 }

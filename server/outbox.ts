@@ -14,7 +14,8 @@ export class Outbox {
 
   send(message: OutboxMessage): void {
     this.messages.push(message);
-    if (this.print) console.info(`[outbox] ${message.channel} to ${message.to}: ${message.purpose} code ${message.code}`);
+    if (this.print)
+      console.info(`[outbox] ${message.channel} to ${message.to}: ${message.purpose} code ${message.code}`);
   }
 
   list(to?: string): OutboxMessage[] {

@@ -13,9 +13,13 @@ export async function seedIfEmpty(ctx: ServerContext): Promise<void> {
   if (done) return;
   // Only numbered files are seed steps; shared seed constants sit beside them.
   const modules: SeedModule[] = [];
-  const files = readdirSync(seedDir).filter((f) => /^\d{3}_.*\.(ts|js)$/.test(f) && !/\.test\./.test(f)).sort();
+  const files = readdirSync(seedDir)
+    .filter((f) => /^\d{3}_.*\.(ts|js)$/.test(f) && !/\.test\./.test(f))
+    .sort();
   for (const file of files) {
-    modules.push(((await import(pathToFileURL(join(seedDir, file)).href)) as { default: SeedModule }).default);
+    modules.push(
+      ((await import(pathToFileURL(join(seedDir, file)).href)) as { default: SeedModule }).default,
+    );
   }
   ctx.db.transaction(() => {
     for (const seed of modules) seed(ctx);
@@ -26,7 +30,9 @@ export async function seedIfEmpty(ctx: ServerContext): Promise<void> {
 /** Empties every table but the migration record, so the next seed starts from nothing. */
 export function clearDatabase(ctx: ServerContext): void {
   const tables = ctx.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'")
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
+    )
     .pluck()
     .all() as string[];
   ctx.db.pragma('foreign_keys = OFF');

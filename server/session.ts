@@ -37,7 +37,9 @@ export class SessionStore {
   }
 
   endAllFor(userId: number, exceptToken?: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE user_id = ? AND token IS NOT ?').run(userId, exceptToken ?? null);
+    this.db
+      .prepare('DELETE FROM sessions WHERE user_id = ? AND token IS NOT ?')
+      .run(userId, exceptToken ?? null);
   }
 }
 

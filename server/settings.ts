@@ -2,7 +2,10 @@ import { join, resolve } from 'node:path';
 import type { ServerSettings } from './context';
 
 /** Server settings from the environment, with the defaults `npm start` relies on. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): ServerSettings & { port: number; host: string } {
+export function settingsFromEnv(
+  env: NodeJS.ProcessEnv = process.env,
+  root = process.cwd(),
+): ServerSettings & { port: number; host: string } {
   const dataDir = resolve(root, env.TAVRIN_DATA_DIR ?? '.data');
   const testHooks = env.TAVRIN_TEST_HOOKS === '1';
   return {

@@ -31,12 +31,27 @@ describe('the product site the app opens', () => {
   it('serves every picture and page the seed data points at', async () => {
     const db = server.ctx.db;
     const paths = [
-      ...(db.prepare('SELECT avatar FROM users WHERE avatar IS NOT NULL').pluck().all() as string[]).map((p) => `/images/${p}`),
-      ...(db.prepare('SELECT picture FROM banners UNION SELECT picture_en FROM banners UNION SELECT picture FROM cases').pluck().all() as string[]).map((p) => `/images/${p}`),
-      ...(db.prepare('SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL').pluck().all() as string[]),
+      ...(db.prepare('SELECT avatar FROM users WHERE avatar IS NOT NULL').pluck().all() as string[]).map(
+        (p) => `/images/${p}`,
+      ),
+      ...(
+        db
+          .prepare(
+            'SELECT picture FROM banners UNION SELECT picture_en FROM banners UNION SELECT picture FROM cases',
+          )
+          .pluck()
+          .all() as string[]
+      ).map((p) => `/images/${p}`),
+      ...(db
+        .prepare(
+          'SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL',
+        )
+        .pluck()
+        .all() as string[]),
     ];
     const missing = [];
-    for (const path of new Set(paths)) if ((await fetch(server.origin + path)).status !== 200) missing.push(path);
+    for (const path of new Set(paths))
+      if ((await fetch(server.origin + path)).status !== 200) missing.push(path);
     expect(missing).toEqual([]);
   });
 });

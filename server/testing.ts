@@ -10,7 +10,9 @@ export interface TestServer extends BuiltServer {
 }
 
 /** A seeded server on a free loopback port with an in-memory database, for tests over real HTTP. */
-export async function startTestServer(options: { appDir?: string | null; seed?: boolean } = {}): Promise<TestServer> {
+export async function startTestServer(
+  options: { appDir?: string | null; seed?: boolean } = {},
+): Promise<TestServer> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'tavrin-uploads-'));
   const built = await buildServer({
     dbFile: ':memory:',
@@ -37,9 +39,20 @@ export async function startTestServer(options: { appDir?: string | null; seed?: 
 export class TestAgent {
   cookie: string | null = null;
 
-  constructor(readonly origin: string, readonly lang = 'en') {}
+  constructor(
+    readonly origin: string,
+    readonly lang = 'en',
+  ) {}
 
-  async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; json: { code: string; msg?: string | null; data?: unknown; page?: unknown } }> {
+  async request(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<{
+    status: number;
+    json: { code: string; msg?: string | null; data?: unknown; page?: unknown };
+  }> {
     const response = await fetch(this.origin + path, {
       method,
       headers: {

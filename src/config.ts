@@ -14,7 +14,8 @@ function numberSetting(name: string, fallback: number): number {
 }
 
 // In the browser build the app is served by the server it talks to, so its own origin is the default.
-const pageOrigin = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : '';
+const pageOrigin =
+  typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : '';
 const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0.1:8100');
 
 /**
@@ -35,8 +36,14 @@ export const config = {
   mediaHost: setting('VITE_MEDIA_HOST', serverOrigin),
   /** The sample brand social-media reports (English, Chinese); their PDF page offers a consultation. */
   sampleReportUrls: [
-    setting('VITE_SAMPLE_REPORT_EN', `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport.pdf`),
-    setting('VITE_SAMPLE_REPORT_ZH', `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport-zh.pdf`),
+    setting(
+      'VITE_SAMPLE_REPORT_EN',
+      `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport.pdf`,
+    ),
+    setting(
+      'VITE_SAMPLE_REPORT_ZH',
+      `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport-zh.pdf`,
+    ),
   ],
   /** Network pictures given as paths are resolved below this address. */
   imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),

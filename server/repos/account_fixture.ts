@@ -22,11 +22,18 @@ export async function advanceClock(server: TestServer, ms: number): Promise<void
 let counter = 0;
 
 /** Registers a new account through the API and returns an agent signed in with its token. */
-export async function registered(server: TestServer, password = 'secret-pass'): Promise<{ email: string; agent: TestAgent; password: string }> {
+export async function registered(
+  server: TestServer,
+  password = 'secret-pass',
+): Promise<{ email: string; agent: TestAgent; password: string }> {
   const email = `new${++counter}.${Date.now()}@example.test`;
   const agent = new TestAgent(server.origin);
   await agent.get(`/api/base/getEmailVcForRegister?email=${encodeURIComponent(email)}`);
-  const { json } = await agent.post('/api/auth/register', { email, password, vcode: await lastCode(server, email) });
+  const { json } = await agent.post('/api/auth/register', {
+    email,
+    password,
+    vcode: await lastCode(server, email),
+  });
   if (json.code !== '0') throw new Error(`registration failed: ${json.code} ${json.msg}`);
   agent.cookie = json.data as string;
   return { email, agent, password };

@@ -18,7 +18,10 @@ export function accountName(raw: unknown): AccountName {
   const text = typeof raw === 'string' ? raw.trim() : '';
   if (emailPattern.test(text) && text.length <= 254) return { channel: 'email', value: text.toLowerCase() };
   if (mobilePattern.test(text)) return { channel: 'sms', value: text };
-  throw fail.badRequest({ en: 'Please enter the correct email address or mobile number', zh: '请输入正确的邮箱或手机号' });
+  throw fail.badRequest({
+    en: 'Please enter the correct email address or mobile number',
+    zh: '请输入正确的邮箱或手机号',
+  });
 }
 
 export function isEmail(text: string): boolean {
@@ -33,27 +36,33 @@ export interface AccountRow {
 export function findAccount(db: Db, name: AccountName): AccountRow | null {
   const row =
     name.channel === 'email'
-      ? stmt(db, 'SELECT id, password_hash AS passwordHash FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0').get(name.value)
-      : stmt(db, 'SELECT id, password_hash AS passwordHash FROM users WHERE phone = ? AND area_code = ? AND cancelled = 0').get(
-          name.value,
-          MAINLAND_DIAL_CODE,
-        );
+      ? stmt(
+          db,
+          'SELECT id, password_hash AS passwordHash FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0',
+        ).get(name.value)
+      : stmt(
+          db,
+          'SELECT id, password_hash AS passwordHash FROM users WHERE phone = ? AND area_code = ? AND cancelled = 0',
+        ).get(name.value, MAINLAND_DIAL_CODE);
   return (row as AccountRow | undefined) ?? null;
 }
 
 export function createAccount(db: Db, name: AccountName, passwordHash: string, now: number): number {
   const info =
     name.channel === 'email'
-      ? stmt(db, 'INSERT INTO users (email, password_hash, user_type, created_at) VALUES (?, ?, 0, ?)').run(name.value, passwordHash, now)
-      : stmt(db, 'INSERT INTO users (phone, area_code, password_hash, user_type, created_at) VALUES (?, ?, ?, 0, ?)').run(
+      ? stmt(db, 'INSERT INTO users (email, password_hash, user_type, created_at) VALUES (?, ?, 0, ?)').run(
           name.value,
-          MAINLAND_DIAL_CODE,
           passwordHash,
           now,
-        );
+        )
+      : stmt(
+          db,
+          'INSERT INTO users (phone, area_code, password_hash, user_type, created_at) VALUES (?, ?, ?, 0, ?)',
+        ).run(name.value, MAINLAND_DIAL_CODE, passwordHash, now);
   return Number(info.lastInsertRowid);
 }
 
 export const accountTaken = () =>
   fail.conflict({ en: 'This account is already registered', zh: '该账号已注册' });
-export const accountUnknown = () => fail.notFound({ en: 'This account is not registered', zh: '该账号未注册' });
+export const accountUnknown = () =>
+  fail.notFound({ en: 'This account is not registered', zh: '该账号未注册' });

@@ -32,14 +32,31 @@ export function saveConsult(ctx: ServerContext, request: FastifyRequest, kind: C
   ctx.db
     .prepare(
       `INSERT INTO consults (user_id, kind, ${Object.keys(values).join(', ')}, created_at)
-       VALUES (@userId, @kind, ${Object.keys(values).map((c) => `@${c}`).join(', ')}, @now)`,
+       VALUES (@userId, @kind, ${Object.keys(values)
+         .map((c) => `@${c}`)
+         .join(', ')}, @now)`,
     )
     .run({ ...values, userId: currentUserId(request, ctx.sessions), kind, now: ctx.clock.now() });
 }
 
 export const reportKeys = [
-  'appeal', 'consultBrand', 'consultCompany', 'consultIndustry', 'consultName', 'consultPhone', 'email', 'id', 'isCommit',
-  'isCommitStr', 'isUpload', 'reportCompleteTime', 'reportCreateTime', 'reportName', 'reportUrl', 'userId', 'wechat',
+  'appeal',
+  'consultBrand',
+  'consultCompany',
+  'consultIndustry',
+  'consultName',
+  'consultPhone',
+  'email',
+  'id',
+  'isCommit',
+  'isCommitStr',
+  'isUpload',
+  'reportCompleteTime',
+  'reportCreateTime',
+  'reportName',
+  'reportUrl',
+  'userId',
+  'wechat',
   'workPost',
 ] as const;
 

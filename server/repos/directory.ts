@@ -9,7 +9,10 @@ export function likeContains(text: string): string {
 
 /** A comma-separated filter value as a JSON array text, for `json_each` in a prepared statement. */
 function listParam(text: string | null): string | null {
-  const items = (text ?? '').split(',').map((s) => s.trim().toLowerCase()).filter((s) => s !== '' && s !== 'null');
+  const items = (text ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s !== '' && s !== 'null');
   return items.length === 0 ? null : JSON.stringify(items.slice(0, 50));
 }
 
@@ -59,7 +62,8 @@ function sharedFilter(fields: Fields, alias: 'k' | 'b', keywordColumns: string[]
   return { where, params };
 }
 
-const badFilter = (key: string) => fail.badRequest({ en: `The filter "${key}" is not valid`, zh: `筛选条件 ${key} 无效` });
+const badFilter = (key: string) =>
+  fail.badRequest({ en: `The filter "${key}" is not valid`, zh: `筛选条件 ${key} 无效` });
 
 /** Birthdays are "YYYY-MM-DD…" texts, so an age range is a range of date texts. */
 function birthdayBound(now: number, years: number): string {
@@ -69,7 +73,15 @@ function birthdayBound(now: number, years: number): string {
 }
 
 export function kolFilter(fields: Fields, now: number): Filter {
-  const filter = sharedFilter(fields, 'k', ['pet_name', 'user_name', 'label', 'label_en', 'personal_desc', 'cooperation_label', 'cooperation_label_en']);
+  const filter = sharedFilter(fields, 'k', [
+    'pet_name',
+    'user_name',
+    'label',
+    'label_en',
+    'personal_desc',
+    'cooperation_label',
+    'cooperation_label_en',
+  ]);
   const gender = optionalText(fields, 'gender', 10)?.trim() ?? '';
   if (gender !== '') {
     if (gender !== 'male' && gender !== 'female') throw badFilter('gender');
@@ -78,7 +90,9 @@ export function kolFilter(fields: Fields, now: number): Filter {
   }
   const fans = optionalInt(fields, 'fansNum', 0, 1e12);
   if (fans !== null) {
-    filter.where.push('(SELECT COALESCE(SUM(s.fan_count), 0) FROM social_accounts s WHERE s.user_id = k.user_id) > @fans');
+    filter.where.push(
+      '(SELECT COALESCE(SUM(s.fan_count), 0) FROM social_accounts s WHERE s.user_id = k.user_id) > @fans',
+    );
     filter.params['fans'] = fans;
   }
   const beginAge = optionalInt(fields, 'beginAge', 0, 200);
@@ -98,12 +112,21 @@ export function kolFilter(fields: Fields, now: number): Filter {
 const recentWindows: Record<string, number> = { '1周内': 7, '1月内': 30, '3月内': 90 };
 
 export function brandFilter(fields: Fields, now: number): Filter {
-  const filter = sharedFilter(fields, 'b', ['brand_name', 'company_name', 'industry', 'label', 'label_en', 'brand_desc']);
+  const filter = sharedFilter(fields, 'b', [
+    'brand_name',
+    'company_name',
+    'industry',
+    'label',
+    'label_en',
+    'brand_desc',
+  ]);
   const recent = optionalText(fields, 'recentActivitie', 20)?.trim() ?? '';
   if (recent !== '') {
     const days = recentWindows[recent];
     if (days === undefined) throw badFilter('recentActivitie');
-    filter.where.push('EXISTS (SELECT 1 FROM activities a WHERE a.user_id = b.user_id AND a.deleted = 0 AND a.publish_time >= @since)');
+    filter.where.push(
+      'EXISTS (SELECT 1 FROM activities a WHERE a.user_id = b.user_id AND a.deleted = 0 AND a.publish_time >= @since)',
+    );
     filter.params['since'] = now - days * 24 * 60 * 60 * 1000;
   }
   return filter;

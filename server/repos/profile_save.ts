@@ -53,7 +53,8 @@ const rules: Record<ProfileKind, Record<string, FieldRule>> = {
 };
 
 /** A whole web address, one below "/images/", or a plain relative path below the image host (no ".."). */
-const imageAddress = /^(https?:\/\/[^\s"'<>]+|\/images\/[^\s"'<>]+|(?!.*\.\.)[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+)$/;
+const imageAddress =
+  /^(https?:\/\/[^\s"'<>]+|\/images\/[^\s"'<>]+|(?!.*\.\.)[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+)$/;
 
 const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, zh: `${key} 无效` });
 
@@ -75,7 +76,8 @@ function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown)
       if (!['', 'CNY', 'USD'].includes(value)) throw invalid(key);
       return value;
     case 'birthday':
-      if (value !== '' && !/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/.test(value)) throw invalid(key);
+      if (value !== '' && !/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/.test(value))
+        throw invalid(key);
       return value;
     case 'cost': {
       if (value === '') return null;
@@ -83,7 +85,11 @@ function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown)
       return Number(value);
     }
     case 'city':
-      if (value !== '' && !stmt(ctx.db, "SELECT 1 FROM areas WHERE area_code = ? AND area_type = 'city'").get(value)) throw invalid(key);
+      if (
+        value !== '' &&
+        !stmt(ctx.db, "SELECT 1 FROM areas WHERE area_code = ? AND area_type = 'city'").get(value)
+      )
+        throw invalid(key);
       return value;
     default:
       return value;
@@ -99,7 +105,12 @@ interface Caller {
 }
 
 /** The account fields a save may fill: a mobile number proven by SMS in this session, an e-mail the account lacks. */
-function contactChanges(ctx: ServerContext, request: FastifyRequest, caller: Caller, f: Fields): { phone?: string; areaCode?: string; email?: string } {
+function contactChanges(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  caller: Caller,
+  f: Fields,
+): { phone?: string; areaCode?: string; email?: string } {
   const out: { phone?: string; areaCode?: string; email?: string } = {};
   const mobileRaw = f['mobile'];
   if (mobileRaw !== undefined && mobileRaw !== null) {
@@ -113,16 +124,29 @@ function contactChanges(ctx: ServerContext, request: FastifyRequest, caller: Cal
       if (!/^\+?\d{1,5}$/.test(dial)) throw invalid('dialCode');
       if (dial === MAINLAND_DIAL_CODE) {
         if (!/^1\d{10}$/.test(mobile)) throw invalid('mobile');
-        const proven = stmt(ctx.db, "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?").get(
-          sessionToken(request) ?? '',
-          mobile,
-        );
-        if (!proven) throw fail.forbidden({ en: 'Please verify the mobile number with an SMS code first', zh: '请先通过短信验证码验证手机号' });
+        const proven = stmt(
+          ctx.db,
+          "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?",
+        ).get(sessionToken(request) ?? '', mobile);
+        if (!proven)
+          throw fail.forbidden({
+            en: 'Please verify the mobile number with an SMS code first',
+            zh: '请先通过短信验证码验证手机号',
+          });
       } else if (!/^\d{4,20}$/.test(mobile)) {
         throw invalid('mobile');
       }
-      if (stmt(ctx.db, 'SELECT 1 FROM users WHERE phone = ? AND area_code = ? AND id <> ?').get(mobile, dial, caller.id)) {
-        throw fail.conflict({ en: 'This mobile number is already used by another account', zh: '该手机号已被其他账号使用' });
+      if (
+        stmt(ctx.db, 'SELECT 1 FROM users WHERE phone = ? AND area_code = ? AND id <> ?').get(
+          mobile,
+          dial,
+          caller.id,
+        )
+      ) {
+        throw fail.conflict({
+          en: 'This mobile number is already used by another account',
+          zh: '该手机号已被其他账号使用',
+        });
       }
       out.phone = mobile;
       out.areaCode = dial;
@@ -135,8 +159,13 @@ function contactChanges(ctx: ServerContext, request: FastifyRequest, caller: Cal
     if (email !== '' && email !== (caller.email ?? '')) {
       // The sign-in address of an account is changed nowhere; only an account without one gets it here.
       if (caller.email !== null || !isEmail(email)) throw invalid('email');
-      if (stmt(ctx.db, 'SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)) {
-        throw fail.conflict({ en: 'This email address is already used by another account', zh: '该邮箱已被其他账号使用' });
+      if (
+        stmt(ctx.db, 'SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)
+      ) {
+        throw fail.conflict({
+          en: 'This email address is already used by another account',
+          zh: '该邮箱已被其他账号使用',
+        });
       }
       out.email = email;
     }
@@ -157,8 +186,12 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
   if (claimed !== undefined && claimed !== null && claimed !== '' && String(claimed) !== String(id)) {
     throw fail.forbidden({ en: 'You can only edit your own profile', zh: '只能修改自己的资料' });
   }
-  if (f['userType'] !== undefined && f['userType'] !== null && f['userType'] !== expectedType) throw invalid('userType');
-  const caller = stmt(db, 'SELECT id, user_type AS userType, email, phone, area_code AS areaCode FROM users WHERE id = ?').get(id) as Caller;
+  if (f['userType'] !== undefined && f['userType'] !== null && f['userType'] !== expectedType)
+    throw invalid('userType');
+  const caller = stmt(
+    db,
+    'SELECT id, user_type AS userType, email, phone, area_code AS areaCode FROM users WHERE id = ?',
+  ).get(id) as Caller;
   if (caller.userType !== 0 && caller.userType !== expectedType) {
     throw fail.forbidden({ en: 'Your account already has another identity', zh: '账号已选择其他身份' });
   }
@@ -172,7 +205,11 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
   const nameColumn = kind === 'kol' ? 'pet_name' : 'company_name';
   const name = values[nameColumn];
   if (typeof name === 'string' && isNameTaken(ctx, kind, name, id)) {
-    throw fail.conflict(kind === 'kol' ? { en: 'Duplicate nickname', zh: '昵称重复' } : { en: 'Duplicate company name', zh: '公司名称重复' });
+    throw fail.conflict(
+      kind === 'kol'
+        ? { en: 'Duplicate nickname', zh: '昵称重复' }
+        : { en: 'Duplicate company name', zh: '公司名称重复' },
+    );
   }
   const contact = contactChanges(ctx, request, caller, f);
   const socialList = f['socialList'];
@@ -180,23 +217,41 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
   const table = kind === 'kol' ? 'kols' : 'brands';
   const now = clock.now();
   db.transaction(() => {
-    stmt(db, `INSERT OR IGNORE INTO ${table} (user_id, created_at, updated_at) VALUES (?, ?, ?)`).run(id, now, now);
-    if (values['city'] !== undefined || values['country'] !== undefined || values['country_en'] !== undefined) {
+    stmt(db, `INSERT OR IGNORE INTO ${table} (user_id, created_at, updated_at) VALUES (?, ?, ?)`).run(
+      id,
+      now,
+      now,
+    );
+    if (
+      values['city'] !== undefined ||
+      values['country'] !== undefined ||
+      values['country_en'] !== undefined
+    ) {
       Object.assign(values, placeOf(ctx, table, id, values));
     }
     const columns = Object.keys(values);
     const sets = columns.map((c) => `${c} = @${c}`).join(', ');
-    db.prepare(`UPDATE ${table} SET ${sets}${sets ? ', ' : ''}version = version + 1, updated_at = @now WHERE user_id = @id`).run({
+    db.prepare(
+      `UPDATE ${table} SET ${sets}${sets ? ', ' : ''}version = version + 1, updated_at = @now WHERE user_id = @id`,
+    ).run({
       ...values,
       now,
       id,
     });
     if (contact.phone !== undefined) {
-      stmt(db, 'UPDATE users SET phone = ?, area_code = ? WHERE id = ?').run(contact.phone, contact.areaCode, id);
+      stmt(db, 'UPDATE users SET phone = ?, area_code = ? WHERE id = ?').run(
+        contact.phone,
+        contact.areaCode,
+        id,
+      );
       stmt(db, `UPDATE ${table} SET mobile = ? WHERE user_id = ?`).run(contact.phone, id);
     }
-    if (contact.email !== undefined) stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(contact.email, id);
-    stmt(db, `UPDATE ${table} SET email = (SELECT email FROM users WHERE id = ?) WHERE user_id = ?`).run(id, id);
+    if (contact.email !== undefined)
+      stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(contact.email, id);
+    stmt(db, `UPDATE ${table} SET email = (SELECT email FROM users WHERE id = ?) WHERE user_id = ?`).run(
+      id,
+      id,
+    );
     if (socialList !== undefined && socialList !== null) replaceSocialAccounts(ctx, id, socialList, table);
     const publicName = kind === 'kol' ? 'pet_name' : 'brand_name';
     stmt(
@@ -208,22 +263,36 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
 }
 
 /** The place texts the cards show, from the city (by its area code) or else the country. */
-function placeOf(ctx: ServerContext, table: string, id: number, values: Record<string, string | number | null>): Record<string, string | null> {
-  const current = stmt(ctx.db, `SELECT city, country, country_en AS countryEn FROM ${table} WHERE user_id = ?`).get(id) as {
+function placeOf(
+  ctx: ServerContext,
+  table: string,
+  id: number,
+  values: Record<string, string | number | null>,
+): Record<string, string | null> {
+  const current = stmt(
+    ctx.db,
+    `SELECT city, country, country_en AS countryEn FROM ${table} WHERE user_id = ?`,
+  ).get(id) as {
     city: string | null;
     country: string | null;
     countryEn: string | null;
   };
   const city = (values['city'] as string | undefined) ?? current.city;
   const area = city
-    ? (stmt(ctx.db, 'SELECT area_name AS zh, area_name_en AS en FROM areas WHERE area_code = ?').get(city) as { zh: string; en: string } | undefined)
+    ? (stmt(ctx.db, 'SELECT area_name AS zh, area_name_en AS en FROM areas WHERE area_code = ?').get(city) as
+        { zh: string; en: string } | undefined)
     : undefined;
   const country = (values['country'] as string | undefined) ?? current.country;
   const countryEn = (values['country_en'] as string | undefined) ?? current.countryEn;
   return { address: area?.zh ?? country ?? null, address_en: area?.en ?? countryEn ?? null };
 }
 
-export function isNameTaken(ctx: ServerContext, kind: ProfileKind, name: string, exceptUserId: number | null): boolean {
+export function isNameTaken(
+  ctx: ServerContext,
+  kind: ProfileKind,
+  name: string,
+  exceptUserId: number | null,
+): boolean {
   const sql =
     kind === 'kol'
       ? 'SELECT 1 FROM kols k JOIN users u ON u.id = k.user_id WHERE k.pet_name = ? COLLATE NOCASE AND k.user_id IS NOT ? AND u.cancelled = 0'

@@ -7,8 +7,20 @@ import { stmt } from './sql';
 
 const socialKeys = ['id', 'userId', 'socialType', 'socialLinks', 'fanCount'] as const;
 const socialDataKeys = [
-  'id', 'userId', 'socialId', 'socialType', 'socialTypeEn', 'socialLinks', 'fanCount', 'forwardCount', 'commentCount',
-  'likeCount', 'sexList', 'regionList', 'ageList', 'newVersion',
+  'id',
+  'userId',
+  'socialId',
+  'socialType',
+  'socialTypeEn',
+  'socialLinks',
+  'fanCount',
+  'forwardCount',
+  'commentCount',
+  'likeCount',
+  'sexList',
+  'regionList',
+  'ageList',
+  'newVersion',
 ] as const;
 const chartKeys = ['socialId', 'distributeName', 'distributeNameEn', 'fansCount', 'type'] as const;
 
@@ -42,10 +54,18 @@ export function socialData(db: Db, userId: number): Record<string, unknown>[] {
     `SELECT c.social_id AS socialId, c.chart, c.distribute_name AS distributeName, c.distribute_name_en AS distributeNameEn,
             c.fans_count AS fansCount
        FROM social_charts c JOIN social_accounts s ON s.id = c.social_id WHERE s.user_id = ? ORDER BY c.id`,
-  ).all(userId) as { socialId: number; chart: number; distributeName: string; distributeNameEn: string; fansCount: number }[];
+  ).all(userId) as {
+    socialId: number;
+    chart: number;
+    distributeName: string;
+    distributeNameEn: string;
+    fansCount: number;
+  }[];
   return (stmt(db, accountsSql).all(userId) as AccountRow[]).map((row) => {
     const slices = (chart: number) =>
-      charts.filter((c) => c.socialId === row.id && c.chart === chart).map((c) => keyed(chartKeys, { ...c, type: c.chart }));
+      charts
+        .filter((c) => c.socialId === row.id && c.chart === chart)
+        .map((c) => keyed(chartKeys, { ...c, type: c.chart }));
     return keyed(socialDataKeys, {
       ...row,
       userId: idText(row.userId),
@@ -62,7 +82,12 @@ export function socialData(db: Db, userId: number): Record<string, unknown>[] {
 
 /** The platform keys the cards show (lower case, no blanks), from the user's accounts. */
 export function platformKeys(db: Db, userId: number): string {
-  const types = stmt(db, 'SELECT DISTINCT social_type FROM social_accounts WHERE user_id = ? ORDER BY sort, id').pluck().all(userId) as string[];
+  const types = stmt(
+    db,
+    'SELECT DISTINCT social_type FROM social_accounts WHERE user_id = ? ORDER BY sort, id',
+  )
+    .pluck()
+    .all(userId) as string[];
   return types.map((t) => t.toLowerCase().replace(/\s+/g, '')).join(',');
 }
 
@@ -72,10 +97,17 @@ const badList = () => fail.badRequest({ en: 'The social accounts are not valid',
  * Replaces the caller's accounts with the list sent: entries with an id of the caller's keep
  * their statistics, entries without one are new, and accounts missing from the list go.
  */
-export function replaceSocialAccounts(ctx: ServerContext, userId: number, raw: unknown, table: 'kols' | 'brands'): void {
+export function replaceSocialAccounts(
+  ctx: ServerContext,
+  userId: number,
+  raw: unknown,
+  table: 'kols' | 'brands',
+): void {
   const { db } = ctx;
   if (!Array.isArray(raw) || raw.length > 30) throw badList();
-  const own = new Set(stmt(db, 'SELECT id FROM social_accounts WHERE user_id = ?').pluck().all(userId) as number[]);
+  const own = new Set(
+    stmt(db, 'SELECT id FROM social_accounts WHERE user_id = ?').pluck().all(userId) as number[],
+  );
   const entries = raw.map((item) => {
     if (!isJsonObjectLike(item)) throw badList();
     const id = item['id'];
@@ -83,11 +115,17 @@ export function replaceSocialAccounts(ctx: ServerContext, userId: number, raw: u
     const links = item['socialLinks'] ?? '';
     const fans = item['fanCount'] ?? 0;
     if (id !== null && id !== undefined && (typeof id !== 'number' || !own.has(id))) {
-      throw fail.forbidden({ en: 'You can only edit your own social accounts', zh: '只能修改自己的社交账号' });
+      throw fail.forbidden({
+        en: 'You can only edit your own social accounts',
+        zh: '只能修改自己的社交账号',
+      });
     }
     if (typeof type !== 'string' || typeof links !== 'string' || links.length > 300) throw badList();
     if (typeof fans !== 'number' || !Number.isSafeInteger(fans) || fans < 0) throw badList();
-    const platform = stmt(db, "SELECT label_en FROM labels WHERE label_type = '1' AND (label_en = ? COLLATE NOCASE OR label = ?)")
+    const platform = stmt(
+      db,
+      "SELECT label_en FROM labels WHERE label_type = '1' AND (label_en = ? COLLATE NOCASE OR label = ?)",
+    )
       .pluck()
       .get(type.trim(), type.trim()) as string | undefined;
     if (!platform) throw badList();
@@ -97,13 +135,15 @@ export function replaceSocialAccounts(ctx: ServerContext, userId: number, raw: u
   for (const id of own) if (!kept.has(id)) stmt(db, 'DELETE FROM social_accounts WHERE id = ?').run(id);
   entries.forEach((e, sort) => {
     if (e.id === null) {
-      stmt(db, 'INSERT INTO social_accounts (user_id, social_type, social_links, fan_count, sort) VALUES (?, ?, ?, ?, ?)').run(
-        userId, e.platform, e.links, e.fans, sort,
-      );
+      stmt(
+        db,
+        'INSERT INTO social_accounts (user_id, social_type, social_links, fan_count, sort) VALUES (?, ?, ?, ?, ?)',
+      ).run(userId, e.platform, e.links, e.fans, sort);
     } else {
-      stmt(db, 'UPDATE social_accounts SET social_type = ?, social_links = ?, fan_count = ?, sort = ? WHERE id = ?').run(
-        e.platform, e.links, e.fans, sort, e.id,
-      );
+      stmt(
+        db,
+        'UPDATE social_accounts SET social_type = ?, social_links = ?, fan_count = ?, sort = ? WHERE id = ?',
+      ).run(e.platform, e.links, e.fans, sort, e.id);
     }
   });
   stmt(db, `UPDATE ${table} SET social_type = ? WHERE user_id = ?`).run(platformKeys(db, userId), userId);

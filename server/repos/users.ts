@@ -14,25 +14,36 @@ export interface UserSummary {
 }
 
 export function userSummary(db: Db, id: number): UserSummary | null {
-  const row = stmt(db, 'SELECT id, name, avatar, user_type AS userType FROM users WHERE id = ? AND cancelled = 0').get(id) as
-    | UserSummary
-    | undefined;
+  const row = stmt(
+    db,
+    'SELECT id, name, avatar, user_type AS userType FROM users WHERE id = ? AND cancelled = 0',
+  ).get(id) as UserSummary | undefined;
   return row ?? null;
 }
 
 export function userIdByEmail(db: Db, email: string): number | null {
-  const row = stmt(db, 'SELECT id FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0').get(email.trim()) as
-    | { id: number }
-    | undefined;
+  const row = stmt(db, 'SELECT id FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0').get(
+    email.trim(),
+  ) as { id: number } | undefined;
   return row?.id ?? null;
 }
 
 /** Ids of the users with a KOL profile, oldest first (the seeded ones come first). */
 export function kolUserIds(db: Db): number[] {
-  return stmt(db, 'SELECT u.id FROM users u JOIN kols k ON k.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id').pluck().all() as number[];
+  return stmt(
+    db,
+    'SELECT u.id FROM users u JOIN kols k ON k.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id',
+  )
+    .pluck()
+    .all() as number[];
 }
 
 /** Ids of the users with a brand profile, oldest first. */
 export function brandUserIds(db: Db): number[] {
-  return stmt(db, 'SELECT u.id FROM users u JOIN brands b ON b.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id').pluck().all() as number[];
+  return stmt(
+    db,
+    'SELECT u.id FROM users u JOIN brands b ON b.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id',
+  )
+    .pluck()
+    .all() as number[];
 }

@@ -5,8 +5,16 @@ import { optionalText, queryOf } from '../repos/input';
 import { keyed } from '../repos/records';
 
 const areaKeys = [
-  'id', 'areaCode', 'areaName', 'areaNameEn', 'areaType', 'parentAreaCode', 'parentAreaName', 'parentAreaNameEn',
-  'parentAreaType', 'countryCode',
+  'id',
+  'areaCode',
+  'areaName',
+  'areaNameEn',
+  'areaType',
+  'parentAreaCode',
+  'parentAreaName',
+  'parentAreaNameEn',
+  'parentAreaType',
+  'countryCode',
 ] as const;
 
 /**
@@ -31,7 +39,10 @@ const areaRoutes: RouteModule = (app, { db }) => {
     // A name narrows cities by what was typed, within one country or across all of them, but finds a
     // country (asked for with areaType "country") only by its whole name.
     const searching = params['areaType'] === undefined && params['areaCode'] === undefined;
-    for (const [key, column] of [['areaName', 'a.area_name'], ['areaNameEn', 'a.area_name_en']] as const) {
+    for (const [key, column] of [
+      ['areaName', 'a.area_name'],
+      ['areaNameEn', 'a.area_name_en'],
+    ] as const) {
       const value = optionalText(q, key, 100)?.trim() ?? '';
       if (value === '') continue;
       where.push(searching ? `${column} LIKE @${key} ESCAPE '\\'` : `${column} = @${key} COLLATE NOCASE`);

@@ -15,7 +15,12 @@ const userCount = () => server.ctx.db.prepare('SELECT COUNT(*) FROM users').pluc
 describe('sign-in with the digest the login screen sends', () => {
   it.each([
     ['the demo brand with the digest', DEMO_BRAND_EMAIL, md5(DEMO_PASSWORD), '0'],
-    ['the demo KOL with an upper-case digest', DEMO_KOL_EMAIL.toUpperCase(), md5(DEMO_PASSWORD).toUpperCase(), '0'],
+    [
+      'the demo KOL with an upper-case digest',
+      DEMO_KOL_EMAIL.toUpperCase(),
+      md5(DEMO_PASSWORD).toUpperCase(),
+      '0',
+    ],
     ['the demo KOL by mobile number', '13800138000', md5(DEMO_PASSWORD), '0'],
     ['the plain password instead of its digest', DEMO_BRAND_EMAIL, DEMO_PASSWORD, '1010'],
     ['a wrong password', DEMO_BRAND_EMAIL, md5('Tavrin2025'), '1010'],
@@ -40,7 +45,10 @@ describe('sign-in with the digest the login screen sends', () => {
     expect(await signedInUser(agent)).toMatchObject({ code: '0', data: { email, userType: 0 } });
     const login = await new TestAgent(server.origin).post('/api/login', { email, password: md5(password) });
     expect(login.json.code).toBe('0');
-    const stored = server.ctx.db.prepare('SELECT password_hash FROM users WHERE email = ?').pluck().get(email) as string;
+    const stored = server.ctx.db
+      .prepare('SELECT password_hash FROM users WHERE email = ?')
+      .pluck()
+      .get(email) as string;
     expect(stored).toMatch(/^scrypt\$/);
     expect(stored).not.toContain(md5(password));
     expect(stored).not.toContain(password.trim());
@@ -55,7 +63,9 @@ describe('e-mail codes', () => {
     const { json: sent } = await agent.get(`/__test/outbox?to=${mobile}`);
     expect(sent.data).toMatchObject([{ channel: 'sms', to: mobile, purpose: 'register' }]);
     const vcode = await lastCode(server, mobile);
-    expect((await agent.post('/api/auth/register', { email: mobile, password: 'phone-pass', vcode })).json.code).toBe('0');
+    expect(
+      (await agent.post('/api/auth/register', { email: mobile, password: 'phone-pass', vcode })).json.code,
+    ).toBe('0');
     const login = await agent.post('/api/login', { email: mobile, password: md5('phone-pass') });
     expect(login.json.code).toBe('0');
     agent.cookie = login.json.data as string;
@@ -82,9 +92,14 @@ describe('e-mail codes', () => {
     const code = await lastCode(server, email);
     const wrong = code === '000000' ? '111111' : '000000';
     const answers = [];
-    for (let i = 0; i < 5; i++) answers.push((await agent.post('/api/auth/register', { email, password: 'secret-pass', vcode: wrong })).json.code);
+    for (let i = 0; i < 5; i++)
+      answers.push(
+        (await agent.post('/api/auth/register', { email, password: 'secret-pass', vcode: wrong })).json.code,
+      );
     expect(answers).toEqual(['1011', '1011', '1011', '1011', '1029']);
-    expect((await agent.post('/api/auth/register', { email, password: 'secret-pass', vcode: code })).json.code).toBe('1011');
+    expect(
+      (await agent.post('/api/auth/register', { email, password: 'secret-pass', vcode: code })).json.code,
+    ).toBe('1011');
   });
 
   it('throttles a second code within a minute', async () => {
@@ -98,9 +113,17 @@ describe('e-mail codes', () => {
   });
 
   it.each([
-    ['registration code for a registered address', `/api/base/getEmailVcForRegister?email=${DEMO_BRAND_EMAIL}`, '1009'],
+    [
+      'registration code for a registered address',
+      `/api/base/getEmailVcForRegister?email=${DEMO_BRAND_EMAIL}`,
+      '1009',
+    ],
     ['reset code for an unknown address', '/api/base/getEmailVcForReset?email=nobody@tavrin.test', '404'],
-    ['a code for text that is no address', '/api/base/getEmailVcForRegister?email=%25%27%20OR%201%3D1', '1000'],
+    [
+      'a code for text that is no address',
+      '/api/base/getEmailVcForRegister?email=%25%27%20OR%201%3D1',
+      '1000',
+    ],
   ])('%s is refused', async (_case, path, code) => {
     expect((await new TestAgent(server.origin).get(path)).json.code).toBe(code);
   });
@@ -115,7 +138,11 @@ describe('session life', () => {
 
     await advanceClock(server, 61 * 1000);
     await new TestAgent(server.origin).get(`/api/base/getEmailVcForReset?email=${email}`);
-    const reset = await new TestAgent(server.origin).post('/api/auth/reset', { email, password: 'brand-new-pass', vcode: await lastCode(server, email) });
+    const reset = await new TestAgent(server.origin).post('/api/auth/reset', {
+      email,
+      password: 'brand-new-pass',
+      vcode: await lastCode(server, email),
+    });
     expect(reset.json.code).toBe('0');
 
     expect((await signedInUser(first)).code).toBe('0001');
@@ -123,7 +150,8 @@ describe('session life', () => {
     const fresh = new TestAgent(server.origin);
     fresh.cookie = reset.json.data as string;
     expect((await signedInUser(fresh)).code).toBe('0');
-    const login = (pass: string) => new TestAgent(server.origin).post('/api/login', { email, password: md5(pass) });
+    const login = (pass: string) =>
+      new TestAgent(server.origin).post('/api/login', { email, password: md5(pass) });
     expect((await login(password)).json.code).toBe('1010');
     expect((await login('brand-new-pass')).json.code).toBe('0');
   });
@@ -132,9 +160,13 @@ describe('session life', () => {
     const { email, agent, password } = await registered(server);
     expect((await agent.post('/api/cancel')).json.code).toBe('0');
     expect((await signedInUser(agent)).code).toBe('0001');
-    expect((await new TestAgent(server.origin).post('/api/login', { email, password: md5(password) })).json.code).toBe('1010');
+    expect(
+      (await new TestAgent(server.origin).post('/api/login', { email, password: md5(password) })).json.code,
+    ).toBe('1010');
     await advanceClock(server, 61 * 1000);
-    expect((await new TestAgent(server.origin).get(`/api/base/getEmailVcForRegister?email=${email}`)).json.code).toBe('0');
+    expect(
+      (await new TestAgent(server.origin).get(`/api/base/getEmailVcForRegister?email=${email}`)).json.code,
+    ).toBe('0');
   });
 
   it.each([

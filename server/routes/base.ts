@@ -4,7 +4,13 @@ import { ApiError, ServerCode, fail } from '../errors';
 import { accountName, accountTaken, accountUnknown, createAccount, findAccount } from '../repos/accounts';
 import { consumeCode, sendCode } from '../repos/codes';
 import { bodyOf, queryOf, requiredText } from '../repos/input';
-import { acceptablePassword, canonicalFromDigest, canonicalFromPlain, hashPassword, verifyPassword } from '../repos/passwords';
+import {
+  acceptablePassword,
+  canonicalFromDigest,
+  canonicalFromPlain,
+  hashPassword,
+  verifyPassword,
+} from '../repos/passwords';
 import { stmt } from '../repos/sql';
 import { idText } from '../repos/records';
 import { requireUserId } from '../session';
@@ -72,7 +78,10 @@ const baseRoutes: RouteModule = (app, ctx) => {
     consumeCode(ctx, name.channel, name.value, 'reset', vcode);
     // Whoever knew the old password is signed out everywhere.
     const token = db.transaction(() => {
-      stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(canonicalFromPlain(password)), account.id);
+      stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(
+        hashPassword(canonicalFromPlain(password)),
+        account.id,
+      );
       sessions.endAllFor(account.id);
       return sessions.create(account.id);
     })();
@@ -87,7 +96,15 @@ const baseRoutes: RouteModule = (app, ctx) => {
       `SELECT u.id, u.user_type AS userType, u.email, u.phone, u.is_audit AS isAudit,
               COALESCE(k.pet_name, b.brand_name, u.name) AS petName, COALESCE(k.head_portrait, b.head_portrait, u.avatar) AS avatar
          FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
-    ).get(id) as { id: number; userType: number; email: string | null; phone: string | null; isAudit: number; petName: string | null; avatar: string | null };
+    ).get(id) as {
+      id: number;
+      userType: number;
+      email: string | null;
+      phone: string | null;
+      isAudit: number;
+      petName: string | null;
+      avatar: string | null;
+    };
     return sendEnvelope(
       reply,
       ok({
@@ -109,7 +126,10 @@ const baseRoutes: RouteModule = (app, ctx) => {
     const id = requireUserId(request, sessions);
     // The account name is freed so that it can be registered again; the records stay for the other party.
     db.transaction(() => {
-      stmt(db, 'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?').run(id);
+      stmt(
+        db,
+        'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
+      ).run(id);
       stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(id);
       sessions.endAllFor(id);
     })();

@@ -3,7 +3,13 @@ import { ok, okPage, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { brandFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
-import { brandColumns, brandKeys, brandRecord, withheldRecord, type BrandRow } from '../repos/profile_records';
+import {
+  brandColumns,
+  brandKeys,
+  brandRecord,
+  withheldRecord,
+  type BrandRow,
+} from '../repos/profile_records';
 import { readPage } from '../repos/paging';
 import { saveProfile } from '../repos/profile_save';
 import { keyed } from '../repos/records';
@@ -26,9 +32,9 @@ const brandRoutes: RouteModule = (app, ctx) => {
   };
 
   const byUserId = (userId: number, viewer: ViewerInfo) =>
-    db.prepare(`SELECT ${brandColumns} ${from} WHERE b.user_id = @userId AND u.cancelled = 0`).get({ userId, viewer: viewer.id }) as
-      | BrandRow
-      | undefined;
+    db
+      .prepare(`SELECT ${brandColumns} ${from} WHERE b.user_id = @userId AND u.cancelled = 0`)
+      .get({ userId, viewer: viewer.id }) as BrandRow | undefined;
 
   const userIdParam = (query: Record<string, unknown>, viewer: ViewerInfo) => {
     const userId = optionalInt(query, 'userId', 1) ?? viewer.id;
@@ -39,7 +45,9 @@ const brandRoutes: RouteModule = (app, ctx) => {
   app.get('/brand/findBrandById', async (request, reply) => {
     const id = requiredInt(queryOf(request), 'id', 1);
     const viewer = viewerOf(request, ctx);
-    const row = db.prepare(`SELECT ${brandColumns} ${from} WHERE b.id = @id AND u.cancelled = 0`).get({ id, viewer: viewer.id }) as BrandRow | undefined;
+    const row = db
+      .prepare(`SELECT ${brandColumns} ${from} WHERE b.id = @id AND u.cancelled = 0`)
+      .get({ id, viewer: viewer.id }) as BrandRow | undefined;
     if (!row) throw fail.notFound({ en: 'This brand does not exist', zh: '该品牌不存在' });
     return sendEnvelope(reply, ok(shown(row, viewer)));
   });
@@ -61,7 +69,9 @@ const brandRoutes: RouteModule = (app, ctx) => {
     const viewer = viewerOf(request, ctx);
     const { where, params } = brandFilter(queryOf(request), clock.now());
     const rows = db
-      .prepare(`SELECT ${brandColumns} ${from} WHERE ${where.join(' AND ')} AND u.user_type = 2 ORDER BY upper(b.brand_name), b.id`)
+      .prepare(
+        `SELECT ${brandColumns} ${from} WHERE ${where.join(' AND ')} AND u.user_type = 2 ORDER BY upper(b.brand_name), b.id`,
+      )
       .all({ ...params, viewer: viewer.id }) as BrandRow[];
     const groups = new Map<string, Record<string, unknown>[]>();
     for (const row of rows) {
@@ -69,8 +79,13 @@ const brandRoutes: RouteModule = (app, ctx) => {
       groups.set(letter, [...(groups.get(letter) ?? []), brandRecord(row, viewer)]);
     }
     const letters = [...groups.keys()].sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)));
-    const data = letters.map((letter) => keyed(['letter', 'brandList'], { letter, brandList: groups.get(letter) }));
-    return sendEnvelope(reply, okPage(data, { pageNum: 1, pageSize: Math.max(data.length, 1), total: data.length }));
+    const data = letters.map((letter) =>
+      keyed(['letter', 'brandList'], { letter, brandList: groups.get(letter) }),
+    );
+    return sendEnvelope(
+      reply,
+      okPage(data, { pageNum: 1, pageSize: Math.max(data.length, 1), total: data.length }),
+    );
   });
 
   app.get('/brand/findBrandOrderByPublishTime', async (request, reply) => {
@@ -88,7 +103,13 @@ const brandRoutes: RouteModule = (app, ctx) => {
       { ...params, viewer: viewer.id },
       page,
     );
-    return sendEnvelope(reply, okPage(rows.map((row) => brandRecord(row, viewer)), block));
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => brandRecord(row, viewer)),
+        block,
+      ),
+    );
   });
 
   app.post('/brand/saveBrand', async (request, reply) => {

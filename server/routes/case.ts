@@ -5,8 +5,22 @@ import { keyed, timeText } from '../repos/records';
 import { absoluteUrl } from '../repos/site_urls';
 
 const caseKeys = [
-  'id', 'version', 'deleteFlag', 'createTime', 'updateTime', 'page', 'title', 'picture', 'contentUrl', 'contentUrlEn',
-  'publishTime', 'publishStatus', 'createUser', 'updateUser', 'newVersion', 'subtitle',
+  'id',
+  'version',
+  'deleteFlag',
+  'createTime',
+  'updateTime',
+  'page',
+  'title',
+  'picture',
+  'contentUrl',
+  'contentUrlEn',
+  'publishTime',
+  'publishStatus',
+  'createUser',
+  'updateUser',
+  'newVersion',
+  'subtitle',
 ] as const;
 
 interface CaseRow {
@@ -44,7 +58,10 @@ const caseRoutes: RouteModule = (app, { db }) => {
         newVersion: 1,
       }),
     );
-    return sendEnvelope(reply, okPage(data, { pageNum: p.pageNo, pageSize: p.pageSize, total: count.get() as number }));
+    return sendEnvelope(
+      reply,
+      okPage(data, { pageNum: p.pageNo, pageSize: p.pageSize, total: count.get() as number }),
+    );
   });
 };
 

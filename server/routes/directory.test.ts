@@ -21,13 +21,20 @@ let server: TestServer;
 let token: string;
 beforeAll(async () => {
   server = await startTestServer();
-  token = (await new TestAgent(server.origin).post('/api/login', { email: DEMO_BRAND_EMAIL, password: md5(DEMO_PASSWORD) })).json.data as string;
+  token = (
+    await new TestAgent(server.origin).post('/api/login', {
+      email: DEMO_BRAND_EMAIL,
+      password: md5(DEMO_PASSWORD),
+    })
+  ).json.data as string;
 });
 afterAll(() => server.close());
 
 /** The answer decoded as the client decodes it, so integers and floats keep their kinds. */
 async function raw(path: string, signedIn = false): Promise<{ code: string; data: unknown; page: unknown }> {
-  const response = await fetch(server.origin + path, { headers: signedIn ? { cookie: `JSESSIONID=${token}` } : {} });
+  const response = await fetch(server.origin + path, {
+    headers: signedIn ? { cookie: `JSESSIONID=${token}` } : {},
+  });
   return decodeJson(await response.text()) as { code: string; data: unknown; page: unknown };
 }
 
@@ -73,11 +80,25 @@ describe('records read with the client’s own entity readers', () => {
   });
 });
 
-type Kol = { userId: string; gender: string; labelEn: string; fansNum: number; city: string; petName: string; birthday: string };
+type Kol = {
+  userId: string;
+  gender: string;
+  labelEn: string;
+  fansNum: number;
+  city: string;
+  petName: string;
+  birthday: string;
+};
 
 async function kols(query: string): Promise<{ code: string; list: Kol[]; total: number }> {
-  const { json } = await new TestAgent(server.origin).get(`/api/kol/findKolOrderByPublishTime?pageNo=1&pageSize=100&userType=1&${query}`);
-  return { code: json.code, list: (json.data ?? []) as Kol[], total: (json.page as { total?: number } | undefined)?.total ?? 0 };
+  const { json } = await new TestAgent(server.origin).get(
+    `/api/kol/findKolOrderByPublishTime?pageNo=1&pageSize=100&userType=1&${query}`,
+  );
+  return {
+    code: json.code,
+    list: (json.data ?? []) as Kol[],
+    total: (json.page as { total?: number } | undefined)?.total ?? 0,
+  };
 }
 
 describe('directory filters on the seeded KOLs', () => {
@@ -87,9 +108,20 @@ describe('directory filters on the seeded KOLs', () => {
     ['either of two labels', 'searchLabelStrEn=Pets,Cars', (k) => /(^|,)(Pets|Cars)(,|$)/.test(k.labelEn)],
     ['followers above a threshold', 'fansNum=1000000', (k) => k.fansNum > 1_000_000],
     ['a city by its English name', 'address=Tokyo', (k) => k.city === 'JP-TYO'],
-    ['a country by its Chinese name', `address=${encodeURIComponent('日本')}`, (k) => k.city.startsWith('JP-')],
+    [
+      'a country by its Chinese name',
+      `address=${encodeURIComponent('日本')}`,
+      (k) => k.city.startsWith('JP-'),
+    ],
     ['a keyword in the nickname', 'queryParam=chef', (k) => k.petName === 'Chef Marco'],
-    ['an age range', 'beginAge=25&endAge=30', (k) => { const age = 2026 - Number(k.birthday.slice(0, 4)); return age >= 24 && age <= 31; }],
+    [
+      'an age range',
+      'beginAge=25&endAge=30',
+      (k) => {
+        const age = 2026 - Number(k.birthday.slice(0, 4));
+        return age >= 24 && age <= 31;
+      },
+    ],
   ])('%s', async (_case, query, holds) => {
     const { code, list, total } = await kols(query);
     expect(code).toBe('0');
@@ -121,7 +153,10 @@ describe('directory filters on the seeded KOLs', () => {
 
   it('pages without overlap', async () => {
     const agent = new TestAgent(server.origin);
-    const page = async (n: number) => ((await agent.get(`/api/kol/findKolOrderByPublishTime?pageNo=${n}&pageSize=10`)).json.data as Kol[]).map((k) => k.userId);
+    const page = async (n: number) =>
+      (
+        (await agent.get(`/api/kol/findKolOrderByPublishTime?pageNo=${n}&pageSize=10`)).json.data as Kol[]
+      ).map((k) => k.userId);
     const all = [...(await page(1)), ...(await page(2)), ...(await page(3)), ...(await page(4))];
     expect(all).toHaveLength(31);
     expect(new Set(all).size).toBe(31);
@@ -135,22 +170,31 @@ describe('brand directory', () => {
     const letters = groups.map((g) => g.letter);
     expect(letters.at(-1)).toBe('#');
     expect(letters.slice(0, -1)).toEqual([...letters.slice(0, -1)].sort());
-    for (const group of groups.slice(0, -1)) expect(group.brandList.every((b) => b.brandName.toUpperCase().startsWith(group.letter))).toBe(true);
+    for (const group of groups.slice(0, -1))
+      expect(group.brandList.every((b) => b.brandName.toUpperCase().startsWith(group.letter))).toBe(true);
     expect(groups.flatMap((g) => g.brandList)).toHaveLength(21);
   });
 
   it('filters by recent jobs', async () => {
     const agent = new TestAgent(server.origin);
-    const week = await agent.get(`/api/brand/findBrandOrderByPublishTime?pageNo=1&recentActivitie=${encodeURIComponent('1周内')}`);
-    const quarter = await agent.get(`/api/brand/findBrandOrderByPublishTime?pageNo=1&recentActivitie=${encodeURIComponent('3月内')}`);
+    const week = await agent.get(
+      `/api/brand/findBrandOrderByPublishTime?pageNo=1&recentActivitie=${encodeURIComponent('1周内')}`,
+    );
+    const quarter = await agent.get(
+      `/api/brand/findBrandOrderByPublishTime?pageNo=1&recentActivitie=${encodeURIComponent('3月内')}`,
+    );
     expect(week.json.code).toBe('0');
-    expect((week.json.page as { total: number }).total).toBeLessThanOrEqual((quarter.json.page as { total: number }).total);
+    expect((week.json.page as { total: number }).total).toBeLessThanOrEqual(
+      (quarter.json.page as { total: number }).total,
+    );
   });
 });
 
 describe('area lookups', () => {
   const names = async (query: string) =>
-    ((await raw(`/api/area/findArea?${query}`)).data as { areaNameEn: string; areaType: string }[]).map((a) => `${a.areaType}:${a.areaNameEn}`);
+    ((await raw(`/api/area/findArea?${query}`)).data as { areaNameEn: string; areaType: string }[]).map(
+      (a) => `${a.areaType}:${a.areaNameEn}`,
+    );
 
   it.each([
     ['a city by part of its name across all countries', 'areaNameEn=shang', ['city:Shanghai']],

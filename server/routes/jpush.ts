@@ -13,7 +13,8 @@ const jpushRoutes: RouteModule = (app, ctx) => {
 
   const deviceTokenOf = (fields: Record<string, unknown>) => {
     const token = requiredText(fields, 'deviceToken', 200);
-    if (!tokenPattern.test(token)) throw fail.badRequest({ en: '"deviceToken" is not valid', zh: '参数 deviceToken 无效' });
+    if (!tokenPattern.test(token))
+      throw fail.badRequest({ en: '"deviceToken" is not valid', zh: '参数 deviceToken 无效' });
     return token;
   };
 
@@ -41,7 +42,11 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     const account = optionalInt(q, 'account', 1);
     if (me !== null && account !== null && account !== me) throw fail.forbidden();
     const owner = me ?? account;
-    if (owner !== null) stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(deviceTokenOf(q), owner);
+    if (owner !== null)
+      stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(
+        deviceTokenOf(q),
+        owner,
+      );
     return sendEnvelope(reply, ok(null));
   });
 };

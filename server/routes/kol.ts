@@ -23,7 +23,9 @@ const kolRoutes: RouteModule = (app, ctx) => {
   app.get('/kol/findKolById', async (request, reply) => {
     const id = requiredInt(queryOf(request), 'id', 1);
     const viewer = viewerOf(request, ctx);
-    const row = db.prepare(`SELECT ${kolColumns} ${from} WHERE k.id = @id AND u.cancelled = 0`).get({ id, viewer: viewer.id }) as KolRow | undefined;
+    const row = db
+      .prepare(`SELECT ${kolColumns} ${from} WHERE k.id = @id AND u.cancelled = 0`)
+      .get({ id, viewer: viewer.id }) as KolRow | undefined;
     if (!row) throw fail.notFound({ en: 'This KOL does not exist', zh: '该达人不存在' });
     return sendEnvelope(reply, ok(shown(row, viewer)));
   });
@@ -32,7 +34,9 @@ const kolRoutes: RouteModule = (app, ctx) => {
     const viewer = viewerOf(request, ctx);
     const userId = optionalInt(queryOf(request), 'userId', 1) ?? viewer.id;
     if (userId === null) throw fail.notSignedIn();
-    const rows = db.prepare(`SELECT ${kolColumns} ${from} WHERE k.user_id = @userId AND u.cancelled = 0`).all({ userId, viewer: viewer.id }) as KolRow[];
+    const rows = db
+      .prepare(`SELECT ${kolColumns} ${from} WHERE k.user_id = @userId AND u.cancelled = 0`)
+      .all({ userId, viewer: viewer.id }) as KolRow[];
     return sendEnvelope(reply, ok(rows.map((row) => shown(row, viewer))));
   });
 
@@ -51,17 +55,28 @@ const kolRoutes: RouteModule = (app, ctx) => {
       { ...params, viewer: viewer.id },
       page,
     );
-    return sendEnvelope(reply, okPage(rows.map((row) => kolRecord(row, viewer)), block));
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => kolRecord(row, viewer)),
+        block,
+      ),
+    );
   });
 
   app.get('/kol/findHotKol', async (request, reply) => {
     const viewer = viewerOf(request, ctx);
     const rows = db
-      .prepare(`SELECT ${kolColumns} ${from} WHERE u.cancelled = 0 AND u.user_type = 1 AND k.hot = 1 ORDER BY fansNum DESC, k.id LIMIT ${HOT_KOL_COUNT}`)
+      .prepare(
+        `SELECT ${kolColumns} ${from} WHERE u.cancelled = 0 AND u.user_type = 1 AND k.hot = 1 ORDER BY fansNum DESC, k.id LIMIT ${HOT_KOL_COUNT}`,
+      )
       .all({ viewer: viewer.id }) as KolRow[];
     return sendEnvelope(
       reply,
-      okPage(rows.map((row) => kolRecord(row, viewer)), { pageNum: 1, pageSize: HOT_KOL_COUNT, total: rows.length }),
+      okPage(
+        rows.map((row) => kolRecord(row, viewer)),
+        { pageNum: 1, pageSize: HOT_KOL_COUNT, total: rows.length },
+      ),
     );
   });
 

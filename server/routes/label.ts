@@ -8,7 +8,10 @@ const labelRoutes: RouteModule = (app, { db }) => {
   );
   app.get('/label/findLabel', async (_request, reply) => {
     const labels = all.all();
-    return sendEnvelope(reply, okPage(labels, { pageNum: 1, pageSize: Math.max(labels.length, 10), total: labels.length }));
+    return sendEnvelope(
+      reply,
+      okPage(labels, { pageNum: 1, pageSize: Math.max(labels.length, 10), total: labels.length }),
+    );
   });
 };
 

@@ -59,8 +59,17 @@ function followerRecord(row: FollowRow): Record<string, unknown> {
 
 function targetOf(fields: Fields): number {
   const raw = fields['attentionUserId'];
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,15}$/.test(raw.trim()) ? Number(raw.trim()) : NaN;
-  if (!Number.isSafeInteger(id) || id <= 0) throw fail.badRequest({ en: '"attentionUserId" is missing or invalid', zh: '参数 attentionUserId 缺失或无效' });
+  const id =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && /^\d{1,15}$/.test(raw.trim())
+        ? Number(raw.trim())
+        : NaN;
+  if (!Number.isSafeInteger(id) || id <= 0)
+    throw fail.badRequest({
+      en: '"attentionUserId" is missing or invalid',
+      zh: '参数 attentionUserId 缺失或无效',
+    });
   return id;
 }
 
@@ -72,27 +81,41 @@ const meRoutes: RouteModule = (app, ctx) => {
     const me = requireUserId(request, sessions);
     const target = targetOf(bodyOf(request));
     if (target === me) throw fail.badRequest({ en: 'You cannot follow yourself', zh: '不能关注自己' });
-    const exists = stmt(db, 'SELECT 1 FROM users WHERE id = ? AND cancelled = 0 AND user_type IN (1, 2)').get(target);
+    const exists = stmt(db, 'SELECT 1 FROM users WHERE id = ? AND cancelled = 0 AND user_type IN (1, 2)').get(
+      target,
+    );
     if (!exists) throw fail.notFound({ en: 'This user does not exist', zh: '该用户不存在' });
-    stmt(db, 'INSERT OR IGNORE INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, ?)').run(me, target, clock.now());
+    stmt(db, 'INSERT OR IGNORE INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, ?)').run(
+      me,
+      target,
+      clock.now(),
+    );
     return sendEnvelope(reply, ok(true));
   });
 
   app.post('/attention/cancelAttention', async (request, reply) => {
     const me = requireUserId(request, sessions);
-    stmt(db, 'DELETE FROM follows WHERE user_id = ? AND target_user_id = ?').run(me, targetOf(bodyOf(request)));
+    stmt(db, 'DELETE FROM follows WHERE user_id = ? AND target_user_id = ?').run(
+      me,
+      targetOf(bodyOf(request)),
+    );
     return sendEnvelope(reply, ok(true));
   });
 
   // "fans": who follows me; otherwise whom I follow, of one user type.
   const list = (direction: 'fans' | 'following', userType: number | null) => {
-    const join = direction === 'fans' ? 'f.user_id = o.id AND f.target_user_id = @me' : 'f.target_user_id = o.id AND f.user_id = @me';
+    const join =
+      direction === 'fans'
+        ? 'f.user_id = o.id AND f.target_user_id = @me'
+        : 'f.target_user_id = o.id AND f.user_id = @me';
     const typeFilter = userType === null ? '' : 'AND o.user_type = @userType';
     const from = `FROM follows f JOIN users o ON ${join} LEFT JOIN kols k ON k.user_id = o.id LEFT JOIN brands b ON b.user_id = o.id
       WHERE o.cancelled = 0 ${typeFilter}`;
     return {
       count: db.prepare(`SELECT COUNT(*) AS n ${from}`),
-      page: db.prepare(`SELECT ${otherColumns}, f.created_at AS followedAt ${from} ORDER BY f.created_at DESC, o.id LIMIT @limit OFFSET @offset`),
+      page: db.prepare(
+        `SELECT ${otherColumns}, f.created_at AS followedAt ${from} ORDER BY f.created_at DESC, o.id LIMIT @limit OFFSET @offset`,
+      ),
     };
   };
   const routes: [string, ReturnType<typeof list>, number | null][] = [
@@ -106,8 +129,15 @@ const meRoutes: RouteModule = (app, ctx) => {
       const page = pageOf(queryOf(request));
       const params = { me, ...(userType === null ? {} : { userType }) };
       const total = (statements.count.get(params) as { n: number }).n;
-      const rows = statements.page.all({ ...params, limit: page.pageSize, offset: page.offset }) as FollowRow[];
-      return sendEnvelope(reply, okPage(rows.map(followerRecord), { pageNum: page.pageNo, pageSize: page.pageSize, total }));
+      const rows = statements.page.all({
+        ...params,
+        limit: page.pageSize,
+        offset: page.offset,
+      }) as FollowRow[];
+      return sendEnvelope(
+        reply,
+        okPage(rows.map(followerRecord), { pageNum: page.pageNo, pageSize: page.pageSize, total }),
+      );
     });
   }
 };

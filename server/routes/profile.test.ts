@@ -11,12 +11,15 @@ let brandId: number;
 
 async function signIn(email: string): Promise<TestAgent> {
   const agent = new TestAgent(server.origin);
-  agent.cookie = (await agent.post('/api/login', { email, password: md5(DEMO_PASSWORD) })).json.data as string;
+  agent.cookie = (await agent.post('/api/login', { email, password: md5(DEMO_PASSWORD) })).json
+    .data as string;
   return agent;
 }
 
-const idOf = (email: string) => server.ctx.db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(email) as number;
-const kolRow = (userId: number) => server.ctx.db.prepare('SELECT * FROM kols WHERE user_id = ?').get(userId) as Record<string, unknown>;
+const idOf = (email: string) =>
+  server.ctx.db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(email) as number;
+const kolRow = (userId: number) =>
+  server.ctx.db.prepare('SELECT * FROM kols WHERE user_id = ?').get(userId) as Record<string, unknown>;
 const ownKol = async (agent: TestAgent, userId: number) =>
   ((await agent.get(`/api/kol/findKol?userId=${userId}`)).json.data as Record<string, unknown>[])[0]!;
 
@@ -31,16 +34,49 @@ afterAll(() => server.close());
 
 describe('only the owner edits a profile', () => {
   it.each([
-    ['a KOL saving with the brand’s user id', () => kol, '/api/kol/saveKol', () => ({ userId: String(brandId), userType: 1, petName: 'Taken over' })],
-    ['a brand saving a KOL profile', () => brand, '/api/kol/saveKol', () => ({ userId: String(brandId), userType: 1, petName: 'Hybrid' })],
-    ['a KOL saving a brand profile', () => kol, '/api/brand/saveBrand', () => ({ userId: String(kolId), userType: 2, brandName: 'X', companyName: 'X Ltd' })],
-    ['a KOL claiming another user’s social account', () => kol, '/api/kol/saveKol', () => ({ userId: String(kolId), userType: 1, socialList: [{ id: 1, socialType: 'Weibo', socialLinks: 'x', fanCount: 1 }] })],
-    ['a visitor', () => new TestAgent(server.origin), '/api/kol/saveKol', () => ({ userType: 1, petName: 'Ghost' })],
+    [
+      'a KOL saving with the brand’s user id',
+      () => kol,
+      '/api/kol/saveKol',
+      () => ({ userId: String(brandId), userType: 1, petName: 'Taken over' }),
+    ],
+    [
+      'a brand saving a KOL profile',
+      () => brand,
+      '/api/kol/saveKol',
+      () => ({ userId: String(brandId), userType: 1, petName: 'Hybrid' }),
+    ],
+    [
+      'a KOL saving a brand profile',
+      () => kol,
+      '/api/brand/saveBrand',
+      () => ({ userId: String(kolId), userType: 2, brandName: 'X', companyName: 'X Ltd' }),
+    ],
+    [
+      'a KOL claiming another user’s social account',
+      () => kol,
+      '/api/kol/saveKol',
+      () => ({
+        userId: String(kolId),
+        userType: 1,
+        socialList: [{ id: 1, socialType: 'Weibo', socialLinks: 'x', fanCount: 1 }],
+      }),
+    ],
+    [
+      'a visitor',
+      () => new TestAgent(server.origin),
+      '/api/kol/saveKol',
+      () => ({ userType: 1, petName: 'Ghost' }),
+    ],
   ])('%s is refused and changes nothing', async (_case, agent, path, body) => {
-    const before = JSON.stringify(server.ctx.db.prepare('SELECT * FROM kols ORDER BY id').all()) + JSON.stringify(server.ctx.db.prepare('SELECT * FROM social_accounts ORDER BY id').all());
+    const before =
+      JSON.stringify(server.ctx.db.prepare('SELECT * FROM kols ORDER BY id').all()) +
+      JSON.stringify(server.ctx.db.prepare('SELECT * FROM social_accounts ORDER BY id').all());
     const { json } = await agent().post(path, body());
     expect(['0003', '0001']).toContain(json.code);
-    const after = JSON.stringify(server.ctx.db.prepare('SELECT * FROM kols ORDER BY id').all()) + JSON.stringify(server.ctx.db.prepare('SELECT * FROM social_accounts ORDER BY id').all());
+    const after =
+      JSON.stringify(server.ctx.db.prepare('SELECT * FROM kols ORDER BY id').all()) +
+      JSON.stringify(server.ctx.db.prepare('SELECT * FROM social_accounts ORDER BY id').all());
     expect(after).toBe(before);
   });
 
@@ -53,22 +89,57 @@ describe('only the owner edits a profile', () => {
 describe('saving merges only the keys sent', () => {
   it('keeps every field the body leaves out', async () => {
     const before = kolRow(kolId);
-    const { json } = await kol.post('/api/kol/saveKol', { userId: String(kolId), userType: 1, userName: 'Lin Mia', petName: 'Mia Renamed', cost: '9900.5' });
+    const { json } = await kol.post('/api/kol/saveKol', {
+      userId: String(kolId),
+      userType: 1,
+      userName: 'Lin Mia',
+      petName: 'Mia Renamed',
+      cost: '9900.5',
+    });
     expect(json.code).toBe('0');
     const after = kolRow(kolId);
-    expect(after).toMatchObject({ pet_name: 'Mia Renamed', cost: 9900.5, personal_desc: before['personal_desc'], label_en: before['label_en'], city: before['city'] });
+    expect(after).toMatchObject({
+      pet_name: 'Mia Renamed',
+      cost: 9900.5,
+      personal_desc: before['personal_desc'],
+      label_en: before['label_en'],
+      city: before['city'],
+    });
     expect((await kol.get('/api/auth/refreshLoginInfo')).json.data).toMatchObject({ petName: 'Mia Renamed' });
   });
 
   it('replaces the social accounts with the list sent, keeping the statistics of kept ones', async () => {
-    const mine = (await kol.get('/api/social/findMySocial')).json.data as { id: number; socialType: string }[];
+    const mine = (await kol.get('/api/social/findMySocial')).json.data as {
+      id: number;
+      socialType: string;
+    }[];
     const kept = mine[0]!;
-    const stats = () => server.ctx.db.prepare('SELECT like_count FROM social_accounts WHERE id = ?').pluck().get(kept.id);
+    const stats = () =>
+      server.ctx.db.prepare('SELECT like_count FROM social_accounts WHERE id = ?').pluck().get(kept.id);
     const likes = stats();
-    const socialList = [{ ...kept, fanCount: 1234 }, { id: null, userId: null, socialType: '哔哩哔哩', socialLinks: 'mia_b', fanCount: 50 }];
-    expect((await kol.post('/api/kol/saveKol', { userId: String(kolId), userType: 1, petName: 'Mia Renamed', socialList })).json.code).toBe('0');
-    const now = (await kol.get('/api/social/findMySocial')).json.data as { id: number; socialType: string; fanCount: number }[];
-    expect(now.map((s) => [s.socialType, s.fanCount])).toEqual([[kept.socialType, 1234], ['Bilibili', 50]]);
+    const socialList = [
+      { ...kept, fanCount: 1234 },
+      { id: null, userId: null, socialType: '哔哩哔哩', socialLinks: 'mia_b', fanCount: 50 },
+    ];
+    expect(
+      (
+        await kol.post('/api/kol/saveKol', {
+          userId: String(kolId),
+          userType: 1,
+          petName: 'Mia Renamed',
+          socialList,
+        })
+      ).json.code,
+    ).toBe('0');
+    const now = (await kol.get('/api/social/findMySocial')).json.data as {
+      id: number;
+      socialType: string;
+      fanCount: number;
+    }[];
+    expect(now.map((s) => [s.socialType, s.fanCount])).toEqual([
+      [kept.socialType, 1234],
+      ['Bilibili', 50],
+    ]);
     expect(stats()).toBe(likes);
     expect(kolRow(kolId)['social_type']).toBe(`${kept.socialType.toLowerCase()},bilibili`);
   });
@@ -93,36 +164,70 @@ describe('saving merges only the keys sent', () => {
 describe('the identity step', () => {
   it('needs a mobile number verified by SMS in this same session', async () => {
     const { agent, email } = await registered(server);
-    const body = { userId: '', userType: 1, userName: 'New Person', petName: `newbie${Date.now() % 100000}`, dialCode: '+86', mobile: '13912345678', email };
+    const body = {
+      userId: '',
+      userType: 1,
+      userName: 'New Person',
+      petName: `newbie${Date.now() % 100000}`,
+      dialCode: '+86',
+      mobile: '13912345678',
+      email,
+    };
     expect((await agent.post('/api/kol/saveKol', body)).json.code).toBe('0003');
 
     const other = new TestAgent(server.origin);
-    other.cookie = (await other.post('/api/login', { email, password: md5('secret-pass') })).json.data as string;
+    other.cookie = (await other.post('/api/login', { email, password: md5('secret-pass') })).json
+      .data as string;
     expect((await other.post('/api/sms/sms_captcha?mobile=13912345678')).json.code).toBe('0');
     const code = await lastCode(server, '13912345678');
-    expect((await other.post(`/api/sms/verify_captcha?mobile=13912345678&captcha=${code}`)).json.code).toBe('0');
+    expect((await other.post(`/api/sms/verify_captcha?mobile=13912345678&captcha=${code}`)).json.code).toBe(
+      '0',
+    );
     expect((await agent.post('/api/kol/saveKol', body)).json.code).toBe('0003');
     expect((await other.post('/api/kol/saveKol', body)).json.code).toBe('0');
 
-    expect((await agent.get('/api/auth/refreshLoginInfo')).json.data).toMatchObject({ userType: 1, mobile: '13912345678', petName: body.petName });
-    expect((await new TestAgent(server.origin).get(`/api/duplicate_petname?petName=${body.petName}&userType=1`)).json.data).toBe(true);
+    expect((await agent.get('/api/auth/refreshLoginInfo')).json.data).toMatchObject({
+      userType: 1,
+      mobile: '13912345678',
+      petName: body.petName,
+    });
+    expect(
+      (await new TestAgent(server.origin).get(`/api/duplicate_petname?petName=${body.petName}&userType=1`))
+        .json.data,
+    ).toBe(true);
   });
 
   it('a chosen identity cannot be switched', async () => {
-    expect((await kol.post('/api/brand/saveBrand', { userType: 2, brandName: 'Switch', companyName: 'Switch Ltd' })).json.code).toBe('0003');
+    expect(
+      (
+        await kol.post('/api/brand/saveBrand', {
+          userType: 2,
+          brandName: 'Switch',
+          companyName: 'Switch Ltd',
+        })
+      ).json.code,
+    ).toBe('0003');
   });
 });
 
 describe('follows', () => {
   it('following shows in the lists and flags, unfollowing removes it', async () => {
-    const target = (await new TestAgent(server.origin).get('/api/kol/findKolOrderByPublishTime?pageNo=1')).json.data as { userId: string }[];
+    const target = (await new TestAgent(server.origin).get('/api/kol/findKolOrderByPublishTime?pageNo=1'))
+      .json.data as { userId: string }[];
     const other = target.find((k) => k.userId !== String(kolId))!.userId;
     expect((await brand.post('/api/attention/addAttention', { attentionUserId: other })).json.code).toBe('0');
-    const followed = (await brand.get('/api/attention/findAttentionKols?pageNo=1&pageSize=50')).json.data as { userId: string; attentionFlag: boolean }[];
+    const followed = (await brand.get('/api/attention/findAttentionKols?pageNo=1&pageSize=50')).json.data as {
+      userId: string;
+      attentionFlag: boolean;
+    }[];
     expect(followed.find((f) => f.userId === other)).toMatchObject({ attentionFlag: true });
     expect(await ownKol(brand, Number(other))).toMatchObject({ likeFlag: true });
-    expect((await brand.post('/api/attention/cancelAttention', { attentionUserId: Number(other) })).json.code).toBe('0');
+    expect(
+      (await brand.post('/api/attention/cancelAttention', { attentionUserId: Number(other) })).json.code,
+    ).toBe('0');
     expect(await ownKol(brand, Number(other))).toMatchObject({ likeFlag: false });
-    expect((await brand.post('/api/attention/addAttention', { attentionUserId: brandId })).json.code).toBe('1000');
+    expect((await brand.post('/api/attention/addAttention', { attentionUserId: brandId })).json.code).toBe(
+      '1000',
+    );
   });
 });

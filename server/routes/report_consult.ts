@@ -34,13 +34,22 @@ const reportConsultRoutes: RouteModule = (app, ctx) => {
       page,
     );
     const lang = requestLang(request);
-    return sendEnvelope(reply, okPage(rows.map((row) => reportRecord({ ...row, reportUrl: absoluteUrl(request, row.reportUrl) }, lang)), block));
+    return sendEnvelope(
+      reply,
+      okPage(
+        rows.map((row) => reportRecord({ ...row, reportUrl: absoluteUrl(request, row.reportUrl) }, lang)),
+        block,
+      ),
+    );
   });
 
   app.get('/report-consult/uploadById', async (request, reply) => {
     const me = requireUserId(request, sessions);
     const id = requiredInt(queryOf(request), 'id', 1);
-    const changed = stmt(db, "UPDATE consults SET is_upload = 1 WHERE id = ? AND user_id = ? AND kind = 'report' AND report_url IS NOT NULL").run(id, me);
+    const changed = stmt(
+      db,
+      "UPDATE consults SET is_upload = 1 WHERE id = ? AND user_id = ? AND kind = 'report' AND report_url IS NOT NULL",
+    ).run(id, me);
     if (changed.changes === 0) throw fail.notFound({ en: 'This report does not exist', zh: '该报告不存在' });
     return sendEnvelope(reply, ok(true));
   });

@@ -7,7 +7,10 @@ import { requireUserId } from '../session';
 const socialRoutes: RouteModule = (app, { db, sessions }) => {
   app.get('/social/findMySocial', async (request, reply) => {
     const list = socialList(db, requireUserId(request, sessions));
-    return sendEnvelope(reply, okPage(list, { pageNum: 1, pageSize: Math.max(list.length, 10), total: list.length }));
+    return sendEnvelope(
+      reply,
+      okPage(list, { pageNum: 1, pageSize: Math.max(list.length, 10), total: list.length }),
+    );
   });
 };
 

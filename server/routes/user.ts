@@ -22,10 +22,16 @@ const userRoutes: RouteModule = (app, ctx) => {
          FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
     ).get(id) as { userType: number; petName: string | null };
     const follows = (userType: number) =>
-      stmt(db, 'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.target_user_id WHERE f.user_id = ? AND u.user_type = ? AND u.cancelled = 0')
+      stmt(
+        db,
+        'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.target_user_id WHERE f.user_id = ? AND u.user_type = ? AND u.cancelled = 0',
+      )
         .pluck()
         .get(id, userType) as number;
-    const fans = stmt(db, 'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.user_id WHERE f.target_user_id = ? AND u.cancelled = 0')
+    const fans = stmt(
+      db,
+      'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.user_id WHERE f.target_user_id = ? AND u.cancelled = 0',
+    )
       .pluck()
       .get(id) as number;
     // A brand's jobs are the ones it published; a KOL's are those it applied to or was invited to.

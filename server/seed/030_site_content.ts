@@ -18,13 +18,22 @@ const cases: [string, string][] = [
 /** Banners, success cases and the demo brand's report consultations in each stage. */
 const seedSiteContent: SeedModule = ({ db, clock }) => {
   const now = clock.now();
-  const banner = db.prepare('INSERT INTO banners (banner_type, picture, picture_en, url, url_en, sort) VALUES (?, ?, ?, ?, ?, ?)');
+  const banner = db.prepare(
+    'INSERT INTO banners (banner_type, picture, picture_en, url, url_en, sort) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   for (const type of bannerTypes) {
     const name = type ?? 'home';
     const count = type === '114' ? 1 : 3;
     for (let n = 1; n <= count; n++) {
       const caseNo = ((n - 1) % cases.length) + 1;
-      banner.run(type, `seed/banner-${name}-${n}-zh.svg`, `seed/banner-${name}-${n}-en.svg`, `/html/case-${caseNo}-zh.html`, `/html/case-${caseNo}-en.html`, n);
+      banner.run(
+        type,
+        `seed/banner-${name}-${n}-zh.svg`,
+        `seed/banner-${name}-${n}-en.svg`,
+        `/html/case-${caseNo}-zh.html`,
+        `/html/case-${caseNo}-en.html`,
+        n,
+      );
     }
   }
   const insertCase = db.prepare(
@@ -32,20 +41,71 @@ const seedSiteContent: SeedModule = ({ db, clock }) => {
   );
   cases.forEach(([title, subtitle], i) => {
     const at = now - (i + 1) * 9 * DAY;
-    insertCase.run(title, subtitle, `seed/case-${i + 1}.svg`, `/html/case-${i + 1}-zh.html`, `/html/case-${i + 1}-en.html`, at, at, at);
+    insertCase.run(
+      title,
+      subtitle,
+      `seed/case-${i + 1}.svg`,
+      `/html/case-${i + 1}-zh.html`,
+      `/html/case-${i + 1}-en.html`,
+      at,
+      at,
+      at,
+    );
   });
 
-  const brandId = db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(DEMO_BRAND_EMAIL) as number | undefined;
+  const brandId = db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(DEMO_BRAND_EMAIL) as
+    number | undefined;
   if (brandId === undefined) return;
   const consult = db.prepare(
     `INSERT INTO consults (user_id, kind, appeal, consult_brand, consult_company, consult_industry, consult_name, consult_phone, email, wechat,
        work_post, report_name, report_url, created_at, complete_at) VALUES (?, 'report', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const person = ['Lumora Skincare', 'Lumora Skincare Co., Ltd.', 'Beauty & personal care', 'Ivy Zhou', '13800138001', DEMO_BRAND_EMAIL, 'lumora_mkt', 'Marketing lead'] as const;
-  consult.run(brandId, 'Compare our social presence with two competitors in Malaysia.', ...person, null, null, now - 2 * DAY, null);
-  consult.run(brandId, 'Audience analysis for the autumn launch on Instagram.', ...person, null, null, now - 10 * DAY, now + 5 * DAY);
-  consult.run(brandId, 'Quarterly brand social media report.', ...person, 'Q3 brand social media report', '/html/reports/BrandSocialMediaReport.pdf', now - 40 * DAY, now - 30 * DAY);
-  consult.run(brandId, 'Competitor benchmark, Singapore.', ...person, 'Singapore competitor benchmark', '/html/reports/BrandSocialMediaReport-zh.pdf', now - 70 * DAY, now - 60 * DAY);
+  const person = [
+    'Lumora Skincare',
+    'Lumora Skincare Co., Ltd.',
+    'Beauty & personal care',
+    'Ivy Zhou',
+    '13800138001',
+    DEMO_BRAND_EMAIL,
+    'lumora_mkt',
+    'Marketing lead',
+  ] as const;
+  consult.run(
+    brandId,
+    'Compare our social presence with two competitors in Malaysia.',
+    ...person,
+    null,
+    null,
+    now - 2 * DAY,
+    null,
+  );
+  consult.run(
+    brandId,
+    'Audience analysis for the autumn launch on Instagram.',
+    ...person,
+    null,
+    null,
+    now - 10 * DAY,
+    now + 5 * DAY,
+  );
+  consult.run(
+    brandId,
+    'Quarterly brand social media report.',
+    ...person,
+    'Q3 brand social media report',
+    '/html/reports/BrandSocialMediaReport.pdf',
+    now - 40 * DAY,
+    now - 30 * DAY,
+  );
+  consult.run(
+    brandId,
+    'Competitor benchmark, Singapore.',
+    ...person,
+    'Singapore competitor benchmark',
+    '/html/reports/BrandSocialMediaReport-zh.pdf',
+    now - 70 * DAY,
+    now - 60 * DAY,
+  );
 };
 
 export default seedSiteContent;

@@ -34,9 +34,7 @@ beforeAll(async () => {
   const brand = Number(
     add.run(DEMO_BRAND_EMAIL, 2, 'Demo Brand', 'demo_market/picture_1.svg').lastInsertRowid,
   );
-  const kol = Number(
-    add.run(DEMO_KOL_EMAIL, 1, 'Demo KOL', 'demo_market/picture_2.svg').lastInsertRowid,
-  );
+  const kol = Number(add.run(DEMO_KOL_EMAIL, 1, 'Demo KOL', 'demo_market/picture_2.svg').lastInsertRowid);
   add.run('other.kol@example.test', 1, 'Other KOL', null);
   db.transaction(() => {
     seedMarket(server.ctx);

@@ -61,7 +61,12 @@ function hideDuring(source: HTMLElement, animation: Animation): void {
  * Flies the viewer's picture (inside `layer`) in from the thumbnail. The picture is the flight's
  * shuttle: it starts fitted in the thumbnail's box and lands at its resting place.
  */
-export function flyFromThumbnail(layer: HTMLElement, picture: HTMLElement, source: HTMLElement, shape: Size): Animation | undefined {
+export function flyFromThumbnail(
+  layer: HTMLElement,
+  picture: HTMLElement,
+  source: HTMLElement,
+  shape: Size,
+): Animation | undefined {
   if (!canAnimate(layer)) return undefined;
   const rest = picture.getBoundingClientRect();
   const start = fittedIn(source.getBoundingClientRect(), shape);
@@ -74,7 +79,12 @@ export function flyFromThumbnail(layer: HTMLElement, picture: HTMLElement, sourc
 }
 
 /** Flies the picture from where it is now (zoomed or dragged) back into the thumbnail. */
-export function flyToThumbnail(layer: HTMLElement, picture: HTMLElement, source: HTMLElement, shape: Size): Animation | undefined {
+export function flyToThumbnail(
+  layer: HTMLElement,
+  picture: HTMLElement,
+  source: HTMLElement,
+  shape: Size,
+): Animation | undefined {
   if (!canAnimate(layer)) return undefined;
   const now = picture.getBoundingClientRect();
   const end = fittedIn(source.getBoundingClientRect(), shape);

@@ -47,7 +47,10 @@ class HeroRoutes {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry || entry.phase === 'closing') return;
     this.setPhase(id, 'closing');
-    setTimeout(() => this.set(this.entries.filter((candidate) => candidate.id !== id)), heroRouteTransitionMs);
+    setTimeout(
+      () => this.set(this.entries.filter((candidate) => candidate.id !== id)),
+      heroRouteTransitionMs,
+    );
   }
 
   /** Pops every viewer still open; their pictures fade, as the thumbnails they came from are gone. */
@@ -115,7 +118,8 @@ function RouteLayer({ entry }: { entry: Entry }) {
 function useBackClosesViewer(): void {
   useEffect(() => {
     const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
+      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
+        .detail;
       const top = heroRoutes.top();
       if (top) detail.register?.(150, () => heroRoutes.pop(top.id));
     };

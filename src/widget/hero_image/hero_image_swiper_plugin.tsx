@@ -27,7 +27,13 @@ export function HeroImageSwiperPlugin({ urls, index, indexController }: HeroImag
   return (
     <div className="hero-indicator" data-testid="hero-indicator" role="tablist">
       {urls.map((url, i) => (
-        <span key={`${i}-${url}`} className="hero-dot" role="tab" aria-selected={i === current} data-active={i === current} />
+        <span
+          key={`${i}-${url}`}
+          className="hero-dot"
+          role="tab"
+          aria-selected={i === current}
+          data-active={i === current}
+        />
       ))}
     </div>
   );

@@ -21,6 +21,16 @@ export function HeroImageWidget({ url, heroTag, ossStyle, size }: HeroImageWidge
   const [state] = useState(() => ({ imageUrl: heroDisplayUrl(url, ossStyle), heroTag, url }));
   const onDownload = () => void downloadPicture(state.url, { noPhonesPermission });
   const open = () =>
-    new HeroImageFadeRoute(<SlideHeroImagePage url={state.url} heroTag={state.heroTag} onDownload={onDownload} />).push();
-  return <HeroThumbnail displayUrl={state.imageUrl} heroTag={state.heroTag} size={size} onOpen={open} testId="hero-image" />;
+    new HeroImageFadeRoute(
+      <SlideHeroImagePage url={state.url} heroTag={state.heroTag} onDownload={onDownload} />,
+    ).push();
+  return (
+    <HeroThumbnail
+      displayUrl={state.imageUrl}
+      heroTag={state.heroTag}
+      size={size}
+      onOpen={open}
+      testId="hero-image"
+    />
+  );
 }

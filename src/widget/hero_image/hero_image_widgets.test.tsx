@@ -113,7 +113,12 @@ describe('SlideHeroImagePage', () => {
     { onDownload: undefined, buttons: 0 },
   ])('shows $buttons download button(s) for onDownload $onDownload', ({ onDownload, buttons }) => {
     render(<HeroImageRouteHost />);
-    act(() => void new HeroImageFadeRoute(<SlideHeroImagePage url="https://x/a.png" heroTag="t" onDownload={onDownload} />).push());
+    act(
+      () =>
+        void new HeroImageFadeRoute(
+          <SlideHeroImagePage url="https://x/a.png" heroTag="t" onDownload={onDownload} />,
+        ).push(),
+    );
     expect(screen.queryAllByRole('button', { name: 'download' })).toHaveLength(buttons);
   });
 });

@@ -29,7 +29,8 @@ export function HeroSwiperImagePage({ index, urls, heroTagPrefix }: HeroSwiperIm
   }, [route.phase, indexController]);
 
   // Only the grid's cells have a thumbnail to fly to; pages beyond them only fade.
-  const heroTagOf = (page: number) => (page < Math.min(urls.length, maxGridCells) ? `${heroTag}-${page}` : undefined);
+  const heroTagOf = (page: number) =>
+    page < Math.min(urls.length, maxGridCells) ? `${heroTag}-${page}` : undefined;
   const onPageChanged = (page: number) => {
     currentIndex.current = page;
     indexController.add(page);
@@ -46,7 +47,11 @@ export function HeroSwiperImagePage({ index, urls, heroTagPrefix }: HeroSwiperIm
       chrome={
         <>
           <div className="hero-indicator-bar">
-            <HeroImageSwiperPlugin urls={urls} index={currentIndex.current} indexController={indexController} />
+            <HeroImageSwiperPlugin
+              urls={urls}
+              index={currentIndex.current}
+              indexController={indexController}
+            />
           </div>
           <DownloadButton onPress={onDownload} />
         </>

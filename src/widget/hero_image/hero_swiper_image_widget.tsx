@@ -15,7 +15,13 @@ export interface HeroSwiperImageWidgetProps {
 }
 
 /** One grid cell; it opens the swipe viewer at its own picture. */
-export function HeroSwiperImageWidget({ index, urls, heroTagPrefix, ossStyle, size }: HeroSwiperImageWidgetProps) {
+export function HeroSwiperImageWidget({
+  index,
+  urls,
+  heroTagPrefix,
+  ossStyle,
+  size,
+}: HeroSwiperImageWidgetProps) {
   const [state] = useState(() => ({
     index,
     imageUrl: heroDisplayUrl(urls[index] ?? '', ossStyle),
@@ -23,7 +29,9 @@ export function HeroSwiperImageWidget({ index, urls, heroTagPrefix, ossStyle, si
   }));
   const more = moreLabel(state.index, urls.length);
   const open = () =>
-    new HeroImageFadeRoute(<HeroSwiperImagePage index={state.index} urls={urls} heroTagPrefix={heroTagPrefix} />).push();
+    new HeroImageFadeRoute(
+      <HeroSwiperImagePage index={state.index} urls={urls} heroTagPrefix={heroTagPrefix} />,
+    ).push();
   return (
     <HeroThumbnail
       displayUrl={state.imageUrl}

@@ -73,7 +73,13 @@ class ViewerController {
     return size;
   }
 
-  readonly onShape = (page: number, shape: PictureShape, layer: HTMLDivElement, picture: HTMLElement, first: boolean) => {
+  readonly onShape = (
+    page: number,
+    shape: PictureShape,
+    layer: HTMLDivElement,
+    picture: HTMLElement,
+    first: boolean,
+  ) => {
     this.pages.set(page, { layer, picture, shape });
     this.gestures.setPicture(page, shape, shape.zoomable);
     this.draw(this.gestures.current);
@@ -108,14 +114,19 @@ class ViewerController {
     const page = this.pages.get(index);
     const source = findHeroSource(this.heroTagOf(index));
     if (page && source) flyToThumbnail(page.layer, page.picture, source, page.shape);
-    else this.root.current?.querySelector(`[data-page="${index}"] .hero-flight`)?.classList.add('hero-fades-out');
+    else
+      this.root.current
+        ?.querySelector(`[data-page="${index}"] .hero-flight`)
+        ?.classList.add('hero-fades-out');
   }
 
   private draw(frame: ViewerFrame): void {
     const width = this.gestures.size.width;
-    if (this.track.current) this.track.current.style.transform = `translate3d(${-frame.index * width + frame.pageOffset}px, 0, 0)`;
+    if (this.track.current)
+      this.track.current.style.transform = `translate3d(${-frame.index * width + frame.pageOffset}px, 0, 0)`;
     if (this.background.current) this.background.current.style.opacity = String(frame.backgroundOpacity);
-    for (const [page, { picture }] of this.pages) picture.style.transform = page === frame.index ? pictureTransform(frame) : '';
+    for (const [page, { picture }] of this.pages)
+      picture.style.transform = page === frame.index ? pictureTransform(frame) : '';
   }
 
   pointer(kind: 'down' | 'move' | 'up' | 'cancel', event: React.PointerEvent): void {
@@ -136,7 +147,14 @@ class ViewerController {
  * The full-screen pictures of both viewer pages: a strip of pages (one for the single viewer),
  * the black background the slide-out fades, and the flights to and from the thumbnails.
  */
-export function ImageViewer({ kind, urls, initialIndex, heroTagOf, onPageChanged, chrome }: ImageViewerProps) {
+export function ImageViewer({
+  kind,
+  urls,
+  initialIndex,
+  heroTagOf,
+  onPageChanged,
+  chrome,
+}: ImageViewerProps) {
   const route = useHeroRoute();
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, urls.length - 1));
   const [controller] = useState(() => new ViewerController(kind, urls.length, start, heroTagOf));
@@ -175,7 +193,10 @@ export function ImageViewer({ kind, urls, initialIndex, heroTagOf, onPageChanged
       onPointerCancel={(event) => controller.pointer('cancel', event)}
     >
       <div className="hero-fades">
-        <div ref={(element) => void (controller.background.current = element)} className="hero-viewer-background" />
+        <div
+          ref={(element) => void (controller.background.current = element)}
+          className="hero-viewer-background"
+        />
       </div>
       <div ref={(element) => void (controller.track.current = element)} className="hero-viewer-track">
         {pages.map((page) => (

@@ -21,19 +21,26 @@ describe('downloadPicture', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
-  it.each(['denied', 'restricted', 'limited'] as const)('without permission (%s) asks for it and saves nothing', async (answer) => {
-    const saver = fakeGallery({ requestStoragePermission: vi.fn(async () => answer) });
-    const fetchBytes = vi.fn(async () => png);
-    const noPhonesPermission = vi.fn();
-    await downloadPicture('https://x/a.png', { gallery: saver, fetchBytes, noPhonesPermission });
-    expect(noPhonesPermission).toHaveBeenCalledOnce();
-    expect(fetchBytes).not.toHaveBeenCalled();
-    expect(saver.saveImage).not.toHaveBeenCalled();
-  });
+  it.each(['denied', 'restricted', 'limited'] as const)(
+    'without permission (%s) asks for it and saves nothing',
+    async (answer) => {
+      const saver = fakeGallery({ requestStoragePermission: vi.fn(async () => answer) });
+      const fetchBytes = vi.fn(async () => png);
+      const noPhonesPermission = vi.fn();
+      await downloadPicture('https://x/a.png', { gallery: saver, fetchBytes, noPhonesPermission });
+      expect(noPhonesPermission).toHaveBeenCalledOnce();
+      expect(fetchBytes).not.toHaveBeenCalled();
+      expect(saver.saveImage).not.toHaveBeenCalled();
+    },
+  );
 
   it('saves the bytes at quality 60 and says so', async () => {
     const saver = fakeGallery();
-    await downloadPicture('https://x/a.png', { gallery: saver, fetchBytes: async () => png, noPhonesPermission: vi.fn() });
+    await downloadPicture('https://x/a.png', {
+      gallery: saver,
+      fetchBytes: async () => png,
+      noPhonesPermission: vi.fn(),
+    });
     expect(saver.saveImage).toHaveBeenCalledWith(png, { quality: 60 });
     expect(Toast.showSuccess).toHaveBeenCalledWith('Save to album');
     expect(Toast.showError).not.toHaveBeenCalled();
@@ -42,8 +49,16 @@ describe('downloadPicture', () => {
   it.each([
     ['an empty body', async () => null, fakeGallery()],
     ['a failed request', async () => Promise.reject(new Error('offline')), fakeGallery()],
-    ['a saver that reports failure', async () => png, fakeGallery({ saveImage: vi.fn(async () => ({ isSuccess: false })) })],
-    ['a saver that throws', async () => png, fakeGallery({ saveImage: vi.fn(async () => Promise.reject(new Error('disk full'))) })],
+    [
+      'a saver that reports failure',
+      async () => png,
+      fakeGallery({ saveImage: vi.fn(async () => ({ isSuccess: false })) }),
+    ],
+    [
+      'a saver that throws',
+      async () => png,
+      fakeGallery({ saveImage: vi.fn(async () => Promise.reject(new Error('disk full'))) }),
+    ],
   ])('%s shows "Save failed"', async (_name, fetchBytes, saver) => {
     await downloadPicture('https://x/a.png', { gallery: saver, fetchBytes, noPhonesPermission: vi.fn() });
     expect(Toast.showError).toHaveBeenCalledWith('Save failed');

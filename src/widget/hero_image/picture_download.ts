@@ -32,7 +32,11 @@ const defaults = (): PictureDownloadDeps => ({ gallery: gallery(), fetchBytes, n
 
 /** Saves the picture at `url` to the phone's photo gallery (a download in a browser). */
 export async function downloadPicture(url: string, deps: Partial<PictureDownloadDeps> = {}): Promise<void> {
-  const { gallery: saver, fetchBytes: fetchPicture, noPhonesPermission: askForPermission } = { ...defaults(), ...deps };
+  const {
+    gallery: saver,
+    fetchBytes: fetchPicture,
+    noPhonesPermission: askForPermission,
+  } = { ...defaults(), ...deps };
   const permission = await saver.requestStoragePermission();
   if (permission !== 'granted') {
     askForPermission();

@@ -29,7 +29,11 @@ export function beginPinch(zoom: Zoom, a: Point, b: Point, viewport: Size): Pinc
  */
 export function pinchZoom(start: PinchStart, a: Point, b: Point, viewport: Size, config: ZoomConfig): Zoom {
   const { zoom, distance, midX, midY } = start;
-  const scale = clamp((zoom.scale * Math.hypot(a.x - b.x, a.y - b.y)) / distance, config.pinchMinScale, config.pinchMaxScale);
+  const scale = clamp(
+    (zoom.scale * Math.hypot(a.x - b.x, a.y - b.y)) / distance,
+    config.pinchMinScale,
+    config.pinchMaxScale,
+  );
   const ratio = scale / zoom.scale;
   const mid = midpoint(a, b, viewport);
   return { scale, x: mid.x - (midX - zoom.x) * ratio, y: mid.y - (midY - zoom.y) * ratio };

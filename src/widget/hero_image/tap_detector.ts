@@ -3,7 +3,10 @@ export interface Timers {
   clear(handle: unknown): void;
 }
 
-export const realTimers: Timers = { set: (run, ms) => setTimeout(run, ms), clear: (handle) => clearTimeout(handle as number) };
+export const realTimers: Timers = {
+  set: (run, ms) => setTimeout(run, ms),
+  clear: (handle) => clearTimeout(handle as number),
+};
 
 const doubleTapWindowMs = 300;
 const doubleTapDistance = 40;
@@ -26,7 +29,11 @@ export class TapDetector {
     const previous = this.pending;
     if (previous) this.timers.clear(previous.handle);
     this.pending = undefined;
-    if (previous && t - previous.t <= doubleTapWindowMs && Math.hypot(x - previous.x, y - previous.y) <= doubleTapDistance) {
+    if (
+      previous &&
+      t - previous.t <= doubleTapWindowMs &&
+      Math.hypot(x - previous.x, y - previous.y) <= doubleTapDistance
+    ) {
       this.onDouble(downX, downY);
       return;
     }

@@ -6,7 +6,12 @@ import type { ViewerKind } from './zoom_rules';
 const viewport = { width: 400, height: 300 }; // diagonal 500
 
 function viewer(kind: ViewerKind = 'swiper', { count = 3, index = 0 } = {}) {
-  const callbacks: ViewerCallbacks = { render: vi.fn(), onTap: vi.fn(), onSlideClose: vi.fn(), onPageChanged: vi.fn() };
+  const callbacks: ViewerCallbacks = {
+    render: vi.fn(),
+    onTap: vi.fn(),
+    onSlideClose: vi.fn(),
+    onPageChanged: vi.fn(),
+  };
   const gestures = new ViewerGestures(kind, count, index, viewport, callbacks, instantAnimator);
   for (let i = 0; i < count; i += 1) gestures.setPicture(i, { width: 400, height: 300 }, true);
   let t = 0;

@@ -87,7 +87,11 @@ export class ViewerGestures {
   ) {
     this.viewport = viewport;
     this.motion = new Motion(animator);
-    this.taps = new TapDetector(timers, () => callbacks.onTap(), (x, y) => this.doubleTapAt(x, y));
+    this.taps = new TapDetector(
+      timers,
+      () => callbacks.onTap(),
+      (x, y) => this.doubleTapAt(x, y),
+    );
     this.frame = {
       index: clamp(Math.trunc(index), 0, Math.max(0, pageCount - 1)),
       pageOffset: 0,
@@ -107,12 +111,19 @@ export class ViewerGestures {
 
   /** The picture's own size once it is known; a failed picture is shown as it is, without zoom. */
   setPicture(index: number, natural: Size, zoomable: boolean): void {
-    const s = zoomable ? initScale(natural.width, natural.height, this.viewport.width, this.viewport.height) : 1;
+    const s = zoomable
+      ? initScale(natural.width, natural.height, this.viewport.width, this.viewport.height)
+      : 1;
     const before = this.pictures.get(index);
-    this.pictures.set(index, { fitted: containSize(natural, this.viewport), config: zoomConfig(this.kind, s), zoomable });
+    this.pictures.set(index, {
+      fitted: containSize(natural, this.viewport),
+      config: zoomConfig(this.kind, s),
+      zoomable,
+    });
     // The full picture replacing its stand-in has the same shape: a zoom already made stays.
     const sameRest = before !== undefined && before.config.initialScale === s && before.zoomable === zoomable;
-    if (index === this.frame.index && this.mode === 'idle' && !sameRest) this.update({ zoom: { scale: s, x: 0, y: 0 } });
+    if (index === this.frame.index && this.mode === 'idle' && !sameRest)
+      this.update({ zoom: { scale: s, x: 0, y: 0 } });
   }
 
   setViewport(viewport: Size): void {
@@ -206,7 +217,8 @@ export class ViewerGestures {
     const picture = this.pictures.get(this.frame.index);
     const horizontal = Math.abs(dx) > Math.abs(dy);
     const axis = horizontal ? 'x' : 'y';
-    if (picture && canPan(this.frame.zoom, picture.fitted, this.viewport, axis, horizontal ? dx : dy)) return 'pan';
+    if (picture && canPan(this.frame.zoom, picture.fitted, this.viewport, axis, horizontal ? dx : dy))
+      return 'pan';
     if (horizontal && this.kind === 'swiper') return 'page';
     // A picture that cannot move that way any further, zoomed or not, is dragged away.
     return 'slide';
@@ -236,16 +248,23 @@ export class ViewerGestures {
     if (!picture || Math.hypot(this.velocityX, this.velocityY) < flingSpeed) return;
     const from = this.frame.zoom;
     const to = clampPan(
-      { scale: from.scale, x: from.x + this.velocityX * flingGlideMs, y: from.y + this.velocityY * flingGlideMs },
+      {
+        scale: from.scale,
+        x: from.x + this.velocityX * flingGlideMs,
+        y: from.y + this.velocityY * flingGlideMs,
+      },
       picture.fitted,
       this.viewport,
     );
-    this.motion.run(flingMs, easeOut, (p) => this.update({ zoom: { scale: from.scale, x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) } }));
+    this.motion.run(flingMs, easeOut, (p) =>
+      this.update({ zoom: { scale: from.scale, x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) } }),
+    );
   }
 
   private resisted(dx: number): number {
     const next = this.frame.pageOffset + dx;
-    const atEdge = (this.frame.index === 0 && next > 0) || (this.frame.index === this.pageCount - 1 && next < 0);
+    const atEdge =
+      (this.frame.index === 0 && next > 0) || (this.frame.index === this.pageCount - 1 && next < 0);
     return atEdge ? dx * edgeResistance : dx;
   }
 
@@ -253,8 +272,13 @@ export class ViewerGestures {
     const { index, pageOffset } = this.frame;
     const width = this.viewport.width;
     let target = index;
-    if ((pageOffset < -width / 2 || (this.velocityX < -flingSpeed && pageOffset < 0)) && index < this.pageCount - 1) target = index + 1;
-    if ((pageOffset > width / 2 || (this.velocityX > flingSpeed && pageOffset > 0)) && index > 0) target = index - 1;
+    if (
+      (pageOffset < -width / 2 || (this.velocityX < -flingSpeed && pageOffset < 0)) &&
+      index < this.pageCount - 1
+    )
+      target = index + 1;
+    if ((pageOffset > width / 2 || (this.velocityX > flingSpeed && pageOffset > 0)) && index > 0)
+      target = index - 1;
     const endOffset = (index - target) * width;
     this.motion.run(
       pageSnapMs,
@@ -325,7 +349,9 @@ export class ViewerGestures {
     const from = this.frame.zoom;
     const to = pinchRelease(from, picture.config, picture.fitted, this.viewport);
     this.motion.run(springMs, easeOut, (p) =>
-      this.update({ zoom: { scale: lerp(from.scale, to.scale, p), x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) } }),
+      this.update({
+        zoom: { scale: lerp(from.scale, to.scale, p), x: lerp(from.x, to.x, p), y: lerp(from.y, to.y, p) },
+      }),
     );
   }
 

@@ -14,20 +14,31 @@ export interface ViewerPictureProps {
   viewport: Size;
   /** The thumbnail the viewer opened from: its decoded picture stands in until the full one loads. */
   preview?: HTMLElement;
-  onShape(page: number, shape: PictureShape, layer: HTMLDivElement, picture: HTMLElement, first: boolean): void;
+  onShape(
+    page: number,
+    shape: PictureShape,
+    layer: HTMLDivElement,
+    picture: HTMLElement,
+    first: boolean,
+  ): void;
   onGone(page: number): void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function shapeWithin(shape: Size, viewport: Size): Size {
-  return shape.width <= viewport.width && shape.height <= viewport.height ? shape : containSize(shape, viewport);
+  return shape.width <= viewport.width && shape.height <= viewport.height
+    ? shape
+    : containSize(shape, viewport);
 }
 
 function previewOf(source: HTMLElement | undefined): { src: string; shape: PictureShape } | undefined {
   const img = source?.querySelector('img');
   if (!img || !img.complete || !(img.naturalWidth > 0)) return undefined;
-  return { src: img.currentSrc || img.src, shape: { width: img.naturalWidth, height: img.naturalHeight, zoomable: true } };
+  return {
+    src: img.currentSrc || img.src,
+    shape: { width: img.naturalWidth, height: img.naturalHeight, zoomable: true },
+  };
 }
 
 /**
@@ -54,7 +65,11 @@ export function ViewerPicture({ page, url, viewport, preview, onShape, onGone }:
   useEffect(() => () => onGone(page), [page, onGone]);
 
   // A failed picture shows the asset at its own size; a picture is fitted inside the screen.
-  const fitted = !shape ? viewport : shape.zoomable ? containSize(shape, viewport) : shapeWithin(shape, viewport);
+  const fitted = !shape
+    ? viewport
+    : shape.zoomable
+      ? containSize(shape, viewport)
+      : shapeWithin(shape, viewport);
   const box = {
     width: fitted.width,
     height: fitted.height,
@@ -90,7 +105,9 @@ export function ViewerPicture({ page, url, viewport, preview, onShape, onGone }:
           )}
         </div>
       </div>
-      {state === 'loading' && !stand && <span className="hero-spinner hero-spinner-light" aria-label="loading" />}
+      {state === 'loading' && !stand && (
+        <span className="hero-spinner hero-spinner-light" aria-label="loading" />
+      )}
     </div>
   );
 }
