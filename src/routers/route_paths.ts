@@ -1,0 +1,40 @@
+/**
+ * Every route path of the app, grouped by the router that defines it. Routers define these paths and
+ * callers push them; nothing else spells a path out, so a renamed route fails the typecheck.
+ * This module imports nothing: cards and page models below the routers may read it.
+ */
+export const RoutePaths = {
+  app: {
+    splash: '/',
+    home: '/home',
+    webView: '/webview',
+    webViewCookie: '/webviewCookie',
+    webViewLangCookie: '/webviewLangCookie',
+    shareWebView: '/shareWebview',
+    pdfView: '/sfPdfViewPage',
+    pdfFileView: '/sfPdfFileViewPage',
+  },
+  public: {
+    countryPage: '/public/country',
+    cityPage: '/public/city',
+    searchPage: '/public/searchPage',
+  },
+  login: {
+    loginPage: '/login',
+    registerPage: '/login/register',
+    smsLoginPage: '/login/smsLogin',
+    resetPasswordPage: '/login/resetPassword',
+    updatePasswordPage: '/login/updatePassword',
+    registerIdentityPage: '/login/registerIdentity',
+    registerPerfectDataPage: '/login/registerPerfectData',
+    logoutPage: '/login/logoutPage',
+  },
+  me: {
+    settingPage: '/setting',
+    helpPage: '/help',
+    aboutPage: '/about',
+  },
+  setting: {
+    languagePage: '/language',
+  },
+} as const;
