@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useScreenContext } from '@/routers/use_screen_context';
@@ -28,8 +28,12 @@ function networkHint(model: ViewModel<unknown>, error: unknown): string | undefi
 /** The state as it was at the model's last notification, so the 300 ms delay holds on any rebuild. */
 function useNotifiedState(model: ViewModel<unknown> | undefined): ViewState | undefined {
   const version = useListenable(model);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` is what makes the state re-read
-  return useMemo(() => model?.viewState, [model, version]);
+  const [seen, setSeen] = useState(() => ({ model, version, state: model?.viewState }));
+  if (seen.model === model && seen.version === version) return seen.state;
+  // A notification or another model: read the state once and keep it until the next one.
+  const next = { model, version, state: model?.viewState };
+  setSeen(next);
+  return next.state;
 }
 
 /**
