@@ -1,4 +1,4 @@
-// `npm test`: typecheck, unit tests, then the browser journeys; ends with one line "N passed, N failed".
+// `npm test`: typecheck, import rules, unit tests, then the browser journeys; ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +21,10 @@ function readJson(file) {
 }
 
 if (run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) passed += 1;
+else failed += 1;
+
+// No import loops and no import against the layers (the table is in .dependency-cruiser.mjs).
+if (run('import rules', 'npm', ['run', '--silent', 'check:imports'])) passed += 1;
 else failed += 1;
 
 const vitestReport = join(reports, 'vitest.json');
