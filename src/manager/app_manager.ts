@@ -29,6 +29,7 @@ import { print } from '@/platform/print';
 import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from './mob_push_manager';
 import { isSignedIn, readStoredUser } from './stored_user';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -47,8 +48,8 @@ export interface ProfileChecks {
 
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
-  if (user.userType === 1) return `/kol/profile?userId=${id}`;
-  if (user.userType === 2) return `/brand/profile?userId=${id}`;
+  if (user.userType === 1) return `${RoutePaths.me.kolProfile}?userId=${id}`;
+  if (user.userType === 2) return `${RoutePaths.me.brandProfile}?userId=${id}`;
   return undefined;
 }
 
@@ -108,7 +109,7 @@ export class AppManager {
   /** Opens the main page on its first tab as the only page. */
   static pushHomePage(context: ScreenContext | undefined): void {
     if (AppManager.mainPage) AppManager.mainPage.tabIndex = 0;
-    NavigatorUtils.push(context, '/home?selectedIndex=0', {
+    NavigatorUtils.push(context, `${RoutePaths.app.home}?selectedIndex=0`, {
       replace: true,
       clearStack: true,
       transition: 'fadeIn',
@@ -191,7 +192,7 @@ export class AppManager {
   }
 
   static goLogin(context: ScreenContext | undefined): void {
-    NavigatorUtils.push(context, '/login');
+    NavigatorUtils.push(context, RoutePaths.login.loginPage);
   }
 
   static goBackHomeTabPage(
@@ -227,11 +228,11 @@ export class AppManager {
         );
         return;
       }
-      await NavigatorUtils.pushResult(context, '/login/registerIdentity', again);
+      await NavigatorUtils.pushResult(context, RoutePaths.login.registerIdentityPage, again);
       return;
     }
     DialogUtil.showDialogMsg(S.current.notLogged, () =>
-      unawaited(NavigatorUtils.pushResult(context, '/login', again)),
+      unawaited(NavigatorUtils.pushResult(context, RoutePaths.login.loginPage, again)),
     );
   }
 
@@ -246,7 +247,7 @@ export class AppManager {
 
   static openIdentity(user: UserInfoModel | undefined): void {
     if (user && user.userType === 0)
-      NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
+      NavigatorUtils.push(AppManager.navigatorKey.currentContext, RoutePaths.login.registerIdentityPage);
   }
 
   /**

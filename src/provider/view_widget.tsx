@@ -16,6 +16,7 @@ import {
   type NotifierType,
 } from './provider_scope';
 import { ViewModelScope, ViewState, type ListViewModel, type ViewModel } from './view';
+import { RoutePaths } from '@/routers/route_paths';
 
 const networkHintZh = '请检查手机是否成功连接上网络';
 const networkHintEn = 'Please check whether the mobile phone is connected to the network successfully';
@@ -141,7 +142,7 @@ function ViewStateSwitch<M extends ViewModel<unknown>>(props: ViewWidgetProps<M>
 function NotLoginPlaceholder({ context, retry }: { context: ScreenContext; retry: () => void }) {
   return (
     <WidgetNotLogin
-      onLogin={() => NavigatorUtils.push(context, '/login')}
+      onLogin={() => NavigatorUtils.push(context, RoutePaths.login.loginPage)}
       onLoggedIn={() => afterNextFrame(retry)}
     />
   );
