@@ -1,4 +1,4 @@
-// `npm test`: the gates (typecheck, lint, format check), the unit tests, then the browser journeys.
+// `npm test`: the gates (typecheck, lint, format check, import rules), the unit tests, then the browser journeys.
 // It ends with one line "N passed, N failed" that counts test cases only. A gate is not a test case:
 // a gate that passes adds nothing to the count; a gate that fails prints "FAILED gate: <title>" and
 // counts as one failed, so the closing line never reads "0 failed" on a run that failed. The exit
@@ -14,6 +14,8 @@ const gates = [
   { title: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { title: 'lint', command: 'npx', args: ['eslint', '.'] },
   { title: 'format check', command: 'npx', args: ['prettier', '--check', '.'] },
+  // No import loops and no import against the layers (the table is in .dependency-cruiser.mjs).
+  { title: 'import rules', command: 'npm', args: ['run', '--silent', 'check:imports'] },
 ];
 
 ensureDependencies();

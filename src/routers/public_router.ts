@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { testRoutes } from '@/config';
 import { SearchType } from '@/page/public/search_type';
 import { appScreens } from './app_screens';
+import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
 
 const CountryPage = lazy(() =>
@@ -51,9 +52,9 @@ export function searchPageHandler(missingKeyword: string | undefined): RouteHand
 
 /** The public pages: the country and city pickers and the directories' search page. */
 export class PublicRouter implements IRouterProvider {
-  static readonly countryPage = '/public/country';
-  static readonly cityPage = '/public/city';
-  static readonly searchPage = '/public/searchPage';
+  static readonly countryPage = RoutePaths.public.countryPage;
+  static readonly cityPage = RoutePaths.public.cityPage;
+  static readonly searchPage = RoutePaths.public.searchPage;
 
   initRouter(router: AppRouter): void {
     Object.assign(appScreens, webPages);

@@ -13,6 +13,15 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
+  },
+  home: {
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -33,8 +42,13 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
   },
   setting: {
     languagePage: '/language',
+  },
+  market: {
+    postMarket: '/market/postMarket',
   },
 } as const;

@@ -1,3 +1,5 @@
+// The dialog openers: this module sits above the dialog widgets it opens (see .dependency-cruiser.mjs);
+// the plain dialog route lives in ./elastic_dialog, which anything below the widgets may use.
 import type { CSSProperties, ReactNode } from 'react';
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
@@ -15,31 +17,12 @@ import { TweetsDialog } from '@/widget/dialog/tweets_dialog';
 import { WidgetQRDialog } from '@/widget/dialog/widget_qr_dialog';
 import { WidgetShareDialog, type WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
 import { dialogFlag } from './dialog_flag';
-import { dialogRoutes, type DialogRoute } from './dialog_routes';
+import type { DialogRoute } from './dialog_routes';
+import { clearDialogFlag, showElasticDialog } from './elastic_dialog';
 
-function clearDialogFlag(): void {
-  dialogFlag.showing = false;
-}
+export { showElasticDialog } from './elastic_dialog';
 
-/**
- * Pushes a dialog route with the elastic entrance; a tap outside closes it only when allowed. The
- * dialog's disposal, after its closing transition, clears the one-dialog flag.
- */
-export function showElasticDialog({
-  barrierDismissible,
-  builder,
-  ignoresBack = false,
-  onDisposed = clearDialogFlag,
-}: {
-  barrierDismissible: boolean;
-  builder: (route: DialogRoute) => ReactNode;
-  ignoresBack?: boolean;
-  onDisposed?: () => void;
-}): DialogRoute {
-  return dialogRoutes.push({ barrierDismissible, builder, ignoresBack, onDisposed });
-}
-
-/** What the dialogs need of the app shell; the start road binds `AppManager`'s tab switch. */
+/** What the dialogs need of the app shell; the app's start binds its tab switch. */
 export interface DialogShell {
   goBackHomeTabPage(tabIndex: number): void;
 }

@@ -10,6 +10,7 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { WidgetNotLogin } from '@/widget/widget_not_login';
 import './main_page.css';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** A tab's frame until its feature screen takes the slot: a title bar over the tab's body. */
 function TabFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -29,7 +30,10 @@ function SignedInOnly({ children }: { children: ReactNode }) {
   useProvider(UserProvider);
   if (AppManager.isLogin()) return children;
   return (
-    <WidgetNotLogin onLogin={() => NavigatorUtils.push(context, '/login')} onLoggedIn={() => undefined} />
+    <WidgetNotLogin
+      onLogin={() => NavigatorUtils.push(context, RoutePaths.login.loginPage)}
+      onLoggedIn={() => undefined}
+    />
   );
 }
 

@@ -30,6 +30,7 @@ import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { useLightStatusBar } from './use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
 import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
+import { RoutePaths } from '@/routers/route_paths';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
@@ -148,7 +149,8 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
 
   const onMessage = (text: string) => {
     if (variant.channel === 'Toast') Toast.showMessage(text);
-    else if (text === 'openLogin') NavigatorUtils.push(context, '/login', { replace: true });
+    else if (text === 'openLogin')
+      NavigatorUtils.push(context, RoutePaths.login.loginPage, { replace: true });
   };
 
   const reloadUser = () => {

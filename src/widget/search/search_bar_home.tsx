@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { NavMessageListEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { AppManager } from '@/manager/app_manager';
+import { isSignedIn, readStoredUser } from '@/manager/stored_user';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
@@ -22,7 +22,7 @@ export interface SearchBarHomeProps {
 }
 
 function invitation(): InviteShareRequest {
-  const user = AppManager.isLogin() ? AppManager.getUserFromLocalStorage() : undefined;
+  const user = isSignedIn() ? readStoredUser() : undefined;
   return inviteShareRequest({
     webHost: config.webHost,
     languageCode: currentLanguageCode,
