@@ -36,15 +36,15 @@ export interface AccountRow {
 export function findAccount(db: Db, name: AccountName): AccountRow | null {
   const row =
     name.channel === 'email'
-      ? stmt(
+      ? stmt<AccountRow>(
           db,
           'SELECT id, password_hash AS passwordHash FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0',
         ).get(name.value)
-      : stmt(
+      : stmt<AccountRow>(
           db,
           'SELECT id, password_hash AS passwordHash FROM users WHERE phone = ? AND area_code = ? AND cancelled = 0',
         ).get(name.value, MAINLAND_DIAL_CODE);
-  return (row as AccountRow | undefined) ?? null;
+  return row ?? null;
 }
 
 export function createAccount(db: Db, name: AccountName, passwordHash: string, now: number): number {

@@ -22,10 +22,10 @@ export function sendCode(
   purpose: CodePurpose,
 ): void {
   const now = ctx.clock.now();
-  const last = stmt(
+  const last = stmt<{ sentAt: number }>(
     ctx.db,
     'SELECT sent_at AS sentAt FROM verification_codes WHERE channel = ? AND target = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
-  ).get(channel, target, purpose) as { sentAt: number } | undefined;
+  ).get(channel, target, purpose);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
     throw fail.tooMany({
       en: 'A code was sent a moment ago, please wait before asking again',
@@ -61,12 +61,11 @@ export function consumeCode(
   code: string,
 ): void {
   const now = ctx.clock.now();
-  const row = stmt(
+  const row = stmt<{ id: number; codeHash: string; expiresAt: number; tries: number }>(
     ctx.db,
     `SELECT id, code_hash AS codeHash, expires_at AS expiresAt, tries FROM verification_codes
       WHERE channel = ? AND target = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1`,
-  ).get(channel, target, purpose) as
-    { id: number; codeHash: string; expiresAt: number; tries: number } | undefined;
+  ).get(channel, target, purpose);
   if (!row) throw wrongCode();
   if (now > row.expiresAt) {
     stmt(ctx.db, 'UPDATE verification_codes SET used = 1 WHERE id = ?').run(row.id);

@@ -84,8 +84,7 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
 }
 
 export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
-  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
-    MomentRow | undefined;
+  const row = stmt<MomentRow>(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 });
   if (!row || row.deleted)
     throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
@@ -111,11 +110,7 @@ const commentKeys = [
 ] as const;
 
 export function comments(db: Db, momentId: number): Record<string, unknown>[] {
-  const rows = stmt(
-    db,
-    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
-     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
-  ).all(momentId) as {
+  const rows = stmt<{
     id: number;
     moment_id: number;
     user_id: number;
@@ -124,7 +119,11 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
     name: string | null;
     avatar: string | null;
     user_type: number | null;
-  }[];
+  }>(
+    db,
+    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
+     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
+  ).all(momentId);
   return rows.map((row) =>
     keyed(commentKeys, {
       id: row.id,

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import type { LocalText } from '../errors';
 import { keyed } from './records';
-import { stmt } from './sql';
+import { stmt, theRow } from './sql';
 
 export const NoticeCategory = { system: 1, order: 2 } as const;
 
@@ -107,11 +107,14 @@ export function remindCounts(
   db: Db,
   userId: number,
 ): { noticeCount: number; systemCount: number; total: number } {
-  const row = stmt(
-    db,
-    `SELECT COALESCE(SUM(category = 2), 0) AS noticeCount, COALESCE(SUM(category = 1), 0) AS systemCount
-     FROM notices WHERE user_id = ? AND read_flag = 0`,
-  ).get(userId) as { noticeCount: number; systemCount: number };
+  const row = theRow(
+    stmt<{ noticeCount: number; systemCount: number }>(
+      db,
+      `SELECT COALESCE(SUM(category = 2), 0) AS noticeCount, COALESCE(SUM(category = 1), 0) AS systemCount
+       FROM notices WHERE user_id = ? AND read_flag = 0`,
+    ).get(userId),
+    'The notice counts',
+  );
   return {
     noticeCount: row.noticeCount,
     systemCount: row.systemCount,

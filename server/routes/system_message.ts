@@ -21,10 +21,10 @@ const systemMessageRoutes: RouteModule = (app, ctx) => {
         category,
       ) as { n: number }
     ).n;
-    const rows = stmt(
+    const rows = stmt<NoticeRow>(
       db,
       'SELECT * FROM notices WHERE user_id = ? AND category = ? ORDER BY send_time DESC, id DESC LIMIT ? OFFSET ?',
-    ).all(user.id, category, pageSize, offset) as NoticeRow[];
+    ).all(user.id, category, pageSize, offset);
     const lang = requestLang(request);
     return sendEnvelope(
       reply,

@@ -35,12 +35,12 @@ const userRoutes: RouteModule = (app, ctx) => {
       .pluck()
       .get(id) as number;
     // A brand's jobs are the ones it published; a KOL's are those it applied to or was invited to.
-    const jobs = stmt(
+    const jobs = stmt<{ status: number }>(
       db,
       user.userType === 2
         ? 'SELECT activity_status AS status FROM activities WHERE user_id = ? AND deleted = 0'
         : 'SELECT DISTINCT a.id, a.activity_status AS status FROM activities a JOIN contracts c ON c.activity_id = a.id WHERE c.kol_id = ? AND a.deleted = 0',
-    ).all(id) as { status: number }[];
+    ).all(id);
     return sendEnvelope(
       reply,
       ok({
