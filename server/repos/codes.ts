@@ -1,5 +1,6 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { ServerContext } from '../context';
+import type { Db } from '../db';
 import { ApiError, fail, ServerCode } from '../errors';
 import { stmt } from './sql';
 
@@ -89,4 +90,33 @@ export function consumeCode(
     throw wrongCode();
   }
   stmt(ctx.db, 'UPDATE verification_codes SET used = 1 WHERE id = ?').run(row.id);
+}
+
+/** Whether this session has already proven that it holds the target. */
+export function provenInSession(
+  db: Db,
+  token: string | undefined,
+  channel: CodeChannel,
+  target: string,
+): boolean {
+  return (
+    stmt(db, 'SELECT 1 FROM session_verifications WHERE token = ? AND channel = ? AND target = ?').get(
+      token,
+      channel,
+      target,
+    ) !== undefined
+  );
+}
+
+export function markProvenInSession(
+  db: Db,
+  now: number,
+  token: string | undefined,
+  channel: CodeChannel,
+  target: string,
+): void {
+  stmt(
+    db,
+    'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)',
+  ).run(token, channel, target, now);
 }

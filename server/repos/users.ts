@@ -48,3 +48,8 @@ export function brandUserIds(db: Db): number[] {
     .pluck()
     .all();
 }
+
+/** The user type of an account, cancelled or not. */
+export function userTypeOf(db: Db, id: number): number | undefined {
+  return stmt<number>(db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(id);
+}
