@@ -8,7 +8,7 @@ import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';
 import { SpUtil } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
-import { startTestServer, type TestServer } from '../../server/testing';
+import { startTestServer, type TestServer } from '../../server/testing/test_server';
 import { AccountApi } from './account_api';
 import { BaseApi } from './base_api';
 import { LabelApi } from './label_api';

@@ -1,5 +1,5 @@
-import { TestAgent, type TestServer } from '../testing';
-import { feesFor } from './contract_rules';
+import { TestAgent, type TestServer } from './test_server';
+import { feesFor } from '../repos/contract_rules';
 
 /** Test helpers: users, jobs and contracts written straight into the database, and agents signed in as them. */
 export interface Member {

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildServer, type BuiltServer } from './app';
+import { buildServer, type BuiltServer } from '../app';
 
 export interface TestServer extends BuiltServer {
   /** Origin with no trailing slash, e.g. "http://127.0.0.1:41234". */

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { TestAgent, type TestServer } from '../testing';
+import { TestAgent, type TestServer } from './test_server';
 
 /** What the login screen sends for a typed password. */
 export function md5(text: string): string {
