@@ -99,11 +99,14 @@ describe('the Android project', () => {
     expect(built, stale).toEqual(included);
   });
 
-  it("takes the application id and name from Capacitor's settings", () => {
+  it("takes the application id and name from Capacitor's settings, the version from the package", () => {
     const { appId, appName } = capacitorConfig;
     const gradle = read('app/build.gradle');
     expect(/applicationId "([^"]+)"/.exec(gradle)?.[1]).toBe(appId);
     expect(/namespace = "([^"]+)"/.exec(gradle)?.[1]).toBe(appId);
+    // The settings screen shows the installed version; a browser shows the package's.
+    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
+    expect(/versionName "([^"]+)"/.exec(gradle)?.[1]).toBe(version);
     const strings = read('app/src/main/res/values/strings.xml');
     const text = (name: string) => new RegExp(`<string name="${name}">([^<]*)</string>`).exec(strings)?.[1];
     expect([text('app_name'), text('title_activity_main'), text('package_name')]).toEqual([
