@@ -371,6 +371,31 @@ export function assetSvgs() {
     const base = line.find(([n]) => n === name.replace('_selected', ''));
     add(name, lineIcon(base ? base[1] : 'check', primary));
   }
+  // The contract's step bar and the contract page's buttons.
+  add(
+    'market/dot',
+    svg(
+      42,
+      42,
+      `<circle cx="21" cy="21" r="19" fill="${primary}"/><circle cx="21" cy="21" r="8" fill="#ffffff"/>`,
+    ),
+  );
+  add(
+    'market/over',
+    svg(42, 42, `<circle cx="21" cy="21" r="17" fill="#ffffff" stroke="#CCCCCC" stroke-width="4"/>`),
+  );
+  add(
+    'market/conduct',
+    svg(
+      140,
+      70,
+      `<rect x="0" y="12" width="140" height="46" rx="23" fill="${primary}"/><path d="M62 12 70 2 78 12z" fill="${primary}"/>`,
+    ),
+  );
+  add(
+    'market/interest',
+    svg(66, 66, glyph('heart', { size: 52, x: 7, y: 7, color: '#ffffff', stroke: 2.4 })),
+  );
   return out;
 }
 

@@ -44,6 +44,9 @@ export const RoutePaths = {
     aboutPage: '/about',
     kolProfile: '/kol/profile',
     brandProfile: '/brand/profile',
+    myActivityPage: '/myActivity',
+    myActivityDetailPage: '/myActivity/myActivityDetail',
+    assessPage: '/myActivity/assess',
   },
   setting: {
     languagePage: '/language',
