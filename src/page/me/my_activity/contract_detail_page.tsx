@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonContent, IonFooter, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/provider/view_widget';
@@ -110,6 +110,12 @@ function ContractFooter({ model }: { model: ContractDetailPageProvider }) {
 export function ContractDetailPage({ id }: { id: number }) {
   const [model] = useState(() => new ContractDetailPageProvider(id, contractDetailServices));
   const [opacity, setOpacity] = useState(0);
+  // Ionic may show this page again for the same contract; the contract may have moved meanwhile.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) model.init().catch(() => undefined);
+    entered.current = true;
+  });
   return (
     <IonPage>
       <ContractHeader model={model} opacity={opacity} />

@@ -8,6 +8,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { print } from '@/platform/print';
@@ -43,11 +44,26 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
   const [load, setLoad] = useState(0);
   const [channelOrigin] = useState(() => trustedOrigin(webTrust()));
   const closed = useRef(false);
+  const historyAtStart = useRef(window.history.length);
+  const pendingPop = useRef<(() => void) | undefined>(undefined);
 
+  /**
+   * In the browser build the checkout's own navigations (its form posts) join the app's history,
+   * so one step back would only take the frame back: those steps are undone first, and the page
+   * pops once the frame is back on its first page.
+   */
   const close = (paid: boolean) => {
     if (closed.current) return;
     closed.current = true;
-    NavigatorUtils.goBackWithParams(context, paid);
+    const pop = () => {
+      pendingPop.current = undefined;
+      NavigatorUtils.goBackWithParams(context, paid);
+    };
+    const frameSteps = window.history.length - historyAtStart.current;
+    if (frameSteps <= 0) return pop();
+    pendingPop.current = pop;
+    window.history.go(-frameSteps);
+    setTimeout(() => pendingPop.current?.(), 600);
   };
 
   const inspect = (address: string) => {
@@ -56,6 +72,19 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
     print('payResult code: ', result.paid ? '0' : 'other', ' msg: ', result.msg ?? '');
     close(result.paid);
   };
+
+  // Ionic may show this page again for the same address (the same open order): start afresh then.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) {
+      closed.current = false;
+      pendingPop.current = undefined;
+      historyAtStart.current = window.history.length;
+      setLoad((n) => n + 1);
+      setLayer(Layer.loading);
+    }
+    entered.current = true;
+  });
 
   const onBack = () => {
     if (closed.current) return;
@@ -99,6 +128,7 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
               return true;
             }}
             onPageFinished={(address) => {
+              if (pendingPop.current) return pendingPop.current();
               setLayer(Layer.web);
               inspect(address);
             }}
@@ -110,7 +140,10 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
             onCreated={() => undefined}
           />
           {layer !== Layer.web && (
-            <div style={{ position: 'absolute', inset: 0, background: 'var(--ion-background-color, #fff)' }}>
+            <div
+              data-testid="web-view-cover"
+              style={{ position: 'absolute', inset: 0, background: 'var(--ion-background-color, #fff)' }}
+            >
               {layer === Layer.loading ? (
                 <WidgetFirstRefresh />
               ) : (
