@@ -64,8 +64,10 @@ export function MyActivityItemCard({ item }: { item: ActivityModel }) {
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ ...twoLines, minHeight: 40, fontWeight: 600 }}>{job?.activityName ?? '--'}</div>
-          <div style={{ ...twoLines, fontSize: 15, display: 'flex', alignItems: 'center', gap: 4 }}>
-            {loadImage('me/activity/fee', { width: 16, height: 16 })}
+          <div style={{ ...twoLines, fontSize: 15, overflowWrap: 'anywhere' }}>
+            <span style={{ display: 'inline-block', verticalAlign: 'middle', marginInlineEnd: 4 }}>
+              {loadImage('me/activity/fee', { width: 16, height: 16 })}
+            </span>
             <span data-testid="card-fee">
               {S.current.fee}:{fee.undetermined ? S.current.undetermined : ` ${fee.text}`}
             </span>
