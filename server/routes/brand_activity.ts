@@ -18,10 +18,10 @@ import {
 import { editableJob, insertJob, jobInput } from '../repos/job_input';
 import {
   brandActivityRecord,
-  canSee,
-  JobStatus,
+  isOpenForApplications,
   liveActivity,
   ownJobEntry,
+  visibleActivity,
   type ActivityRow,
 } from '../repos/jobs';
 import { findJobPage } from '../repos/job_list';
@@ -71,9 +71,10 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
 
   app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
     const q = queryOf(request);
-    const job = liveActivity(db, requiredInt(q, 'id'));
     const viewer = viewerId(request, ctx);
-    if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    // A removed, unknown or private job answers with no job, which the app shows as removed.
+    const job = visibleActivity(db, requiredInt(q, 'id'), viewer);
+    if (!job) return sendEnvelope(reply, ok(null));
     const lang = requestLang(request);
     const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(
       job.id,
@@ -174,7 +175,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
         zh: '只有另一类用户可以申请该任务',
       });
     }
-    if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
+    if (!isOpenForApplications(job, clock.now())) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
     const open = stmt(
