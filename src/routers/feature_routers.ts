@@ -2,7 +2,9 @@ import { testRoutes } from '@/config';
 import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
+import { HomeRouter } from './home_router';
 import { LoginRouter } from './login_router';
+import { MarketRouter } from './market_router';
 import { MeRouter } from './me_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicRouter } from './public_router';
@@ -29,13 +31,13 @@ export type FeatureRouterName = (typeof featureRouterOrder)[number];
  * not-found page.
  */
 export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
-  home: null,
+  home: () => new HomeRouter(),
   public: () => new PublicRouter(),
   moment: null,
   login: () => new LoginRouter(),
   me: () => new MeRouter(),
   setting: () => new SettingRouter(),
-  market: null,
+  market: () => new MarketRouter(),
   message: null,
 };
 

@@ -14,6 +14,9 @@ export const RoutePaths = {
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
   },
+  home: {
+    marketPage: '/home/market',
+  },
   public: {
     countryPage: '/public/country',
     cityPage: '/public/city',
@@ -33,8 +36,17 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
+    kolHomePage: '/kol/personal/homePage',
+    brandHomePage: '/brand/personal/homePage',
   },
   setting: {
     languagePage: '/language',
+  },
+  market: {
+    detailPage: '/market/detail',
+    postMarketPage: '/market/postMarket',
+    searchPage: '/market/search/page',
+    marketEditPage: '/market/marketEdit',
+    postSuccessPage: '/market/post_success',
   },
 } as const;

@@ -12,9 +12,8 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (
-  name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder',
-) => lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
+const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
  * The tab contents, kept out of the first download. A feature replaces its entry, for example
@@ -23,7 +22,7 @@ const placeholder = (
 export const mainTabScreens: MainTabScreens = {
   homeKol: placeholder('HomeTabPlaceholder'),
   home: placeholder('HomeTabPlaceholder'),
-  market: placeholder('MarketTabPlaceholder'),
+  market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
   me: placeholder('MeTabPlaceholder'),
 };

@@ -51,14 +51,6 @@ export function HomeTabPlaceholder() {
   );
 }
 
-export function MarketTabPlaceholder() {
-  return (
-    <TabFrame title={S.current.tabMarket}>
-      <WidgetNoData />
-    </TabFrame>
-  );
-}
-
 export function MessageTabPlaceholder() {
   return (
     <TabFrame title={S.current.tabMessage}>
