@@ -100,6 +100,23 @@ export default {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'check-only-in-journey-builds',
+      comment:
+        'the test-only pages and handles (src/check/) are reached only where `testRoutes` guards them, so a product build leaves them out',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/check/',
+          '\\.(test|fixture)\\.tsx?$',
+          '^src/main\\.tsx$',
+          '^src/routers/feature_routers\\.ts$',
+          '^src/page/main/tab_placeholder_pages\\.tsx$',
+        ],
+      },
+      to: { path: '^src/check/' },
+    },
     ...upwardRules,
   ],
   options: {
