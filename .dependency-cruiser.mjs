@@ -18,6 +18,7 @@ const layers = [
     files: [
       // The dialog openers sit above the dialogs they open.
       'utils/dialog_util.tsx',
+      'utils/consent_dialogs.tsx',
       // A page's frame: it shows the loading, error, empty and sign-in placeholders.
       'provider/view_widget.tsx',
       'error_view.tsx',
