@@ -6,6 +6,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/global.css';
+import { installTestHandles } from '@/check/test_handles';
+import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
@@ -21,6 +23,7 @@ async function main(): Promise<void> {
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
   installGuardedHandlers();
+  if (testRoutes) installTestHandles();
   AppManager.bindShell();
   // A failed lock leaves the phone's own orientation; the app must start regardless.
   await lockPortrait().catch(reportUncaught);

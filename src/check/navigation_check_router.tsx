@@ -5,10 +5,11 @@ import { currentLanguageCode } from '@/provider/current_language_code';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { useProvider, useReadProvider } from '@/provider/provider_scope';
 import { ThemeProvider } from '@/provider/theme_provider';
-import { NavigatorUtils } from './navigator_utils';
-import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
-import { useScreenContext } from './use_screen_context';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/routers/router_init';
+import { useScreenContext } from '@/routers/use_screen_context';
 import { TitledPage } from '@/widget/titled_page';
+import { CheckPaths } from './check_paths';
 
 /** A title that needs every kind of escaping on its way through a path. */
 export const awkwardTitle = 'A&B=C?D+E 中文 100%';
@@ -35,15 +36,17 @@ function QueryCheckPage({ query }: { query: RouteQuery }) {
         </IonItem>
       </IonList>
       <p data-testid="picked">{picked ?? 'nothing picked'}</p>
-      <IonButton onClick={() => void NavigatorUtils.pushResult<string>(context, '/check/pick', setPicked)}>
+      <IonButton onClick={() => void NavigatorUtils.pushResult<string>(context, CheckPaths.pick, setPicked)}>
         Pick a colour
       </IonButton>
       <IonButton
-        onClick={() => NavigatorUtils.push(context, `/check/query?title=${encodeURIComponent(awkwardTitle)}`)}
+        onClick={() =>
+          NavigatorUtils.push(context, `${CheckPaths.query}?title=${encodeURIComponent(awkwardTitle)}`)
+        }
       >
         Awkward title
       </IonButton>
-      <IonButton onClick={() => NavigatorUtils.push(context, '/check/settings')}>
+      <IonButton onClick={() => NavigatorUtils.push(context, CheckPaths.settings)}>
         Language and theme
       </IonButton>
       <IonButton onClick={() => NavigatorUtils.goBackUntil(context)}>Back to home</IonButton>
@@ -88,8 +91,8 @@ function SettingsCheckPage() {
 /** Test-only pages that exercise the router and the language and theme settings. */
 export class NavigationCheckRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define('/check/query', (query) => <QueryCheckPage query={query} />);
-    router.define('/check/pick', () => <PickCheckPage />);
-    router.define('/check/settings', () => <SettingsCheckPage />);
+    router.define(CheckPaths.query, (query) => <QueryCheckPage query={query} />);
+    router.define(CheckPaths.pick, () => <PickCheckPage />);
+    router.define(CheckPaths.settings, () => <SettingsCheckPage />);
   }
 }

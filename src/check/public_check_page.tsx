@@ -12,6 +12,7 @@ import {
 } from '@ionic/react';
 import type { AreaModel } from '@/model/area_model';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 
 /**
@@ -26,14 +27,18 @@ export function PublicCheckPage() {
 
   const pickCountry = () => {
     const query = country?.countryCode ? `?countryCode=${encodeURIComponent(country.countryCode)}` : '';
-    void NavigatorUtils.pushResult<AreaModel>(context, `/public/country${query}`, (picked) => {
-      setCountry(picked);
-      setCity(undefined);
-    });
+    void NavigatorUtils.pushResult<AreaModel>(
+      context,
+      `${RoutePaths.public.countryPage}${query}`,
+      (picked) => {
+        setCountry(picked);
+        setCity(undefined);
+      },
+    );
   };
   const pickCity = () => {
     if (!country?.countryCode) return;
-    let path = `/public/city?countryCode=${encodeURIComponent(country.countryCode)}`;
+    let path = `${RoutePaths.public.cityPage}?countryCode=${encodeURIComponent(country.countryCode)}`;
     if (city) path += `&areaNameLocale=${encodeURIComponent(city.areaNameLocale)}`;
     void NavigatorUtils.pushResult<AreaModel>(context, path, setCity);
   };
@@ -61,7 +66,7 @@ export function PublicCheckPage() {
           onClick={() =>
             void NavigatorUtils.pushResult<string>(
               context,
-              `/public/searchPage?keyword=${encodeURIComponent(keyword)}`,
+              `${RoutePaths.public.searchPage}?keyword=${encodeURIComponent(keyword)}`,
               setKeyword,
             )
           }
