@@ -13,9 +13,16 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
   },
   home: {
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
     marketPage: '/home/market',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -38,13 +45,15 @@ export const RoutePaths = {
     aboutPage: '/about',
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
   },
   setting: {
     languagePage: '/language',
   },
   market: {
     detailPage: '/market/detail',
-    postMarketPage: '/market/postMarket',
+    postMarket: '/market/postMarket',
     searchPage: '/market/search/page',
     marketEditPage: '/market/marketEdit',
     postSuccessPage: '/market/post_success',
