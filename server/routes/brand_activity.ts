@@ -111,7 +111,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
+    const input = jobInput(f, new Set(job.activity_image_url.split(',')));
     stmt(
       db,
       `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
