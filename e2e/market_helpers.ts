@@ -38,3 +38,33 @@ export async function scrollToAll(page: Page, index: 0 | 1, count: number): Prom
     )
     .toBe(count);
 }
+
+export interface ListedJob {
+  id: number;
+  userId: string;
+  userType: number;
+  activityStatus: number;
+  activityType: number;
+  activityName: string;
+  activityEndTime: number;
+}
+
+/** Every job of one list as the stand-in server has it, newest first. */
+export async function listedJobs(page: Page, origin: string, activityUserType: 1 | 2): Promise<ListedJob[]> {
+  const response = await page.request.get(
+    `${origin}/api/brandActivity/findByPagination?pageNo=1&pageSize=100&activityUserType=${activityUserType}`,
+  );
+  return ((await response.json()) as { data: ListedJob[] }).data;
+}
+
+/** The list answers that arrive, with their query, from now on. */
+export function listAnswers(page: Page): { query: URLSearchParams; jobs: ListedJob[] }[] {
+  const seen: { query: URLSearchParams; jobs: ListedJob[] }[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/brandActivity/findByPagination')) return;
+    const body = (await response.json()) as { data: ListedJob[] | null };
+    seen.push({ query: url.searchParams, jobs: body.data ?? [] });
+  });
+  return seen;
+}

@@ -25,7 +25,8 @@ export interface JobInput {
   images: string;
 }
 
-export function jobInput(f: Fields): JobInput {
+/** The job's fields from a body; `storedImages` are the pictures the job being edited holds. */
+export function jobInput(f: Fields, storedImages: ReadonlySet<string> = new Set()): JobInput {
   const name = requiredText(f, 'activityName', 100);
   const begin = requiredInt(f, 'activityBeginTime');
   const end = requiredInt(f, 'activityEndTime');
@@ -48,7 +49,7 @@ export function jobInput(f: Fields): JobInput {
     endCents,
     kolNumber: optionalInt(f, 'kolNumber', 1, 10_000) ?? 1,
     desc: requiredText(f, 'activityDesc', 5000),
-    images: imageList(f, 'activityImageUrl', 9),
+    images: imageList(f, 'activityImageUrl', 9, storedImages),
   };
 }
 

@@ -96,6 +96,18 @@ describe('publishing and editing jobs', () => {
     expect((await detail(id)).json.data).toMatchObject({ activityName: 'Renamed' });
   });
 
+  it('takes back the pictures a job already holds, and only those, in an edit', async () => {
+    const id = job(server, brand.id);
+    server.ctx.db
+      .prepare("UPDATE activities SET activity_image_url = 'demo/a.svg,demo/b.svg' WHERE id = ?")
+      .run(id);
+    const edit = (activityImageUrl: string) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityImageUrl }), id });
+    expect((await edit('demo/a.svg,demo/b.svg')).json.code).toBe('0');
+    expect((await edit('demo/b.svg,demo/c.svg')).json.code).toBe('1000');
+    expect((await detail(id)).json.data).toMatchObject({ activityImageUrl: 'demo/a.svg,demo/b.svg' });
+  });
+
   it('deletes softly: only the publisher, gone from lists, detail says removed', async () => {
     const id = job(server, brand.id);
     expect((await otherBrand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0003');

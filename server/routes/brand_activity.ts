@@ -97,7 +97,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
+    const input = jobInput(f, new Set(job.activity_image_url.split(',')));
     updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
