@@ -12,7 +12,7 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+const placeholder = (name: 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
   lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
@@ -20,8 +20,8 @@ const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeT
  * `market: lazy(() => import('@/page/market/market_page_tab'))`.
  */
 export const mainTabScreens: MainTabScreens = {
-  homeKol: placeholder('HomeTabPlaceholder'),
-  home: placeholder('HomeTabPlaceholder'),
+  homeKol: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeKolTab }))),
+  home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
   market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
   me: placeholder('MeTabPlaceholder'),
@@ -30,7 +30,10 @@ export const mainTabScreens: MainTabScreens = {
 /** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
 export type PublishChoice = 1 | 2 | undefined;
 
-/** The publish picker; the home feature puts its picker dialog here. Until then nothing opens. */
+/** The publish picker: the home feature's bottom sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
-  show: async () => undefined,
+  show: async (context) => {
+    const { DynamicPickerDialog } = await import('@/page/home/dynamic_picker_dialog');
+    return DynamicPickerDialog.show(context);
+  },
 };
