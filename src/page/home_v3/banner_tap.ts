@@ -23,7 +23,8 @@ export function bannerTapServices(context: ScreenContext | undefined): BannerTap
  */
 export function openBannerLink(banner: BannerModel, services: BannerTapServices): void {
   const link = banner.urlLocale;
-  if (link === '') return;
+  // A banner with a link in the other language only reads as "null" here: no link to follow.
+  if (link === '' || link === 'null') return;
   const url = httpAddress(link);
   if (url) services.openWebPage(url);
   else services.showError(S.current.invalidUrlLink);

@@ -45,12 +45,16 @@ export class HomeMarketplaceProvider extends ViewModel<never> {
     return async () => {
       const ticket = this.loadTicket;
       const current = () => ticket === this.loadTicket && !this.disposed;
+      // A load overtaken by a newer one stops asking: its answers would be dropped anyway.
       const banners = await this.services.banners();
-      if (current()) this.banners = banners;
+      if (!current()) return undefined;
+      this.banners = banners;
       const paid = await this.services.newestJobs('0');
-      if (current()) this.jobs = { ...this.jobs, '0': paid };
+      if (!current()) return undefined;
+      this.jobs = { ...this.jobs, '0': paid };
       const commission = await this.services.newestJobs('1');
-      if (current()) this.jobs = { ...this.jobs, '1': commission };
+      if (!current()) return undefined;
+      this.jobs = { ...this.jobs, '1': commission };
       for (const type of ['2', '3'] as const) {
         this.later(
           () => this.services.newestJobs(type),
