@@ -30,7 +30,7 @@ export const mainTabScreens: MainTabScreens = {
 /** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
 export type PublishChoice = 1 | 2 | undefined;
 
-/** The publish picker; the home feature puts its picker dialog here. Until then nothing opens. */
+/** The publish picker: the home feature's sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
-  show: async () => undefined,
+  show: async () => (await import('@/page/home/dynamic_picker_dialog')).DynamicPickerDialog.show(),
 };
