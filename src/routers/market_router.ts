@@ -10,11 +10,14 @@ const MarketDetailPage = lazy(() =>
 const PostMarketPage = lazy(() =>
   import('@/page/market/post_market_page').then((m) => ({ default: m.PostMarketPage })),
 );
+const MarketEditPage = lazy(() =>
+  import('@/page/market/market_edit_page').then((m) => ({ default: m.MarketEditPage })),
+);
 const PostMarketSuccessPage = lazy(() =>
   import('@/page/market/post_market_success_page').then((m) => ({ default: m.PostMarketSuccessPage })),
 );
 
-/** The job market's own pages: the job detail, the market's search and posting a job. */
+/** The job market's own pages: the job detail, the market's search and posting and editing a job. */
 export class MarketRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define(RoutePaths.market.detailPage, (query) =>
@@ -24,6 +27,9 @@ export class MarketRouter implements IRouterProvider {
       createElement(PostMarketPage, { anotherUserId: query.first('anotherUserId') ?? '' }),
     );
     router.define(RoutePaths.market.searchPage, searchPageHandler(undefined));
+    router.define(RoutePaths.market.marketEditPage, (query) =>
+      createElement(MarketEditPage, { id: query.first('id') }),
+    );
     router.define(RoutePaths.market.postSuccessPage, () => createElement(PostMarketSuccessPage));
   }
 }
