@@ -53,21 +53,27 @@ async function chooseRange(page: Page): Promise<void> {
   await expect(topPage(page).getByText(`${dotted(today)} ～ ${dotted(later)}`)).toBeVisible();
 }
 
-/** Everything but the KOL count, as the checks want it. */
-async function fillForm(page: Page, name: string): Promise<void> {
+/** Everything but the KOL count, as the checks want it; one amount on the private job's form. */
+async function fillForm(page: Page, name: string, singleFee?: string): Promise<void> {
   const form = topPage(page);
   await form.getByLabel('Name', { exact: true }).fill(name);
   await addPictures(page, 1);
-  await form.getByText('Please select your job type').click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  if (singleFee === undefined) {
+    await form.getByText('Please select your job type').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
   await chooseRange(page);
   await form.getByText('Please select address').click();
   await topPage(page).locator('ion-searchbar input').fill('Shanghai');
   await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
   await topPage(page).locator('ion-radio').first().click();
   await expect(form.getByText('Shanghai')).toBeVisible();
-  await form.getByLabel('KOL remuneration', { exact: true }).fill('100');
-  await form.getByLabel('KOL remuneration ~').fill('200');
+  if (singleFee !== undefined) {
+    await form.getByLabel('KOL remuneration', { exact: true }).fill(singleFee);
+  } else {
+    await form.getByLabel('KOL remuneration', { exact: true }).fill('100');
+    await form.getByLabel('KOL remuneration ~').fill('200');
+  }
   await form.getByLabel('Description').fill('Two short videos');
 }
 
@@ -180,5 +186,41 @@ test.describe('posting a job', () => {
     for (let i = 0; i < 10; i += 1) await page.clock.fastForward(1_000);
     await expect(market(page).getByRole('tab', { name: 'Brand' })).toBeVisible();
     await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('the brand offers a private job of 500 to the KOL, who gets an invitation at that price', async ({
+    page,
+    browser,
+    server,
+  }) => {
+    const kolId = (await listedJobs(page, server.origin, 1)).find(
+      (job) => job.activityName === 'Beauty channel sponsorship',
+    )!.userId;
+    await signIn(page, demoBrand, 2);
+    await page.goto(`/conversation/order/newOrderPage?anotherUserId=${kolId}`);
+    await expect(topPage(page).getByText('Post your job request')).toBeVisible();
+    await expect(topPage(page).getByText('Job type')).toHaveCount(0);
+    await fillForm(page, 'Private unboxing', '500');
+    await topPage(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Published successfully')).toBeVisible();
+
+    const kolContext = await browser.newContext({ baseURL: server.origin });
+    const kol = await kolContext.newPage();
+    await acceptedConsent(kol);
+    await logIn(kol, demoKol, demoPassword);
+    await expect.poll(() => storedUserType(kol)).toBe(1);
+    const invitations = await kol.evaluate(async () => {
+      const response = await fetch(
+        '/api/activityContract/findMyContract?pageNo=1&pageSize=50&contractStatusStr=1',
+      );
+      return (
+        (await response.json()) as { data: { activityName: string; price: number; inviteType: number }[] }
+      ).data;
+    });
+    expect(invitations.find((c) => c.activityName === 'Private unboxing')).toMatchObject({
+      price: 500,
+      inviteType: 2,
+    });
+    await kolContext.close();
   });
 });

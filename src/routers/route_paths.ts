@@ -49,4 +49,7 @@ export const RoutePaths = {
     marketEditPage: '/market/marketEdit',
     postSuccessPage: '/market/post_success',
   },
+  message: {
+    newOrderPage: '/conversation/order/newOrderPage',
+  },
 } as const;

@@ -11,6 +11,7 @@ import { calendarDate, localCalendarDate } from '@/widget/dialog/calendar_date';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
 import { loadImage } from '@/utils/image_utils';
 import type { JobFormModel } from './job_form_model';
+import type { PhotoEntry } from '@/utils/picker_method';
 import './job_form.css';
 
 const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
@@ -34,10 +35,13 @@ export function JobFormRows<T>({
   model,
   storedAddress,
   descriptionLines,
+  singleFee = false,
 }: {
   model: JobFormModel<T>;
   storedAddress?: string;
   descriptionLines: number;
+  /** One remuneration amount and no KOL count (the private job). */
+  singleFee?: boolean;
 }) {
   useListenable(model);
   const context = useScreenContext();
@@ -104,21 +108,31 @@ export function JobFormRows<T>({
         }
       />
       <Divider />
-      {TextFieldWidget.textFieldItem({
-        leading: icon('market/post/cooperation_fee'),
-        title: S.current.cooperationFee,
-        controller: model.minFee,
-        hintText: S.current.inputMinFee,
-        keyboardType: 'number',
-        maxLength: 20,
-        subController: model.maxFee,
-        subHintText: S.current.inputMaxFee,
-        subKeyboardType: 'number',
-        subMaxLength: 20,
-        subTextAlign: 'left',
-        unit: `/${S.current.person}`,
-      })}
-      {model.showsKolCount && (
+      {singleFee &&
+        TextFieldWidget.textFieldItem({
+          leading: icon('market/post/kol_needed'),
+          title: S.current.cooperationFee,
+          controller: model.minFee,
+          hintText: S.current.cooperationFee,
+          keyboardType: 'number',
+          maxLength: 8,
+        })}
+      {!singleFee &&
+        TextFieldWidget.textFieldItem({
+          leading: icon('market/post/cooperation_fee'),
+          title: S.current.cooperationFee,
+          controller: model.minFee,
+          hintText: S.current.inputMinFee,
+          keyboardType: 'number',
+          maxLength: 20,
+          subController: model.maxFee,
+          subHintText: S.current.inputMaxFee,
+          subKeyboardType: 'number',
+          subMaxLength: 20,
+          subTextAlign: 'left',
+          unit: `/${S.current.person}`,
+        })}
+      {!singleFee && model.showsKolCount && (
         <>
           <Divider />
           {TextFieldWidget.textFieldItem({
@@ -166,5 +180,45 @@ export function PostButton({ enabled, onPost }: { enabled: boolean; onPost: () =
     <button type="button" className="job-form__post" disabled={!enabled} onClick={onPost}>
       {S.current.post}
     </button>
+  );
+}
+
+/** What the picture row needs of a form with several pictures. */
+export interface PicturesModel {
+  images: readonly PhotoEntry[];
+  pickImages(): Promise<void>;
+  deletePicMethed(index: number): void;
+}
+
+/** One add-picture tile, then the picked pictures in a row that scrolls sideways. */
+export function PictureRow({ model }: { model: PicturesModel }) {
+  const pick = () => {
+    blur();
+    void model.pickImages();
+  };
+  return (
+    <>
+      <button type="button" className="job-form__tile" aria-label="add pictures" onClick={pick}>
+        {loadImage('public/active_add_picture', { width: 48, height: 48 })}
+        <span className="job-form__tile-text">{`（${S.current.imageProportion}）`}</span>
+      </button>
+      {model.images.length > 0 && (
+        <div className="job-form__thumbs">
+          {model.images.map((image, index) => (
+            <div key={`${image.webPath}-${index}`} className="job-form__thumb">
+              <img src={image.webPath} alt="" onClick={pick} />
+              <button
+                type="button"
+                className="job-form__remove"
+                aria-label="remove picture"
+                onClick={() => model.deletePicMethed(index)}
+              >
+                ✕
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </>
   );
 }

@@ -17,6 +17,8 @@ export interface JobFormValues {
   maxFee: string;
   kolCount: string;
   desc: string;
+  /** One amount (the private job's): `minFee` holds it and `maxFee` repeats it. */
+  singleFee?: boolean;
 }
 
 /** The most KOLs a job may ask for, as the server takes it. */
@@ -34,6 +36,7 @@ export function jobFormWarning(v: JobFormValues): string | undefined {
   if (!v.durationText) return S.current.chooseJobDuration;
   if (v.shownAddress.trim() === '') return S.current.selectJobAddress;
   if (v.currencyCode === '') return S.current.chooseCurrency;
+  if (v.singleFee && v.minFee === '') return `${S.current.pleaseEnter} ${S.current.remuneration}`;
   if (v.minFee === '') return `${S.current.pleaseEnter} ${S.current.inputMinFee}`;
   if (v.maxFee === '') return `${S.current.pleaseEnter} ${S.current.inputMaxFee}`;
   if (Number(v.maxFee) < Number(v.minFee)) return S.current.maxFeeBelowMinFee;

@@ -13,42 +13,10 @@ import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import type { TypeModel } from '@/model/public/type_model';
 import { loadImage } from '@/utils/image_utils';
 import { TitledPage } from '@/widget/titled_page';
-import { blur, Divider, JobFormRows, PostButton } from './job_form_rows';
+import { Divider, JobFormRows, PictureRow, PostButton } from './job_form_rows';
 import { PostMarketPageProvider, postMarketServices } from './post_market_page_provider';
 
 const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
-
-function Pictures({ model }: { model: PostMarketPageProvider }) {
-  const pick = () => {
-    blur();
-    void model.pickImages();
-  };
-  return (
-    <>
-      <button type="button" className="job-form__tile" aria-label="add pictures" onClick={pick}>
-        {loadImage('public/active_add_picture', { width: 48, height: 48 })}
-        <span className="job-form__tile-text">{`（${S.current.imageProportion}）`}</span>
-      </button>
-      {model.images.length > 0 && (
-        <div className="job-form__thumbs">
-          {model.images.map((image, index) => (
-            <div key={`${image.webPath}-${index}`} className="job-form__thumb">
-              <img src={image.webPath} alt="" onClick={pick} />
-              <button
-                type="button"
-                className="job-form__remove"
-                aria-label="remove picture"
-                onClick={() => model.deletePicMethed(index)}
-              >
-                ✕
-              </button>
-            </div>
-          ))}
-        </div>
-      )}
-    </>
-  );
-}
 
 function PostForm({ model }: { model: PostMarketPageProvider }) {
   useListenable(model);
@@ -69,7 +37,7 @@ function PostForm({ model }: { model: PostMarketPageProvider }) {
         />
       }
     >
-      <Pictures model={model} />
+      <PictureRow model={model} />
       {TextFieldWidget.textFieldItem({
         leading: icon('market/post/job_name'),
         title: S.current.jobName,
