@@ -53,7 +53,7 @@ export function visibleActivity(db: Db, id: number, viewerId: number | null): Ac
 }
 
 export function findActivity(db: Db, id: number): ActivityRow | null {
-  return (stmt(db, 'SELECT * FROM activities WHERE id = ?').get(id) as ActivityRow | undefined) ?? null;
+  return stmt<ActivityRow>(db, 'SELECT * FROM activities WHERE id = ?').get(id) ?? null;
 }
 
 /** A job that exists and was not removed, or the refusal the caller shows. */

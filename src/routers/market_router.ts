@@ -23,7 +23,7 @@ export class MarketRouter implements IRouterProvider {
     router.define(RoutePaths.market.detailPage, (query) =>
       createElement(MarketDetailPage, { id: query.first('id'), kolId: query.first('kolId') ?? null }),
     );
-    router.define(RoutePaths.market.postMarketPage, (query) =>
+    router.define(RoutePaths.market.postMarket, (query) =>
       createElement(PostMarketPage, { anotherUserId: query.first('anotherUserId') ?? '' }),
     );
     router.define(RoutePaths.market.searchPage, searchPageHandler(undefined));

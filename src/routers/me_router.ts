@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
 const SettingPage = lazy(() =>
@@ -12,9 +13,9 @@ const AboutPage = lazy(() => import('@/page/me/setting/about_page').then((m) => 
  * about; the profile screens add theirs here.
  */
 export class MeRouter implements IRouterProvider {
-  static readonly settingPage = '/setting';
-  static readonly helpPage = '/help';
-  static readonly aboutPage = '/about';
+  static readonly settingPage = RoutePaths.me.settingPage;
+  static readonly helpPage = RoutePaths.me.helpPage;
+  static readonly aboutPage = RoutePaths.me.aboutPage;
 
   initRouter(router: AppRouter): void {
     router.define(MeRouter.settingPage, () => createElement(SettingPage));

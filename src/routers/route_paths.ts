@@ -13,9 +13,16 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
   },
   home: {
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
     marketPage: '/home/market',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -36,6 +43,8 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
   },
@@ -44,7 +53,7 @@ export const RoutePaths = {
   },
   market: {
     detailPage: '/market/detail',
-    postMarketPage: '/market/postMarket',
+    postMarket: '/market/postMarket',
     searchPage: '/market/search/page',
     marketEditPage: '/market/marketEdit',
     postSuccessPage: '/market/post_success',

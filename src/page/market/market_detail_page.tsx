@@ -19,6 +19,7 @@ import { useListenable, useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { shareThumbnail } from '@/page/public/share_web_request';
 import { DialogUtil } from '@/utils/dialog_util';
@@ -210,7 +211,7 @@ function PlainFrame({ title, children }: { title: string; children: ReactNode })
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref="/home" />
+            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
