@@ -19,6 +19,7 @@ export const RoutePaths = {
     notice: '/home/notice',
     momentList: '/home/moment/MomentListPage',
     reportConsult: '/homev3/reportConsult',
+    marketPage: '/home/market',
   },
   moment: {
     releaseMoment: '/moment/releaseMoment',
@@ -44,11 +45,20 @@ export const RoutePaths = {
     aboutPage: '/about',
     kolProfile: '/kol/profile',
     brandProfile: '/brand/profile',
+    kolHomePage: '/kol/personal/homePage',
+    brandHomePage: '/brand/personal/homePage',
   },
   setting: {
     languagePage: '/language',
   },
   market: {
+    detailPage: '/market/detail',
     postMarket: '/market/postMarket',
+    searchPage: '/market/search/page',
+    marketEditPage: '/market/marketEdit',
+    postSuccessPage: '/market/post_success',
+  },
+  message: {
+    newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;
