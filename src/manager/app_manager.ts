@@ -16,6 +16,7 @@ import { UserProvider } from '@/provider/user_provider';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { rootNavigatorKey } from '@/routers/root_navigator';
+import { RoutePaths } from '@/routers/route_paths';
 import { AppRouter } from '@/routers/router_init';
 import { Routes } from '@/routers/routers';
 import { DialogUtil } from '@/utils/dialog_util';
@@ -48,8 +49,8 @@ export interface ProfileChecks {
 
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
-  if (user.userType === 1) return `/kol/profile?userId=${id}`;
-  if (user.userType === 2) return `/brand/profile?userId=${id}`;
+  if (user.userType === 1) return `${RoutePaths.profile.kolProfilePage}?userId=${id}`;
+  if (user.userType === 2) return `${RoutePaths.profile.brandProfilePage}?userId=${id}`;
   return undefined;
 }
 

@@ -29,6 +29,12 @@ export const RoutePaths = {
     registerPerfectDataPage: '/login/registerPerfectData',
     logoutPage: '/login/logoutPage',
   },
+  /** The profile editors and their text page; the me router defines them. */
+  profile: {
+    kolProfilePage: '/kol/profile',
+    brandProfilePage: '/brand/profile',
+    introPage: '/intro',
+  },
   me: {
     settingPage: '/setting',
     helpPage: '/help',
