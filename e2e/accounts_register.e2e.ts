@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandInServer } from './fixtures';
-import {
-  latestCode,
-  skipFirstLaunchConsent,
-  storedPreference,
-  storedUserType,
-  topPage,
-} from './accounts_helpers';
+import { acceptedConsent, expect, test, type StandInServer } from './fixtures';
+import { latestCode, storedPreference, storedUserType, topPage } from './accounts_helpers';
+import { chooseBirthday, chooseCity, chooseCountry, field, mainTab, openInApp, row } from './profile_helpers';
 
 // A 2 by 2 red PNG.
 const tinyPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
 
-/** Step 1: agreement, account, e-mailed code, password twice. */
+/** Step 1, opened over the main page: agreement, account, e-mailed code, password twice. */
 async function registerAccount(page: Page, server: StandInServer, email: string, password: string) {
-  await page.goto('/login/register');
+  await openInApp(page, '/login/register');
   await expect(page.getByText('User instructions')).toBeVisible();
   await page.getByRole('button', { name: 'Agree' }).click();
   const sheet = topPage(page);
@@ -63,9 +58,9 @@ async function chooseLabels(page: Page, count: number) {
 }
 
 test.describe('registration in three steps', () => {
-  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
 
-  test('a KOL registers, proves a mainland number, picks tags and cooperation types and reaches the KOL profile editor', async ({
+  test('a KOL registers, proves a mainland number, picks tags and cooperation types, and completes the profile in the KOL editor', async ({
     page,
     server,
   }) => {
@@ -106,8 +101,43 @@ test.describe('registration in three steps', () => {
     await save.click();
 
     await expect(page).toHaveURL(/\/kol\/profile\?userId=\d+$/);
-    await expect(topPage(page).getByText('Page does not exist').first()).toBeVisible();
     await expect.poll(() => storedUserType(page)).toBe(1);
+
+    // The editor holds what the three steps entered.
+    const editor = topPage(page);
+    await expect(field(page, 'Name')).toHaveValue('Nora Reed');
+    await expect(field(page, 'Username')).toHaveValue('Nora on tour');
+    await expect(editor.getByText('13900000001', { exact: true })).toBeVisible();
+    await expect(editor.getByText('new.kol@tavrin.test', { exact: true })).toBeVisible();
+    await expect(editor.getByTestId('kol-tags').locator('span span')).toHaveCount(1);
+    await expect(editor.getByTestId('cooperation-tags').locator('span span')).toHaveCount(1);
+
+    // The rest of the profile; then the save completes it.
+    await field(page, 'Weixin ID').fill('nora_tour');
+    await chooseBirthday(page);
+    await editor.getByRole('button', { name: 'Female' }).click();
+    await chooseCountry(page, 'China');
+    await chooseCity(page, 'Shanghai');
+    await row(page, 'Bio.').click();
+    await topPage(page).getByLabel('Bio.').fill('Travel diaries from the road.');
+    await topPage(page).getByRole('button', { name: 'Completed' }).click();
+    await editor.getByRole('button', { name: 'USD' }).click();
+    await field(page, 'Cooperation expenses').fill('300');
+    // The keyboard's bar would cover the rows below.
+    await editor.getByRole('toolbar').getByRole('button', { name: 'Close' }).click();
+    await editor.getByRole('button', { name: 'Add other social media platforms' }).last().click();
+    const dialog = page.getByTestId('social-dialog');
+    await dialog.getByLabel('Please enter username or link').fill('@nora.tour');
+    await dialog.getByLabel('No. of followers').fill('5400');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(editor.getByTestId('social-row')).toHaveCount(1);
+    await editor.getByRole('button', { name: 'Completed' }).click();
+    await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+
+    // The next start checks the stored profile again and asks nothing.
+    await page.goto('/home?selectedIndex=0');
+    await expect.poll(async () => (await storedPreference(page, 'kol-info')) ?? '').toContain('nora_tour');
+    await expect(page.getByText('please finish the user information')).toHaveCount(0);
   });
 
   test('a brand registers and reaches the brand profile editor with its tags saved', async ({
