@@ -1,6 +1,14 @@
+import type { Page } from '@playwright/test';
 import { acceptedConsent, expect, test } from './fixtures';
-import { demoKol, demoPassword, topPage } from './accounts_helpers';
+import { demoKol, demoPassword, storedPreference, topPage } from './accounts_helpers';
 import { field, mainTab, openInApp, row, signedIn } from './profile_helpers';
+import { chooseDialCode, chooseLabels, registerAccount, tinyPng } from './register_helpers';
+
+async function storedUserAvatar(page: Page): Promise<string> {
+  let value: unknown = JSON.parse((await storedPreference(page, 'user-info')) ?? 'null');
+  if (typeof value === 'string') value = JSON.parse(value);
+  return String((value as { headPortrait?: unknown } | null)?.headPortrait ?? '');
+}
 
 test.describe('profile editors', () => {
   test.beforeEach(async ({ page }) => acceptedConsent(page));
@@ -63,5 +71,117 @@ test.describe('profile editors', () => {
     await expect(row(page, 'Bio.')).toContainText('Coffee, cameras and city walks.');
     await expect(topPage(page).getByTestId('kol-tags')).toContainText('Travel');
     await expect(topPage(page).getByTestId('social-row')).toHaveCount(4);
+  });
+
+  test('a new avatar shows at once and is saved alone: the emptied cost and username stay as stored', async ({
+    page,
+  }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    const editor = topPage(page);
+    await expect(field(page, 'Cooperation expenses')).toHaveValue('8800');
+    const storedBefore = await storedPreference(page, 'user-info');
+    await field(page, 'Cooperation expenses').fill('');
+    await field(page, 'Username').fill('');
+
+    await editor.getByRole('button', { name: 'Profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'library' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(editor.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expect(page.getByText('Uploaded successfully')).toBeVisible();
+    // The signed-in user is reloaded with the new picture (the me tab's header shows it).
+    await expect.poll(() => storedPreference(page, 'user-info')).not.toBe(storedBefore);
+    expect(await storedUserAvatar(page)).toMatch(/\/images\//);
+
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    await expect(field(page, 'Cooperation expenses')).toHaveValue('8800');
+    await expect(field(page, 'Username')).toHaveValue('Mia Lin');
+  });
+
+  test('leaving asks first: a complete profile goes back to the me tab', async ({ page }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    await expect(field(page, 'Username')).toHaveValue('Mia Lin');
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(page.getByText('Are you sure to quit editing?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/kol\/profile/);
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('a new KOL with an incomplete profile is asked to complete it after sign-in, and leaving asks again', async ({
+    page,
+    server,
+  }) => {
+    const email = 'half.done@tavrin.test';
+    await registerAccount(page, server, email, 'Secret 123');
+    const identity = topPage(page);
+    await identity.getByLabel('Name', { exact: true }).fill('Hal Done');
+    await identity.getByLabel('Nickname').fill('Half done');
+    await chooseDialCode(page, 'Hong Kong');
+    await identity.getByLabel('Mobile number', { exact: true }).fill('55512345');
+    await identity.getByRole('button', { name: 'Next', exact: true }).click();
+    await chooseLabels(page, 1);
+    await topPage(page).getByTestId('cooperation-chips').getByRole('button').first().click();
+    await topPage(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).toHaveURL(/\/kol\/profile\?userId=\d+$/);
+    await expect(field(page, 'Username')).toHaveValue('Half done');
+
+    // Signed out on this device, then in again.
+    await page.evaluate(() => {
+      localStorage.removeItem('CapacitorStorage.token');
+      localStorage.removeItem('CapacitorStorage.user-info');
+    });
+    await openInApp(page, '/login');
+    const login = topPage(page);
+    await login.getByPlaceholder('Please enter email/mobile phone number').fill(email);
+    await login.getByPlaceholder('Enter password').fill('Secret 123');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText('please finish the user information')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/kol\/profile\?userId=\d+$/);
+    await expect(field(page, 'Username')).toHaveValue('Half done');
+
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(page.getByText('Are you sure to exit the APP?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/kol\/profile/);
+    // A browser tab cannot be ended; confirming leaves for the me tab.
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the label sheet changes the tags only on Completed', async ({ page }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    const tags = topPage(page).getByTestId('kol-tags');
+    await expect(tags).toHaveText('BeautyFashionLifestyle');
+    const sheet = page.getByTestId('label-sheet');
+
+    await topPage(page).getByRole('button', { name: 'Add KOL tags' }).click();
+    await sheet.getByRole('button', { name: 'Beauty' }).click();
+    await sheet.getByRole('button', { name: 'Travel' }).click();
+    await expect(sheet.getByRole('button', { name: 'Travel' })).toHaveAttribute('aria-pressed', 'true');
+    await page.mouse.click(195, 80);
+    await expect(sheet).toBeHidden();
+    await expect(tags).toHaveText('BeautyFashionLifestyle');
+
+    await topPage(page).getByRole('button', { name: 'Add KOL tags' }).click();
+    await expect(sheet.getByRole('button', { name: 'Beauty' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByRole('button', { name: 'Travel' })).toHaveAttribute('aria-pressed', 'false');
+    await sheet.getByRole('button', { name: 'Beauty' }).click();
+    await sheet.getByRole('button', { name: 'Travel' }).click();
+    await sheet.getByRole('button', { name: 'Completed' }).click();
+    await expect(tags).toHaveText('FashionLifestyleTravel');
   });
 });
