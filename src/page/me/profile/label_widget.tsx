@@ -120,7 +120,14 @@ export function LabelWidget({
   );
 }
 
-const labelSheetOptions = { cssClass: 'tavrin-label-sheet', backdropDismiss: true } as const;
+// A sheet the user can also drag down to dismiss.
+const labelSheetOptions = {
+  cssClass: 'tavrin-label-sheet',
+  backdropDismiss: true,
+  breakpoints: [0, 0.6],
+  initialBreakpoint: 0.6,
+  handle: false,
+};
 
 /**
  * Opens the label sheet; completes with the edited selection on Completed, or with none when it

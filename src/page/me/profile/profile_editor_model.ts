@@ -170,6 +170,8 @@ export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
   // Avatar
 
   async pickImages(): Promise<void> {
+    // A photo picked while the last one still uploads would be shown but never saved.
+    if (this.uploading) return;
     const photos = this.services.photos;
     let granted: boolean;
     try {
