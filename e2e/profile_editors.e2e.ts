@@ -184,4 +184,40 @@ test.describe('profile editors', () => {
     await sheet.getByRole('button', { name: 'Completed' }).click();
     await expect(tags).toHaveText('FashionLifestyleTravel');
   });
+
+  test('accounts are changed in place, closing the dialog keeps them, and a deletion asks first', async ({
+    page,
+  }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    const editor = topPage(page);
+    const rows = editor.getByTestId('social-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first().getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await editor.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(rows.first().getByRole('button', { name: 'Edit' })).toBeVisible();
+
+    const dialog = page.getByTestId('social-dialog');
+    await rows.first().getByRole('button', { name: 'Edit' }).click();
+    await expect(dialog.getByLabel('No. of followers')).toHaveValue('182000');
+    await dialog.getByLabel('No. of followers').fill('1');
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(rows.first()).toContainText('No. of followers 182000');
+
+    await rows.first().getByRole('button', { name: 'Edit' }).click();
+    await dialog.getByLabel('No. of followers').fill('0190000');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(rows.first()).toContainText('No. of followers 190000');
+
+    await rows.nth(1).getByRole('button', { name: 'delete' }).click();
+    await expect(page.getByText('Confirm to delete the social platform?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(rows).toHaveCount(2);
+    // The list's own toggle, not the app bar's save.
+    await editor.getByRole('main').getByRole('button', { name: 'Completed', exact: true }).click();
+    await expect(rows.first().getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+    await expect(page).toHaveURL(/\/kol\/profile/);
+  });
 });
