@@ -20,21 +20,21 @@ const IntroPage = lazy(() => import('@/page/me/profile/intro_page').then((m) => 
  * about, and the profile editors; the other profile screens add theirs here.
  */
 export class MeRouter implements IRouterProvider {
-  static readonly settingPage = '/setting';
-  static readonly helpPage = '/help';
-  static readonly aboutPage = '/about';
+  static readonly settingPage = RoutePaths.me.settingPage;
+  static readonly helpPage = RoutePaths.me.helpPage;
+  static readonly aboutPage = RoutePaths.me.aboutPage;
 
   initRouter(router: AppRouter): void {
     router.define(MeRouter.settingPage, () => createElement(SettingPage));
     router.define(MeRouter.helpPage, () => createElement(HelpPage));
     router.define(MeRouter.aboutPage, () => createElement(AboutPage));
-    router.define(RoutePaths.profile.kolProfilePage, (query) =>
+    router.define(RoutePaths.me.kolProfile, (query) =>
       createElement(KolProfilePage, { userId: query.first('userId') ?? '' }),
     );
-    router.define(RoutePaths.profile.brandProfilePage, (query) =>
+    router.define(RoutePaths.me.brandProfile, (query) =>
       createElement(BrandProfilePage, { userId: query.first('userId') ?? '' }),
     );
-    router.define(RoutePaths.profile.introPage, (query) =>
+    router.define(RoutePaths.me.intro, (query) =>
       createElement(IntroPage, { intro: query.first('intro') ?? '' }),
     );
   }

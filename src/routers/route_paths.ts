@@ -13,6 +13,15 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
+  },
+  home: {
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -29,18 +38,18 @@ export const RoutePaths = {
     registerPerfectDataPage: '/login/registerPerfectData',
     logoutPage: '/login/logoutPage',
   },
-  /** The profile editors and their text page; the me router defines them. */
-  profile: {
-    kolProfilePage: '/kol/profile',
-    brandProfilePage: '/brand/profile',
-    introPage: '/intro',
-  },
   me: {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
+    intro: '/intro',
   },
   setting: {
     languagePage: '/language',
+  },
+  market: {
+    postMarket: '/market/postMarket',
   },
 } as const;

@@ -4,8 +4,8 @@ import { ChangeNotifier } from '@/provider/change_notifier';
 import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
 import type { AccountServices } from './account_services';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
 export interface ProfileSaved {
@@ -121,7 +121,7 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
       return;
     }
     this.saved.reload();
-    const editor = r.userType === 1 ? RoutePaths.profile.kolProfilePage : RoutePaths.profile.brandProfilePage;
+    const editor = r.userType === 1 ? RoutePaths.me.kolProfile : RoutePaths.me.brandProfile;
     unawaited(
       NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []),
     );

@@ -27,7 +27,7 @@ export function openIntro(
   unawaited(
     NavigatorUtils.pushResult<unknown>(
       context,
-      `${RoutePaths.profile.introPage}?intro=${encodeURIComponent(current ?? '')}`,
+      `${RoutePaths.me.intro}?intro=${encodeURIComponent(current ?? '')}`,
       (result) => {
         if (typeof result === 'string') onText(result);
       },

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useHardwareBack } from '@/platform/hardware_back';
 
-type BackEvent = CustomEvent<{ register?: (priority: number, handler: () => void) => void }>;
+/** Above the router's own back (0), so the page is never closed by the key itself. */
+const pageBackPriority = 101;
 
 function setSwipe(enabled: boolean): void {
   const outlet = document.querySelector<HTMLElement & { swipeGesture?: boolean }>('ion-router-outlet');
@@ -14,9 +16,6 @@ function setSwipe(enabled: boolean): void {
  */
 export function useExitGuard(onBack: () => void): void {
   const active = useRef(false);
-  const latest = useRef(onBack);
-  latest.current = onBack;
-
   useIonViewDidEnter(() => {
     active.current = true;
     setSwipe(false);
@@ -25,16 +24,5 @@ export function useExitGuard(onBack: () => void): void {
     active.current = false;
     setSwipe(true);
   });
-
-  useEffect(() => {
-    const listener = (event: Event) => {
-      if (!active.current) return;
-      (event as BackEvent).detail.register?.(101, () => latest.current());
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => {
-      document.removeEventListener('ionBackButton', listener);
-      if (active.current) setSwipe(true);
-    };
-  }, []);
+  useHardwareBack(pageBackPriority, onBack, () => active.current);
 }
