@@ -1,3 +1,4 @@
+import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { AreaModel } from '@/model/area_model';
 import type { LabelModel } from '@/model/label_model';
@@ -244,9 +245,9 @@ export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
   }
 
   /** The success road of a save: the user reloads, the home pages reload, back on the me tab. */
-  protected afterSave(fireRefresh: () => void): void {
+  protected afterSave(): void {
     this.services.reloadUser();
-    fireRefresh();
+    eventBus.fire(new RefreshProfileEvent());
     this.services.goMeTab(this.context);
   }
 }

@@ -128,7 +128,7 @@ export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
     } finally {
       this.saving = false;
     }
-    this.afterSave(() => eventBus.fire(new RefreshProfileEvent()));
+    this.afterSave();
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {

@@ -1,5 +1,4 @@
 import { S } from '@/generated/l10n';
-import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import type { KolModel } from '@/model/kol_model';
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
@@ -166,7 +165,7 @@ export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
     } finally {
       this.saving = false;
     }
-    this.afterSave(() => eventBus.fire(new RefreshProfileEvent()));
+    this.afterSave();
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {
