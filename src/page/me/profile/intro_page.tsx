@@ -4,7 +4,7 @@ import { TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { TitledPage } from '@/widget/titled_page';
-import { CompletedButton } from './profile_rows';
+import { CompletedButton } from './editor_page';
 
 const maxLength = 500;
 const maxLines = 13;

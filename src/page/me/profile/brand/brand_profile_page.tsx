@@ -6,17 +6,10 @@ import { ViewWidget } from '@/provider/view_widget';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { FormKeyboardBar, useFocusNodes } from '@/page/login/account_form';
 import { useLabelWidget } from '../label_widget';
-import {
-  AvatarRow,
-  EditorPage,
-  Gap10,
-  LabelsBlock,
-  ReadOnlyRow,
-  SectionHeading,
-  SocialBlock,
-  ValueRow,
-  placeName,
-} from '../profile_rows';
+import { EditorPage, Gap10, SectionHeading } from '../editor_page';
+import { LabelsBlock } from '../labels_block';
+import { SocialBlock } from '../social_block';
+import { AvatarRow, ReadOnlyRow, ValueRow, placeName } from '../profile_rows';
 import { openIntro, useEditorModel } from '../profile_screen_hooks';
 import { profileServices } from '../profile_services_app';
 import { BrandProfilePageProvider } from './brand_profile_page_provider';

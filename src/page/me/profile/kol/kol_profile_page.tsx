@@ -7,18 +7,10 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { formatDate } from '@/utils/formDate';
 import { FormKeyboardBar, useFocusNodes } from '@/page/login/account_form';
 import { useLabelWidget } from '../label_widget';
-import {
-  AvatarRow,
-  ChoiceRow,
-  EditorPage,
-  Gap10,
-  LabelsBlock,
-  ReadOnlyRow,
-  SectionHeading,
-  SocialBlock,
-  ValueRow,
-  placeName,
-} from '../profile_rows';
+import { EditorPage, Gap10, SectionHeading } from '../editor_page';
+import { LabelsBlock } from '../labels_block';
+import { SocialBlock } from '../social_block';
+import { AvatarRow, ChoiceRow, ReadOnlyRow, ValueRow, placeName } from '../profile_rows';
 import { openIntro, useEditorModel } from '../profile_screen_hooks';
 import { profileServices } from '../profile_services_app';
 import { KolProfilePageProvider } from './kol_profile_page_provider';
