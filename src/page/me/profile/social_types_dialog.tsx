@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
@@ -6,6 +6,7 @@ import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import { S } from '@/generated/l10n';
 import type { LabelModel } from '@/model/label_model';
 import type { SocialModel } from '@/model/social_model';
+import { onKeyboardOverlap } from '@/platform/keyboard';
 import { TextStyles } from '@/res/styles';
 import { loadImage } from '@/utils/image_utils';
 import { Toast } from '@/utils/toast';
@@ -47,6 +48,9 @@ export function SocialTypesDialog({
   const fields = useOwned(() => new SocialFields(start.link, start.fans));
   const [selectedType, setSelectedType] = useState(start.selectedType);
   const showTypes = useTypesDialog<LabelModel>();
+  // The fields stay above the on-screen keyboard: the popup rises by its height.
+  const [lift, setLift] = useState(0);
+  useEffect(() => onKeyboardOverlap(setLift), []);
 
   const pickPlatform = async () => {
     const chosen = await showTypes(
@@ -67,7 +71,14 @@ export function SocialTypesDialog({
   };
 
   return (
-    <div className="tavrin-social-sheet-box" data-testid="social-dialog">
+    <div
+      className="tavrin-social-sheet-box"
+      data-testid="social-dialog"
+      style={{
+        transform: `translateY(${-lift}px)`,
+        transition: 'transform 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
+      }}
+    >
       <div
         style={{ position: 'relative', padding: '16px 48px', textAlign: 'center', ...TextStyles.subtitle1 }}
       >
