@@ -7,10 +7,10 @@ import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/inp
 import { findActivity } from '../repos/jobs';
 import {
   block,
+  chatPage,
   conversationList,
   MessageType,
   messageRecord,
-  readPage,
   storeMessage,
   unreadTotal,
 } from '../repos/messages';
@@ -75,14 +75,13 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const user = actingUser(request, ctx);
     const q = queryOf(request);
     const peerId = requiredInt(q, 'anotherUserId', 1);
-    const { pageNo, pageSize, offset } = pageOf(q, 20);
-    const { rows, total } = readPage(db, clock.now(), user, peerId, pageSize, offset);
+    const { rows, block } = chatPage(db, clock.now(), user, peerId, pageOf(q, 20));
     const peer = userSummary(db, peerId);
     return sendEnvelope(
       reply,
       okPage(
         rows.map((row) => messageRecord(row, user, peer)),
-        { pageNum: pageNo, pageSize, total },
+        block,
       ),
     );
   });

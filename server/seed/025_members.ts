@@ -22,9 +22,11 @@ function spread(seed: number, min: number, max: number): number {
 }
 
 function labelNames(db: Db, type: string, english: string[]): { zh: string; en: string } {
-  const find = db.prepare('SELECT label FROM labels WHERE label_type = ? AND label_en = ?').pluck();
+  const find = db
+    .prepare<[string, string], string>('SELECT label FROM labels WHERE label_type = ? AND label_en = ?')
+    .pluck();
   return {
-    zh: english.map((en) => (find.get(type, en) as string | undefined) ?? en).join(','),
+    zh: english.map((en) => find.get(type, en) ?? en).join(','),
     en: english.join(','),
   };
 }
