@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { SeedModule } from '../seeding';
-import { canonicalFromPlain, hashPassword } from '../repos/passwords';
+import { canonicalFromPlain, hashPasswordSync } from '../repos/passwords';
 import { platformKeys } from '../repos/social';
 import { seedCities } from './020_areas';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL, DEMO_PASSWORD } from './demo_accounts';
@@ -11,7 +11,7 @@ const DAY = 24 * 60 * 60 * 1000;
 // Hashing is slow on purpose; one hash per process keeps test resets quick.
 let demoHash: string | null = null;
 function demoPasswordHash(): string {
-  demoHash ??= hashPassword(canonicalFromPlain(DEMO_PASSWORD));
+  demoHash ??= hashPasswordSync(canonicalFromPlain(DEMO_PASSWORD));
   return demoHash;
 }
 
