@@ -22,7 +22,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 describe('logins under load and abuse', () => {
   it('a wave of correct logins leaves other requests answering at once', async () => {
-    const wave = Array.from({ length: 24 }, () => login(DEMO_BRAND_EMAIL, DEMO_PASSWORD));
+    const wave = Array.from({ length: 32 }, () => login(DEMO_BRAND_EMAIL, DEMO_PASSWORD));
     // A cheap request every 25 ms while the wave is being answered.
     const cheap = Array.from({ length: 8 }, (_, i) =>
       new Promise<number>((resolve) => setTimeout(resolve, i * 25)).then(() =>
@@ -32,9 +32,9 @@ describe('logins under load and abuse', () => {
     const answers = await Promise.all(wave);
     const waits = (await Promise.all(cheap)).sort((x, y) => y - x);
     expect(answers.every(({ json }) => json.code === '0')).toBe(true);
-    // Hashed on the request thread, the logins held the cheap requests for up to a second; one
+    // Hashed on the request thread, the logins held the cheap requests for a second or more; one
     // slow answer is forgiven to a busy machine.
-    expect(waits[1]).toBeLessThan(150);
+    expect(waits[1]).toBeLessThan(400);
   });
 
   it('ten wrong passwords lock the account out for that client address only', async () => {

@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type BuiltServer } from '../app';
+import { defaultLimits, type ServerSettings } from '../context';
 
 export interface TestServer extends BuiltServer {
   /** Origin with no trailing slash, e.g. "http://127.0.0.1:41234". */
@@ -12,7 +13,7 @@ export interface TestServer extends BuiltServer {
 
 /** A seeded server on a free loopback port with an in-memory database, for tests over real HTTP. */
 export async function startTestServer(
-  options: { appDir?: string | null; seed?: boolean } = {},
+  options: { appDir?: string | null; seed?: boolean; settings?: Partial<ServerSettings> } = {},
 ): Promise<TestServer> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'tavrin-uploads-'));
   const built = await buildServer({
@@ -22,6 +23,9 @@ export async function startTestServer(
     testHooks: true,
     printOutbox: false,
     seed: options.seed ?? true,
+    publicOrigin: null,
+    ...defaultLimits,
+    ...options.settings,
   });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   const address = built.app.server.address();
