@@ -40,7 +40,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     settings,
     clock,
     outbox: new Outbox(settings.printOutbox),
-    sessions: new SessionStore(db, clock),
+    sessions: new SessionStore(db, clock, settings.sessionIdleMs),
   };
   if (settings.seed) await seedIfEmpty(ctx);
   mkdirSync(settings.uploadDir, { recursive: true });
