@@ -104,14 +104,19 @@ interface Caller {
   areaCode: string | null;
 }
 
-/** The account fields a save may fill: a mobile number proven by SMS in this session, an e-mail the account lacks. */
+/**
+ * The contact fields a save may fill: a mobile number proven by SMS in this session, and, for an
+ * account without an e-mail address, the address typed in the identity step, kept on the profile
+ * as a contact only. A save proves nothing about an address, so it never becomes one to sign in
+ * with or one that another registration would find taken.
+ */
 function contactChanges(
   ctx: ServerContext,
   request: FastifyRequest,
   caller: Caller,
   f: Fields,
-): { phone?: string; areaCode?: string; email?: string } {
-  const out: { phone?: string; areaCode?: string; email?: string } = {};
+): { phone?: string; areaCode?: string; contactEmail?: string } {
+  const out: { phone?: string; areaCode?: string; contactEmail?: string } = {};
   const mobileRaw = f['mobile'];
   if (mobileRaw !== undefined && mobileRaw !== null) {
     if (typeof mobileRaw !== 'string') throw invalid('mobile');
@@ -157,17 +162,9 @@ function contactChanges(
     if (typeof emailRaw !== 'string') throw invalid('email');
     const email = emailRaw.trim().toLowerCase();
     if (email !== '' && email !== (caller.email ?? '')) {
-      // The sign-in address of an account is changed nowhere; only an account without one gets it here.
+      // The sign-in address of an account is changed nowhere.
       if (caller.email !== null || !isEmail(email)) throw invalid('email');
-      if (
-        stmt(ctx.db, 'SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)
-      ) {
-        throw fail.conflict({
-          en: 'This email address is already used by another account',
-          zh: '该邮箱已被其他账号使用',
-        });
-      }
-      out.email = email;
+      out.contactEmail = email;
     }
   }
   return out;
@@ -249,12 +246,9 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
       );
       stmt(db, `UPDATE ${table} SET mobile = ? WHERE user_id = ?`).run(contact.phone, id);
     }
-    if (contact.email !== undefined)
-      stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(contact.email, id);
-    stmt(db, `UPDATE ${table} SET email = (SELECT email FROM users WHERE id = ?) WHERE user_id = ?`).run(
-      id,
-      id,
-    );
+    const profileEmail = caller.email ?? contact.contactEmail;
+    if (profileEmail !== undefined)
+      stmt(db, `UPDATE ${table} SET email = ? WHERE user_id = ?`).run(profileEmail, id);
     if (socialList !== undefined && socialList !== null) replaceSocialAccounts(ctx, id, socialList, table);
     const publicName = kind === 'kol' ? 'pet_name' : 'brand_name';
     stmt(
