@@ -11,6 +11,7 @@ import {
   loginInfo,
   setPasswordHash,
 } from '../repos/accounts';
+import { cancellationRefusal } from '../repos/cancellation';
 import { consumeCode, sendCode } from '../repos/codes';
 import { bodyOf, queryOf, requiredText } from '../repos/input';
 import {
@@ -126,6 +127,8 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/cancel', async (request, reply) => {
     const id = requireUserId(request, sessions);
     db.transaction(() => {
+      const refusal = cancellationRefusal(db, id, clock.now());
+      if (refusal) throw refusal;
       cancelAccount(db, id);
       sessions.endAllFor(id);
     })();
