@@ -117,6 +117,9 @@ describe('market list', () => {
     ['one of its platforms', '&socialType=YouTube', true],
     ['the city', '&address=Reyk', true],
     ['a recent window', '&recentActivitie=1周内', true],
+    ['a percent sign, which is no wildcard', '&queryParam=Glac%25hike', false],
+    ['an underscore, which is no wildcard', '&queryParam=Glacier_hike', false],
+    ['a platform with a wildcard in it', '&socialType=You%25', false],
   ])('finds a job by %s: %s', async (_name, query, found) => {
     const id = job(server, otherBrand.id, { name: 'Glacier hike' });
     server.ctx.db
