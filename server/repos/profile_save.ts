@@ -56,6 +56,23 @@ const rules: Record<ProfileKind, Record<string, FieldRule>> = {
 const imageAddress =
   /^(https?:\/\/[^\s"'<>]+|\/images\/[^\s"'<>]+|(?!.*\.\.)[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+)$/;
 
+const birthdayText = /^(\d{4})-(\d{2})-(\d{2})( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/;
+
+/**
+ * A birthday as the date picker writes it: a day that exists in the calendar ("1990-02-30" does not),
+ * from 1900 on, and not after today anywhere on earth.
+ */
+function isPastCalendarDate(text: string, now: number): boolean {
+  const match = birthdayText.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const latest = now + 14 * 60 * 60 * 1000;
+  return exists && year >= 1900 && date.getTime() <= latest;
+}
+
 const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, zh: `${key} 无效` });
 
 function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown): string | number | null {
@@ -76,8 +93,7 @@ function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown)
       if (!['', 'CNY', 'USD'].includes(value)) throw invalid(key);
       return value;
     case 'birthday':
-      if (value !== '' && !/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/.test(value))
-        throw invalid(key);
+      if (value !== '' && !isPastCalendarDate(value, ctx.clock.now())) throw invalid(key);
       return value;
     case 'cost': {
       if (value === '') return null;

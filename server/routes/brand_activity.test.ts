@@ -63,6 +63,14 @@ describe('publishing and editing jobs', () => {
     ['an unknown currency', 'brand', { currencyCode: 'EUR' }, '1000'],
     ['a reversed price range', 'brand', { startPrice: 3000 }, '1000'],
     ['an unknown job type', 'brand', { activityType: 9 }, '1000'],
+    [
+      'a beginning at the end of time',
+      'brand',
+      { activityBeginTime: 9_007_199_254_740_000, activityEndTime: 9_007_199_254_740_000 },
+      '1000',
+    ],
+    ['a beginning two days ago', 'brand', { activityBeginTime: Date.now() - 2 * 86_400_000 }, '1000'],
+    ['an end six years ahead', 'brand', { activityEndTime: Date.now() + 6 * 366 * 86_400_000 }, '1000'],
   ] as const)('refuses %s and stores nothing', async (_name, who, change, code) => {
     const before = server.ctx.db.prepare('SELECT COUNT(*) AS n FROM activities').get() as { n: number };
     const agent = who === 'none' ? member(server, 0).agent : brand.agent;
@@ -94,6 +102,16 @@ describe('publishing and editing jobs', () => {
         .json.code,
     ).toBe('1009');
     expect((await detail(id)).json.data).toMatchObject({ activityName: 'Renamed' });
+  });
+
+  it('an edit may keep a beginning that has passed, but not move it into the past', async () => {
+    const id = job(server, brand.id);
+    const begun = now() - 10 * 86_400_000;
+    server.ctx.db.prepare('UPDATE activities SET activity_begin_time = ? WHERE id = ?').run(begun, id);
+    const edit = (begin: number) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityBeginTime: begin }), id });
+    expect((await edit(begun)).json.code).toBe('0');
+    expect((await edit(begun - 86_400_000)).json.code).toBe('1000');
   });
 
   it('deletes softly: only the publisher, gone from lists, detail says removed', async () => {

@@ -30,6 +30,7 @@ function publicContract(record: Record<string, unknown>): Record<string, unknown
 
 const brandActivityRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
+  const jobWindow = () => ({ now: clock.now(), yearsAhead: ctx.settings.jobYearsAhead });
 
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
@@ -81,7 +82,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const type = requiredInt(f, 'activityType', 0, 3);
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const id = db.transaction(() => insertJob(db, clock.now(), user.id, type, input, null))();
     return sendEnvelope(reply, ok(id));
   });
@@ -90,7 +91,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
+    const input = jobInput(f, { ...jobWindow(), currentBegin: job.activity_begin_time });
     updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
@@ -113,7 +114,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     }
     if (isBlocked(db, user.id, invitee.id))
       throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const now = clock.now();
     const contractId = db.transaction(() => {
       const jobId = insertJob(db, now, user.id, 0, input, invitee.id);

@@ -88,6 +88,21 @@ describe('only the owner edits a profile', () => {
   });
 });
 
+describe('birthdays', () => {
+  it.each([
+    ['a month that does not exist', '2026-13-45', '1000'],
+    ['the year zero', '0000-00-00', '1000'],
+    ['the thirtieth of February', '1990-02-30', '1000'],
+    ['a day still to come', '2999-01-01', '1000'],
+    ['a real day in the past', '1990-02-28', '0'],
+  ])('%s (%s) answers %s', async (_case, birthday, code) => {
+    const before = kolRow(kolId)['birthday'];
+    const { json } = await kol.post('/api/kol/saveKol', { userId: String(kolId), userType: 1, birthday });
+    expect(json.code).toBe(code);
+    expect(kolRow(kolId)['birthday']).toBe(code === '0' ? birthday : before);
+  });
+});
+
 describe('saving merges only the keys sent', () => {
   it('keeps every field the body leaves out', async () => {
     const before = kolRow(kolId);
