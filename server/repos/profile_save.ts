@@ -4,6 +4,7 @@ import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
 import { bodyOf, type Fields } from './input';
 import { stmt, theRow } from './sql';
+import { hasLoneSurrogate, normalizedName, trimInvisible } from './text';
 import { requireUserId, sessionToken } from '../session';
 import { replaceSocialAccounts } from './social';
 
@@ -77,12 +78,14 @@ const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, 
 
 function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown): string | number | null {
   if (rule.check === 'cost' && typeof raw === 'number') raw = String(raw);
-  if (typeof raw !== 'string' || raw.length > rule.max) throw invalid(key);
-  const value = raw.trim();
+  if (typeof raw !== 'string' || raw.length > rule.max || hasLoneSurrogate(raw)) throw invalid(key);
+  const value = trimInvisible(raw);
   switch (rule.check) {
-    case 'name':
-      if (value === '') throw invalid(key);
-      return value;
+    case 'name': {
+      const name = normalizedName(value);
+      if (name === '') throw invalid(key);
+      return name;
+    }
     case 'image':
       if (value !== '' && !imageAddress.test(value)) throw invalid(key);
       return value;
@@ -311,5 +314,5 @@ export function isNameTaken(
     kind === 'kol'
       ? 'SELECT 1 FROM kols k JOIN users u ON u.id = k.user_id WHERE k.pet_name = ? COLLATE NOCASE AND k.user_id IS NOT ? AND u.cancelled = 0'
       : 'SELECT 1 FROM brands b JOIN users u ON u.id = b.user_id WHERE b.company_name = ? COLLATE NOCASE AND b.user_id IS NOT ? AND u.cancelled = 0';
-  return stmt(ctx.db, sql).get(name.trim(), exceptUserId) !== undefined;
+  return stmt(ctx.db, sql).get(normalizedName(name), exceptUserId) !== undefined;
 }

@@ -14,6 +14,7 @@ import {
   storeMessage,
   unreadTotal,
 } from '../repos/messages';
+import { trimInvisible } from '../repos/text';
 import { userSummary } from '../repos/users';
 
 const mediaAddress = /^(https?:\/\/|\/images\/)[^\s"'<>;]+$/;
@@ -27,7 +28,7 @@ function storedContent(
 ): string {
   switch (type) {
     case MessageType.text:
-      if (raw.trim() === '' || raw.length > 2000) break;
+      if (trimInvisible(raw) === '' || raw.length > 2000) break;
       return raw;
     case MessageType.image:
       if (!mediaAddress.test(raw) || raw.length > 500) break;
