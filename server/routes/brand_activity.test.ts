@@ -257,11 +257,26 @@ describe('applying and private jobs', () => {
       status: 3,
     });
     const seen = (await detail(id, member(server, 1).agent)).json.data as {
-      activityContractDtos: { price: unknown; kolId: string }[];
+      activityContractDtos: { price: unknown; kolId: string; contractStatus?: unknown }[];
     };
     expect(seen.activityContractDtos).toMatchObject([{ price: null, kolId: String(kol.id) }]);
     const own = (await detail(id, kol.agent)).json.data as { activityContractDtos: { price: unknown }[] };
     expect(own.activityContractDtos[0]?.price).toBe(100);
+
+    const visitor = (await detail(id, new TestAgent(server.origin))).json.data as {
+      activityContractDtos: Record<string, unknown>[];
+    };
+    expect(visitor.activityContractDtos).toMatchObject([
+      {
+        contractCode: null,
+        contractStatus: null,
+        contractStatusName: null,
+        kolConfirmTime: null,
+        brandConfirmTime: null,
+        kolHeadPortrait: '/images/avatar.png',
+      },
+    ]);
+    expect(seen.activityContractDtos[0]).toMatchObject({ contractStatus: 3 });
   });
 
   it("lists the user's contracts by status", async () => {

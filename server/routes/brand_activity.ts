@@ -22,9 +22,28 @@ import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { userSummary } from '../repos/users';
 
-/** Hides what only the parties may see: prices and fees of other people's contracts. */
-function publicContract(record: Record<string, unknown>): Record<string, unknown> {
-  const hidden = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+const partiesOnly = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+/** What a visitor does not learn either: which contracts exist by code, how far they got and when. */
+const membersOnly = [
+  'contractCode',
+  'contractStatus',
+  'contractStatusName',
+  'contractStatusList',
+  'contractStatusStr',
+  'checkStatus',
+  'orderStatus',
+  'kolConfirmTime',
+  'brandConfirmTime',
+  'brandScoreFlag',
+  'kolScoreFlag',
+];
+
+/**
+ * Hides what only the parties may see, prices and fees of other people's contracts, and from a
+ * visitor also their codes, states and times; the avatars the detail draws stay.
+ */
+function publicContract(record: Record<string, unknown>, visitor: boolean): Record<string, unknown> {
+  const hidden = visitor ? [...partiesOnly, ...membersOnly] : partiesOnly;
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, hidden.includes(k) ? null : v]));
 }
 
@@ -68,7 +87,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       );
     const records = contracts.map((c) => {
       const record = contractDtoRecord(db, c, lang);
-      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
+      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record, viewer === null);
     });
     const data = brandActivityRecord(db, job, clock.now(), {
       viewerId: viewer,
