@@ -48,7 +48,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   const app = Fastify({ logger: false, trustProxy: false, bodyLimit: 2 * 1024 * 1024 });
   app.addHook('onClose', async () => db.close());
   await app.register(cookie);
-  registerHeaders(app);
+  registerHeaders(app, ctx);
 
   // An empty JSON body reads as an empty map, as clients send POSTs without data.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

@@ -60,9 +60,12 @@ describe('addresses and headers', () => {
     },
   );
 
-  it('a page the app frames may be framed by the app origin only', async () => {
-    const response = await fetch(`${server.origin}/html/invite-en.html`);
+  it.each([
+    ['the listening address', () => server, () => server.origin],
+    ['the configured public origin', () => configured, () => 'https://app.tavrin.example'],
+  ])('a page the app frames may be framed by the app origin only: %s', async (_case, target, origin) => {
+    const response = await fetch(`${target().origin}/html/invite-en.html`);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(response.headers.get('content-security-policy')).toBe(`frame-ancestors 'self' ${origin()}`);
   });
 });
