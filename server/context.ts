@@ -24,13 +24,6 @@ export interface ServerSettings {
   jobYearsAhead: number;
 }
 
-/** The settings a server has unless told otherwise. */
-export const defaultLimits = {
-  sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
-  uploadQuotaBytes: 500 * 1024 * 1024,
-  jobYearsAhead: 5,
-} as const;
-
 export interface Clock {
   now(): number;
 }

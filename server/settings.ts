@@ -1,5 +1,12 @@
 import { join, resolve } from 'node:path';
-import { defaultLimits, type ServerSettings } from './context';
+import type { ServerSettings } from './context';
+
+/** The limits a server has unless told otherwise. */
+export const defaultLimits = {
+  sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
+  uploadQuotaBytes: 500 * 1024 * 1024,
+  jobYearsAhead: 5,
+} as const;
 
 function positive(text: string | undefined): number | undefined {
   const value = Number(text);

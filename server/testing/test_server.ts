@@ -3,7 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type BuiltServer } from '../app';
-import { defaultLimits, type ServerSettings } from '../context';
+import type { ServerSettings } from '../context';
+import { defaultLimits } from '../settings';
 
 export interface TestServer extends BuiltServer {
   /** Origin with no trailing slash, e.g. "http://127.0.0.1:41234". */
