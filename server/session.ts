@@ -23,10 +23,13 @@ export class SessionStore {
   create(userId: number): string {
     const token = randomBytes(32).toString('hex');
     const now = this.clock.now();
-    this.db.prepare('DELETE FROM sessions WHERE last_seen_at < ?').run(now - this.idleMs);
-    this.db
-      .prepare('INSERT INTO sessions (token, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
-      .run(token, userId, now, now);
+    // One transaction, so a sign-in costs one commit to disk.
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sessions WHERE last_seen_at < ?').run(now - this.idleMs);
+      this.db
+        .prepare('INSERT INTO sessions (token, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
+        .run(token, userId, now, now);
+    })();
     return token;
   }
 
