@@ -53,6 +53,16 @@ export function optionalText(fields: Fields, key: string, maxLength: number): st
   return raw;
 }
 
+/**
+ * A password as typed: every character but the white space around it counts, as the login screen
+ * digests it, so a zero-width character at its end stays part of it.
+ */
+export function requiredPassword(fields: Fields, key: string, maxLength: number): string {
+  const value = optionalText(fields, key, maxLength)?.trim() ?? '';
+  if (value === '') throw fail.badRequest(missing(key));
+  return value;
+}
+
 /** Text that must hold something visible; returned without the invisible characters around it. */
 export function requiredText(fields: Fields, key: string, maxLength: number): string {
   const value = trimInvisible(optionalText(fields, key, maxLength) ?? '');

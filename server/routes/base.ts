@@ -13,7 +13,7 @@ import {
 } from '../repos/accounts';
 import { cancellationRefusal } from '../repos/cancellation';
 import { consumeCode, sendCode } from '../repos/codes';
-import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { bodyOf, queryOf, requiredPassword, requiredText } from '../repos/input';
 import {
   acceptablePassword,
   canonicalFromDigest,
@@ -39,7 +39,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/login', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const digest = requiredText(f, 'password', 200);
+    const digest = requiredPassword(f, 'password', 200);
     throttle.check(name.value, request.ip);
     const account = findAccount(db, name);
     // Checked before anything else, so an unknown account costs a hash too.
@@ -69,7 +69,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/register', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     if (findAccount(db, name)) throw accountTaken();
@@ -86,7 +86,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/reset', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     const account = findAccount(db, name);
