@@ -1,4 +1,5 @@
 import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
@@ -54,6 +55,34 @@ function readFailure(error: unknown): unknown {
   return mapped ? mapped() : brokenForm();
 }
 
+/** Streams the form's parts to disk as they arrive; the files of "file[]" with their kinds, and the upload type. */
+async function readForm(
+  request: FastifyRequest,
+  uploadDir: string,
+  received: IncomingFile[],
+): Promise<{ files: { incoming: IncomingFile; kind: FileKind }[]; type: string | null }> {
+  const files: { incoming: IncomingFile; kind: FileKind }[] = [];
+  let type: string | null = null;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const incoming = await receiveFile(part, uploadDir);
+        received.push(incoming);
+        if (part.fieldname !== 'file[]') continue;
+        if (incoming.truncated) throw tooLarge();
+        const kind = detectFileKind(incoming.head, part.filename);
+        if (!kind) throw wrongType();
+        files.push({ incoming, kind });
+      } else if (part.fieldname === 'type') {
+        type = String(part.value).trim();
+      }
+    }
+  } catch (error) {
+    throw readFailure(error);
+  }
+  return { files, type };
+}
+
 /**
  * POST "/file/localUpload": signed-in users only. Each file is streamed to disk as it arrives, checked
  * by content, stored under a name the server makes, and answered as its address below "/images/",
@@ -79,26 +108,8 @@ const uploadRoutes: RouteModule = async (app, ctx) => {
         throw fail.badRequest({ en: 'Send the files as a multipart form', zh: '请以表单方式上传文件' });
       // Every part written to disk, for removal of whatever is not kept.
       const received: IncomingFile[] = [];
-      const files: { incoming: IncomingFile; kind: FileKind }[] = [];
-      let type: string | null = null;
       try {
-        try {
-          for await (const part of request.parts()) {
-            if (part.type === 'file') {
-              const incoming = await receiveFile(part, uploadDir);
-              received.push(incoming);
-              if (part.fieldname !== 'file[]') continue;
-              if (incoming.truncated) throw tooLarge();
-              const kind = detectFileKind(incoming.head, part.filename);
-              if (!kind) throw wrongType();
-              files.push({ incoming, kind });
-            } else if (part.fieldname === 'type') {
-              type = String(part.value).trim();
-            }
-          }
-        } catch (error) {
-          throw readFailure(error);
-        }
+        const { files, type } = await readForm(request, uploadDir, received);
         if (type !== null && !imageTypes.has(type))
           throw fail.badRequest({ en: '"type" is not valid', zh: '参数 type 无效' });
         if (type !== null && files.some((f) => !f.kind.image)) throw wrongType();
