@@ -4,15 +4,18 @@ import { startTestServer, TestAgent, type TestServer } from './testing/test_serv
 
 let server: TestServer;
 let configured: TestServer;
+let everywhere: TestServer;
 let brand: Member;
 beforeAll(async () => {
   server = await startTestServer();
   configured = await startTestServer({ settings: { publicOrigin: 'https://app.tavrin.example' } });
+  everywhere = await startTestServer({ host: '0.0.0.0' });
   brand = member(server, 2, 'Brand');
 });
 afterAll(async () => {
   await server.close();
   await configured.close();
+  await everywhere.close();
 });
 
 const forged = { host: 'evil.example' };
@@ -44,6 +47,7 @@ describe('addresses and headers', () => {
   it.each([
     ['the listening address', () => server, () => server.origin],
     ['the configured public origin', () => configured, () => 'https://app.tavrin.example'],
+    ['the interface the request came in on', () => everywhere, () => everywhere.origin],
   ])('seeded page addresses start with %s', async (_case, target, origin) => {
     const { json } = await agentOf(target()).request('GET', '/api/case/findByPagination', undefined, forged);
     const urls = (json.data as { contentUrl: string | null }[]).map((c) => c.contentUrl).filter(Boolean);

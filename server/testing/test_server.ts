@@ -14,7 +14,13 @@ export interface TestServer extends BuiltServer {
 
 /** A seeded server on a free loopback port with an in-memory database, for tests over real HTTP. */
 export async function startTestServer(
-  options: { appDir?: string | null; seed?: boolean; settings?: Partial<ServerSettings> } = {},
+  options: {
+    appDir?: string | null;
+    seed?: boolean;
+    settings?: Partial<ServerSettings>;
+    /** The interface to listen on; the origin still names 127.0.0.1. */
+    host?: string;
+  } = {},
 ): Promise<TestServer> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'tavrin-uploads-'));
   const built = await buildServer({
@@ -28,7 +34,7 @@ export async function startTestServer(
     ...defaultLimits,
     ...options.settings,
   });
-  await built.app.listen({ port: 0, host: '127.0.0.1' });
+  await built.app.listen({ port: 0, host: options.host ?? '127.0.0.1' });
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
