@@ -127,7 +127,7 @@ test.describe('directories', () => {
 
     await openMainPage(page);
     await signInFromPublish(page, demoBrand, demoPassword);
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('.publish-picker').getByRole('button', { name: 'Cancel' }).click();
     await openDirectory(page, 'Brand');
     const signedIn = topPage(page);
     await expect(signedIn.locator('.directory-card').first()).toBeVisible();

@@ -41,7 +41,7 @@ test.describe('services home and the publish button', () => {
 
     // Signed in on top of the kept home page: the link goes as the user arrives.
     await signInFromPublish(page, demoBrand, demoPassword);
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('.publish-picker').getByRole('button', { name: 'Cancel' }).click();
     await expect(homeTab(page).getByRole('button', { name: 'Influencer Marketplace' }).first()).toBeVisible();
     await expect(homeTab(page).getByRole('button', { name: 'Registration' })).toHaveCount(0);
   });
@@ -52,7 +52,7 @@ test.describe('services home and the publish button', () => {
     await openMainPage(page);
     const publish = page.getByRole('button', { name: 'Post', exact: true });
     await signInFromPublish(page, demoBrand, demoPassword);
-    const sheet = page.locator('ion-action-sheet.dynamic-picker');
+    const sheet = page.locator('.tavrin-dialog-layer[data-phase="open"] .publish-picker');
 
     // Signing in ran the button's action: the picker is up, a visitor never saw it.
     await expect(sheet.getByRole('button', { name: 'Create post' })).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('services home and the publish button', () => {
 
     await publish.click();
     await expect(sheet.getByRole('button', { name: 'Post your job request' })).toBeVisible();
-    // A tap above the sheet once it has slid in (the overlay ignores taps while it enters).
+    // A tap above the sheet once it has slid in.
     await page.waitForTimeout(600);
     await page.mouse.click(200, 120);
     await expect(sheet).toHaveCount(0);

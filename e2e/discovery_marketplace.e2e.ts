@@ -10,7 +10,7 @@ test.describe('KOL home', () => {
   }) => {
     await openMainPage(page);
     await signInFromPublish(page, demoKol, demoPassword);
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('.publish-picker').getByRole('button', { name: 'Cancel' }).click();
 
     const home = shownTab(page);
     const titles = ['Paid post', 'Commission based', 'Product sponsor', 'Other jobs'];

@@ -46,6 +46,7 @@ export interface ListedJob {
   activityStatus: number;
   activityType: number;
   activityName: string;
+  activityBeginTime: number;
   activityEndTime: number;
 }
 

@@ -4,6 +4,7 @@ import { HomeRouter } from './home_router';
 import { LoginRouter } from './login_router';
 import { MarketRouter } from './market_router';
 import { MeRouter } from './me_router';
+import { MessageRouter } from './message_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 import { SettingRouter } from './setting_router';
@@ -35,7 +36,7 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
   me: () => new MeRouter(),
   setting: () => new SettingRouter(),
   market: () => new MarketRouter(),
-  message: null,
+  message: () => new MessageRouter(),
 };
 
 /**

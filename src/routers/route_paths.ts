@@ -54,10 +54,11 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
-    kolHomePage: '/kol/personal/homePage',
-    brandHomePage: '/brand/personal/homePage',
     kolProfile: '/kol/profile',
     brandProfile: '/brand/profile',
+    kolHomePage: '/kol/personal/homePage',
+    brandHomePage: '/brand/personal/homePage',
+    intro: '/intro',
   },
   setting: {
     languagePage: '/language',
@@ -68,5 +69,8 @@ export const RoutePaths = {
     searchPage: '/market/search/page',
     marketEditPage: '/market/marketEdit',
     postSuccessPage: '/market/post_success',
+  },
+  message: {
+    newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;
