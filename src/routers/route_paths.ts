@@ -47,6 +47,7 @@ export const RoutePaths = {
     brandProfile: '/brand/profile',
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
+    intro: '/intro',
   },
   setting: {
     languagePage: '/language',
