@@ -57,6 +57,22 @@ test.describe('market filter and keywords', () => {
     );
   });
 
+  test('a swipe to the KOL list selects its tab and the KOL identity, as a tap does', async ({ page }) => {
+    await openMainPage(page);
+    await openMarketTab(page);
+    await market(page)
+      .locator('.market-tab__panes')
+      .evaluate((row) => row.scrollTo({ left: row.clientWidth, behavior: 'instant' }));
+    await expect(market(page).getByRole('tab', { name: 'KOL' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 1)).toHaveCount(10);
+    await market(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(openPanels(page).getByRole('button', { name: 'KOL' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(openPanels(page).getByRole('region', { name: 'Gender' })).toBeVisible();
+  });
+
   test('a keyword narrows the brand list only, and clearing it drops the parameter', async ({ page }) => {
     const answers = listAnswers(page);
     await openMainPage(page);
