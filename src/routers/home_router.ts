@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
 
+const CasePage = lazy(() => import('@/page/home/case/case_page').then((m) => ({ default: m.CasePage })));
 const MarketPageScreen = lazy(() =>
   import('@/page/market/market_page_screen').then((m) => ({ default: m.MarketPageScreen })),
 );
@@ -28,6 +29,7 @@ export function tabIndexParam(query: RouteQuery): number {
 /** The discovery screens and the screens of other features that the home pages open by path. */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define(RoutePaths.home.caseExample, () => createElement(CasePage));
     router.define(RoutePaths.home.marketPage, (query) =>
       createElement(MarketPageScreen, { activityType: query.first('activityType') }),
     );
