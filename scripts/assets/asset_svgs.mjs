@@ -285,11 +285,8 @@ export function assetSvgs() {
     'home_v3/ai_report_list2',
     'home_v3/ai_report_list3',
     'home_v3/brand_report',
-    'home_v3/promote_overseas_banner',
-    'home_v3/report_consult_banner',
     'home_v3/media_map',
     'home_v3/kol_link',
-    'home_v3/social_content_link',
     'home_v3/completion_information',
     'home_v3/not_logged',
     'home_v3/promote_overseas_alert',
@@ -303,6 +300,9 @@ export function assetSvgs() {
     ['home_v3/home_register_link', '#E3F5FB', '#5BC0DE', 'Join Tavrin today'],
     ['home_v3/influencer_link', '#FFEDD6', '#FDAF4F', 'Post your job request'],
     ['home_v3/brand_analysis_link', '#EAE2FF', '#8E6CEF', 'Brand social media report'],
+    ['home_v3/social_content_link', '#DFF5D8', '#52BD33', 'Request content production'],
+    ['home_v3/promote_overseas_banner', '#DCE8FF', '#5B8FF9', 'Promote overseas'],
+    ['home_v3/report_consult_banner', '#EAE2FF', '#8E6CEF', 'Customize my own report'],
   ]) {
     add(name, banner(690, 280, { from, to }));
     add(`${name}-en`, banner(690, 280, { from, to, text: words }));

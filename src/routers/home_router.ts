@@ -14,6 +14,21 @@ const BrandPage = lazy(() => import('@/page/home/brand/brand_page').then((m) => 
 const HomeNewPage = lazy(() =>
   import('@/page/home_v3/home_new_page').then((m) => ({ default: m.HomeNewPage })),
 );
+const SocialContentPage = lazy(() =>
+  import('@/page/home_v3/service/social_content_page').then((m) => ({ default: m.SocialContentPage })),
+);
+const SocialMediaPage = lazy(() =>
+  import('@/page/home_v3/service/social_media_page').then((m) => ({ default: m.SocialMediaPage })),
+);
+const BrandAIReportPage = lazy(() =>
+  import('@/page/home_v3/service/brand_ai_report_page').then((m) => ({ default: m.BrandAIReportPage })),
+);
+const consultPages = () => import('@/page/home_v3/consult/consult_pages');
+const PromoteOverseasPage = lazy(() => consultPages().then((m) => ({ default: m.PromoteOverseasPage })));
+const SocialMediaProductionPage = lazy(() =>
+  consultPages().then((m) => ({ default: m.SocialMediaProductionPage })),
+);
+const ReportConsultPage = lazy(() => consultPages().then((m) => ({ default: m.ReportConsultPage })));
 const HomeSearchPage = lazy(() =>
   import('@/page/home/home_search_page').then((m) => ({ default: m.HomeSearchPage })),
 );
@@ -42,6 +57,12 @@ export class HomeRouter implements IRouterProvider {
     router.define(RoutePaths.home.kolPage, () => createElement(KolPage));
     router.define(RoutePaths.home.brandPage, () => createElement(BrandPage));
     router.define(RoutePaths.home.homeKolInfluencer, () => createElement(HomeNewPage));
+    router.define(RoutePaths.home.socialContent, () => createElement(SocialContentPage));
+    router.define(RoutePaths.home.homeSocialMedia, () => createElement(SocialMediaPage));
+    router.define(RoutePaths.home.homeBrandAIReport, () => createElement(BrandAIReportPage));
+    router.define(RoutePaths.home.promoteOverseas, () => createElement(PromoteOverseasPage));
+    router.define(RoutePaths.home.socialMediaProduction, () => createElement(SocialMediaProductionPage));
+    router.define(RoutePaths.home.reportConsult, () => createElement(ReportConsultPage));
     router.define(RoutePaths.home.homeSearchPage, (query) =>
       createElement(HomeSearchPage, { keyword: query.first('keyword') ?? '' }),
     );

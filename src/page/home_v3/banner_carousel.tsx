@@ -7,8 +7,17 @@ import './banner_carousel.css';
 // The carousel library loads with the first banners, not with the home page.
 const BannerSwiper = lazy(() => import('./banner_swiper'));
 
-/** The home pages' 16:9 carousel; without banners the box keeps its place and shows nothing. */
-export function BannerCarousel({ banners }: { banners: readonly BannerModel[] }) {
+/**
+ * The 16:9 carousel of the home and service pages; without banners the box keeps its place and
+ * shows nothing. A tap follows the banner's link as the home pages do unless `onTap` is given.
+ */
+export function BannerCarousel({
+  banners,
+  onTap,
+}: {
+  banners: readonly BannerModel[];
+  onTap?: (banner: BannerModel) => void;
+}) {
   const context = useScreenContext();
   return (
     <div className="banner-carousel" data-testid="banner-carousel">
@@ -18,7 +27,9 @@ export function BannerCarousel({ banners }: { banners: readonly BannerModel[] })
             banners={banners}
             onTap={(index) => {
               const banner = banners[index];
-              if (banner) openBannerLink(banner, bannerTapServices(context));
+              if (!banner) return;
+              if (onTap) onTap(banner);
+              else openBannerLink(banner, bannerTapServices(context));
             }}
           />
         </Suspense>

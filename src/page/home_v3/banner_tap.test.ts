@@ -15,7 +15,7 @@ describe('banner tap', () => {
     ['an empty link', '', 'nothing'],
   ])('%s', (_name, link, outcome) => {
     setCurrentLanguageCode('en');
-    const services = { openWebPage: vi.fn(), showError: vi.fn() };
+    const services = { openWebPage: vi.fn(), openPdf: vi.fn(), showError: vi.fn() };
     openBannerLink(banner('https://zh.tavrin.test/', link), services);
     expect(services.openWebPage).toHaveBeenCalledTimes(outcome === 'open' ? 1 : 0);
     expect(services.showError).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
@@ -24,9 +24,22 @@ describe('banner tap', () => {
 
   it('follows the Chinese link in Chinese', () => {
     setCurrentLanguageCode('zh');
-    const services = { openWebPage: vi.fn(), showError: vi.fn() };
+    const services = { openWebPage: vi.fn(), openPdf: vi.fn(), showError: vi.fn() };
     openBannerLink(banner('https://zh.tavrin.test/', 'https://en.tavrin.test/'), services);
     expect(services.openWebPage).toHaveBeenCalledWith('https://zh.tavrin.test/');
     setCurrentLanguageCode('en');
+  });
+
+  it.each([
+    ['https://tavrin.test/assets/vip/Report.PDF', true, 'pdf'],
+    ['https://tavrin.test/assets/vip/Report.pdf', false, 'web'],
+    ['https://tavrin.test/cases.html', true, 'web'],
+    ['tavrin.test/assets/vip/Report.pdf', true, 'error'],
+  ])('%s with the PDF viewer %s opens the %s', (link, pdfInViewer, outcome) => {
+    const services = { openWebPage: vi.fn(), openPdf: vi.fn(), showError: vi.fn() };
+    openBannerLink(banner(link, link), services, { pdfInViewer });
+    expect(services.openPdf).toHaveBeenCalledTimes(outcome === 'pdf' ? 1 : 0);
+    expect(services.openWebPage).toHaveBeenCalledTimes(outcome === 'web' ? 1 : 0);
+    expect(services.showError).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
   });
 });
