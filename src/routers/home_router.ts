@@ -11,6 +11,9 @@ const KolBrandPageTab = lazy(() =>
 );
 const KolPage = lazy(() => import('@/page/home/kol/kol_page').then((m) => ({ default: m.KolPage })));
 const BrandPage = lazy(() => import('@/page/home/brand/brand_page').then((m) => ({ default: m.BrandPage })));
+const NoticePageTab = lazy(() =>
+  import('@/page/home/notice/notice_page_tab').then((m) => ({ default: m.NoticePageTab })),
+);
 const HomeNewPage = lazy(() =>
   import('@/page/home_v3/home_new_page').then((m) => ({ default: m.HomeNewPage })),
 );
@@ -56,6 +59,9 @@ export class HomeRouter implements IRouterProvider {
     );
     router.define(RoutePaths.home.kolPage, () => createElement(KolPage));
     router.define(RoutePaths.home.brandPage, () => createElement(BrandPage));
+    router.define(RoutePaths.home.notice, (query) =>
+      createElement(NoticePageTab, { tabIndex: tabIndexParam(query) }),
+    );
     router.define(RoutePaths.home.homeKolInfluencer, () => createElement(HomeNewPage));
     router.define(RoutePaths.home.socialContent, () => createElement(SocialContentPage));
     router.define(RoutePaths.home.homeSocialMedia, () => createElement(SocialMediaPage));

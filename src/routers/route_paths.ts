@@ -34,6 +34,7 @@ export const RoutePaths = {
   },
   moment: {
     releaseMoment: '/moment/releaseMoment',
+    momentDetail: '/moment/momentDetail',
   },
   public: {
     countryPage: '/public/country',
@@ -56,6 +57,7 @@ export const RoutePaths = {
     aboutPage: '/about',
     kolProfile: '/kol/profile',
     brandProfile: '/brand/profile',
+    myActivityDetailPage: '/myActivity/myActivityDetail',
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
     intro: '/intro',
