@@ -6,7 +6,7 @@ import type { BannerModel } from '@/model/banner_model';
 import { loadNetworkImage } from '@/utils/image_utils';
 
 /**
- * The banners in server order. Two or more play by themselves every 6 s with a 1 s slide, loop,
+ * The banners in server order, each stretched to its slide. Two or more play by themselves every 6 s with a 1 s slide, loop,
  * swipe and show dots, and stop playing once touched; a single banner just stands.
  */
 export default function BannerSwiper({
