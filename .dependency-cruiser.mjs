@@ -18,6 +18,7 @@ const layers = [
     files: [
       // The dialog openers sit above the dialogs they open.
       'utils/dialog_util.tsx',
+      'utils/consent_dialogs.tsx',
       // A page's frame: it shows the loading, error, empty and sign-in placeholders.
       'provider/view_widget.tsx',
       'error_view.tsx',
@@ -99,6 +100,23 @@ export default {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'check-only-in-journey-builds',
+      comment:
+        'the test-only pages and handles (src/check/) are reached only where `testRoutes` guards them, so a product build leaves them out',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/check/',
+          '\\.(test|fixture)\\.tsx?$',
+          '^src/main\\.tsx$',
+          '^src/routers/feature_routers\\.ts$',
+          '^src/page/main/home_tabs\\.tsx$',
+        ],
+      },
+      to: { path: '^src/check/' },
     },
     ...upwardRules,
   ],

@@ -17,19 +17,45 @@ import {
 } from '../repos/input';
 import { hasOpenContract, jobContracts } from '../repos/contract_list';
 import { deleteJob, editableJob, insertJob, jobInput, updateJob } from '../repos/job_input';
-import { brandActivityRecord, canSee, JobStatus, liveActivity, ownJobEntry } from '../repos/jobs';
+import {
+  brandActivityRecord,
+  isOpenForApplications,
+  liveActivity,
+  ownJobEntry,
+  visibleActivity,
+} from '../repos/jobs';
 import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { userSummary } from '../repos/users';
 
-/** Hides what only the parties may see: prices and fees of other people's contracts. */
-function publicContract(record: Record<string, unknown>): Record<string, unknown> {
-  const hidden = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+const partiesOnly = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+/** What a visitor does not learn either: which contracts exist by code, how far they got and when. */
+const membersOnly = [
+  'contractCode',
+  'contractStatus',
+  'contractStatusName',
+  'contractStatusList',
+  'contractStatusStr',
+  'checkStatus',
+  'orderStatus',
+  'kolConfirmTime',
+  'brandConfirmTime',
+  'brandScoreFlag',
+  'kolScoreFlag',
+];
+
+/**
+ * Hides what only the parties may see, prices and fees of other people's contracts, and from a
+ * visitor also their codes, states and times; the avatars the detail draws stay.
+ */
+function publicContract(record: Record<string, unknown>, visitor: boolean): Record<string, unknown> {
+  const hidden = visitor ? [...partiesOnly, ...membersOnly] : partiesOnly;
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, hidden.includes(k) ? null : v]));
 }
 
 const brandActivityRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
+  const jobWindow = () => ({ now: clock.now(), yearsAhead: ctx.settings.jobYearsAhead });
 
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
@@ -53,9 +79,10 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
 
   app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
     const q = queryOf(request);
-    const job = liveActivity(db, requiredInt(q, 'id'));
     const viewer = viewerId(request, ctx);
-    if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    // A removed, unknown or private job answers with no job, which the app shows as removed.
+    const job = visibleActivity(db, requiredInt(q, 'id'), viewer);
+    if (!job) return sendEnvelope(reply, ok(null));
     const lang = requestLang(request);
     const contracts = jobContracts(db, job.id);
     const isPublisher = viewer === job.user_id;
@@ -67,7 +94,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       );
     const records = contracts.map((c) => {
       const record = contractDtoRecord(db, c, lang);
-      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
+      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record, viewer === null);
     });
     const data = brandActivityRecord(db, job, clock.now(), {
       viewerId: viewer,
@@ -81,7 +108,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const type = requiredInt(f, 'activityType', 0, 3);
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const id = db.transaction(() => insertJob(db, clock.now(), user.id, type, input, null))();
     return sendEnvelope(reply, ok(id));
   });
@@ -90,7 +117,11 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
+    const input = jobInput(
+      f,
+      { ...jobWindow(), currentBegin: job.activity_begin_time },
+      new Set(job.activity_image_url.split(',')),
+    );
     updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
@@ -113,7 +144,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     }
     if (isBlocked(db, user.id, invitee.id))
       throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const now = clock.now();
     const contractId = db.transaction(() => {
       const jobId = insertJob(db, now, user.id, 0, input, invitee.id);
@@ -136,7 +167,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
         zh: '只有另一类用户可以申请该任务',
       });
     }
-    if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
+    if (!isOpenForApplications(job, clock.now())) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
     if (hasOpenContract(db, job.id, user.id))

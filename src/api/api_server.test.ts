@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { UserInfoModel } from '@/model/user_info_model';
-import { storeToken } from '@/network/local_test_server';
+import { storeToken } from '@/check/local_test_server';
 import { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';

@@ -1967,6 +1967,10 @@ export class S {
   get enterNewPassword(): string {
     return text('enterNewPassword');
   }
+
+  get maxFeeBelowMinFee(): string {
+    return text('maxFeeBelowMinFee');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */

@@ -1,5 +1,4 @@
 import { createElement, lazy } from 'react';
-import { testRoutes } from '@/config';
 import { SearchType } from '@/page/public/search_type';
 import { appScreens } from './app_screens';
 import { RoutePaths } from './route_paths';
@@ -34,10 +33,6 @@ const webPages = {
   ),
 };
 
-const PublicCheckPage = lazy(() =>
-  import('@/page/public/public_check_page').then((module) => ({ default: module.PublicCheckPage })),
-);
-
 /**
  * The search page behind a route; `missingKeyword` is what a route without the "keyword"
  * parameter gives. The moment and market routers define their search paths with it.
@@ -68,7 +63,5 @@ export class PublicRouter implements IRouterProvider {
       }),
     );
     router.define(PublicRouter.searchPage, searchPageHandler(''));
-    // Test builds only: an opener that shows what the pages hand back.
-    if (testRoutes) router.define('/check/public', () => createElement(PublicCheckPage));
   }
 }

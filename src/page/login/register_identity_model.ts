@@ -204,7 +204,10 @@ export class RegisterIdentityModel extends ChangeNotifier {
       Toast.showWarn(this.identity === 1 ? S.current.duplicateNickname : S.current.duplicateCompanyName);
       return;
     }
-    NavigatorUtils.push(this.context, `/login/registerPerfectData?paramsModel=${paramsModel}`);
+    NavigatorUtils.push(
+      this.context,
+      `${RoutePaths.login.registerPerfectDataPage}?paramsModel=${paramsModel}`,
+    );
   }
 
   private informationOf(user: UserInfoModel): InformationModel {

@@ -12,6 +12,7 @@ import { assetImagePath } from '@/res/images';
 import { TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
+import { RoutePaths } from '@/routers/route_paths';
 import { hasUnread, inviteShareRequest, newsTabIndex, type InviteShareRequest } from './invite_share';
 
 export interface SearchBarHomeProps {
@@ -143,7 +144,10 @@ export function SearchBarHome({ onTap, onInviteShare }: SearchBarHomeProps) {
         label="messages"
         dot={hasUnread(remind)}
         onTap={() =>
-          NavigatorUtils.push(context, `/home/notice?tabIndex=${newsTabIndex(badges.messageRemind)}`)
+          NavigatorUtils.push(
+            context,
+            `${RoutePaths.home.notice}?tabIndex=${newsTabIndex(badges.messageRemind)}`,
+          )
         }
       />
       <span style={{ width: Dimens.gapDp12, flex: 'none' }} />

@@ -7,7 +7,7 @@ import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { pictureList } from '@/utils/picture_list';
+import { splitPictures } from '@/utils/picture_list';
 import { ContractActions } from './contract_actions';
 import { ContractDetailPageProvider } from './contract_detail_page_provider';
 import { ContractDetailProgress } from './contract_detail_progress';
@@ -87,7 +87,7 @@ function ContractBody({ model }: { model: ContractDetailPageProvider }) {
   return (
     <>
       <PictureCarousel
-        pictures={pictureList(contract.brandActivityDto?.activityImageUrl)}
+        pictures={splitPictures(contract.brandActivityDto?.activityImageUrl)}
         height={Math.max(width / 1.3333333333333333 - Dimens.statusBarHeight, (width / 755) * 422)}
       />
       <h2 style={{ margin: 0, padding: '15px 15px 0', fontSize: 18, fontWeight: 600 }}>

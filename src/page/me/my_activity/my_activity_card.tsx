@@ -7,7 +7,7 @@ import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { formatDate } from '@/utils/formDate';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
-import { pictureList } from '@/utils/picture_list';
+import { firstPicture } from '@/utils/picture_list';
 import { cardFee, statusColour } from './contract_rules';
 
 const twoLines = {
@@ -55,7 +55,7 @@ export function MyActivityItemCard({ item }: { item: ActivityModel }) {
       <div style={{ borderTop: '0.5px solid #eeeeee', marginInlineStart: 16 }} />
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
         <div style={{ flex: 'none', borderRadius: 5, overflow: 'hidden' }}>
-          {loadNetworkImage(pictureList(job?.activityImageUrl)[0], {
+          {loadNetworkImage(firstPicture(job?.activityImageUrl), {
             width: Dimens.widthDp(250),
             height: Dimens.widthDp(188),
             ossStyle: 'dynamic-big',
