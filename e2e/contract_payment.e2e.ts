@@ -12,14 +12,29 @@ import {
 } from './contract_helpers';
 import { expect, test } from './fixtures';
 
-/** The KOL applies to the seeded open USD job of the demo brand (the job detail screen is the market's). */
-async function applyToOpenUsdJob(kol: Page): Promise<void> {
-  const jobs = await kol.request.get('/api/brandActivity/findByPagination?pageNo=1&pageSize=100');
-  const list = ((await jobs.json()) as { data: { id: number; activityName: string }[] }).data;
-  const job = list.find((j) => j.activityName === 'Carry-on luggage review');
-  expect(job).toBeDefined();
+const jobName = 'Weekend city guide';
+
+/** The brand publishes a USD 200 ~ 800 job and the KOL applies (the job screens are the market's). */
+async function publishAndApply(brand: Page, kol: Page): Promise<void> {
+  const now = Date.now();
+  const published = await brand.request.post('/api/brandActivity/publish', {
+    data: {
+      activityType: 0,
+      activityName: jobName,
+      activityBeginTime: now,
+      activityEndTime: now + 30 * 86_400_000,
+      activityAddress: 'Singapore',
+      currencyCode: 'USD',
+      startPrice: 200.0,
+      endPrice: 800.0,
+      kolNumber: 1,
+      activityDesc: 'Three stories about a weekend in the city',
+    },
+  });
+  const answer = (await published.json()) as { code: string; data: number };
+  expect(answer.code).toBe('0');
   const applied = await kol.request.post('/api/brandActivity/applyOrInvite', {
-    data: { activityId: job!.id, inviteId: null },
+    data: { activityId: answer.data, inviteId: null },
   });
   expect(((await applied.json()) as { code: string }).code).toBe('0');
 }
@@ -51,9 +66,9 @@ test.describe('paying a contract', () => {
   }) => {
     const kol = await otherPhone(browser, baseURL!);
     await Promise.all([signIn(page, demoBrand), signIn(kol, demoKol)]);
-    await applyToOpenUsdJob(kol);
+    await publishAndApply(page, kol);
 
-    await openContract(page, ['Carry-on luggage review'], 1);
+    await openContract(page, [jobName], 1);
     const price = topPage(page).getByLabel('KOL remuneration');
     await expect(price).toHaveAttribute('placeholder', '200 ~ 800');
     await expect(infoValue(page, 'KOL remuneration')).toContainText('$');
@@ -74,7 +89,7 @@ test.describe('paying a contract', () => {
     await expect(currentStep(page)).toHaveText('In progress');
     await expect(infoValue(page, 'Status of funds')).toHaveText('Paid');
 
-    await openContract(kol, ['Carry-on luggage review'], 1);
+    await openContract(kol, [jobName], 1);
     await expect(currentStep(kol)).toHaveText('In progress');
     await expect(topPage(kol).getByRole('button', { name: 'Job is in process' })).toBeDisabled();
 
@@ -82,13 +97,13 @@ test.describe('paying a contract', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Confirm job completion').last()).toBeVisible();
     // Back on the list, which has heard of the change.
-    const done = cards(page).filter({ hasText: 'Carry-on luggage review' });
+    const done = cards(page).filter({ hasText: jobName });
     await tab(page, 'Done').click();
     await expect(done.getByTestId('card-status')).toHaveText('Completed');
     await done.click();
     await comment(page, 'Clear brief, quick payment.');
 
-    await openContract(kol, ['Carry-on luggage review'], 2);
+    await openContract(kol, [jobName], 2);
     await expect(currentStep(kol)).toHaveText('Completed');
     await comment(kol, 'Smooth cooperation.');
   });
