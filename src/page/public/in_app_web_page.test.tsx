@@ -124,6 +124,21 @@ describe('WebViewPage', () => {
   });
 });
 
+describe.each([
+  ['WebViewPage', WebViewPage],
+  ['WebViewCookiePage', WebViewCookiePage],
+])('%s given an address of another scheme', (_name, Page) => {
+  it.each(['javascript:parent.alert(1)', ' data:text/html,<b>x</b>', 'BLOB:https://localhost/1'])(
+    'shows the error view for %j and builds no web view',
+    async (address) => {
+      render(<Page url={address} title="Help" showWebTitle={false} />);
+      await act(async () => undefined);
+      expect(settings).toBeUndefined();
+      expect(document.body.textContent).toContain('System abnormality');
+    },
+  );
+});
+
 describe('WebViewCookiePage', () => {
   it('covers the web view until the first load ends and follows the document title', async () => {
     render(<WebViewCookiePage url={url} title="Help" showWebTitle />);

@@ -26,10 +26,17 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
+import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { useLightStatusBar } from './use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
-import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
+import {
+  loadableAddress,
+  navigationDecision,
+  trustedOrigin,
+  webPageCookies,
+  type WebTrust,
+} from './web_view_rules';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
@@ -98,14 +105,17 @@ function useBackKey(onBack: () => void): void {
 }
 
 /** One design for the web pages of the product's site: cookies, one script channel, link rules. */
-export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAppWebPageProps) {
+export function InAppWebPage({ url: given, title, showWebTitle, variant, action }: InAppWebPageProps) {
+  const [url] = useState(() => loadableAddress(given, typeof location === 'undefined' ? '' : location.href));
+  const refused = given !== undefined && url === undefined;
   const context = useScreenContext();
   const userProvider = useMaybeReadProvider(UserProvider);
   const [shownTitle, setShownTitle] = useState(title);
-  const [covered, setCovered] = useState(variant.placeholder);
+  const [covered, setCovered] = useState(variant.placeholder && !refused);
   const firstLoad = useRef(true);
   const controller = useRef<WebViewController | undefined>(undefined);
   const [setup] = useState(() => {
+    if (refused) print('请求异常: ', 'not an http(s) address; nothing was loaded');
     const trust = webTrust();
     return {
       channelOrigin: trustedOrigin(trust),
@@ -191,6 +201,7 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
       </IonHeader>
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }} data-testid="web-view">
+          {refused && <WidgetError />}
           <WebViewFrame
             url={url}
             cookies={setup.cookies}
