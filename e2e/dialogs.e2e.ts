@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+
+// Opened at a test page directly, as a returning user: a first launch would ask for consent first.
+test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
 
 /** Dialogs that are on screen and not on their way out. */
 const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
