@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoBrand, demoPassword, logIn, storedPreference } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
@@ -69,5 +70,45 @@ test.describe('routes and navigation', () => {
     await page.goto('/no/such/page?x=1');
     await expect(page.getByRole('banner')).toHaveText('Page does not exist');
     await expect(page.getByRole('main')).toHaveText('Page does not exist');
+  });
+
+  test('a page opened at its address, with nothing below, goes to the main page on back', async ({
+    page,
+  }) => {
+    const web = `/webview?title=Help&url=${encodeURIComponent('/html/faq-en.html')}`;
+    for (const address of [
+      '/setting',
+      '/language',
+      '/about',
+      '/help',
+      '/login/logoutPage',
+      '/login/smsLogin',
+      '/login/updatePassword',
+      '/no/such/page',
+      web,
+      '/login',
+    ]) {
+      await page.goto(address);
+      await topPage(page)
+        .getByRole('button', { name: /^(back|close)$/i })
+        .first()
+        .click();
+      await expect(page, `back from ${address}`).toHaveURL(/\/home\?selectedIndex=0$/);
+      await expect(page.getByRole('tablist')).toBeVisible();
+    }
+  });
+
+  test('a login from a reloaded login page and a sign-out from reloaded settings reach the main page', async ({
+    page,
+  }) => {
+    await logIn(page, demoBrand, demoPassword);
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+
+    await page.goto('/setting');
+    await topPage(page).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
   });
 });

@@ -1,7 +1,21 @@
 import { print } from '@/platform/print';
-import type { ScreenContext, TransitionType } from './navigation_stack';
+import type { NavigationStack, ScreenContext, TransitionType } from './navigation_stack';
+import { RoutePaths } from './route_paths';
+import { routeName } from './router_init';
 
-const homePath = '/home';
+const homePath = RoutePaths.app.home;
+
+/**
+ * A page with nothing below it (opened at its address, or after a reload) leaves for the main page
+ * rather than nowhere; the main page and the start screen stay where they are.
+ */
+function leaveForHome(stack: NavigationStack): boolean {
+  if (stack.canPop()) return false;
+  const name = routeName(stack.current ?? '');
+  if (name === homePath || name === RoutePaths.app.splash) return false;
+  stack.clearAndPush(`${homePath}?selectedIndex=0`, 'native');
+  return true;
+}
 
 function printNoContext(): void {
   print('context为空!');
@@ -59,13 +73,13 @@ export class NavigatorUtils {
   static goBack(context: ScreenContext | null | undefined): void {
     if (!context) return printNoContext();
     unfocus();
-    context.navigator.pop();
+    if (!leaveForHome(context.navigator)) context.navigator.pop();
   }
 
   static goBackWithParams(context: ScreenContext | null | undefined, result: unknown): void {
     if (!context) return printNoContext();
     unfocus();
-    context.navigator.pop(result);
+    if (!leaveForHome(context.navigator)) context.navigator.pop(result);
   }
 
   /** Back to the main page; with no main page on the stack, back to the bottom page. */

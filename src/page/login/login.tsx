@@ -36,9 +36,7 @@ export function Login() {
             <button
               type="button"
               aria-label="close"
-              onClick={() => {
-                if (context.navigator.canPop()) NavigatorUtils.goBack(context);
-              }}
+              onClick={() => NavigatorUtils.goBack(context)}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >
               {loadImage('login/close', { width: Dimens.widthDp(29), height: Dimens.widthDp(29) })}
