@@ -111,4 +111,34 @@ test.describe('routes and navigation', () => {
     await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
     await expect.poll(() => storedPreference(page, 'token')).toBeNull();
   });
+
+  test('a pushed page that fails shows the error text in its place; back returns to a working app', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await topPage(page).getByRole('button', { name: 'A failing page' }).click();
+    await expect(topPage(page).getByText('系统异常，请前往反馈！')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    const tabs = page.getByRole('tablist');
+    await tabs.getByRole('tab', { name: 'Me', exact: true }).click();
+    await expect(tabs.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await tabs.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(tabs.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('系统异常，请前往反馈！').filter({ visible: true })).toHaveCount(0);
+
+    // Once the fault is gone, the next visit builds the page afresh.
+    await page.evaluate(() => sessionStorage.setItem('check.failingPage', 'mended'));
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await topPage(page).getByRole('button', { name: 'A failing page' }).click();
+    await expect(topPage(page).getByText('Built afresh')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+  });
 });

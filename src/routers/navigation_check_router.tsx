@@ -46,6 +46,7 @@ function QueryCheckPage({ query }: { query: RouteQuery }) {
       <IonButton onClick={() => NavigatorUtils.push(context, '/check/settings')}>
         Language and theme
       </IonButton>
+      <IonButton onClick={() => NavigatorUtils.push(context, '/check/failing')}>A failing page</IonButton>
       <IonButton onClick={() => NavigatorUtils.goBackUntil(context)}>Back to home</IonButton>
     </CheckPage>
   );
@@ -85,11 +86,18 @@ function SettingsCheckPage() {
   );
 }
 
+/** Fails to build until a journey mends it, so a later visit shows whether it was built afresh. */
+function FailingCheckPage() {
+  if (sessionStorage.getItem('check.failingPage') !== 'mended') throw new Error('this page fails to build');
+  return <CheckPage title="Failing">Built afresh</CheckPage>;
+}
+
 /** Test-only pages that exercise the router and the language and theme settings. */
 export class NavigationCheckRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define('/check/query', (query) => <QueryCheckPage query={query} />);
     router.define('/check/pick', () => <PickCheckPage />);
     router.define('/check/settings', () => <SettingsCheckPage />);
+    router.define('/check/failing', () => <FailingCheckPage />);
   }
 }

@@ -4,6 +4,8 @@ import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
 import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { AppErrorBoundary, ErrorView } from '@/error_view';
+import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
 import type { NavigatorKey } from './root_navigator';
@@ -63,6 +65,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   return null;
 }
 
+/** A page that failed to build: the error text under a working back button. */
+const failedPage = (
+  <TitledPage title="">
+    <ErrorView />
+  </TitledPage>
+);
+
 /**
  * One page of the outlet. Ionic keeps pages below the top mounted and hands them all the current
  * location, so a page keeps the query it was opened with. Ionic shows a path pushed over itself
@@ -77,10 +86,11 @@ function RoutePage({ handler }: { handler: RouteHandler }) {
   if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
   const query = useMemo(() => RouteQuery.parse(search), [search]);
   useListenable(useMaybeReadProvider(LocaleProvider));
+  // A page that fails shows the error text under a working back button; the rest of the app stays.
   return (
-    <Suspense key={search} fallback={<WidgetFirstRefresh />}>
-      {handler(query)}
-    </Suspense>
+    <AppErrorBoundary key={search} fallback={failedPage}>
+      <Suspense fallback={<WidgetFirstRefresh />}>{handler(query)}</Suspense>
+    </AppErrorBoundary>
   );
 }
 
