@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { grantConsent, resetConsentForTesting } from '@/platform/consent';
 import { setPrintSinkForTesting } from '@/platform/print';
 import {
   iframeWebView,
@@ -59,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetConsentForTesting();
   Toast.closeAll();
   cleanup();
   settings = undefined;
@@ -101,6 +103,7 @@ describe('WebViewPage', () => {
   });
 
   it('goes back in the web history first; without one it closes and reloads the user', async () => {
+    grantConsent();
     const user = { userType: 1, isAudit: 0 };
     const provider = new UserProvider();
     vi.spyOn(provider, 'init').mockResolvedValue({ data: user } as never);
@@ -121,6 +124,22 @@ describe('WebViewPage', () => {
     expect(navigation.calls).toEqual(['back']);
     await act(async () => undefined);
     expect(audits).toEqual([user]);
+  });
+});
+
+describe('WebViewPage before consent', () => {
+  it('closes on back without reloading the user: nothing may reach the server yet', async () => {
+    const provider = new UserProvider();
+    vi.spyOn(provider, 'init').mockResolvedValue({ data: undefined } as never);
+    render(
+      <ChangeNotifierProvider type={UserProvider} value={provider}>
+        <WebViewPage url={url} title="Help" showWebTitle={false} />
+      </ChangeNotifierProvider>,
+    );
+    await act(async () => undefined);
+    tapBack();
+    expect(navigation.calls).toEqual(['back']);
+    expect(provider.init).not.toHaveBeenCalled();
   });
 });
 

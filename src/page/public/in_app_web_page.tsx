@@ -14,6 +14,7 @@ import {
 import { chevronBack } from 'ionicons/icons';
 import { config } from '@/config';
 import { AppManager } from '@/manager/app_manager';
+import { hasConsented } from '@/platform/consent';
 import { print } from '@/platform/print';
 import type { ScriptChannel, WebViewController } from '@/platform/web_bridge';
 import { currentLanguageCode } from '@/provider/current_language_code';
@@ -162,7 +163,8 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
   };
 
   const reloadUser = () => {
-    if (!userProvider) return;
+    // The agreements open before consent, when nothing may reach the server yet.
+    if (!userProvider || !hasConsented()) return;
     userProvider
       .init()
       .then((answer) => {
