@@ -153,4 +153,27 @@ test.describe('registration in three steps', () => {
     await expect.poll(() => storedUserType(page)).toBe(2);
     expect(await storedPreference(page, 'token')).not.toBeNull();
   });
+
+  test('a double tap on Registration registers once and goes on without an error', async ({
+    page,
+    server,
+  }) => {
+    const email = 'double.tap@tavrin.test';
+    const registrations: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/auth/register') registrations.push(request.url());
+    });
+    await page.goto('/login/register');
+    await page.getByRole('button', { name: 'Agree' }).click();
+    const sheet = topPage(page);
+    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
+    await sheet.getByRole('button', { name: 'Get verification code' }).click();
+    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
+    await sheet.getByPlaceholder('Enter password').fill('Tavrin2026');
+    await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
+    await sheet.getByRole('button', { name: 'Registration' }).dblclick();
+    await expect(page).toHaveURL(/\/login\/registerIdentity$/);
+    await expect(page.getByText('This account is already registered')).toHaveCount(0);
+    expect(registrations).toHaveLength(1);
+  });
 });

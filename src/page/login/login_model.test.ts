@@ -56,6 +56,19 @@ describe('the login sequence', () => {
     expect(events).toEqual(['pop true', 'follow-ups for 2']);
   });
 
+  it('a second tap while the login runs sends nothing more', async () => {
+    const { services } = fakeServices();
+    const login = model(services);
+    login.account.text = '13800138000';
+    login.password.text = 'Tavrin2026';
+    await Promise.all([login.loginByPassword(), login.loginByPassword()]);
+    expect(services.login).toHaveBeenCalledOnce();
+    expect(events).toEqual(['pop true', 'follow-ups for 2']);
+    // Once it has ended, the button works again.
+    await login.loginByPassword();
+    expect(services.login).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['12345', 'Only phone numbers of Chinese mainland are supported'],
     ['brand.tavrin.test', 'Please enter the correct email address'],
