@@ -37,6 +37,17 @@ async function registerAccount(page: Page, server: StandInServer, email: string,
   await expect(topPage(page).getByText('User identity')).toBeVisible();
 }
 
+/** The system back key, as Ionic hands it out: the handler registered with the highest priority runs. */
+async function pressHardwareBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: [number, () => void][] = [];
+    const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    handlers[0]?.[1]();
+  });
+}
+
 /** The mobile row of an e-mail account: a mainland number proven by its SMS code. */
 async function proveMobile(page: Page, server: StandInServer, mobile: string) {
   const form = topPage(page);
@@ -175,5 +186,28 @@ test.describe('registration in three steps', () => {
     await expect(page).toHaveURL(/\/login\/registerIdentity$/);
     await expect(page.getByText('This account is already registered')).toHaveCount(0);
     expect(registrations).toHaveLength(1);
+  });
+
+  test('the back key leaves the registration agreement open, and the form usable once agreed', async ({
+    page,
+    server,
+  }) => {
+    const email = 'back.key@tavrin.test';
+    await page.goto('/login/register');
+    await expect(page.getByText('User instructions')).toBeVisible();
+    await page.waitForTimeout(400);
+    await pressHardwareBack(page);
+    await page.waitForTimeout(400);
+    await expect(page.getByText('User instructions')).toBeVisible();
+    await expect(page).toHaveURL(/\/login\/register$/);
+
+    await page.getByRole('button', { name: 'Agree' }).click();
+    const sheet = topPage(page);
+    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
+    await sheet.getByRole('button', { name: 'Get verification code' }).click();
+    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
+    await sheet.getByPlaceholder('Enter password').fill('Tavrin2026');
+    await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
+    await expect(sheet.getByRole('button', { name: 'Registration' })).toBeEnabled();
   });
 });

@@ -259,6 +259,8 @@ export class DialogUtil {
     if (!DialogUtil.claim()) return;
     showElasticDialog({
       barrierDismissible: false,
+      // Answered by its buttons only: closed by back, it would leave the form for good unusable.
+      ignoresBack: true,
       builder: (route) => (
         <AgreementDialog
           title={S.current.userInstructions}
