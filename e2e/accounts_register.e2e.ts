@@ -210,4 +210,30 @@ test.describe('registration in three steps', () => {
     await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
     await expect(sheet.getByRole('button', { name: 'Registration' })).toBeEnabled();
   });
+
+  test('leaving the identity step by the back gesture reloads the user and the counters', async ({
+    page,
+    server,
+  }) => {
+    await registerAccount(page, server, 'swipe.back@tavrin.test', 'Tavrin2026');
+    await page.waitForTimeout(600);
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/auth/refreshLoginInfo' || path === '/api/user/getUserCenterInfo') reloads.push(path);
+    });
+
+    const y = page.viewportSize()!.height / 2;
+    await page.mouse.move(2, y);
+    await page.mouse.down();
+    for (let x = 10; x <= 330; x += 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect(page).not.toHaveURL(/registerIdentity/);
+    await expect
+      .poll(() => [...new Set(reloads)].sort())
+      .toEqual(['/api/auth/refreshLoginInfo', '/api/user/getUserCenterInfo']);
+  });
 });

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
@@ -10,6 +10,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { CountdownButton } from '@/widget/ui/countdown_button';
@@ -20,6 +21,7 @@ import { CountryCodePicker } from './country_code_picker';
 import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
 import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './register_identity_model';
+import { usePopped } from './use_popped';
 
 type Node = RefObject<HTMLInputElement | null>;
 
@@ -74,7 +76,16 @@ export function RegisterIdentityPage() {
     Node,
   ];
   const brand = model.identity === 2;
-  const leave = () => model.exit(identityExit);
+  // Every way out runs the same leave step: the back button here, any other way once popped.
+  const byButton = useRef(false);
+  const leave = () => {
+    byButton.current = true;
+    model.exit(identityExit);
+  };
+  usePopped(context, RoutePaths.login.registerIdentityPage, () => {
+    if (byButton.current) byButton.current = false;
+    else identityExit.reload();
+  });
 
   const avatar =
     model.picked[0] !== undefined ? (
