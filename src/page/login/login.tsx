@@ -14,6 +14,7 @@ import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
 import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
 import { LoginModel, loginFollowUps } from './login_model';
+import { useNewVisit } from './use_new_visit';
 
 /** The password login, reached by "/login"; it pops with true once the user is signed in. */
 export function Login() {
@@ -22,6 +23,7 @@ export function Login() {
     () => new LoginModel(accountServices, loginFollowUps, SpUtil.getString('user-name'), context),
   );
   model.setContext(context);
+  useNewVisit(() => model.restart(SpUtil.getString('user-name')));
   useListenable(model);
   const focusNodes = useFocusNodes(2);
   const [accountNode, passwordNode] = focusNodes as [

@@ -37,6 +37,20 @@ describe('the Login button', () => {
   });
 });
 
+describe('a new visit of the login screen', () => {
+  it('starts over with the stored account and no password', () => {
+    const login = model(undefined, 'old@tavrin.test');
+    login.account.text = 'typed@tavrin.test';
+    login.password.text = 'typed before';
+    login.restart('kol@tavrin.test');
+    expect([login.account.text, login.password.text, login.loginEnabled]).toEqual([
+      'kol@tavrin.test',
+      '',
+      true,
+    ]);
+  });
+});
+
 describe('the login sequence', () => {
   it('sends the trimmed account and the digest of the trimmed password, stores both, then pops before the follow-ups', async () => {
     const { services, stored } = fakeServices();

@@ -53,6 +53,15 @@ export class LoginModel extends ChangeNotifier {
     this.context = context;
   }
 
+  /** A new visit of the screen opens as a new screen would: the stored account, no password. */
+  restart(storedAccount: string): void {
+    if (this.closed) return;
+    this.account.text = storedAccount;
+    this.password.text = '';
+    this.loginEnabled = true;
+    this.notifyListeners();
+  }
+
   private readonly verify = (): void => {
     const enabled = this.account.text.length > 0 && this.password.text.length > 0;
     if (enabled === this.loginEnabled) return;
