@@ -1,6 +1,6 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
-import { fail } from '../errors';
+import { ApiError, fail, ServerCode } from '../errors';
 import { MAINLAND_DIAL_CODE } from '../repos/accounts';
 import { consumeCode, sendCode } from '../repos/codes';
 import { queryOf, requiredText } from '../repos/input';
@@ -8,6 +8,7 @@ import { stmt } from '../repos/sql';
 import { requireUserId, sessionToken } from '../session';
 
 const mobilePattern = /^1\d{10}$/;
+const codeRefusals = new Set<string>([ServerCode.codeInvalid, ServerCode.codeExpired, ServerCode.tooMany]);
 
 function mobileOf(raw: string): string {
   const mobile = raw.trim();
@@ -53,7 +54,14 @@ const smsRoutes: RouteModule = (app, ctx) => {
       "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?",
     ).get(sessionToken(request), mobile);
     if (proven) return sendEnvelope(reply, ok(true));
-    consumeCode(ctx, 'sms', mobile, 'identity', captcha);
+    try {
+      consumeCode(ctx, 'sms', mobile, 'identity', captcha);
+    } catch (error) {
+      // The answer's data says whether the code is right: a wrong, spent or expired code is false,
+      // which the identity step tells as a wrong code. The try limit still kills a guessed code.
+      if (error instanceof ApiError && codeRefusals.has(error.code)) return sendEnvelope(reply, ok(false));
+      throw error;
+    }
     stmt(
       db,
       'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)',
