@@ -33,6 +33,20 @@ test.describe('dialogs and toasts', () => {
     await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
   });
 
+  for (const [scheme, canvas] of [
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(51, 52, 52)'],
+  ] as const) {
+    test(`a dialog card has the canvas colour in ${scheme} mode`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/check/dialogs');
+      await page.getByRole('button', { name: 'Consent' }).click();
+      const card = openDialogs(page).locator('.tavrin-dialog-card');
+      await expect(card).toBeVisible();
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(canvas);
+    });
+  }
+
   test('a second dialog asked for while one shows is dropped', async ({ page }) => {
     await page.goto('/check/dialogs');
     await page.getByRole('button', { name: 'Two messages' }).click();
