@@ -127,6 +127,26 @@ describe('WebViewPage', () => {
   });
 });
 
+describe('WebViewPage leaving', () => {
+  it('prints a failed reload of the user, and opens no reminder', async () => {
+    grantConsent();
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
+    const provider = new UserProvider();
+    vi.spyOn(provider, 'init').mockRejectedValue(new Error('offline'));
+    render(
+      <ChangeNotifierProvider type={UserProvider} value={provider}>
+        <WebViewPage url={url} title="Help" showWebTitle={false} />
+      </ChangeNotifierProvider>,
+    );
+    await act(async () => undefined);
+    tapBack();
+    await act(async () => undefined);
+    expect(printed).toContain('Error: offline');
+    expect(audits).toEqual([]);
+  });
+});
+
 describe('WebViewPage before consent', () => {
   it('closes on back without reloading the user: nothing may reach the server yet', async () => {
     const provider = new UserProvider();

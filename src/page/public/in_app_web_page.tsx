@@ -171,7 +171,8 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
         DialogUtil.dialogShowing = false;
         AppManager.openAuditDialog(answer?.data ?? undefined);
       })
-      .catch(() => undefined);
+      // The page has gone already: the failure ends the reload, and is printed.
+      .catch((error: unknown) => print(String(error)));
   };
 
   const onBack = () => {
