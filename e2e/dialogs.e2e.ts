@@ -47,6 +47,41 @@ test.describe('dialogs and toasts', () => {
     });
   }
 
+  for (const [language, index] of [
+    ['English', '2'],
+    ['Chinese', '1'],
+  ] as const) {
+    test(`the first-launch reminder's numbered points each start a line, in ${language}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (chosen) => localStorage.setItem('CapacitorStorage.AppLocaleIndex', chosen),
+        index,
+      );
+      await page.goto('/check/dialogs');
+      await page.getByRole('button', { name: 'Consent' }).click();
+      const content = openDialogs(page).locator('.tavrin-dialog-content');
+      await expect(content).toBeVisible();
+      // Where each point's number is drawn, against the left edge of the first point's number.
+      const lefts = await content.evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const found: number[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\n(\d)\. /g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index + 1);
+            range.setEnd(node, match.index + 2);
+            found.push(range.getBoundingClientRect().left);
+          }
+        }
+        return found;
+      });
+      expect(lefts).toHaveLength(7);
+      for (const left of lefts) expect(Math.abs(left - lefts[0]!)).toBeLessThan(1);
+    });
+  }
+
   test('a second dialog asked for while one shows is dropped', async ({ page }) => {
     await page.goto('/check/dialogs');
     await page.getByRole('button', { name: 'Two messages' }).click();

@@ -115,7 +115,16 @@ function consentStepHandingOver(): boolean {
 
 function scrollingText(children: ReactNode): ReactNode {
   return (
-    <div style={{ padding: '0 20px', lineHeight: 1.8, ...TextStyles.bodyText2, color: nearBlack }}>
+    // The texts carry their own line breaks (numbered points): they are kept, not run together.
+    <div
+      style={{
+        padding: '0 20px',
+        lineHeight: 1.8,
+        ...TextStyles.bodyText2,
+        color: nearBlack,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {children}
     </div>
   );
