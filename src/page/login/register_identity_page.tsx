@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
+import { assetImagePath } from '@/res/images';
 import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { RoutePaths } from '@/routers/route_paths';
@@ -132,8 +133,24 @@ export function RegisterIdentityPage() {
               />
             </div>
             {brand && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: Dimens.gapDp16 }}>
-                {loadImage('login/brand_opinion_analysis', { width: 28, height: 28, fit: 'contain' })}
+              <div
+                data-testid="brand-analysis"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  boxSizing: 'border-box',
+                  width: '100%',
+                  maxWidth: Dimens.widthDp(690),
+                  aspectRatio: '690 / 280',
+                  margin: `${Dimens.gapDp16}px auto 0`,
+                  padding: `0 ${Dimens.gapDp16}px`,
+                  // A banner picture (690 by 280): the row's background at its own proportions.
+                  backgroundImage: `url("${assetImagePath('login/brand_opinion_analysis')}")`,
+                  backgroundSize: 'cover',
+                  borderRadius: 8,
+                }}
+              >
                 <span style={{ ...TextStyles.bodyText2, flex: 1 }}>
                   {S.current.brandBigDataOpinionAnalysis}
                 </span>
