@@ -6,10 +6,17 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/global.css';
+import { installTestHandles } from '@/check/test_handles';
+import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
-import { MyApp } from '@/my_app';
+import { createAppRouter, MyApp } from '@/my_app';
+import {
+  brandProfileIncomplete,
+  kolProfileIncomplete,
+  storedSocials,
+} from '@/page/me/profile/profile_completeness';
 import { SplashPage } from '@/page/public/splash_page';
 import { hasConsented } from '@/platform/consent';
 import { lockPortrait } from '@/platform/orientation';
@@ -22,10 +29,15 @@ async function main(): Promise<void> {
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
   installGuardedHandlers();
+  if (testRoutes) installTestHandles();
   AppManager.bindShell();
+  // The editors own the completeness rules; the shell asks them after it stored a fresh record.
+  AppManager.bindProfileChecks({
+    isKolIncomplete: (kol) => kolProfileIncomplete(kol, storedSocials()),
+    isBrandIncomplete: (brand) => brandProfileIncomplete(brand, storedSocials()),
+  });
   // A failed lock leaves the phone's own orientation; the app must start regardless.
   await lockPortrait().catch(reportUncaught);
-  AppManager.initRouter();
   const { pathname, search, hash } = window.location;
   const deepLink = pathname !== '/' ? pathname + search + hash : undefined;
   // A first launch shows the consent whatever address it opens: the start screen takes the place
@@ -37,7 +49,7 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
-        <MyApp firstScreen={<SplashPage afterConsent={afterConsent} />} />
+        <MyApp firstScreen={<SplashPage afterConsent={afterConsent} />} router={createAppRouter()} />
       </AppErrorBoundary>
     </StrictMode>,
   );

@@ -13,6 +13,16 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
+  },
+  home: {
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
+    marketPage: '/home/market',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -33,8 +43,23 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
+    kolHomePage: '/kol/personal/homePage',
+    brandHomePage: '/brand/personal/homePage',
+    intro: '/intro',
   },
   setting: {
     languagePage: '/language',
+  },
+  market: {
+    detailPage: '/market/detail',
+    postMarket: '/market/postMarket',
+    searchPage: '/market/search/page',
+    marketEditPage: '/market/marketEdit',
+    postSuccessPage: '/market/post_success',
+  },
+  message: {
+    newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;

@@ -6,6 +6,7 @@ import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import type { AccountServices } from './account_services';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
 export interface ProfileSaved {
@@ -127,7 +128,7 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
       return;
     }
     this.saved.reload();
-    const editor = r.userType === 1 ? '/kol/profile' : '/brand/profile';
+    const editor = r.userType === 1 ? RoutePaths.me.kolProfile : RoutePaths.me.brandProfile;
     unawaited(
       NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []),
     );

@@ -1,0 +1,11 @@
+/** The paths of the test-only pages, defined only in journey builds. */
+export const CheckPaths = {
+  query: '/check/query',
+  pick: '/check/pick',
+  settings: '/check/settings',
+  failing: '/check/failing',
+  dialogs: '/check/dialogs',
+  gallery: '/check/gallery',
+  controls: '/check/controls',
+  public: '/check/public',
+} as const;
