@@ -98,6 +98,20 @@ test.describe('routes and navigation', () => {
     }
   });
 
+  test('the system back key on a page with nothing below goes to the main page too', async ({ page }) => {
+    await page.goto('/setting');
+    await expect(topPage(page).getByText('Settings', { exact: true })).toBeVisible();
+    await page.evaluate(() => {
+      const handlers: [number, () => void][] = [];
+      const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      handlers.sort((a, b) => b[0] - a[0]);
+      handlers[0]?.[1]();
+    });
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
   test('a login from a reloaded login page and a sign-out from reloaded settings reach the main page', async ({
     page,
   }) => {

@@ -10,11 +10,16 @@ const homePath = RoutePaths.app.home;
  * rather than nowhere; the main page and the start screen stay where they are.
  */
 function leaveForHome(stack: NavigationStack): boolean {
-  if (stack.canPop()) return false;
-  const name = routeName(stack.current ?? '');
-  if (name === homePath || name === RoutePaths.app.splash) return false;
+  if (!goesHomeOnBack(stack)) return false;
   stack.clearAndPush(`${homePath}?selectedIndex=0`, 'native');
   return true;
+}
+
+/** True while back on the top page leads to the main page: nothing is below it, and it is neither. */
+export function goesHomeOnBack(stack: NavigationStack): boolean {
+  if (stack.canPop()) return false;
+  const name = routeName(stack.current ?? '');
+  return name !== homePath && name !== RoutePaths.app.splash;
 }
 
 function printNoContext(): void {

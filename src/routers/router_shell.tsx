@@ -5,9 +5,11 @@ import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder }
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { AppErrorBoundary, ErrorView } from '@/error_view';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
+import { goesHomeOnBack, NavigatorUtils } from './navigator_utils';
 import type { NavigatorKey } from './root_navigator';
 import { RouteQuery, type AppRouter, type RouteHandler } from './router_init';
 
@@ -35,6 +37,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   const latest = useRef({ ionRouter, navigate });
   latest.current = { ionRouter, navigate };
   const attached = useRef(false);
+  // The system back key on a page with nothing below it goes to the main page, as its back button
+  // does; Ionic's router, below this, would have nowhere to go.
+  useHardwareBack(
+    1,
+    () => NavigatorUtils.goBack({ navigator: stack }),
+    () => goesHomeOnBack(stack),
+  );
 
   useLayoutEffect(() => {
     if (attached.current) return;
