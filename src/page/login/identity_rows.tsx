@@ -49,7 +49,7 @@ export function MobileRow({
         style={{ ...TextStyles.bodyText2, textAlign: 'right', flex: '1 1 160px', minWidth: 0 }}
         ariaLabel={title}
       />
-      {/* Below the number when the row is narrow: an 11-digit number and its hint stay readable. */}
+      {/* Below the number when the row is narrow, so an 11-digit number keeps its room. */}
       {codeButton && <span style={{ marginInlineStart: 'auto', paddingBottom: 8 }}>{codeButton}</span>}
     </div>
   );
