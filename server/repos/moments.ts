@@ -144,3 +144,39 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
     }),
   );
 }
+
+/** The moment if it exists and was not deleted; null otherwise. */
+export function findLiveMoment(db: Db, id: number, viewerId: number | null): MomentRow | null {
+  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
+    MomentRow | undefined;
+  return row && !row.deleted ? row : null;
+}
+
+/**
+ * The names a city filter matches: the text itself and, when it names a city, that city's name in
+ * both languages. Posts store the place in the poster's language while the filter may arrive in
+ * the other, so "上海" and "Shanghai" find the same moments.
+ */
+export function placeNames(db: Db, text: string): string[] {
+  const names = new Set([text]);
+  const rows = stmt(
+    db,
+    `SELECT area_name, area_name_en FROM areas
+     WHERE area_type = 'city' AND (area_name = @text COLLATE NOCASE OR area_name_en = @text COLLATE NOCASE)`,
+  ).all({ text }) as { area_name: string; area_name_en: string }[];
+  for (const row of rows) {
+    names.add(row.area_name);
+    names.add(row.area_name_en);
+  }
+  return [...names];
+}
+
+/** A WHERE clause on the moment's place for `placeNames`, with its parameters. */
+export function placeFilter(db: Db, text: string): { clause: string; params: Record<string, string> } {
+  const params: Record<string, string> = {};
+  const parts = placeNames(db, text).map((name, i) => {
+    params[`place${i}`] = `%${name.replace(/[\\%_]/g, '\\$&')}%`;
+    return `m.address LIKE @place${i} ESCAPE '\\'`;
+  });
+  return { clause: `(${parts.join(' OR ')})`, params };
+}

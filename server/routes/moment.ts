@@ -12,7 +12,15 @@ import {
   requiredInt,
   requiredText,
 } from '../repos/input';
-import { comments, liveMoment, momentRecord, momentSelect, type MomentRow } from '../repos/moments';
+import {
+  comments,
+  findLiveMoment,
+  liveMoment,
+  momentRecord,
+  momentSelect,
+  placeFilter,
+  type MomentRow,
+} from '../repos/moments';
 import { addNotice } from '../repos/notices';
 import { stmt } from '../repos/sql';
 import type { UserSummary } from '../repos/users';
@@ -57,7 +65,8 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.get('/dynamic/findByPaginationForApp', async (request, reply) => {
     const q = queryOf(request);
     const viewer = viewerId(request, ctx);
-    const { pageNo, pageSize, offset } = pageOf(q, 10, 50);
+    // Reloading in place asks for every loaded page at once (page 1 of pages × 10).
+    const { pageNo, pageSize, offset } = pageOf(q, 10, 1000);
     const where = ['m.deleted = 0', 'u.cancelled = 0'];
     const params: Record<string, unknown> = { viewer: viewer ?? 0, limit: pageSize, offset };
     const author = optionalInt(q, 'userId', 1);
@@ -77,8 +86,9 @@ const momentRoutes: RouteModule = (app, ctx) => {
     }
     const address = optionalText(q, 'address', 100)?.trim();
     if (address) {
-      where.push("m.address LIKE @address ESCAPE '\\'");
-      params['address'] = `%${address.replace(/[\\%_]/g, '\\$&')}%`;
+      const place = placeFilter(db, address);
+      where.push(place.clause);
+      Object.assign(params, place.params);
     }
     const filter = `WHERE ${where.join(' AND ')}`;
     const total = (
@@ -102,13 +112,14 @@ const momentRoutes: RouteModule = (app, ctx) => {
 
   app.get('/dynamic/findById', async (request, reply) => {
     const viewer = viewerId(request, ctx);
-    const row = liveMoment(db, requiredInt(queryOf(request), 'id'), viewer);
-    return sendEnvelope(reply, ok(momentRecord(row, viewer)));
+    // An unknown or deleted moment is no error: the answer holds no moment.
+    const row = findLiveMoment(db, requiredInt(queryOf(request), 'id'), viewer);
+    return sendEnvelope(reply, ok(row ? momentRecord(row, viewer) : null));
   });
 
   app.get('/dynamic/findCommentByPagination', async (request, reply) => {
-    const moment = liveMoment(db, requiredInt(queryOf(request), 'dynamicId'), null);
-    return sendEnvelope(reply, ok(comments(db, moment.id)));
+    const moment = findLiveMoment(db, requiredInt(queryOf(request), 'dynamicId'), null);
+    return sendEnvelope(reply, ok(moment ? comments(db, moment.id) : []));
   });
 
   app.post('/dynamic/commentDynamic', async (request, reply) => {
@@ -161,11 +172,11 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.post('/dynamic/publishForApp', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const content = optionalText(f, 'dynamicContent', 2000)?.trim() ?? '';
+    const content = optionalText(f, 'dynamicContent', 1000)?.trim() ?? '';
     const images = imageList(f, 'dynamicImageUrl', 9);
     if (content === '' && images === '')
       throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
-    const address = optionalText(f, 'address', 100)?.trim() ?? '';
+    const address = requiredText(f, 'address', 100);
     const now = clock.now();
     const id = stmt(
       db,
