@@ -4,6 +4,7 @@ import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
 import { LoginRouter } from './login_router';
 import { MeRouter } from './me_router';
+import { MomentRouter } from './moment_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
@@ -31,7 +32,7 @@ export type FeatureRouterName = (typeof featureRouterOrder)[number];
 export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
   home: null,
   public: () => new PublicRouter(),
-  moment: null,
+  moment: () => new MomentRouter(),
   login: () => new LoginRouter(),
   me: () => new MeRouter(),
   setting: () => new SettingRouter(),

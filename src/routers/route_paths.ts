@@ -29,7 +29,16 @@ export const RoutePaths = {
     registerPerfectDataPage: '/login/registerPerfectData',
     logoutPage: '/login/logoutPage',
   },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
+    momentDetail: '/moment/momentDetail',
+    searchPage: '/moment/search/page',
+    // The discovery router opens the feed here; the moment router defines the path until that router exists.
+    momentListPage: '/home/moment/MomentListPage',
+  },
   me: {
+    kolHomePage: '/kol/personal/homePage',
+    brandHomePage: '/brand/personal/homePage',
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',

@@ -12,6 +12,7 @@ import { UserProvider } from '@/provider/user_provider';
 import { ViewModel } from '@/provider/view';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { mainTabScreens, publishPicker, type PublishChoice } from './main_tabs';
 
 export const tabCount = 5;
@@ -207,8 +208,8 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
             }
             const choice = await this.services.showPublishPicker(this.currentContext);
             if (choice === 1) {
-              await this.services.pushResult(this.context, '/moment/releaseMoment', () =>
-                this.services.push(this.context, '/home/moment/MomentListPage'),
+              await this.services.pushResult(this.context, RoutePaths.moment.releaseMoment, () =>
+                this.services.push(this.context, RoutePaths.moment.momentListPage),
               );
             } else if (choice === 2) {
               this.services.push(this.currentContext, '/market/postMarket');

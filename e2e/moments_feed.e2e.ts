@@ -1,0 +1,94 @@
+import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
+import { expect, test } from './fixtures';
+import {
+  cardWith,
+  chooseFromMenu,
+  countRequests,
+  feedPath,
+  feedTab,
+  openFeedAs,
+  scrollTo,
+} from './moments_helpers';
+
+test.describe('moments feed', () => {
+  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+  test('a visitor sees Explore cards, loads page 2, goes back to the top and is asked to sign in', async ({
+    page,
+  }) => {
+    const feedRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/dynamic/findByPaginationForApp')) feedRequests.push(request.url());
+    });
+    await page.goto(feedPath);
+    const screen = topPage(page);
+    const first = feedTab(page).getByTestId('moment-card').first();
+    await expect(first).toBeVisible();
+    await expect(first.getByTestId('moment-author')).not.toBeEmpty();
+    await expect(first.locator('p').first()).not.toBeEmpty();
+    await expect(screen.getByTestId('hero-grid').first()).toBeVisible();
+    await expect(screen.getByTestId('moment-place').first()).toBeVisible();
+    await expect(first.getByTestId('like-count')).toHaveText(/^\d/);
+    await expect(first.getByTestId('comment-count')).toHaveText(/^\d/);
+
+    // Scrolling to the end of page 1 asks for page 2; the go-to-top button shows after a screen.
+    const content = feedTab(page).locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(
+        async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop,
+      );
+    await expect(screen.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
+    for (let i = 0; i < 20 && !feedRequests.some((url) => url.includes('pageNo=2')); i += 1) {
+      await content.evaluate(async (element: HTMLIonContentElement) => {
+        const scroller = await element.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+    }
+    expect(feedRequests.some((url) => url.includes('pageNo=2'))).toBe(true);
+    await expect(screen.getByRole('button', { name: 'Back to top' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Back to top' }).click();
+    await expect.poll(scrollTop).toBe(0);
+    await expect(screen.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
+
+    // Follow needs a signed-in user, and so does the camera.
+    await screen.getByRole('tab', { name: 'Follow' }).click();
+    await expect(feedTab(page, 1).getByText('Not logged in,')).toBeVisible();
+    await screen.getByRole('button', { name: 'camera' }).click();
+    await expect(page.getByText('Not logged in, please log in')).toBeVisible();
+  });
+
+  test('the KOL likes once for a burst of taps, unlikes, and follows an author on every card', async ({
+    page,
+  }) => {
+    await openFeedAs(page, demoKol);
+    const likes = countRequests(page, '/dynamic/likeDynamic');
+    const unlikes = countRequests(page, '/dynamic/cancleLikeDynamic');
+    const card = cardWith(page, 'Golden hour on the Bund');
+    await scrollTo(page, card);
+    const counter = card.getByTestId('like-count');
+    const before = Number(await counter.textContent());
+    const like = card.getByRole('button', { name: 'like' });
+    for (let i = 0; i < 5; i += 1) await like.click();
+    await expect(counter).toHaveText(String(before + 1));
+    await page.waitForTimeout(800);
+    expect(likes.count).toBe(1);
+    await like.click();
+    await expect(counter).toHaveText(String(before));
+    expect(unlikes.count).toBe(1);
+
+    // Following from one card shows on every card of that author, and the Follow tab lists them.
+    const market = cardWith(page, '周末市集探店');
+    await scrollTo(page, market);
+    await chooseFromMenu(page, market, 'Follow');
+    await expect(page.getByText('Followed successfully')).toBeVisible();
+    const sameAuthor = cardWith(page, '美食探店');
+    await scrollTo(page, sameAuthor);
+    await sameAuthor.getByRole('button', { name: 'More' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Unfollow' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await topPage(page).getByRole('tab', { name: 'Follow' }).click();
+    await scrollTo(page, cardWith(page, '周末市集探店', 1), 1);
+    await expect(cardWith(page, '周末市集探店', 1)).toBeVisible();
+  });
+});

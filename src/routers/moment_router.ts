@@ -1,0 +1,38 @@
+import { createElement, lazy } from 'react';
+import { searchPageHandler } from './public_router';
+import { RoutePaths } from './route_paths';
+import type { AppRouter, IRouterProvider } from './router_init';
+
+const PostMomentPage = lazy(() =>
+  import('@/page/moment/post/post_moment_page').then((m) => ({ default: m.PostMomentPage })),
+);
+const MomentDetailPage = lazy(() =>
+  import('@/page/moment/moment_detail/moment_detail_page').then((m) => ({ default: m.MomentDetailPage })),
+);
+const MomentDetailNoData = lazy(() =>
+  import('@/page/moment/moment_detail/moment_detail_no_data').then((m) => ({
+    default: m.MomentDetailNoData,
+  })),
+);
+const MomentPageTab = lazy(() =>
+  import('@/page/moment/moment_page_tab').then((m) => ({ default: m.MomentPageTab })),
+);
+
+/** A moment id from the route: digits only; anything else opens no moment. */
+export function momentIdOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+/** The moments routes: posting, the detail and the feed's keyword search. */
+export class MomentRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define(RoutePaths.moment.releaseMoment, () => createElement(PostMomentPage));
+    router.define(RoutePaths.moment.momentDetail, (query) => {
+      const id = momentIdOf(query.first('id'));
+      return id === undefined ? createElement(MomentDetailNoData) : createElement(MomentDetailPage, { id });
+    });
+    router.define(RoutePaths.moment.searchPage, searchPageHandler(''));
+    // The discovery router opens the feed here; until that router exists this one defines it.
+    router.define(RoutePaths.moment.momentListPage, () => createElement(MomentPageTab));
+  }
+}
