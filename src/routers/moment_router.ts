@@ -29,7 +29,10 @@ export class MomentRouter implements IRouterProvider {
     router.define(RoutePaths.moment.releaseMoment, () => createElement(PostMomentPage));
     router.define(RoutePaths.moment.momentDetail, (query) => {
       const id = momentIdOf(query.first('id'));
-      return id === undefined ? createElement(MomentDetailNoData) : createElement(MomentDetailPage, { id });
+      // Keyed: the page stays when another moment is opened on it, and renews its content itself.
+      return id === undefined
+        ? createElement(MomentDetailNoData)
+        : createElement(MomentDetailPage, { id, key: 'moment-detail' });
     });
     router.define(RoutePaths.moment.searchPage, searchPageHandler(''));
     // The discovery router opens the feed here; until that router exists this one defines it.

@@ -109,6 +109,7 @@ export function MomentHead({
         {Gaps.hGap10}
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <span
+            data-testid="moment-author-name"
             style={{
               ...TextStyles.subtitle1,
               whiteSpace: 'nowrap',
@@ -142,7 +143,13 @@ export function MomentHead({
 /** The text cut to five lines with its expand link. */
 export function MomentText({ moment, rightGap }: { moment: MomentModel; rightGap: number }) {
   return (
-    <div style={{ paddingRight: rightGap }} onClick={(event) => event.stopPropagation()}>
+    <div
+      style={{ paddingRight: rightGap }}
+      onClick={(event) => {
+        // The expand link toggles the text; a tap on the text itself is the card's.
+        if ((event.target as HTMLElement).closest('button')) event.stopPropagation();
+      }}
+    >
       <ExpandableText
         text={moment.dynamicContent ?? ''}
         maxLines={5}

@@ -200,9 +200,6 @@ function CommentBar({
 
 /** One moment with its comments, the comment bar, the like and, for its author, the delete. */
 export function MomentDetailPage({ id }: { id: number }) {
-  const [detail] = useState(() => new MomentDetailPageProvider(id, momentAppServices));
-  const [list] = useState(() => new MomentPageProvider(null, '', momentAppServices));
-  const field = useRef<HTMLInputElement>(null);
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -213,6 +210,18 @@ export function MomentDetailPage({ id }: { id: number }) {
           <IonTitle>{S.current.moment}</IonTitle>
         </IonToolbar>
       </IonHeader>
+      {/* Another moment opened on this page starts with its own models and an empty comment field. */}
+      <MomentDetailBody key={id} id={id} />
+    </IonPage>
+  );
+}
+
+function MomentDetailBody({ id }: { id: number }) {
+  const [detail] = useState(() => new MomentDetailPageProvider(id, momentAppServices));
+  const [list] = useState(() => new MomentPageProvider(null, '', momentAppServices));
+  const field = useRef<HTMLInputElement>(null);
+  return (
+    <>
       <IonContent>
         <ViewWidget2
           model1={detail}
@@ -225,6 +234,6 @@ export function MomentDetailPage({ id }: { id: number }) {
       <IonFooter className="ion-no-border">
         <CommentBar detail={detail} field={field} />
       </IonFooter>
-    </IonPage>
+    </>
   );
 }
