@@ -77,6 +77,22 @@ test.describe('moments feed', () => {
     await expect(counter).toHaveText(String(before));
     expect(unlikes.count).toBe(1);
 
+    // The Follow tab keeps Explore where it was.
+    const explore = feedTab(page).locator('ion-content');
+    const offset = () =>
+      explore.evaluate(
+        async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop,
+      );
+    await explore.evaluate(async (element: HTMLIonContentElement) => {
+      (await element.getScrollElement()).scrollTop = 900;
+    });
+    const scrolled = await offset();
+    expect(scrolled).toBe(900);
+    await topPage(page).getByRole('tab', { name: 'Follow' }).click();
+    await expect(feedTab(page, 1).getByTestId('moment-card').first()).toBeVisible();
+    await topPage(page).getByRole('tab', { name: 'Explore' }).click();
+    expect(await offset()).toBe(scrolled);
+
     // Following from one card shows on every card of that author, and the Follow tab lists them.
     const market = cardWith(page, '周末市集探店');
     await scrollTo(page, market);

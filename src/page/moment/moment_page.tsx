@@ -96,8 +96,16 @@ export function MomentPage({ filterType, hidden }: { filterType: number; hidden:
   return (
     <div
       data-testid={`moment-tab-${filterType}`}
-      hidden={hidden}
-      style={{ display: hidden ? 'none' : 'flex', flexDirection: 'column', height: '100%' }}
+      aria-hidden={hidden}
+      // Hidden by visibility, not display: a list without a layout box would lose its scroll position.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'absolute',
+        inset: 0,
+        visibility: hidden ? 'hidden' : 'visible',
+        pointerEvents: hidden ? 'none' : 'auto',
+      }}
     >
       <SearchRow model={model} />
       <div style={{ height: 0.5, background: '#e5e5e5', flex: 'none' }} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MomentDeletedEvent, NavMessageListEvent } from '@/event_bus/events';
+import { MomentDeletedEvent, NavMessageListEvent, RefreshMomentEvent } from '@/event_bus/events';
 import { AreaModel } from '@/model/area_model';
 import { ViewState } from '@/provider/view';
 import { MomentPageProvider } from './moment_page_provider';
@@ -159,7 +159,7 @@ describe('MomentPageProvider.likeComment', () => {
 
 describe('MomentPageProvider follow, dislike and delete', () => {
   it('follows the author on every loaded card of theirs, and a moment without the flag is followed', async () => {
-    const { model, calls, shell } = feedModel();
+    const { model, calls, shell, events } = feedModel();
     calls.findByPaginationForApp.mockResolvedValueOnce(
       ok([
         fakeMoment({ id: 1, userId: '7' }),
@@ -172,7 +172,9 @@ describe('MomentPageProvider follow, dislike and delete', () => {
     expect(calls.addAttention).toHaveBeenCalledWith('7');
     expect((model.list ?? []).map((m) => m.attentionFlag)).toEqual([true, null, true]);
     expect(shell.showSuccess).toHaveBeenCalledWith('Followed successfully');
-    expect(calls.findByPaginationForApp).toHaveBeenCalledTimes(1);
+    expect(
+      events.filter((e) => e instanceof RefreshMomentEvent).map((e) => (e as RefreshMomentEvent).type),
+    ).toEqual([1]);
 
     calls.cancelAttention.mockRejectedValueOnce(failed());
     await model.unfollowOrFollowers(model.at(2)!);

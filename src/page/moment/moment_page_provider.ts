@@ -1,4 +1,4 @@
-import { MomentDeletedEvent, NavMessageListEvent } from '@/event_bus/events';
+import { MomentDeletedEvent, NavMessageListEvent, RefreshMomentEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { AreaModel } from '@/model/area_model';
 import type { MomentModel } from '@/model/moment_model';
@@ -205,6 +205,8 @@ export class MomentPageProvider extends ListViewModel<MomentModel> {
     this.services.shell.showSuccess(following ? S.current.unfollow : S.current.focusOnSuccess);
     this.services.shell.getCountSelf();
     this.changed();
+    // The other feed (Follow above all) gains or loses this author's moments: it reloads in place.
+    this.services.shell.fire(new RefreshMomentEvent(1));
   }
 
   async deleteMoment(moment: MomentModel): Promise<void> {
