@@ -46,6 +46,8 @@ test.describe('moments feed', () => {
       await page.waitForTimeout(200);
     }
     expect(feedRequests.some((url) => url.includes('pageNo=2'))).toBe(true);
+    // The list is windowed: of the twenty cards loaded, only those near the screen are drawn.
+    await expect.poll(() => feedTab(page).getByTestId('moment-card').count()).toBeLessThan(15);
     await expect(screen.getByRole('button', { name: 'Back to top' })).toBeVisible();
     await screen.getByRole('button', { name: 'Back to top' }).click();
     await expect.poll(scrollTop).toBe(0);

@@ -40,9 +40,16 @@ test.describe('moments filters', () => {
       )
       .toBe(true);
 
-    // A fresh feed for the city, without the keyword.
-    await page.goto(feedPath);
-    await expect(cards(page).first()).toBeVisible();
+    // The pill opens the search again with the keyword; an emptied keyword lists everyone again.
+    await feedTab(page).getByTestId('moment-keyword').click();
+    await expect(topPage(page).locator('ion-searchbar input')).toHaveValue(name);
+    await topPage(page).locator('ion-searchbar input').fill('');
+    await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(feedTab(page).getByTestId('moment-keyword')).toHaveText('KOL、Brand');
+    await expect
+      .poll(async () => new Set(await cards(page).getByTestId('moment-author-name').allTextContents()).size)
+      .toBeGreaterThan(1);
+
     await pickCity(page, 'City', 'Shanghai');
     await expectOnlyShanghai(page);
   });

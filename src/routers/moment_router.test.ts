@@ -30,7 +30,11 @@ describe('moment routes', () => {
     },
   );
 
-  it('keeps one detail page for every moment id', () => {
-    expect(open('/moment/momentDetail?id=1').key).toBe(open('/moment/momentDetail?id=2').key);
+  it.each([
+    ['/moment/momentDetail?id=1', '/moment/momentDetail?id=2'],
+    ['/moment/search/page?keyword=a', '/moment/search/page?keyword=b'],
+  ])('keeps one page for %s and %s', (one, other) => {
+    expect(open(one).key).not.toBeNull();
+    expect(open(one).key).toBe(open(other).key);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { cloneElement, createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
 import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
@@ -34,7 +34,11 @@ export class MomentRouter implements IRouterProvider {
         ? createElement(MomentDetailNoData)
         : createElement(MomentDetailPage, { id, key: 'moment-detail' });
     });
-    router.define(RoutePaths.moment.searchPage, searchPageHandler(''));
+    // Keyed like the detail: the search page stays for every keyword it is opened with.
+    const search = searchPageHandler('');
+    router.define(RoutePaths.moment.searchPage, (query) =>
+      cloneElement(search(query), { key: 'moment-search' }),
+    );
     // The discovery router opens the feed here; until that router exists this one defines it.
     router.define(RoutePaths.moment.momentListPage, () => createElement(MomentPageTab));
   }
