@@ -1,4 +1,4 @@
-import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
+import { demoKol, demoPassword, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
 import {
   cardWith,
@@ -108,5 +108,22 @@ test.describe('moments feed', () => {
     await topPage(page).getByRole('tab', { name: 'Follow' }).click();
     await scrollTo(page, cardWith(page, '周末市集探店', 1), 1);
     await expect(cardWith(page, '周末市集探店', 1)).toBeVisible();
+  });
+
+  test('a like tapped by a visitor is carried out once the visitor has signed in', async ({ page }) => {
+    await page.goto(feedPath);
+    const card = cardWith(page, 'Golden hour on the Bund');
+    await scrollTo(page, card);
+    const before = Number(await card.getByTestId('like-count').textContent());
+    const likes = countRequests(page, '/dynamic/likeDynamic');
+    await card.getByRole('button', { name: 'like' }).click();
+    await expect(page.getByText('Not logged in, please log in')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const login = topPage(page);
+    await login.getByPlaceholder('Please enter email/mobile phone number').fill(demoKol);
+    await login.getByPlaceholder('Enter password').fill(demoPassword);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(card.getByTestId('like-count')).toHaveText(String(before + 1));
+    expect(likes.count).toBe(1);
   });
 });

@@ -149,11 +149,11 @@ describe('MomentPageProvider.likeComment', () => {
         total: 1,
       }),
     );
-    const shown = model.at(0)!;
-    await model.likeComment(shown);
+    await model.likeComment(model.at(0)!);
     expect(model.currentUserId).toBe('42');
     expect(calls.likeDynamic).toHaveBeenCalledTimes(likes);
-    expect(shown).toMatchObject({ likeCount: 4, likeUserId: likedBy ? '42' : 'Liked' });
+    // The card shows the list's copy after the reload.
+    expect(model.at(0)).toMatchObject({ likeCount: 4, likeUserId: likedBy ? '42' : 'Liked' });
   });
 });
 

@@ -135,36 +135,40 @@ export class MomentPageProvider extends ListViewModel<MomentModel> {
     if (this.likesInFlight.has(id)) return;
     this.likesInFlight.add(id);
     try {
+      let target: MomentModel | undefined = moment;
       if (!signedIn(this.currentUserId)) {
         // Created before the user signed in: this tap came back through the sign-in, so the like
         // is carried out against the user's own state of the moment rather than the visitor's.
         this.currentUserId = this.services.shell.storedUserId();
         if (!signedIn(this.currentUserId)) return;
-        const fresh = await this.signedInCopy(moment);
-        if (!fresh || fresh.likeUserId != null) return;
+        target = await this.signedInCopy(moment, id);
+        if (!target || target.likeUserId != null) return;
       }
-      await this.toggleLike(moment, id);
+      await this.toggleLike(target, id);
     } finally {
       this.likesInFlight.delete(id);
     }
   }
 
-  /** After a sign-in: the list reloaded in place, and the moment's like state as the user sees it. */
-  private async signedInCopy(moment: MomentModel): Promise<MomentModel | undefined> {
+  /**
+   * After a sign-in: the list reloaded in place, and the moment as the user sees it: the list's
+   * new copy, or (on the detail page, whose moment is not in this list) the given one brought up
+   * to date.
+   */
+  private async signedInCopy(moment: MomentModel, id: number): Promise<MomentModel | undefined> {
     await this.reloadRefresh();
-    const inList = this.list?.find((item) => item.id === moment.id);
-    let source = inList;
-    if (!source && moment.id != null) {
-      try {
-        source = (await this.services.calls.findById(moment.id)).data ?? undefined;
-      } catch {
-        return undefined;
-      }
+    const inList = this.list?.find((item) => item.id === id);
+    if (inList) return inList;
+    let fresh: MomentModel | null;
+    try {
+      fresh = (await this.services.calls.findById(id)).data;
+    } catch {
+      return undefined;
     }
-    if (!source) return undefined;
-    moment.likeUserId = source.likeUserId;
-    moment.likeCount = source.likeCount;
-    moment.attentionFlag = source.attentionFlag;
+    if (!fresh) return undefined;
+    moment.likeUserId = fresh.likeUserId;
+    moment.likeCount = fresh.likeCount;
+    moment.attentionFlag = fresh.attentionFlag;
     this.changed();
     return moment;
   }
