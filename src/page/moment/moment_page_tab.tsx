@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppManager } from '@/manager/app_manager';
 import { unawaited } from '@/provider/frame_scheduler';
 import { Dimens } from '@/res/dimens';
@@ -11,6 +11,7 @@ import { useScreenContext } from '@/routers/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
 import { loadImage } from '@/utils/image_utils';
 import { MomentPage } from './moment_page';
+import { swipedTab } from './tab_swipe';
 
 /**
  * The moments screen: Explore and Follow as tabs in the title bar, the camera that leads to
@@ -20,6 +21,7 @@ export function MomentPageTab() {
   const context = useScreenContext();
   const tabs = TypeUtil.momentTabs();
   const [index, setIndex] = useState(0);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (next: number) => {
     setIndex(next);
@@ -71,7 +73,21 @@ export function MomentPageTab() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, position: 'relative' }}
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+        }}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const touch = event.changedTouches[0];
+          swipeStart.current = undefined;
+          if (!start || !touch) return;
+          const next = swipedTab(index, tabs.length, touch.clientX - start.x, touch.clientY - start.y);
+          if (next !== index) select(next);
+        }}
+      >
         {tabs.map((tab, i) =>
           opened.has(i) ? <MomentPage key={tab.value} filterType={tab.value} hidden={i !== index} /> : null,
         )}

@@ -87,7 +87,7 @@ export function PostMomentPage() {
     return created;
   });
   useListenable(model);
-  const post = useMemo(() => Utils.debounce(() => unawaited(model.momentSubmit())), [model]);
+  const post = useMemo(() => Utils.debounce(() => unawaited(model.getBtn1ClickListener())), [model]);
   const active = model.canSubmit && !model.posting;
   const place = model.area ? TextUtil.capitalized(model.area.areaNameLocale) : S.current.selectJobAddress;
   return (

@@ -28,7 +28,7 @@ function postModel(sizes: Record<string, number | null> = {}) {
     },
     photosGranted: vi.fn(async () => true),
     pick: vi.fn(async (): Promise<PhotoEntry[] | null> => null),
-    noPhotosPermission: vi.fn(),
+    noPhonesPermission: vi.fn(),
     fileSize: vi.fn(async (entry: PhotoEntry) => {
       const name = entry.webPath.slice(5);
       return name in sizes ? (sizes[name] ?? null) : 1000;
@@ -135,7 +135,7 @@ describe('PostMomentPageProvider', () => {
     const { model, services } = postModel();
     services.photosGranted.mockResolvedValueOnce(false);
     await model.pickImages([]);
-    expect(services.noPhotosPermission).toHaveBeenCalled();
+    expect(services.noPhonesPermission).toHaveBeenCalled();
     expect(services.pick).not.toHaveBeenCalled();
   });
 });

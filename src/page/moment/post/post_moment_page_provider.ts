@@ -22,7 +22,7 @@ export interface PostMomentServices {
   photosGranted(): Promise<boolean>;
   pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | null>;
   /** The dialog that explains the permission and offers the system settings. */
-  noPhotosPermission(): void;
+  noPhonesPermission(): void;
   /** The full-size file's length in bytes; null when it cannot be read. */
   fileSize(entry: PhotoEntry): Promise<number | null>;
   /** One upload of every picture (type 3); its data is the addresses joined by ",". */
@@ -58,7 +58,7 @@ export class PostMomentPageProvider extends ViewModel<boolean> {
 
   async pickImages(current: readonly PhotoEntry[]): Promise<void> {
     if (!(await this.services.photosGranted())) {
-      this.services.noPhotosPermission();
+      this.services.noPhonesPermission();
       return;
     }
     let picked: PhotoEntry[] | null;
@@ -126,6 +126,11 @@ export class PostMomentPageProvider extends ViewModel<boolean> {
     if (this.oversizeFlags.length !== this.assets.length) return warn(S.current.imageProcessingWait);
     if (this.oversizeFlags.includes(true)) return warn(S.current.imageNotMoreThan10Mb);
     return true;
+  }
+
+  /** The Post button's action, run once its presses have paused. */
+  getBtn1ClickListener(): Promise<void> {
+    return this.momentSubmit();
   }
 
   async momentSubmit(): Promise<void> {

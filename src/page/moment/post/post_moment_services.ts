@@ -28,7 +28,7 @@ export const postMomentAppServices: PostMomentServices = {
   shell: momentAppServices.shell,
   photosGranted: async () => photoAccessGranted(await androidSdkLevel()),
   pick: (max, selected) => PickMethod.cameraAndStay(max, selected),
-  noPhotosPermission: () =>
+  noPhonesPermission: () =>
     DialogUtil.showDialogMsg(S.current.permissionDescription, () => void openAppSettings()),
   fileSize: async (entry) => {
     try {
