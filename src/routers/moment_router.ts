@@ -3,20 +3,11 @@ import { searchPageHandler } from './public_router';
 import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
-const PostMomentPage = lazy(() =>
-  import('@/page/moment/post/post_moment_page').then((m) => ({ default: m.PostMomentPage })),
-);
-const MomentDetailPage = lazy(() =>
-  import('@/page/moment/moment_detail/moment_detail_page').then((m) => ({ default: m.MomentDetailPage })),
-);
-const MomentDetailNoData = lazy(() =>
-  import('@/page/moment/moment_detail/moment_detail_no_data').then((m) => ({
-    default: m.MomentDetailNoData,
-  })),
-);
-const MomentPageTab = lazy(() =>
-  import('@/page/moment/moment_page_tab').then((m) => ({ default: m.MomentPageTab })),
-);
+const screens = () => import('@/page/moment/moment_screens');
+const PostMomentPage = lazy(() => screens().then((m) => ({ default: m.PostMomentPage })));
+const MomentDetailPage = lazy(() => screens().then((m) => ({ default: m.MomentDetailPage })));
+const MomentDetailNoData = lazy(() => screens().then((m) => ({ default: m.MomentDetailNoData })));
+const MomentPageTab = lazy(() => screens().then((m) => ({ default: m.MomentPageTab })));
 
 /** A moment id from the route: digits only; anything else opens no moment. */
 export function momentIdOf(text: string | undefined): number | undefined {

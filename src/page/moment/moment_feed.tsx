@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonInfiniteScroll, IonRefresher, IonSpinner } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -16,6 +8,7 @@ import { Utils } from '@/utils/utils';
 import { ThemeUtil } from '@/theme/theme_util';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
+import './moment_feed.css';
 
 /** The go-to-top scroll: linear, this long. */
 export const goTopMs = 300;
@@ -79,7 +72,10 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
             await event.detail.complete();
           }}
         >
-          <IonRefresherContent />
+          {/* Our own content: Ionic's would bring its HTML sanitiser into the first load. */}
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+            <IonSpinner name="crescent" />
+          </div>
         </IonRefresher>
         {refreshing && (
           <div
@@ -107,7 +103,12 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
           />
         )}
         <IonInfiniteScroll disabled={!model.hasMore} threshold="200px" onIonInfinite={onInfinite}>
-          <IonInfiniteScrollContent />
+          <div
+            className="moment-feed-more"
+            style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
+          >
+            <IonSpinner name="crescent" />
+          </div>
         </IonInfiniteScroll>
       </IonContent>
       {showTop && (
