@@ -164,14 +164,8 @@ export function MomentText({ moment, rightGap }: { moment: MomentModel; rightGap
 export function MomentPictures({ moment }: { moment: MomentModel }) {
   const urls = TextUtil.pictureList(moment.dynamicImageUrl);
   if (urls.length === 0) return null;
-  const marginRight =
-    urls.length === 4
-      ? 0
-      : urls.length === 1
-        ? typeof window === 'undefined'
-          ? 0
-          : window.innerWidth * 0.15
-        : Dimens.gapDp16;
+  // The design's full width (750) is the app's width: one picture keeps 15 % of it free.
+  const marginRight = urls.length === 4 ? 0 : urls.length === 1 ? Dimens.widthDp(750) * 0.15 : Dimens.gapDp16;
   return (
     <div style={{ marginRight }} onClick={(event) => event.stopPropagation()}>
       <HeroImageGridWidget urls={urls} />

@@ -92,7 +92,7 @@ function DetailContent({
     await list.likeComment(m);
     if (m.likeUserId !== before) momentAppServices.shell.fire(new RefreshMomentEvent(1));
   };
-  const minHeight = (620 * Math.min(window.innerWidth, 480)) / 750;
+  const minHeight = Dimens.widthDp(620);
   return (
     <div style={{ paddingBottom: Dimens.widthDp(110) }}>
       {Gaps.vGap10}
