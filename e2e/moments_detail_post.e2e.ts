@@ -96,4 +96,32 @@ test.describe('moment detail and posting', () => {
       feedTab(page).getByTestId('moment-card').filter({ hasText: 'Fresh from the studio' }),
     ).toHaveCount(0);
   });
+
+  test('a post without pictures, liked and deleted from its detail, leaves the feed', async ({ page }) => {
+    await openFeedAs(page, demoKol);
+    const uploads = countRequests(page, '/file/localUpload');
+    await topPage(page).getByRole('button', { name: 'camera' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Thoughts at the moment…').fill('Only words today');
+    await form.getByText('Location').click();
+    await topPage(page).locator('ion-searchbar input').fill('Beijing');
+    await topPage(page).locator('ion-radio').filter({ hasText: 'Beijing' }).click();
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    const mine = cardWith(page, 'Only words today');
+    await expect(mine).toBeVisible();
+    await expect(mine.getByTestId('hero-grid')).toHaveCount(0);
+    expect(uploads.count).toBe(0);
+
+    await mine.locator('p').first().click();
+    const detail = topPage(page);
+    await expect(detail.getByTestId('moment-body')).toContainText('Only words today');
+    await detail.getByRole('button', { name: 'like' }).click();
+    await expect(detail.getByTestId('like-count')).toHaveText('1');
+    await detail.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Deletion succeeded')).toBeVisible();
+    await expect(topPage(page).getByRole('tab', { name: 'Explore' })).toBeVisible();
+    await expect(cardWith(page, 'Only words today')).toHaveCount(0);
+  });
 });
