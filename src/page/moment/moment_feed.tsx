@@ -63,7 +63,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
         ref={content}
         scrollEvents
         onIonScroll={(event) => setShowTop(event.detail.scrollTop >= Utils.height)}
-        style={{ ['--background' as string]: '#f5f5f5' }}
+        style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}
       >
         <IonRefresher
           slot="fixed"

@@ -23,7 +23,14 @@ function SearchRow({ model }: { model: MomentPageProvider }) {
   useListenable(model);
   const pill = keywordPillText(model.petName);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0', background: '#ffffff' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '6px 0',
+        background: 'var(--ion-background-color, #ffffff)',
+      }}
+    >
       {Gaps.hGap6}
       <button
         type="button"

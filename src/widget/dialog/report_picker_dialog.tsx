@@ -31,13 +31,13 @@ function ReportSheet({ route, onChosen }: { route: DialogRoute; onChosen: (reaso
         alignSelf: 'flex-end',
         width: '100%',
         maxWidth: 'var(--app-max-width, 480px)',
-        background: '#f5f5f5',
+        background: 'var(--ion-color-step-50, #f5f5f5)',
         borderRadius: '15px 15px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <div style={{ background: '#ffffff', padding: `0 ${Dimens.gapDp16}px` }}>
+      <div style={{ background: 'var(--ion-background-color, #ffffff)', padding: `0 ${Dimens.gapDp16}px` }}>
         {Gaps.vGap15}
         <div style={{ ...TextStyles.subtitle1, fontWeight: 500 }}>
           {S.current.chooseTheReasonForReporting}

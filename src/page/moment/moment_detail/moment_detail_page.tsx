@@ -152,13 +152,13 @@ function CommentBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${Dimens.gapDp8}px ${Dimens.gapDp16}px ${Dimens.gapDp8}px ${Dimens.gapDp17}px`,
-        background: '#f5f5f5',
+        background: 'var(--ion-color-step-50, #f5f5f5)',
       }}
     >
       <div
         style={{
           flex: 1,
-          background: '#ffffff',
+          background: 'var(--ion-background-color, #ffffff)',
           borderRadius: 50,
           padding: `${Dimens.gapDp8}px ${Dimens.gapDp20}px`,
         }}
