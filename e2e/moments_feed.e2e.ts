@@ -126,4 +126,23 @@ test.describe('moments feed', () => {
     await expect(card.getByTestId('like-count')).toHaveText(String(before + 1));
     expect(likes.count).toBe(1);
   });
+
+  test('the KOL reports a moment, then dislikes its author, whose cards leave the feed', async ({ page }) => {
+    await openFeedAs(page, demoKol);
+    const card = cardWith(page, 'Studio day');
+    await scrollTo(page, card);
+    const author = (await card.getByTestId('moment-author-name').textContent())!;
+    await chooseFromMenu(page, card, 'Report');
+    await expect(page.getByText('Select a report reason')).toBeVisible();
+    await page.getByRole('button', { name: 'Personal attack' }).click();
+    await expect(page.getByText('Report completed')).toBeVisible();
+
+    await chooseFromMenu(page, card, 'Dislike');
+    await expect(
+      page.getByText('Block succeeded, this kind of content recommendation will be reduced'),
+    ).toBeVisible();
+    await expect(cardWith(page, 'Studio day')).toHaveCount(0);
+    await expect(topPage(page).getByRole('tab', { name: 'Explore' })).toBeVisible();
+    expect(await feedTab(page).getByTestId('moment-author-name').allTextContents()).not.toContain(author);
+  });
 });
