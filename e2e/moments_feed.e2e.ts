@@ -145,4 +145,45 @@ test.describe('moments feed', () => {
     await expect(topPage(page).getByRole('tab', { name: 'Explore' })).toBeVisible();
     expect(await feedTab(page).getByTestId('moment-author-name').allTextContents()).not.toContain(author);
   });
+
+  test('a thousand loaded moments stay windowed while the list scrolls through them', async ({ page }) => {
+    const now = Date.now();
+    const moments = Array.from({ length: 1000 }, (_, i) => ({
+      id: 100_000 - i,
+      userId: String(500 + (i % 40)),
+      userType: 1,
+      petName: `Author ${i % 40}`,
+      publishTime: now - i * 60_000,
+      dynamicContent: `Moment number ${i}`,
+      dynamicImageUrl: '',
+      address: 'Shanghai',
+      likeCount: i % 7,
+      commentCount: i % 3,
+    }));
+    await page.route('**/api/dynamic/findByPaginationForApp?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: '0',
+          msg: 'ok',
+          data: moments,
+          page: { pageNo: 1, pageSize: 1000, total: 1000 },
+        }),
+      }),
+    );
+    await page.goto(feedPath);
+    await expect(cardWith(page, 'Moment number 0')).toBeVisible();
+    const drawn = () => feedTab(page).getByTestId('moment-card').count();
+    expect(await drawn()).toBeLessThan(30);
+    const content = feedTab(page).locator('ion-content');
+    for (const fraction of [0.25, 0.5, 0.75, 1]) {
+      await content.evaluate(async (element: HTMLIonContentElement, at) => {
+        const scroller = await element.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight * at;
+      }, fraction);
+      await page.waitForTimeout(100);
+      expect(await drawn()).toBeLessThan(30);
+    }
+    await expect(cardWith(page, 'Moment number 999')).toBeVisible();
+  });
 });
