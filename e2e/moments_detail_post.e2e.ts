@@ -50,6 +50,7 @@ test.describe('moment detail and posting', () => {
   test('an unknown moment shows that there is no data', async ({ page }) => {
     await page.goto('/moment/momentDetail?id=987654');
     await expect(topPage(page).getByText('No data available')).toBeVisible();
+    await expect(topPage(page).getByLabel('Write a comment')).toHaveCount(0);
   });
 
   test('a post needs a city; with Shanghai and two pictures it tops the feed, and its author deletes it', async ({

@@ -137,6 +137,8 @@ function CommentBar({
   const context = useScreenContext();
   const [text, setText] = useState('');
   const enabled = canSendComment(text) && !detail.sending;
+  // Nothing to comment on until the moment is there (and never on one the server does not have).
+  if (!detail.moment) return null;
   const send = () =>
     unawaited(
       AppManager.wrapLoginDialog(context, async () => {
