@@ -16,20 +16,21 @@ test.describe('main tab page', () => {
   }) => {
     await openMainPage(page);
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
-    await expect(shownTab(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(shownTab(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
 
     for (const [tab, heading] of [
-      ['Job', 'Job'],
-      ['Message', 'Message'],
-      ['Me', 'Me'],
-      ['Home', 'Tavrin'],
+      // The market tab's bar holds its two lists' tabs instead of a title.
+      ['Job', ['tab', { name: 'Brand' }]],
+      ['Message', ['heading', { name: 'Message' }]],
+      ['Me', ['heading', { name: 'Me' }]],
+      ['Home', ['img', { name: 'Tavrin' }]],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(shownTab(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(shownTab(page).getByRole(heading[0], heading[1])).toBeVisible();
       await expect(shownTab(page)).toHaveCount(1);
     }
     // A visitor's messages tab asks for a sign-in.

@@ -4,10 +4,12 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Clock, ServerContext, ServerSettings } from './context';
+import { AdjustableClock } from './clock';
+import type { ServerContext, ServerSettings } from './context';
 import { openDatabase } from './db';
 import { sendEnvelope, localize } from './envelope';
 import { ApiError, ServerCode } from './errors';
+import { registerHeaders } from './headers';
 import { Outbox } from './outbox';
 import { seedIfEmpty } from './seeding';
 import { SessionStore } from './session';
@@ -17,14 +19,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const siteDir = join(here, 'site');
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
-
-/** A clock that tests may move forward; everything time-based on the server reads it. */
-export class AdjustableClock implements Clock {
-  offsetMs = 0;
-  now(): number {
-    return Date.now() + this.offsetMs;
-  }
-}
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -39,7 +33,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     settings,
     clock,
     outbox: new Outbox(settings.printOutbox),
-    sessions: new SessionStore(db, clock),
+    sessions: new SessionStore(db, clock, settings.sessionIdleMs),
   };
   if (settings.seed) await seedIfEmpty(ctx);
   mkdirSync(settings.uploadDir, { recursive: true });
@@ -47,6 +41,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   const app = Fastify({ logger: false, trustProxy: false, bodyLimit: 2 * 1024 * 1024 });
   app.addHook('onClose', async () => db.close());
   await app.register(cookie);
+  registerHeaders(app, ctx);
 
   // An empty JSON body reads as an empty map, as clients send POSTs without data.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import type { Db } from './db';
 import type { Outbox } from './outbox';
 import type { SessionStore } from './session';
@@ -14,11 +15,17 @@ export interface ServerSettings {
   /** Print e-mail and SMS codes to the console, as a developer's stand-in for delivery. */
   printOutbox: boolean;
   seed: boolean;
+  /** The origin every address the server returns starts with; null: the address it listens on. */
+  publicOrigin: string | null;
+  /** A session that is not used for this long ends. */
+  sessionIdleMs: number;
+  /** What one account may keep in uploaded files, in bytes. */
+  uploadQuotaBytes: number;
+  /** How many years ahead of today a job may begin or end. */
+  jobYearsAhead: number;
 }
 
-export interface Clock {
-  now(): number;
-}
+export type { Clock } from './clock';
 
 /** What every route module is given: the database and the shared services, no globals. */
 export interface ServerContext {

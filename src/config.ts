@@ -26,7 +26,7 @@ const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0
 export const testRoutes: boolean = import.meta.env?.VITE_TEST_ROUTES === '1';
 
 export const config = {
-  appId: setting('VITE_APP_ID', 'com.tavrin.app'),
+  appId: setting('VITE_APP_ID', 'cn.tavrin.Tavrin'),
   appName: setting('VITE_APP_NAME', 'Tavrin'),
   /** Scheme, host and port of the backend; the token cookie goes to this origin only. */
   serverOrigin,
@@ -45,6 +45,8 @@ export const config = {
       `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport-zh.pdf`,
     ),
   ],
+  /** The marketing team's contact address, shown and opened ("mailto:") on the PR service page. */
+  marketingEmail: setting('VITE_MARKETING_EMAIL', 'marketing@tavrin.com'),
   /** Network pictures given as paths are resolved below this address. */
   imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),
   apiVersion: setting('VITE_API_VERSION', '2.0.0'),

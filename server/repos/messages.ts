@@ -1,7 +1,9 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
+import type { PageBlock } from '../envelope';
+import { readPage, type PageRequest } from './paging';
 import { baseEntityKeys, idText, keyed, timeText } from './records';
-import { stmt } from './sql';
+import { count, stmt, theRow } from './sql';
 import { userSummary, type UserSummary } from './users';
 
 export const MessageType = { text: 1, image: 2, job: 3, order: 4, file: 5 } as const;
@@ -30,8 +32,9 @@ export function conversationId(db: Db, a: number, b: number, now: number): numbe
     high,
     now,
   );
-  return (
-    stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number }
+  return theRow(
+    stmt<{ id: number }>(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high),
+    'The conversation',
   ).id;
 }
 
@@ -122,45 +125,37 @@ export function messageRecord(
 }
 
 /** A page of the chat with the peer, newest first; reading it marks what the peer sent up to its newest message read. */
-export function readPage(
+export function chatPage(
   db: Db,
   now: number,
   viewer: UserSummary,
   peerId: number,
-  limit: number,
-  offset: number,
-) {
+  page: PageRequest,
+): { rows: MessageRow[]; block: PageBlock } {
   const [low, high] = viewer.id < peerId ? [viewer.id, peerId] : [peerId, viewer.id];
-  const conversation = stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(
-    low,
-    high,
-  ) as { id: number } | undefined;
-  if (!conversation) return { rows: [] as MessageRow[], total: 0 };
-  const rows = stmt(
+  const conversation = stmt<{ id: number }>(
     db,
-    'SELECT * FROM messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-  ).all(conversation.id, limit, offset) as MessageRow[];
-  const total = (
-    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE conversation_id = ?').get(conversation.id) as {
-      n: number;
-    }
-  ).n;
-  const newest = rows[0];
+    'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?',
+  ).get(low, high);
+  if (!conversation) return { rows: [], block: { pageNum: page.pageNo, pageSize: page.pageSize, total: 0 } };
+  const found = readPage<MessageRow>(
+    db,
+    { columns: '*', from: 'FROM messages WHERE conversation_id = @conversationId', orderBy: 'id DESC' },
+    { conversationId: conversation.id },
+    page,
+  );
+  const newest = found.rows[0];
   if (newest) {
     stmt(
       db,
       'UPDATE messages SET read_at = ? WHERE conversation_id = ? AND receiver_id = ? AND read_at IS NULL AND id <= ?',
     ).run(now, conversation.id, viewer.id, newest.id);
   }
-  return { rows, total };
+  return found;
 }
 
 export function unreadTotal(db: Db, userId: number): number {
-  return (
-    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE receiver_id = ? AND read_at IS NULL').get(userId) as {
-      n: number;
-    }
-  ).n;
+  return count(db, 'SELECT COUNT(*) FROM messages WHERE receiver_id = ? AND read_at IS NULL', userId);
 }
 
 const summaries: Record<number, { en: string; zh: string }> = {
@@ -186,7 +181,15 @@ const conversationKeys = [
 
 /** The viewer's conversations, latest first; "flag" is false while the peer's messages wait unread. */
 export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): Record<string, unknown>[] {
-  const rows = stmt(
+  const rows = stmt<{
+    id: number;
+    createdAt: number;
+    lastReplyTime: number | null;
+    peerId: number;
+    lastType: number | null;
+    lastContent: string | null;
+    unread: number;
+  }>(
     db,
     `SELECT c.id, c.created_at AS createdAt, c.last_reply_time AS lastReplyTime,
             CASE WHEN c.user_a = ? THEN c.user_b ELSE c.user_a END AS peerId,
@@ -195,15 +198,7 @@ export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): R
      FROM conversations c LEFT JOIN messages m ON m.id = c.last_message_id
      WHERE c.user_a = ? OR c.user_b = ?
      ORDER BY c.last_reply_time DESC, c.id DESC`,
-  ).all(viewerId, viewerId, viewerId, viewerId) as {
-    id: number;
-    createdAt: number;
-    lastReplyTime: number | null;
-    peerId: number;
-    lastType: number | null;
-    lastContent: string | null;
-    unread: number;
-  }[];
+  ).all(viewerId, viewerId, viewerId, viewerId);
   return rows.map((row) => {
     const peer = userSummary(db, row.peerId);
     const summary =

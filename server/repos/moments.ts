@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { baseEntityKeys, flag, idText, keyed } from './records';
+import { likeContains } from './directory';
+import { readPage, type PageRequest } from './paging';
 import { stmt } from './sql';
 
 export interface MomentRow {
@@ -22,10 +24,10 @@ export interface MomentRow {
 }
 
 /** Moments joined with their author and with whether the viewer likes the moment and follows its author. */
-export const momentSelect = `SELECT m.*, u.name, u.avatar, u.user_type,
+const momentColumns = `m.*, u.name, u.avatar, u.user_type,
     EXISTS (SELECT 1 FROM moment_likes l WHERE l.moment_id = m.id AND l.user_id = @viewer) AS liked,
-    EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = m.user_id) AS followed
-  FROM moments m JOIN users u ON u.id = m.user_id`;
+    EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = m.user_id) AS followed`;
+const momentFrom = 'FROM moments m JOIN users u ON u.id = m.user_id';
 
 const momentKeys = [
   ...baseEntityKeys,
@@ -83,10 +85,18 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
   });
 }
 
+/** The moment if it exists and was not deleted; null otherwise. */
+export function findLiveMoment(db: Db, id: number, viewerId: number | null): MomentRow | null {
+  const row = stmt<MomentRow>(db, `SELECT ${momentColumns} ${momentFrom} WHERE m.id = @id`).get({
+    id,
+    viewer: viewerId ?? 0,
+  });
+  return row && !row.deleted ? row : null;
+}
+
 export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
-  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
-    MomentRow | undefined;
-  if (!row || row.deleted)
+  const row = findLiveMoment(db, id, viewerId);
+  if (!row)
     throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
 }
@@ -111,11 +121,7 @@ const commentKeys = [
 ] as const;
 
 export function comments(db: Db, momentId: number): Record<string, unknown>[] {
-  const rows = stmt(
-    db,
-    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
-     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
-  ).all(momentId) as {
+  const rows = stmt<{
     id: number;
     moment_id: number;
     user_id: number;
@@ -124,7 +130,11 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
     name: string | null;
     avatar: string | null;
     user_type: number | null;
-  }[];
+  }>(
+    db,
+    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
+     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
+  ).all(momentId);
   return rows.map((row) =>
     keyed(commentKeys, {
       id: row.id,
@@ -145,13 +155,6 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
   );
 }
 
-/** The moment if it exists and was not deleted; null otherwise. */
-export function findLiveMoment(db: Db, id: number, viewerId: number | null): MomentRow | null {
-  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
-    MomentRow | undefined;
-  return row && !row.deleted ? row : null;
-}
-
 /**
  * The names a city filter matches: the text itself and, when it names a city, that city's name in
  * both languages. Posts store the place in the poster's language while the filter may arrive in
@@ -159,11 +162,11 @@ export function findLiveMoment(db: Db, id: number, viewerId: number | null): Mom
  */
 export function placeNames(db: Db, text: string): string[] {
   const names = new Set([text]);
-  const rows = stmt(
+  const rows = stmt<{ area_name: string; area_name_en: string }, { text: string }>(
     db,
     `SELECT area_name, area_name_en FROM areas
      WHERE area_type = 'city' AND (area_name = @text COLLATE NOCASE OR area_name_en = @text COLLATE NOCASE)`,
-  ).all({ text }) as { area_name: string; area_name_en: string }[];
+  ).all({ text });
   for (const row of rows) {
     names.add(row.area_name);
     names.add(row.area_name_en);
@@ -171,12 +174,42 @@ export function placeNames(db: Db, text: string): string[] {
   return [...names];
 }
 
-/** A WHERE clause on the moment's place for `placeNames`, with its parameters. */
-export function placeFilter(db: Db, text: string): { clause: string; params: Record<string, string> } {
-  const params: Record<string, string> = {};
-  const parts = placeNames(db, text).map((name, i) => {
-    params[`place${i}`] = `%${name.replace(/[\\%_]/g, '\\$&')}%`;
-    return `m.address LIKE @place${i} ESCAPE '\\'`;
-  });
-  return { clause: `(${parts.join(' OR ')})`, params };
+/** What the feed is narrowed to; texts match anywhere in the author's name or the place. */
+export interface FeedFilter {
+  authorId: number | null;
+  /** Only authors the viewer follows. */
+  followedOnly: boolean;
+  petName: string | null;
+  address: string | null;
+}
+
+/** One page of the live moments of authors who still have an account, newest first. */
+export function momentPage(db: Db, viewerId: number | null, filter: FeedFilter, page: PageRequest) {
+  const where = ['m.deleted = 0', 'u.cancelled = 0'];
+  const params: Record<string, unknown> = { viewer: viewerId ?? 0 };
+  if (filter.authorId !== null) {
+    where.push('m.user_id = @author');
+    params['author'] = filter.authorId;
+  }
+  if (filter.followedOnly)
+    where.push('m.user_id IN (SELECT target_user_id FROM follows WHERE user_id = @viewer)');
+  if (filter.petName) {
+    where.push("u.name LIKE @petName ESCAPE '\\'");
+    params['petName'] = likeContains(filter.petName);
+  }
+  if (filter.address) {
+    const names = placeNames(db, filter.address);
+    where.push(`(${names.map((_, i) => `m.address LIKE @place${i} ESCAPE '\\'`).join(' OR ')})`);
+    names.forEach((name, i) => (params[`place${i}`] = likeContains(name)));
+  }
+  return readPage<MomentRow>(
+    db,
+    {
+      columns: momentColumns,
+      from: `${momentFrom} WHERE ${where.join(' AND ')}`,
+      orderBy: 'm.publish_time DESC, m.id DESC',
+    },
+    params,
+    page,
+  );
 }

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { fail } from '../errors';
 import { ContractStatus } from './contract_rules';
 import { applyAction, findContract, findContractByCode, type ContractRow } from './contracts';
-import { stmt } from './sql';
+import { stmt, theRow } from './sql';
 
 export type PayMethod = 'alipay' | 'paypal';
 const currencyOf: Record<PayMethod, string> = { alipay: 'CNY', paypal: 'USD' };
@@ -57,10 +57,10 @@ export function startPayment(
       applyAction(db, now, contract.id, 'pay', payerId, { payType: method });
       return { free: true };
     }
-    const open = stmt(
+    const open = stmt<PayOrderRow>(
       db,
       "SELECT * FROM pay_orders WHERE contract_id = ? AND method = ? AND status = 'pending' AND amount_cents = ?",
-    ).get(contract.id, method, contract.total_cents) as PayOrderRow | undefined;
+    ).get(contract.id, method, contract.total_cents);
     if (open) return { free: false, order: open };
     const code = randomBytes(16).toString('hex');
     const orderString = method === 'alipay' ? alipayOrderString(code, contract) : null;
@@ -80,7 +80,10 @@ export function startPayment(
         now,
       ).lastInsertRowid,
     );
-    return { free: false, order: stmt(db, 'SELECT * FROM pay_orders WHERE id = ?').get(id) as PayOrderRow };
+    return {
+      free: false,
+      order: theRow(stmt<PayOrderRow>(db, 'SELECT * FROM pay_orders WHERE id = ?').get(id), 'The new order'),
+    };
   })();
 }
 
@@ -97,9 +100,7 @@ function alipayOrderString(code: string, contract: ContractRow): string {
 
 export function findOrder(db: Db, code: string): PayOrderRow | null {
   if (!/^[0-9a-f]{32}$/.test(code)) return null;
-  return (
-    (stmt(db, 'SELECT * FROM pay_orders WHERE order_code = ?').get(code) as PayOrderRow | undefined) ?? null
-  );
+  return stmt<PayOrderRow>(db, 'SELECT * FROM pay_orders WHERE order_code = ?').get(code) ?? null;
 }
 
 /** The server's own confirmation: the only way a contract becomes paid, once. */

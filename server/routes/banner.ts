@@ -2,26 +2,22 @@ import type { RouteModule } from '../app';
 import { okPage, sendEnvelope } from '../envelope';
 import { optionalText, queryOf } from '../repos/input';
 import { keyed } from '../repos/records';
-import { absoluteUrl } from '../repos/site_urls';
+import { banners } from '../repos/site_content';
+import { absoluteUrl, publicOrigin } from '../repos/site_urls';
 
 const bannerKeys = ['picture', 'pictureEn', 'sort', 'url', 'urlEn'] as const;
 
 /** BannerApi: one carousel per banner type; no type is the services home page's carousel. */
-const bannerRoutes: RouteModule = (app, { db }) => {
-  const typed = db.prepare(
-    'SELECT picture, picture_en AS pictureEn, sort, url, url_en AS urlEn FROM banners WHERE banner_type = ? ORDER BY sort, id',
-  );
-  const untyped = db.prepare(
-    'SELECT picture, picture_en AS pictureEn, sort, url, url_en AS urlEn FROM banners WHERE banner_type IS NULL ORDER BY sort, id',
-  );
+const bannerRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
   app.get('/banner/getBanners', async (request, reply) => {
     const type = optionalText(queryOf(request), 'bannerType', 10)?.trim() ?? '';
-    const rows = (type === '' ? untyped.all() : typed.all(type)) as Record<string, unknown>[];
-    const data = rows.map((row) =>
+    const origin = publicOrigin(ctx, request);
+    const data = banners(db, type === '' ? null : type).map((row) =>
       keyed(bannerKeys, {
         ...row,
-        url: absoluteUrl(request, row['url'] as string | null),
-        urlEn: absoluteUrl(request, row['urlEn'] as string | null),
+        url: absoluteUrl(origin, row.url),
+        urlEn: absoluteUrl(origin, row.urlEn),
       }),
     );
     return sendEnvelope(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { advanceClock, lastCode, md5, registered } from '../repos/account_fixture';
+import { advanceClock, lastCode, md5, registered } from '../testing/account_fixture';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -38,6 +38,14 @@ describe('sign-in with the digest the login screen sends', () => {
     const unknown = await agent.post('/api/login', { email: 'nobody@tavrin.test', password: md5('x') });
     const wrong = await agent.post('/api/login', { email: DEMO_BRAND_EMAIL, password: md5('x') });
     expect(unknown.json).toEqual(wrong.json);
+  });
+
+  it('a password ending in a zero-width character signs in with the digest of exactly that', async () => {
+    const { email, password } = await registered(server, 'secret-pass\u200b');
+    const login = (typed: string) =>
+      new TestAgent(server.origin).post('/api/login', { email, password: md5(typed) });
+    expect((await login(password)).json.code).toBe('0');
+    expect((await login('secret-pass')).json.code).toBe('1010');
   });
 
   it('a registered plain password signs in through its digest, and only a salted hash is stored', async () => {

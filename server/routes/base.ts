@@ -1,17 +1,27 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { ApiError, ServerCode, fail } from '../errors';
-import { accountName, accountTaken, accountUnknown, createAccount, findAccount } from '../repos/accounts';
+import {
+  accountName,
+  accountTaken,
+  accountUnknown,
+  cancelAccount,
+  createAccount,
+  findAccount,
+  loginInfo,
+  setPasswordHash,
+} from '../repos/accounts';
+import { cancellationRefusal } from '../repos/cancellation';
 import { consumeCode, sendCode } from '../repos/codes';
-import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { bodyOf, queryOf, requiredPassword, requiredText } from '../repos/input';
 import {
   acceptablePassword,
   canonicalFromDigest,
   canonicalFromPlain,
   hashPassword,
-  verifyPassword,
+  passwordMatches,
 } from '../repos/passwords';
-import { stmt } from '../repos/sql';
+import { theRow } from '../repos/sql';
 import { idText } from '../repos/records';
 import { requireUserId } from '../session';
 import { LoginThrottle } from '../repos/login_throttle';
@@ -29,15 +39,16 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/login', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const digest = requiredText(f, 'password', 200);
-    throttle.check(name.value);
-    const canonical = canonicalFromDigest(digest);
+    const digest = requiredPassword(f, 'password', 200);
+    throttle.check(name.value, request.ip);
     const account = findAccount(db, name);
-    if (!account || canonical === null || !verifyPassword(canonical, account.passwordHash)) {
-      throttle.failed(name.value);
+    // Checked before anything else, so an unknown account costs a hash too.
+    const matches = await passwordMatches(canonicalFromDigest(digest), account);
+    if (!matches || !account) {
+      throttle.failed(name.value, request.ip);
       throw wrongCredentials();
     }
-    throttle.succeeded(name.value);
+    throttle.succeeded(name.value, request.ip);
     return sendEnvelope(reply, ok(sessions.create(account.id)));
   });
 
@@ -58,53 +69,44 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/register', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     if (findAccount(db, name)) throw accountTaken();
     consumeCode(ctx, name.channel, name.value, 'register', vcode);
-    const id = createAccount(db, name, hashPassword(canonicalFromPlain(password)), clock.now());
+    const passwordHash = await hashPassword(canonicalFromPlain(password));
+    // Another registration of the same name may have finished while the hash was being made.
+    const id = db.transaction(() => {
+      if (findAccount(db, name)) throw accountTaken();
+      return createAccount(db, name, passwordHash, clock.now());
+    })();
     return sendEnvelope(reply, ok(sessions.create(id)));
   });
 
   app.post('/auth/reset', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     const account = findAccount(db, name);
     if (!account) throw accountUnknown();
     consumeCode(ctx, name.channel, name.value, 'reset', vcode);
+    const passwordHash = await hashPassword(canonicalFromPlain(password));
     // Whoever knew the old password is signed out everywhere.
     const token = db.transaction(() => {
-      stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(
-        hashPassword(canonicalFromPlain(password)),
-        account.id,
-      );
+      if (findAccount(db, name)?.id !== account.id) throw accountUnknown();
+      setPasswordHash(db, account.id, passwordHash);
       sessions.endAllFor(account.id);
       return sessions.create(account.id);
     })();
-    throttle.succeeded(name.value);
+    throttle.reset(name.value);
     return sendEnvelope(reply, ok(token));
   });
 
   app.get('/auth/refreshLoginInfo', async (request, reply) => {
     const id = requireUserId(request, sessions);
-    const row = stmt(
-      db,
-      `SELECT u.id, u.user_type AS userType, u.email, u.phone, u.is_audit AS isAudit,
-              COALESCE(k.pet_name, b.brand_name, u.name) AS petName, COALESCE(k.head_portrait, b.head_portrait, u.avatar) AS avatar
-         FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
-    ).get(id) as {
-      id: number;
-      userType: number;
-      email: string | null;
-      phone: string | null;
-      isAudit: number;
-      petName: string | null;
-      avatar: string | null;
-    };
+    const row = theRow(loginInfo(db, id), 'The signed-in user');
     return sendEnvelope(
       reply,
       ok({
@@ -124,13 +126,10 @@ const baseRoutes: RouteModule = (app, ctx) => {
 
   app.post('/cancel', async (request, reply) => {
     const id = requireUserId(request, sessions);
-    // The account name is freed so that it can be registered again; the records stay for the other party.
     db.transaction(() => {
-      stmt(
-        db,
-        'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
-      ).run(id);
-      stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(id);
+      const refusal = cancellationRefusal(db, id, clock.now());
+      if (refusal) throw refusal;
+      cancelAccount(db, id);
       sessions.endAllFor(id);
     })();
     return sendEnvelope(reply, ok(null));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
-import { contract, job, member, rowCount, type Member } from '../repos/test_fixture';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
+import { contract, job, member, rowCount, type Member } from '../testing/test_fixture';
 
 let server: TestServer;
 let brand: Member;
@@ -63,6 +63,14 @@ describe('publishing and editing jobs', () => {
     ['an unknown currency', 'brand', { currencyCode: 'EUR' }, '1000'],
     ['a reversed price range', 'brand', { startPrice: 3000 }, '1000'],
     ['an unknown job type', 'brand', { activityType: 9 }, '1000'],
+    [
+      'a beginning at the end of time',
+      'brand',
+      { activityBeginTime: 9_007_199_254_740_000, activityEndTime: 9_007_199_254_740_000 },
+      '1000',
+    ],
+    ['a beginning two days ago', 'brand', { activityBeginTime: Date.now() - 2 * 86_400_000 }, '1000'],
+    ['an end six years ahead', 'brand', { activityEndTime: Date.now() + 6 * 366 * 86_400_000 }, '1000'],
   ] as const)('refuses %s and stores nothing', async (_name, who, change, code) => {
     const before = server.ctx.db.prepare('SELECT COUNT(*) AS n FROM activities').get() as { n: number };
     const agent = who === 'none' ? member(server, 0).agent : brand.agent;
@@ -96,15 +104,66 @@ describe('publishing and editing jobs', () => {
     expect((await detail(id)).json.data).toMatchObject({ activityName: 'Renamed' });
   });
 
+  it('takes back the pictures a job already holds, and only those, in an edit', async () => {
+    const id = job(server, brand.id);
+    server.ctx.db
+      .prepare("UPDATE activities SET activity_image_url = 'demo/a.svg,demo/b.svg' WHERE id = ?")
+      .run(id);
+    const edit = (activityImageUrl: string) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityImageUrl }), id });
+    expect((await edit('demo/a.svg,demo/b.svg')).json.code).toBe('0');
+    expect((await edit('demo/b.svg,demo/c.svg')).json.code).toBe('1000');
+    expect((await detail(id)).json.data).toMatchObject({ activityImageUrl: 'demo/a.svg,demo/b.svg' });
+  });
+
+  it('an edit may keep a beginning that has passed, but not move it into the past', async () => {
+    const id = job(server, brand.id);
+    const begun = now() - 10 * 86_400_000;
+    server.ctx.db.prepare('UPDATE activities SET activity_begin_time = ? WHERE id = ?').run(begun, id);
+    const edit = (begin: number) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityBeginTime: begin }), id });
+    expect((await edit(begun)).json.code).toBe('0');
+    expect((await edit(begun - 86_400_000)).json.code).toBe('1000');
+  });
+
   it('deletes softly: only the publisher, gone from lists, detail says removed', async () => {
     const id = job(server, brand.id);
     expect((await otherBrand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0003');
     expect((await brand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0');
     expect(await listed()).not.toContain(id);
-    expect((await detail(id)).json).toMatchObject({ code: '404', msg: 'The job has been removed' });
+    // The app shows its "removed by the publisher" view for an answer without a job.
+    expect((await detail(id)).json).toMatchObject({ code: '0', data: null });
+    expect((await detail(999_999)).json).toMatchObject({ code: '0', data: null });
     expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
       '404',
     );
+  });
+});
+
+describe('job status and tags', () => {
+  it('reads a job whose end has passed as over, and refuses applications to it', async () => {
+    const id = job(server, brand.id, { status: 1, endTime: now() - 1000 });
+    expect((await detail(id)).json.data).toMatchObject({ activityStatus: 4 });
+    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
+      '1009',
+    );
+  });
+
+  it("gives a published job the publisher's profile tags and platforms, so the filters find it", async () => {
+    const tagged = member(server, 2, 'Tagged brand');
+    const at = now();
+    server.ctx.db
+      .prepare(
+        'INSERT INTO brands (user_id, brand_name, label, label_en, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(tagged.id, 'Tagged', '美食,旅行', 'Food,Travel', at, at);
+    server.ctx.db
+      .prepare("INSERT INTO social_accounts (user_id, social_type, sort) VALUES (?, 'TikTok', 0)")
+      .run(tagged.id);
+    const id = (await tagged.agent.post('/api/brandActivity/publish', jobBody())).json.data as number;
+    expect(await listed('&searchLabelStrEn=Travel')).toContain(id);
+    expect(await listed('&socialType=TikTok')).toContain(id);
+    expect(await listed('&socialType=YouTube')).not.toContain(id);
   });
 });
 
@@ -117,6 +176,9 @@ describe('market list', () => {
     ['one of its platforms', '&socialType=YouTube', true],
     ['the city', '&address=Reyk', true],
     ['a recent window', '&recentActivitie=1周内', true],
+    ['a percent sign, which is no wildcard', '&queryParam=Glac%25hike', false],
+    ['an underscore, which is no wildcard', '&queryParam=Glacier_hike', false],
+    ['a platform with a wildcard in it', '&socialType=You%25', false],
   ])('finds a job by %s: %s', async (_name, query, found) => {
     const id = job(server, otherBrand.id, { name: 'Glacier hike' });
     server.ctx.db
@@ -209,7 +271,7 @@ describe('applying and private jobs', () => {
     expect(JSON.parse(chat[0]!.content)).toMatchObject({ id: contractId, activityName: 'Private unboxing' });
     const jobId = (detailAnswer as { activityId: number }).activityId;
     expect(await listed()).not.toContain(jobId);
-    expect((await detail(jobId, otherBrand.agent)).json.code).toBe('404');
+    expect((await detail(jobId, otherBrand.agent)).json).toMatchObject({ code: '0', data: null });
     expect(
       (
         await kol.agent.post('/api/brandActivity/makeActivityCooperation', {
@@ -236,11 +298,26 @@ describe('applying and private jobs', () => {
       status: 3,
     });
     const seen = (await detail(id, member(server, 1).agent)).json.data as {
-      activityContractDtos: { price: unknown; kolId: string }[];
+      activityContractDtos: { price: unknown; kolId: string; contractStatus?: unknown }[];
     };
     expect(seen.activityContractDtos).toMatchObject([{ price: null, kolId: String(kol.id) }]);
     const own = (await detail(id, kol.agent)).json.data as { activityContractDtos: { price: unknown }[] };
     expect(own.activityContractDtos[0]?.price).toBe(100);
+
+    const visitor = (await detail(id, new TestAgent(server.origin))).json.data as {
+      activityContractDtos: Record<string, unknown>[];
+    };
+    expect(visitor.activityContractDtos).toMatchObject([
+      {
+        contractCode: null,
+        contractStatus: null,
+        contractStatusName: null,
+        kolConfirmTime: null,
+        brandConfirmTime: null,
+        kolHeadPortrait: '/images/avatar.png',
+      },
+    ]);
+    expect(seen.activityContractDtos[0]).toMatchObject({ contractStatus: 3 });
   });
 
   it("lists the user's contracts by status", async () => {

@@ -15,69 +15,76 @@ import {
   requiredInt,
   type Fields,
 } from '../repos/input';
-import { editableJob, insertJob, jobInput } from '../repos/job_input';
+import { hasOpenContract, jobContracts } from '../repos/contract_list';
+import { deleteJob, editableJob, insertJob, jobInput, updateJob } from '../repos/job_input';
 import {
   brandActivityRecord,
-  canSee,
-  JobStatus,
+  isOpenForApplications,
   liveActivity,
   ownJobEntry,
-  type ActivityRow,
+  visibleActivity,
 } from '../repos/jobs';
-import { findJobPage } from '../repos/job_list';
+import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
-import { stmt } from '../repos/sql';
 import { userSummary } from '../repos/users';
 
-/** Hides what only the parties may see: prices and fees of other people's contracts. */
-function publicContract(record: Record<string, unknown>): Record<string, unknown> {
-  const hidden = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+const partiesOnly = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+/** What a visitor does not learn either: which contracts exist by code, how far they got and when. */
+const membersOnly = [
+  'contractCode',
+  'contractStatus',
+  'contractStatusName',
+  'contractStatusList',
+  'contractStatusStr',
+  'checkStatus',
+  'orderStatus',
+  'kolConfirmTime',
+  'brandConfirmTime',
+  'brandScoreFlag',
+  'kolScoreFlag',
+];
+
+/**
+ * Hides what only the parties may see, prices and fees of other people's contracts, and from a
+ * visitor also their codes, states and times; the avatars the detail draws stay.
+ */
+function publicContract(record: Record<string, unknown>, visitor: boolean): Record<string, unknown> {
+  const hidden = visitor ? [...partiesOnly, ...membersOnly] : partiesOnly;
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, hidden.includes(k) ? null : v]));
 }
 
 const brandActivityRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
+  const jobWindow = () => ({ now: clock.now(), yearsAhead: ctx.settings.jobYearsAhead });
 
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
-    const { pageNo, pageSize, offset } = pageOf(q);
-    const { rows, total } = findJobPage(db, q, clock.now(), pageSize, offset);
+    const { rows, block } = findJobPage(db, q, clock.now(), pageOf(q));
     const viewer = viewerId(request, ctx);
     const data = rows.map((row) => brandActivityRecord(db, row, clock.now(), { viewerId: viewer }));
-    return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
+    return sendEnvelope(reply, okPage(data, block));
   });
 
   app.get('/brandActivity/findMyActivityByPagination', async (request, reply) => {
     const user = actingUser(request, ctx);
-    const { pageNo, pageSize, offset } = pageOf(queryOf(request));
-    const total = (
-      stmt(
-        db,
-        'SELECT COUNT(*) AS n FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1',
-      ).get(user.id) as { n: number }
-    ).n;
-    const rows = stmt(
-      db,
-      'SELECT * FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1 ORDER BY publish_time DESC, id DESC LIMIT ? OFFSET ?',
-    ).all(user.id, pageSize, offset) as ActivityRow[];
+    const { rows, block } = ownJobPage(db, user.id, pageOf(queryOf(request)));
     return sendEnvelope(
       reply,
       okPage(
         rows.map((row) => ownJobEntry(db, row, clock.now())),
-        { pageNum: pageNo, pageSize, total },
+        block,
       ),
     );
   });
 
   app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
     const q = queryOf(request);
-    const job = liveActivity(db, requiredInt(q, 'id'));
     const viewer = viewerId(request, ctx);
-    if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    // A removed, unknown or private job answers with no job, which the app shows as removed.
+    const job = visibleActivity(db, requiredInt(q, 'id'), viewer);
+    if (!job) return sendEnvelope(reply, ok(null));
     const lang = requestLang(request);
-    const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(
-      job.id,
-    ) as ContractRow[];
+    const contracts = jobContracts(db, job.id);
     const isPublisher = viewer === job.user_id;
     const kolId = optionalInt(q, 'kolId', 1);
     const own = [...contracts]
@@ -87,7 +94,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       );
     const records = contracts.map((c) => {
       const record = contractDtoRecord(db, c, lang);
-      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
+      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record, viewer === null);
     });
     const data = brandActivityRecord(db, job, clock.now(), {
       viewerId: viewer,
@@ -101,7 +108,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const type = requiredInt(f, 'activityType', 0, 3);
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const id = db.transaction(() => insertJob(db, clock.now(), user.id, type, input, null))();
     return sendEnvelope(reply, ok(id));
   });
@@ -110,26 +117,12 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
-    stmt(
-      db,
-      `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
-         start_price_cents = ?, end_price_cents = ?, kol_number = ?, activity_desc = ?, activity_image_url = ?, version = version + 1, updated_at = ?
-       WHERE id = ?`,
-    ).run(
-      input.name,
-      input.begin,
-      input.end,
-      input.address,
-      input.currency,
-      input.startCents,
-      input.endCents,
-      input.kolNumber,
-      input.desc,
-      input.images || job.activity_image_url,
-      clock.now(),
-      job.id,
+    const input = jobInput(
+      f,
+      { ...jobWindow(), currentBegin: job.activity_begin_time },
+      new Set(job.activity_image_url.split(',')),
     );
+    updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
 
@@ -151,7 +144,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     }
     if (isBlocked(db, user.id, invitee.id))
       throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const now = clock.now();
     const contractId = db.transaction(() => {
       const jobId = insertJob(db, now, user.id, 0, input, invitee.id);
@@ -174,14 +167,11 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
         zh: '只有另一类用户可以申请该任务',
       });
     }
-    if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
+    if (!isOpenForApplications(job, clock.now())) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
-    const open = stmt(
-      db,
-      'SELECT 1 FROM contracts WHERE activity_id = ? AND counterpart_id = ? AND status IN (1, 3, 4, 5)',
-    ).get(job.id, user.id);
-    if (open) throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
+    if (hasOpenContract(db, job.id, user.id))
+      throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
     const contract = db.transaction(() =>
       createContract(db, clock.now(), job, user.id, InviteType.applied, null),
     )();
@@ -236,7 +226,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const job = liveActivity(db, requiredInt(bodyOf(request), 'id'));
     if (job.user_id !== user.id)
       throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
-    stmt(db, 'UPDATE activities SET deleted = 1, updated_at = ? WHERE id = ?').run(clock.now(), job.id);
+    deleteJob(db, clock.now(), job.id);
     return sendEnvelope(reply, ok(null));
   });
 };

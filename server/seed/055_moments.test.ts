@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userIdByEmail } from '../repos/users';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 
 let server: TestServer;

@@ -32,7 +32,7 @@ import { UserInfoModel } from '@/model/user_info_model';
 import { UserSocialDataModel } from '@/model/user_social_data_model';
 import { client } from '@/network/http_client';
 import { defaultFlags, type RequestFlags, type RequestOptions } from '@/network/http_types';
-import { storeToken } from '@/network/local_test_server';
+import { storeToken } from '@/check/local_test_server';
 import type { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';
@@ -162,6 +162,7 @@ const rows: Row[] = [
   { name: 'KolApi.findKolOrderByPublishTime', call: () => KolApi.findKolOrderByPublishTime({ pageNo: 1, beginAge: '18', endAge: 'abc', gender: 'female' }), method: 'GET', path: '/kol/findKolOrderByPublishTime', query: 'pageNo=1&pageSize=10&gender=female&userType=1&beginAge=18', flags: noToken, result: list(KolModel) },
   { name: 'KolApi.findHotKol', call: () => KolApi.findHotKol(), method: 'GET', path: '/kol/findHotKol', flags: noToken, result: list(KolModel) },
   { name: 'KolApi.saveKol', call: () => KolApi.saveKol('u1', 1, 'Li', 'Neo'), method: 'POST', path: '/kol/saveKol', body: '{"userId":"u1","userType":1,"userName":"Li","petName":"Neo"}', flags: load('Submitting...'), result: { kind: 'copy' } },
+  { name: 'KolApi.saveKol (avatar alone)', call: () => KolApi.saveKol('u1', 1, null, null, { headPortrait: 'a.jpg' }), method: 'POST', path: '/kol/saveKol', body: '{"userId":"u1","userType":1,"headPortrait":"a.jpg"}', flags: load('Submitting...'), result: { kind: 'copy' } },
   { name: 'KolApi.saveKol (social list)', call: () => KolApi.saveKol('u1', 1, 'Li', 'Neo', { city: 'SH', socialList: [social] }), method: 'POST', path: '/kol/saveKol', body: `{"userId":"u1","userType":1,"userName":"Li","petName":"Neo","city":"SH","socialList":[${encodeJson(social.toJson())}]}`, flags: load('Submitting...'), result: { kind: 'copy' } },
   { name: 'BrandApi.findBrandById', call: () => BrandApi.findBrandById(3), method: 'GET', path: '/brand/findBrandById', query: 'id=3', result: one(BrandModel) },
   { name: 'BrandApi.findBrand', call: () => BrandApi.findBrand('u1'), method: 'GET', path: '/brand/findBrand', query: 'userId=u1', result: { kind: 'first', cls: BrandModel } },
@@ -169,6 +170,7 @@ const rows: Row[] = [
   { name: 'BrandApi.findBrandOrderByFirstLetter', call: () => BrandApi.findBrandOrderByFirstLetter(), method: 'GET', path: '/brand/findBrandByFirstLetter', query: 'userType=2', flags: { ...noToken, ...load('Loading...') }, result: list(LetterBrandModel) },
   { name: 'BrandApi.findBrandOrderByPublishTime', call: () => BrandApi.findBrandOrderByPublishTime({ pageNo: 2, queryParam: 'tea', socialType: 'tiktok,youtube' }), method: 'GET', path: '/brand/findBrandOrderByPublishTime', query: 'pageNo=2&pageSize=10&socialType=tiktok%2Cyoutube&userType=2&queryParam=tea', flags: noToken, result: list(BrandModel) },
   { name: 'BrandApi.saveBrand', call: () => BrandApi.saveBrand('u1', 2, 'Tea', 'Tea Ltd', { industry: 'food' }), method: 'POST', path: '/brand/saveBrand', body: '{"userId":"u1","userType":2,"brandName":"Tea","companyName":"Tea Ltd","industry":"food"}', flags: load('Submitting...'), result: { kind: 'copy' } },
+  { name: 'BrandApi.saveBrand (avatar alone)', call: () => BrandApi.saveBrand('u1', 2, null, null, { headPortrait: 'a.jpg' }), method: 'POST', path: '/brand/saveBrand', body: '{"userId":"u1","userType":2,"headPortrait":"a.jpg"}', flags: load('Submitting...'), result: { kind: 'copy' } },
   { name: 'CaseApi.findByPagination', call: () => CaseApi.findByPagination(1), method: 'GET', path: '/case/findByPagination', query: 'pageNo=1&pageSize=10', flags: noToken, result: list(CaseModel) },
   { name: 'ReportConsultApi.saveReportConsult', call: () => ReportConsultApi.saveReportConsult(promote), method: 'POST', path: '/report-consult/saveReportConsult', body: promoteJson, flags: { ...load('posting...'), needToast: true }, result: { kind: 'copy' } },
   { name: 'ReportConsultApi.getReportByUserId', call: () => ReportConsultApi.getReportByUserId(1, '2'), method: 'GET', path: '/report-consult/getMyReportList', query: 'pageNo=1&pageSize=10&type=2', result: list(ReportModel) },

@@ -1676,6 +1676,10 @@ export class S {
     return text('systemSetting');
   }
 
+  get systemSettingInBrowser(): string {
+    return text('systemSettingInBrowser');
+  }
+
   get taComments(): string {
     return text('taComments');
   }
@@ -1958,6 +1962,10 @@ export class S {
 
   get enterNewPassword(): string {
     return text('enterNewPassword');
+  }
+
+  get maxFeeBelowMinFee(): string {
+    return text('maxFeeBelowMinFee');
   }
 }
 

@@ -7,7 +7,6 @@ const screens = () => import('@/page/moment/moment_screens');
 const PostMomentPage = lazy(() => screens().then((m) => ({ default: m.PostMomentPage })));
 const MomentDetailPage = lazy(() => screens().then((m) => ({ default: m.MomentDetailPage })));
 const MomentDetailNoData = lazy(() => screens().then((m) => ({ default: m.MomentDetailNoData })));
-const MomentPageTab = lazy(() => screens().then((m) => ({ default: m.MomentPageTab })));
 
 /** A moment id from the route: digits only; anything else opens no moment. */
 export function momentIdOf(text: string | undefined): number | undefined {
@@ -30,7 +29,5 @@ export class MomentRouter implements IRouterProvider {
     router.define(RoutePaths.moment.searchPage, (query) =>
       cloneElement(search(query), { key: 'moment-search' }),
     );
-    // The discovery router opens the feed here; until that router exists this one defines it.
-    router.define(RoutePaths.moment.momentListPage, () => createElement(MomentPageTab));
   }
 }

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { ScreenContext } from '@/routers/navigation_stack';
+import type { PublishChoice } from './publish_choice';
 
 /** The content of each main tab. Each feature puts its own screen in its slot. */
 export interface MainTabScreens {
@@ -12,26 +13,24 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (
-  name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder',
-) => lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
+const placeholder = (name: 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
  * The tab contents, kept out of the first download. A feature replaces its entry, for example
  * `market: lazy(() => import('@/page/market/market_page_tab'))`.
  */
 export const mainTabScreens: MainTabScreens = {
-  homeKol: placeholder('HomeTabPlaceholder'),
-  home: placeholder('HomeTabPlaceholder'),
-  market: placeholder('MarketTabPlaceholder'),
+  homeKol: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeKolTab }))),
+  home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
+  market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
   me: placeholder('MeTabPlaceholder'),
 };
 
-/** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
-export type PublishChoice = 1 | 2 | undefined;
+export type { PublishChoice } from './publish_choice';
 
-/** The publish picker; the home feature puts its picker dialog here. Until then nothing opens. */
+/** The publish picker: the home feature's sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
-  show: async () => undefined,
+  show: async () => (await import('@/page/home/dynamic_picker_dialog')).DynamicPickerDialog.show(),
 };
