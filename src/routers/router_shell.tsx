@@ -95,10 +95,13 @@ function RoutePage({ handler }: { handler: RouteHandler }) {
   if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
   const query = useMemo(() => RouteQuery.parse(search), [search]);
   useListenable(useMaybeReadProvider(LocaleProvider));
+  const screen = handler(query);
   // A page that fails shows the error text under a working back button; the rest of the app stays.
+  // A screen that keys itself keeps its page for every query and renews its own content: Ionic
+  // keeps a page it popped, and a page built anew when it is pushed again would stay hidden.
   return (
-    <AppErrorBoundary key={search} fallback={failedPage}>
-      <Suspense fallback={<WidgetFirstRefresh />}>{handler(query)}</Suspense>
+    <AppErrorBoundary key={screen.key ?? search} fallback={failedPage}>
+      <Suspense fallback={<WidgetFirstRefresh />}>{screen}</Suspense>
     </AppErrorBoundary>
   );
 }
