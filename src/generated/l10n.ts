@@ -1324,6 +1324,10 @@ export class S {
     return text('pleaseEvaluationContent');
   }
 
+  get pleaseGiveStars(): string {
+    return text('pleaseGiveStars');
+  }
+
   get pleaseSelectCountryFirst(): string {
     return text('pleaseSelectCountryFirst');
   }

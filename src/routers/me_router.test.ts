@@ -20,3 +20,16 @@ describe('the profile editor routes', () => {
     expect(propsAt(path)).toEqual(props);
   });
 });
+
+describe('the routes of my jobs', () => {
+  it.each([
+    ['/myActivity', { tabIndex: 0 }],
+    ['/myActivity?tabIndex=2', { tabIndex: 2 }],
+    ['/myActivity?tabIndex=two', { tabIndex: 0 }],
+    ['/myActivity/myActivityDetail?id=45', { id: 45 }],
+    ['/myActivity/assess?id=7', { id: 7, activityId: 0 }],
+    ['/myActivity/assess?id=7&activityId=31', { id: 7, activityId: 31 }],
+  ])('%s', (path, props) => {
+    expect(propsAt(path)).toEqual(props);
+  });
+});

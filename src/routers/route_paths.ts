@@ -62,6 +62,8 @@ export const RoutePaths = {
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
     intro: '/intro',
+    myActivityPage: '/myActivity',
+    assessPage: '/myActivity/assess',
   },
   setting: {
     languagePage: '/language',
