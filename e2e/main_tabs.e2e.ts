@@ -18,18 +18,20 @@ test.describe('main tab page', () => {
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
     await expect(shownTab(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
 
-    for (const [tab, heading] of [
-      ['Job', 'Job'],
-      ['Message', 'Message'],
-      ['Me', 'Me'],
-      ['Home', 'Tavrin'],
+    const heading = (name: string) => shownTab(page).getByRole('heading', { name });
+    for (const [tab, content] of [
+      ['Job', heading('Job')],
+      ['Message', heading('Message')],
+      // The me tab has no title bar: a visitor's header card invites a sign-in.
+      ['Me', shownTab(page).getByText('Login/Registration')],
+      ['Home', heading('Tavrin')],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(shownTab(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(content).toBeVisible();
       await expect(shownTab(page)).toHaveCount(1);
     }
     // A visitor's messages tab asks for a sign-in.

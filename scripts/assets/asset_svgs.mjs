@@ -58,6 +58,8 @@ const glyphs = {
   mail: 'M3 6h18v12H3zM3 6l9 7 9-7',
   clear: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
   tips: 'M12 3a6 6 0 0 0-3.5 10.9V17h7v-3.1A6 6 0 0 0 12 3zM9.5 20h5',
+  gear: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9 7 7M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1',
+  bell: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
 };
 
 const svg = (w, h, body) =>
@@ -360,6 +362,9 @@ export function assetSvgs() {
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
   add('public/more_colorful', lineIcon('more', primary));
+  // The me tab's top bar sits on the header picture, so its icons are white.
+  add('me/setting', lineIcon('gear', '#ffffff'));
+  add('me/new', lineIcon('bell', '#ffffff'));
   for (const name of [
     'login/brand_icon_selected',
     'login/kol_icon_selected',

@@ -1959,6 +1959,14 @@ export class S {
   get enterNewPassword(): string {
     return text('enterNewPassword');
   }
+
+  get withdrawalAmountUsd(): string {
+    return text('withdrawalAmountUsd');
+  }
+
+  get dollar(): string {
+    return text('dollar');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */

@@ -25,7 +25,7 @@ export const mainTabScreens: MainTabScreens = {
   home: placeholder('HomeTabPlaceholder'),
   market: placeholder('MarketTabPlaceholder'),
   message: placeholder('MessageTabPlaceholder'),
-  me: placeholder('MeTabPlaceholder'),
+  me: lazy(() => import('@/page/me/me_page')),
 };
 
 /** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
