@@ -177,6 +177,7 @@ function HeaderCard({
                 openHeader(context, user, 'homePage');
               }}
               style={{
+                ...TextStyles.caption,
                 flex: 'none',
                 border: `0.5px solid ${accent}`,
                 borderInlineEnd: 'none',
@@ -184,7 +185,6 @@ function HeaderCard({
                 color: accent,
                 background: 'transparent',
                 padding: '3px 10px',
-                ...TextStyles.caption,
               }}
             >
               {S.current.personalInfo}

@@ -13,14 +13,14 @@ import { ReportDownload, type ReportFiles } from './report_download';
 
 const statusColor = '#5BC0DE';
 
-const outlined = {
+const outlined = () => ({
+  ...TextStyles.caption,
   background: 'transparent',
   border: `1px solid ${statusColor}`,
   color: statusColor,
   borderRadius: 20,
   padding: '4px 14px',
-  ...TextStyles.caption,
-} as const;
+});
 
 function ProgressRing({ progress }: { progress: number }) {
   const size = 28;
@@ -59,7 +59,7 @@ function Footer({ download }: { download: ReportDownload }) {
     return (
       <button
         type="button"
-        style={outlined}
+        style={outlined()}
         onClick={() =>
           NavigatorUtils.goSfPdfFileViewPage(
             context,
@@ -73,7 +73,7 @@ function Footer({ download }: { download: ReportDownload }) {
     );
   }
   return (
-    <button type="button" style={outlined} onClick={() => unawaited(download.download())}>
+    <button type="button" style={outlined()} onClick={() => unawaited(download.download())}>
       {S.current.downloadReport}
     </button>
   );
@@ -129,10 +129,10 @@ export function BrandReportItem({
         <span
           data-testid="report-status"
           style={{
+            ...TextStyles.caption,
             color: statusColor,
             maxWidth: Dimens.widthDp(360),
             textAlign: 'right',
-            ...TextStyles.caption,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',

@@ -133,6 +133,7 @@ export function FollowersItem({
             press();
           }}
           style={{
+            ...TextStyles.caption,
             flex: 'none',
             height: 28,
             padding: '0 12px',
@@ -140,7 +141,6 @@ export function FollowersItem({
             border: '1px solid #DDDDDD',
             borderRadius: 50,
             color: 'var(--tavrin-text-bodyText1-color, #333333)',
-            ...TextStyles.caption,
           }}
         >
           {entry.attentionFlag === false ? S.current.follow : S.current.unfollow}

@@ -65,13 +65,13 @@ function WalletHeader({ model }: { model: WalletPageProvider }) {
           type="button"
           onClick={() => model.paymentInstructionsDialog()}
           style={{
+            ...TextStyles.caption,
             flex: 'none',
             background: 'transparent',
             color: '#ffffff',
             border: '1px solid #ffffff',
             borderRadius: 20,
             padding: '2px 10px',
-            ...TextStyles.caption,
           }}
         >
           {S.current.paymentInstructions}

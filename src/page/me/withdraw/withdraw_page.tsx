@@ -35,6 +35,7 @@ function MethodCell({
       aria-pressed={chosen}
       onClick={() => model.setMethod(method)}
       style={{
+        ...TextStyles.subtitle1,
         flex: 1,
         display: 'flex',
         alignItems: 'center',
@@ -45,7 +46,6 @@ function MethodCell({
         border: `1px solid ${chosen ? accent : '#eeeeee'}`,
         borderRadius: 5,
         color: chosen ? accent : '#000000',
-        ...TextStyles.subtitle1,
       }}
     >
       {loadImage(icon, { width: Dimens.gapDp20, height: Dimens.gapDp20 })}
@@ -112,7 +112,7 @@ function WithdrawForm({ model }: { model: WithdrawPageProvider }) {
           <button
             type="button"
             onClick={() => model.actionAllPrice()}
-            style={{ background: 'transparent', border: 'none', color: accent, ...TextStyles.caption }}
+            style={{ ...TextStyles.caption, background: 'transparent', border: 'none', color: accent }}
           >
             {S.current.total}
           </button>
@@ -171,13 +171,13 @@ export function WithdrawPage() {
           type="button"
           onClick={() => void model.submitBtn()}
           style={{
+            ...TextStyles.button,
             width: '100%',
             height: Dimens.widthDp(88),
             border: 'none',
             borderRadius: 5,
             background: 'var(--ion-color-primary, #5BC0DE)',
             color: '#ffffff',
-            ...TextStyles.button,
           }}
         >
           {S.current.confirmationOfWithdrawal}
