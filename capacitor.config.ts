@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: process.env.TAVRIN_APP_ID ?? 'com.tavrin.app',
+  appId: process.env.TAVRIN_APP_ID ?? 'cn.tavrin.Tavrin',
   appName: process.env.TAVRIN_APP_NAME ?? 'Tavrin',
   webDir: 'dist',
   plugins: {

@@ -55,6 +55,11 @@ test.describe('password reset, language and cancellation', () => {
     await expect(settings.getByText('Settings', { exact: true })).toBeVisible();
     await expect(settings.getByText('Cancel account')).toHaveCount(0);
     await expect(settings.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    // A browser has no system page for the app: the row says where a web page's permissions are.
+    await settings.getByText('System settings').click();
+    await expect(
+      page.getByText("this page's permissions are changed in the browser's site settings"),
+    ).toBeVisible();
     await settings.getByText('Language', { exact: true }).click();
 
     const language = topPage(page);

@@ -21,7 +21,7 @@ async function startServer(): Promise<{ origin: string; child: ChildProcess; dir
       HOST: '127.0.0.1',
       TAVRIN_TEST_HOOKS: '1',
       TAVRIN_DATA_DIR: dir,
-      TAVRIN_APP_DIR: process.env.E2E_APP_DIR ?? 'dist',
+      TAVRIN_APP_DIR: process.env.E2E_APP_DIR ?? '.e2e-dist',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

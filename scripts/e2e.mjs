@@ -7,9 +7,10 @@ if (!chromium) {
   console.error(chromiumMissingHelp);
   process.exit(1);
 }
-// E2E_APP_DIR lets several checkouts or sessions build and test side by side without sharing dist/.
-const outDir = process.env.E2E_APP_DIR ?? 'dist';
-// Journeys also reach the app's test-only pages (VITE_TEST_ROUTES); the product build has none.
+// The journey build has the test-only pages and handles (VITE_TEST_ROUTES), so it goes into a folder
+// of its own and never over the product build in dist/. E2E_APP_DIR lets several checkouts or
+// sessions build and test side by side.
+const outDir = process.env.E2E_APP_DIR ?? '.e2e-dist';
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_TEST_ROUTES: process.env.VITE_TEST_ROUTES ?? '1' },

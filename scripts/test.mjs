@@ -1,14 +1,28 @@
-// `npm test`: typecheck, unit tests, then the browser journeys; ends with one line "N passed, N failed".
+// `npm test`: the gates (typecheck, lint, format check, import rules), the unit tests, then the browser journeys.
+// It ends with one line "N passed, N failed" that counts test cases only. A gate is not a test case:
+// a gate that passes adds nothing to the count; a gate that fails prints "FAILED gate: <title>" and
+// counts as one failed, so the closing line never reads "0 failed" on a run that failed. The exit
+// code is non-zero whenever anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureDependencies } from './ensure_deps.mjs';
 
+/** Checks that pass or fail the run as a whole; add a step here as `{ title, command, args }`. */
+const gates = [
+  { title: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  { title: 'lint', command: 'npx', args: ['eslint', '.'] },
+  { title: 'format check', command: 'npx', args: ['prettier', '--check', '.'] },
+  // No import loops and no import against the layers (the table is in .dependency-cruiser.mjs).
+  { title: 'import rules', command: 'npm', args: ['run', '--silent', 'check:imports'] },
+];
+
 ensureDependencies();
 const reports = mkdtempSync(join(tmpdir(), 'tavrin-test-'));
 let passed = 0;
 let failed = 0;
+const failedGates = [];
 
 function run(title, command, args, env = {}) {
   console.info(`\n== ${title}`);
@@ -20,8 +34,9 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
-if (run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) passed += 1;
-else failed += 1;
+for (const gate of gates) {
+  if (!run(gate.title, gate.command, gate.args)) failedGates.push(gate.title);
+}
 
 const vitestReport = join(reports, 'vitest.json');
 const unitOk = run('unit tests', 'npx', [
@@ -49,5 +64,8 @@ if (e2e) {
   if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
 } else if (!e2eOk) failed += 1;
 
-console.info(`\n${passed} passed, ${failed} failed`);
+console.info('');
+for (const title of failedGates) console.info(`FAILED gate: ${title}`);
+failed += failedGates.length;
+console.info(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, TestAgent, type TestServer } from './testing';
+import { startTestServer, TestAgent, type TestServer } from './testing/test_server';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -4,7 +4,8 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Clock, ServerContext, ServerSettings } from './context';
+import { AdjustableClock } from './clock';
+import type { ServerContext, ServerSettings } from './context';
 import { openDatabase } from './db';
 import { sendEnvelope, localize } from './envelope';
 import { ApiError, ServerCode } from './errors';
@@ -17,14 +18,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const siteDir = join(here, 'site');
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
-
-/** A clock that tests may move forward; everything time-based on the server reads it. */
-export class AdjustableClock implements Clock {
-  offsetMs = 0;
-  now(): number {
-    return Date.now() + this.offsetMs;
-  }
-}
 
 export interface BuiltServer {
   app: FastifyInstance;

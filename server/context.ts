@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import type { Db } from './db';
 import type { Outbox } from './outbox';
 import type { SessionStore } from './session';
@@ -16,9 +17,7 @@ export interface ServerSettings {
   seed: boolean;
 }
 
-export interface Clock {
-  now(): number;
-}
+export type { Clock } from './clock';
 
 /** What every route module is given: the database and the shared services, no globals. */
 export interface ServerContext {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Clock } from './context';
+import type { Clock } from './clock';
 import type { Db } from './db';
 import { fail } from './errors';
 

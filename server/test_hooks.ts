@@ -3,7 +3,7 @@ import type { ServerContext } from './context';
 import { ok, sendEnvelope } from './envelope';
 import { fail } from './errors';
 import { clearDatabase, seedIfEmpty } from './seeding';
-import type { AdjustableClock } from './app';
+import type { AdjustableClock } from './clock';
 
 function isLoopback(request: FastifyRequest): boolean {
   const ip = request.socket.remoteAddress ?? '';

@@ -26,7 +26,7 @@ const serverOrigin = setting('VITE_SERVER_ORIGIN', pageOrigin || 'http://127.0.0
 export const testRoutes: boolean = import.meta.env?.VITE_TEST_ROUTES === '1';
 
 export const config = {
-  appId: setting('VITE_APP_ID', 'com.tavrin.app'),
+  appId: setting('VITE_APP_ID', 'cn.tavrin.Tavrin'),
   appName: setting('VITE_APP_NAME', 'Tavrin'),
   /** Scheme, host and port of the backend; the token cookie goes to this origin only. */
   serverOrigin,

@@ -6,10 +6,12 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/global.css';
+import { installTestHandles } from '@/check/test_handles';
+import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
-import { MyApp } from '@/my_app';
+import { createAppRouter, MyApp } from '@/my_app';
 import { SplashPage } from '@/page/public/splash_page';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
@@ -21,16 +23,16 @@ async function main(): Promise<void> {
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
   installGuardedHandlers();
+  if (testRoutes) installTestHandles();
   AppManager.bindShell();
   // A failed lock leaves the phone's own orientation; the app must start regardless.
   await lockPortrait().catch(reportUncaught);
-  AppManager.initRouter();
   // Opened at a deep link, the start screen is skipped; its initialisation still runs.
   if (window.location.pathname !== '/') void AppManager.initApp();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
-        <MyApp firstScreen={<SplashPage />} />
+        <MyApp firstScreen={<SplashPage />} router={createAppRouter()} />
       </AppErrorBoundary>
     </StrictMode>,
   );

@@ -9,6 +9,8 @@ import { ChangeNotifierProvider, useProvider } from '@/provider/provider_scope';
 import { RootProviders } from '@/provider/root_providers';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { UserProvider } from '@/provider/user_provider';
+import { AppRouter } from '@/routers/router_init';
+import { Routes } from '@/routers/routers';
 import { RouterShell } from '@/routers/router_shell';
 import { ThemeScope } from '@/theme/theme_scope';
 import { DialogHost } from '@/utils/dialog_host';
@@ -18,30 +20,44 @@ import { HeroImageRouteHost } from '@/widget/hero_image/hero_image_fade_route';
 function createRootProviders() {
   const mainPage = RootProviders.read(MainPageProvider);
   AppManager.bindMainPage(mainPage);
+  const badge = RootProviders.read(BadgeProvider);
+  badge.showMessageCount = (count) => AppManager.setTabBadge(AppManager.navigatorKey.currentContext, count);
   const locale = RootProviders.read(LocaleProvider);
   // Before any view listens, so the texts are loaded by the time a view rebuilds.
   bindLocalization(locale);
   return {
     mainPage,
     user: RootProviders.read(UserProvider),
-    badge: RootProviders.read(BadgeProvider),
+    badge,
     theme: RootProviders.read(ThemeProvider),
     locale,
   };
 }
 
+/**
+ * The route table with every screen. Built here, at the top, and handed down: nothing below the
+ * screens reaches up for the table that imports them.
+ */
+export function createAppRouter(): AppRouter {
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  return router;
+}
+
+interface AppProps {
+  /** The page at "/", where the app starts. */
+  firstScreen: ReactElement;
+  router: AppRouter;
+}
+
 /** Rebuilt whenever the theme or the language provider notifies. */
-function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
+function AppBody({ firstScreen, router }: AppProps) {
   const theme = useProvider(ThemeProvider);
   useProvider(LocaleProvider);
   return (
     <ThemeScope theme={theme}>
       <IonApp>
-        <RouterShell
-          router={AppManager.router}
-          navigatorKey={AppManager.navigatorKey}
-          firstScreen={firstScreen}
-        />
+        <RouterShell router={router} navigatorKey={AppManager.navigatorKey} firstScreen={firstScreen} />
         <HeroImageRouteHost />
         <DialogHost />
         <ToastLayer />
@@ -51,7 +67,7 @@ function AppBody({ firstScreen }: { firstScreen: ReactElement }) {
 }
 
 /** The application root: the app-wide providers, made once, around the theme, texts and router. */
-export function MyApp({ firstScreen }: { firstScreen: ReactElement }) {
+export function MyApp({ firstScreen, router }: AppProps) {
   const [providers] = useState(createRootProviders);
   return (
     <ChangeNotifierProvider type={MainPageProvider} value={providers.mainPage}>
@@ -59,7 +75,7 @@ export function MyApp({ firstScreen }: { firstScreen: ReactElement }) {
         <ChangeNotifierProvider type={BadgeProvider} value={providers.badge}>
           <ChangeNotifierProvider type={ThemeProvider} value={providers.theme}>
             <ChangeNotifierProvider type={LocaleProvider} value={providers.locale}>
-              <AppBody firstScreen={firstScreen} />
+              <AppBody firstScreen={firstScreen} router={router} />
             </ChangeNotifierProvider>
           </ChangeNotifierProvider>
         </ChangeNotifierProvider>

@@ -1,5 +1,5 @@
 import { HttpClient } from '@/network/http_client';
-import { startTestServer } from '../../server/testing';
+import { startTestServer } from '../../server/testing/test_server';
 import type { Bench } from './bench';
 
 const requests = 1_000;

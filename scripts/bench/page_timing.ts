@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import playwrightConfig from '../../playwright.config';
 import { ionicSideEffectFree } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
-import { startTestServer } from '../../server/testing';
+import { startTestServer } from '../../server/testing/test_server';
 import type { Bench } from './bench';
 import { initialScript, kb } from './bundle_size';
 import { benchDist } from './dist_dir';

@@ -36,15 +36,15 @@ export interface AccountRow {
 export function findAccount(db: Db, name: AccountName): AccountRow | null {
   const row =
     name.channel === 'email'
-      ? stmt(
+      ? stmt<AccountRow>(
           db,
           'SELECT id, password_hash AS passwordHash FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0',
         ).get(name.value)
-      : stmt(
+      : stmt<AccountRow>(
           db,
           'SELECT id, password_hash AS passwordHash FROM users WHERE phone = ? AND area_code = ? AND cancelled = 0',
         ).get(name.value, MAINLAND_DIAL_CODE);
-  return (row as AccountRow | undefined) ?? null;
+  return row ?? null;
 }
 
 export function createAccount(db: Db, name: AccountName, passwordHash: string, now: number): number {
@@ -60,6 +60,50 @@ export function createAccount(db: Db, name: AccountName, passwordHash: string, n
           'INSERT INTO users (phone, area_code, password_hash, user_type, created_at) VALUES (?, ?, ?, 0, ?)',
         ).run(name.value, MAINLAND_DIAL_CODE, passwordHash, now);
   return Number(info.lastInsertRowid);
+}
+
+export function setPasswordHash(db: Db, userId: number, passwordHash: string): void {
+  stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+}
+
+/** Frees the account name so that it can be registered again; the records stay for the other parties. */
+export function cancelAccount(db: Db, userId: number): void {
+  stmt(
+    db,
+    'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
+  ).run(userId);
+  stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(userId);
+}
+
+/** Whether another account holds this mainland mobile number. */
+export function mobileTakenByOther(db: Db, mobile: string, userId: number): boolean {
+  return (
+    stmt(db, 'SELECT 1 FROM users WHERE phone = ? AND area_code = ? AND id <> ?').get(
+      mobile,
+      MAINLAND_DIAL_CODE,
+      userId,
+    ) !== undefined
+  );
+}
+
+export interface LoginInfoRow {
+  id: number;
+  userType: number;
+  email: string | null;
+  phone: string | null;
+  isAudit: number;
+  petName: string | null;
+  avatar: string | null;
+}
+
+/** The signed-in user's account with the public name and picture of the identity it chose. */
+export function loginInfo(db: Db, userId: number): LoginInfoRow | undefined {
+  return stmt<LoginInfoRow>(
+    db,
+    `SELECT u.id, u.user_type AS userType, u.email, u.phone, u.is_audit AS isAudit,
+            COALESCE(k.pet_name, b.brand_name, u.name) AS petName, COALESCE(k.head_portrait, b.head_portrait, u.avatar) AS avatar
+       FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
+  ).get(userId);
 }
 
 export const accountTaken = () =>

@@ -1,5 +1,6 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { ServerContext } from '../context';
+import type { Db } from '../db';
 import { ApiError, fail, ServerCode } from '../errors';
 import { stmt } from './sql';
 
@@ -22,10 +23,10 @@ export function sendCode(
   purpose: CodePurpose,
 ): void {
   const now = ctx.clock.now();
-  const last = stmt(
+  const last = stmt<{ sentAt: number }>(
     ctx.db,
     'SELECT sent_at AS sentAt FROM verification_codes WHERE channel = ? AND target = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
-  ).get(channel, target, purpose) as { sentAt: number } | undefined;
+  ).get(channel, target, purpose);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
     throw fail.tooMany({
       en: 'A code was sent a moment ago, please wait before asking again',
@@ -61,12 +62,11 @@ export function consumeCode(
   code: string,
 ): void {
   const now = ctx.clock.now();
-  const row = stmt(
+  const row = stmt<{ id: number; codeHash: string; expiresAt: number; tries: number }>(
     ctx.db,
     `SELECT id, code_hash AS codeHash, expires_at AS expiresAt, tries FROM verification_codes
       WHERE channel = ? AND target = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1`,
-  ).get(channel, target, purpose) as
-    { id: number; codeHash: string; expiresAt: number; tries: number } | undefined;
+  ).get(channel, target, purpose);
   if (!row) throw wrongCode();
   if (now > row.expiresAt) {
     stmt(ctx.db, 'UPDATE verification_codes SET used = 1 WHERE id = ?').run(row.id);
@@ -90,4 +90,33 @@ export function consumeCode(
     throw wrongCode();
   }
   stmt(ctx.db, 'UPDATE verification_codes SET used = 1 WHERE id = ?').run(row.id);
+}
+
+/** Whether this session has already proven that it holds the target. */
+export function provenInSession(
+  db: Db,
+  token: string | undefined,
+  channel: CodeChannel,
+  target: string,
+): boolean {
+  return (
+    stmt(db, 'SELECT 1 FROM session_verifications WHERE token = ? AND channel = ? AND target = ?').get(
+      token,
+      channel,
+      target,
+    ) !== undefined
+  );
+}
+
+export function markProvenInSession(
+  db: Db,
+  now: number,
+  token: string | undefined,
+  channel: CodeChannel,
+  target: string,
+): void {
+  stmt(
+    db,
+    'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)',
+  ).run(token, channel, target, now);
 }

@@ -3,7 +3,10 @@ import type { ServerContext } from '../context';
 import { fail, type LocalText } from '../errors';
 import { bodyOf, optionalText } from './input';
 import { currentUserId } from '../session';
+import type { Db } from '../db';
+import { readPage, type PageRequest } from './paging';
 import { idText, keyed, timeText } from './records';
+import { stmt } from './sql';
 
 export type ConsultKind = 'report' | 'extension';
 
@@ -61,7 +64,7 @@ export const reportKeys = [
 ] as const;
 
 /** Report stages as the report list's tabs ask for them: "0" sent, "1" being made, "2" finished. */
-export const reportStages: Record<string, string> = {
+const reportStages: Record<string, string> = {
   '0': 'complete_at IS NULL AND report_url IS NULL',
   '1': 'complete_at IS NOT NULL AND report_url IS NULL',
   '2': 'report_url IS NOT NULL',
@@ -86,7 +89,7 @@ export interface ReportRow {
   completeAt: number | null;
 }
 
-export const reportColumns = `id, user_id AS userId, appeal, consult_brand AS consultBrand, consult_company AS consultCompany,
+const reportColumns = `id, user_id AS userId, appeal, consult_brand AS consultBrand, consult_company AS consultCompany,
   consult_industry AS consultIndustry, consult_name AS consultName, consult_phone AS consultPhone, email, wechat,
   work_post AS workPost, report_name AS reportName, report_url AS reportUrl, is_upload AS isUpload,
   created_at AS createdAt, complete_at AS completeAt`;
@@ -102,4 +105,30 @@ export function reportRecord(row: ReportRow, lang: 'zh' | 'en'): Record<string, 
     reportCreateTime: timeText(row.createdAt),
     userId: idText(row.userId),
   });
+}
+
+/** One page of the user's report consultations at one stage ("0", "1" or "2"), newest first; null for another stage. */
+export function reportPage(db: Db, userId: number, stageKey: string, page: PageRequest) {
+  const stage = reportStages[stageKey];
+  if (!stage) return null;
+  return readPage<ReportRow>(
+    db,
+    {
+      columns: reportColumns,
+      from: `FROM consults WHERE user_id = @me AND kind = 'report' AND ${stage}`,
+      orderBy: 'created_at DESC, id DESC',
+    },
+    { me: userId },
+    page,
+  );
+}
+
+/** Marks the user's finished report downloaded; false when the user has no such finished report. */
+export function markReportDownloaded(db: Db, userId: number, id: number): boolean {
+  return (
+    stmt(
+      db,
+      "UPDATE consults SET is_upload = 1 WHERE id = ? AND user_id = ? AND kind = 'report' AND report_url IS NOT NULL",
+    ).run(id, userId).changes !== 0
+  );
 }

@@ -36,13 +36,11 @@ export interface ContractRow {
 }
 
 export function findContract(db: Db, id: number): ContractRow | null {
-  return (stmt(db, 'SELECT * FROM contracts WHERE id = ?').get(id) as ContractRow | undefined) ?? null;
+  return stmt<ContractRow>(db, 'SELECT * FROM contracts WHERE id = ?').get(id) ?? null;
 }
 
 export function findContractByCode(db: Db, code: string): ContractRow | null {
-  return (
-    (stmt(db, 'SELECT * FROM contracts WHERE contract_code = ?').get(code) as ContractRow | undefined) ?? null
-  );
+  return stmt<ContractRow>(db, 'SELECT * FROM contracts WHERE contract_code = ?').get(code) ?? null;
 }
 
 /** The contract as seen by one of its parties; strangers learn nothing, not even that it exists. */
@@ -56,10 +54,10 @@ export function partyContract(db: Db, id: number, userId: number): ContractRow {
 
 /** Contracts still waiting for confirmation after their job ended were never taken up. */
 export function expireUnclaimed(db: Db, now: number): void {
-  const stale = stmt(
+  const stale = stmt<ContractRow>(
     db,
     `SELECT c.* FROM contracts c JOIN activities a ON a.id = c.activity_id WHERE c.status = 1 AND a.activity_end_time < ?`,
-  ).all(now) as ContractRow[];
+  ).all(now);
   if (stale.length === 0) return;
   db.transaction(() => {
     for (const contract of stale) {

@@ -102,3 +102,30 @@ export function editableJob(db: Db, id: number, userId: number): ActivityRow {
     });
   return job;
 }
+
+/** Writes the edited fields over the job; pictures stay as they were when none are sent. */
+export function updateJob(db: Db, now: number, job: ActivityRow, input: JobInput): void {
+  stmt(
+    db,
+    `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
+       start_price_cents = ?, end_price_cents = ?, kol_number = ?, activity_desc = ?, activity_image_url = ?, version = version + 1, updated_at = ?
+     WHERE id = ?`,
+  ).run(
+    input.name,
+    input.begin,
+    input.end,
+    input.address,
+    input.currency,
+    input.startCents,
+    input.endCents,
+    input.kolNumber,
+    input.desc,
+    input.images || job.activity_image_url,
+    now,
+    job.id,
+  );
+}
+
+export function deleteJob(db: Db, now: number, jobId: number): void {
+  stmt(db, 'UPDATE activities SET deleted = 1, updated_at = ? WHERE id = ?').run(now, jobId);
+}

@@ -33,7 +33,7 @@ export interface ActivityRow {
 export const JobStatus = { started: 1, invitationEnded: 2, inProgress: 3, over: 4 } as const;
 
 export function findActivity(db: Db, id: number): ActivityRow | null {
-  return (stmt(db, 'SELECT * FROM activities WHERE id = ?').get(id) as ActivityRow | undefined) ?? null;
+  return stmt<ActivityRow>(db, 'SELECT * FROM activities WHERE id = ?').get(id) ?? null;
 }
 
 /** A job that exists and was not removed, or the refusal the caller shows. */

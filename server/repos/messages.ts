@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { baseEntityKeys, idText, keyed, timeText } from './records';
-import { stmt } from './sql';
+import { count, stmt, theRow } from './sql';
 import { userSummary, type UserSummary } from './users';
 
 export const MessageType = { text: 1, image: 2, job: 3, order: 4, file: 5 } as const;
@@ -30,8 +30,9 @@ export function conversationId(db: Db, a: number, b: number, now: number): numbe
     high,
     now,
   );
-  return (
-    stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high) as { id: number }
+  return theRow(
+    stmt<{ id: number }>(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(low, high),
+    'The conversation',
   ).id;
 }
 
@@ -131,20 +132,16 @@ export function readPage(
   offset: number,
 ) {
   const [low, high] = viewer.id < peerId ? [viewer.id, peerId] : [peerId, viewer.id];
-  const conversation = stmt(db, 'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?').get(
-    low,
-    high,
-  ) as { id: number } | undefined;
+  const conversation = stmt<{ id: number }>(
+    db,
+    'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?',
+  ).get(low, high);
   if (!conversation) return { rows: [] as MessageRow[], total: 0 };
-  const rows = stmt(
+  const rows = stmt<MessageRow>(
     db,
     'SELECT * FROM messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-  ).all(conversation.id, limit, offset) as MessageRow[];
-  const total = (
-    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE conversation_id = ?').get(conversation.id) as {
-      n: number;
-    }
-  ).n;
+  ).all(conversation.id, limit, offset);
+  const total = count(db, 'SELECT COUNT(*) FROM messages WHERE conversation_id = ?', conversation.id);
   const newest = rows[0];
   if (newest) {
     stmt(
@@ -156,11 +153,7 @@ export function readPage(
 }
 
 export function unreadTotal(db: Db, userId: number): number {
-  return (
-    stmt(db, 'SELECT COUNT(*) AS n FROM messages WHERE receiver_id = ? AND read_at IS NULL').get(userId) as {
-      n: number;
-    }
-  ).n;
+  return count(db, 'SELECT COUNT(*) FROM messages WHERE receiver_id = ? AND read_at IS NULL', userId);
 }
 
 const summaries: Record<number, { en: string; zh: string }> = {
@@ -186,7 +179,15 @@ const conversationKeys = [
 
 /** The viewer's conversations, latest first; "flag" is false while the peer's messages wait unread. */
 export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): Record<string, unknown>[] {
-  const rows = stmt(
+  const rows = stmt<{
+    id: number;
+    createdAt: number;
+    lastReplyTime: number | null;
+    peerId: number;
+    lastType: number | null;
+    lastContent: string | null;
+    unread: number;
+  }>(
     db,
     `SELECT c.id, c.created_at AS createdAt, c.last_reply_time AS lastReplyTime,
             CASE WHEN c.user_a = ? THEN c.user_b ELSE c.user_a END AS peerId,
@@ -195,15 +196,7 @@ export function conversationList(db: Db, viewerId: number, lang: 'zh' | 'en'): R
      FROM conversations c LEFT JOIN messages m ON m.id = c.last_message_id
      WHERE c.user_a = ? OR c.user_b = ?
      ORDER BY c.last_reply_time DESC, c.id DESC`,
-  ).all(viewerId, viewerId, viewerId, viewerId) as {
-    id: number;
-    createdAt: number;
-    lastReplyTime: number | null;
-    peerId: number;
-    lastType: number | null;
-    lastContent: string | null;
-    unread: number;
-  }[];
+  ).all(viewerId, viewerId, viewerId, viewerId);
   return rows.map((row) => {
     const peer = userSummary(db, row.peerId);
     const summary =

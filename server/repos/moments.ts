@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { baseEntityKeys, flag, idText, keyed } from './records';
+import { likeContains } from './directory';
+import { readPage, type PageRequest } from './paging';
 import { stmt } from './sql';
 
 export interface MomentRow {
@@ -22,10 +24,10 @@ export interface MomentRow {
 }
 
 /** Moments joined with their author and with whether the viewer likes the moment and follows its author. */
-export const momentSelect = `SELECT m.*, u.name, u.avatar, u.user_type,
+const momentColumns = `m.*, u.name, u.avatar, u.user_type,
     EXISTS (SELECT 1 FROM moment_likes l WHERE l.moment_id = m.id AND l.user_id = @viewer) AS liked,
-    EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = m.user_id) AS followed
-  FROM moments m JOIN users u ON u.id = m.user_id`;
+    EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = m.user_id) AS followed`;
+const momentFrom = 'FROM moments m JOIN users u ON u.id = m.user_id';
 
 const momentKeys = [
   ...baseEntityKeys,
@@ -84,8 +86,10 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
 }
 
 export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
-  const row = stmt(db, `${momentSelect} WHERE m.id = @id`).get({ id, viewer: viewerId ?? 0 }) as
-    MomentRow | undefined;
+  const row = stmt<MomentRow>(db, `SELECT ${momentColumns} ${momentFrom} WHERE m.id = @id`).get({
+    id,
+    viewer: viewerId ?? 0,
+  });
   if (!row || row.deleted)
     throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
@@ -111,11 +115,7 @@ const commentKeys = [
 ] as const;
 
 export function comments(db: Db, momentId: number): Record<string, unknown>[] {
-  const rows = stmt(
-    db,
-    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
-     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
-  ).all(momentId) as {
+  const rows = stmt<{
     id: number;
     moment_id: number;
     user_id: number;
@@ -124,7 +124,11 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
     name: string | null;
     avatar: string | null;
     user_type: number | null;
-  }[];
+  }>(
+    db,
+    `SELECT c.*, u.name, u.avatar, u.user_type FROM moment_comments c JOIN users u ON u.id = c.user_id
+     WHERE c.moment_id = ? ORDER BY c.created_at, c.id`,
+  ).all(momentId);
   return rows.map((row) =>
     keyed(commentKeys, {
       id: row.id,
@@ -142,5 +146,44 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
       userType: row.user_type,
       newVersion: 1,
     }),
+  );
+}
+
+/** What the feed is narrowed to; texts match anywhere in the author's name or the place. */
+export interface FeedFilter {
+  authorId: number | null;
+  /** Only authors the viewer follows. */
+  followedOnly: boolean;
+  petName: string | null;
+  address: string | null;
+}
+
+/** One page of the live moments of authors who still have an account, newest first. */
+export function momentPage(db: Db, viewerId: number | null, filter: FeedFilter, page: PageRequest) {
+  const where = ['m.deleted = 0', 'u.cancelled = 0'];
+  const params: Record<string, unknown> = { viewer: viewerId ?? 0 };
+  if (filter.authorId !== null) {
+    where.push('m.user_id = @author');
+    params['author'] = filter.authorId;
+  }
+  if (filter.followedOnly)
+    where.push('m.user_id IN (SELECT target_user_id FROM follows WHERE user_id = @viewer)');
+  if (filter.petName) {
+    where.push("u.name LIKE @petName ESCAPE '\\'");
+    params['petName'] = likeContains(filter.petName);
+  }
+  if (filter.address) {
+    where.push("m.address LIKE @address ESCAPE '\\'");
+    params['address'] = likeContains(filter.address);
+  }
+  return readPage<MomentRow>(
+    db,
+    {
+      columns: momentColumns,
+      from: `${momentFrom} WHERE ${where.join(' AND ')}`,
+      orderBy: 'm.publish_time DESC, m.id DESC',
+    },
+    params,
+    page,
   );
 }

@@ -1,7 +1,8 @@
 import type { Db } from '../db';
 import type { LocalText } from '../errors';
 import { keyed } from './records';
-import { stmt } from './sql';
+import { readPage, type PageRequest } from './paging';
+import { stmt, theRow } from './sql';
 
 export const NoticeCategory = { system: 1, order: 2 } as const;
 
@@ -107,14 +108,38 @@ export function remindCounts(
   db: Db,
   userId: number,
 ): { noticeCount: number; systemCount: number; total: number } {
-  const row = stmt(
-    db,
-    `SELECT COALESCE(SUM(category = 2), 0) AS noticeCount, COALESCE(SUM(category = 1), 0) AS systemCount
-     FROM notices WHERE user_id = ? AND read_flag = 0`,
-  ).get(userId) as { noticeCount: number; systemCount: number };
+  const row = theRow(
+    stmt<{ noticeCount: number; systemCount: number }>(
+      db,
+      `SELECT COALESCE(SUM(category = 2), 0) AS noticeCount, COALESCE(SUM(category = 1), 0) AS systemCount
+       FROM notices WHERE user_id = ? AND read_flag = 0`,
+    ).get(userId),
+    'The notice counts',
+  );
   return {
     noticeCount: row.noticeCount,
     systemCount: row.systemCount,
     total: row.noticeCount + row.systemCount,
   };
+}
+
+/** One page of the user's notices of one category, newest first. */
+export function noticePage(db: Db, userId: number, category: number, page: PageRequest) {
+  return readPage<NoticeRow>(
+    db,
+    {
+      columns: '*',
+      from: 'FROM notices WHERE user_id = @userId AND category = @category',
+      orderBy: 'send_time DESC, id DESC',
+    },
+    { userId, category },
+    page,
+  );
+}
+
+/** Marks one of the user's notices read; false when the user has no such notice. */
+export function markNoticeRead(db: Db, userId: number, id: number): boolean {
+  return (
+    stmt(db, 'UPDATE notices SET read_flag = 1 WHERE id = ? AND user_id = ?').run(id, userId).changes === 1
+  );
 }

@@ -57,10 +57,10 @@ export function startPayment(
       applyAction(db, now, contract.id, 'pay', payerId, { payType: method });
       return { free: true };
     }
-    const open = stmt(
+    const open = stmt<PayOrderRow>(
       db,
       "SELECT * FROM pay_orders WHERE contract_id = ? AND method = ? AND status = 'pending' AND amount_cents = ?",
-    ).get(contract.id, method, contract.total_cents) as PayOrderRow | undefined;
+    ).get(contract.id, method, contract.total_cents);
     if (open) return { free: false, order: open };
     const code = randomBytes(16).toString('hex');
     const orderString = method === 'alipay' ? alipayOrderString(code, contract) : null;
@@ -97,9 +97,7 @@ function alipayOrderString(code: string, contract: ContractRow): string {
 
 export function findOrder(db: Db, code: string): PayOrderRow | null {
   if (!/^[0-9a-f]{32}$/.test(code)) return null;
-  return (
-    (stmt(db, 'SELECT * FROM pay_orders WHERE order_code = ?').get(code) as PayOrderRow | undefined) ?? null
-  );
+  return stmt<PayOrderRow>(db, 'SELECT * FROM pay_orders WHERE order_code = ?').get(code) ?? null;
 }
 
 /** The server's own confirmation: the only way a contract becomes paid, once. */

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
 import { bodyOf, type Fields } from './input';
-import { stmt } from './sql';
+import { stmt, theRow } from './sql';
 import { requireUserId, sessionToken } from '../session';
 import { replaceSocialAccounts } from './social';
 
@@ -188,10 +188,13 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
   }
   if (f['userType'] !== undefined && f['userType'] !== null && f['userType'] !== expectedType)
     throw invalid('userType');
-  const caller = stmt(
-    db,
-    'SELECT id, user_type AS userType, email, phone, area_code AS areaCode FROM users WHERE id = ?',
-  ).get(id) as Caller;
+  const caller = theRow(
+    stmt<Caller>(
+      db,
+      'SELECT id, user_type AS userType, email, phone, area_code AS areaCode FROM users WHERE id = ?',
+    ).get(id),
+    'The signed-in user',
+  );
   if (caller.userType !== 0 && caller.userType !== expectedType) {
     throw fail.forbidden({ en: 'Your account already has another identity', zh: '账号已选择其他身份' });
   }
@@ -269,18 +272,19 @@ function placeOf(
   id: number,
   values: Record<string, string | number | null>,
 ): Record<string, string | null> {
-  const current = stmt(
-    ctx.db,
-    `SELECT city, country, country_en AS countryEn FROM ${table} WHERE user_id = ?`,
-  ).get(id) as {
-    city: string | null;
-    country: string | null;
-    countryEn: string | null;
-  };
+  const current = theRow(
+    stmt<{ city: string | null; country: string | null; countryEn: string | null }>(
+      ctx.db,
+      `SELECT city, country, country_en AS countryEn FROM ${table} WHERE user_id = ?`,
+    ).get(id),
+    'The profile',
+  );
   const city = (values['city'] as string | undefined) ?? current.city;
   const area = city
-    ? (stmt(ctx.db, 'SELECT area_name AS zh, area_name_en AS en FROM areas WHERE area_code = ?').get(city) as
-        { zh: string; en: string } | undefined)
+    ? stmt<{ zh: string; en: string }>(
+        ctx.db,
+        'SELECT area_name AS zh, area_name_en AS en FROM areas WHERE area_code = ?',
+      ).get(city)
     : undefined;
   const country = (values['country'] as string | undefined) ?? current.country;
   const countryEn = (values['country_en'] as string | undefined) ?? current.countryEn;

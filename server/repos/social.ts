@@ -42,52 +42,54 @@ const accountsSql = `SELECT s.id, s.user_id AS userId, s.social_type AS socialTy
   WHERE s.user_id = ? ORDER BY s.sort, s.id`;
 
 export function socialList(db: Db, userId: number): Record<string, unknown>[] {
-  return (stmt(db, accountsSql).all(userId) as AccountRow[]).map((row) =>
-    keyed(socialKeys, { ...row, userId: idText(row.userId) }),
-  );
+  return stmt<AccountRow>(db, accountsSql)
+    .all(userId)
+    .map((row) => keyed(socialKeys, { ...row, userId: idText(row.userId) }));
 }
 
 /** Statistics of each account with its three follower distributions (1 gender, 2 region, 3 age). */
 export function socialData(db: Db, userId: number): Record<string, unknown>[] {
-  const charts = stmt(
-    db,
-    `SELECT c.social_id AS socialId, c.chart, c.distribute_name AS distributeName, c.distribute_name_en AS distributeNameEn,
-            c.fans_count AS fansCount
-       FROM social_charts c JOIN social_accounts s ON s.id = c.social_id WHERE s.user_id = ? ORDER BY c.id`,
-  ).all(userId) as {
+  const charts = stmt<{
     socialId: number;
     chart: number;
     distributeName: string;
     distributeNameEn: string;
     fansCount: number;
-  }[];
-  return (stmt(db, accountsSql).all(userId) as AccountRow[]).map((row) => {
-    const slices = (chart: number) =>
-      charts
-        .filter((c) => c.socialId === row.id && c.chart === chart)
-        .map((c) => keyed(chartKeys, { ...c, type: c.chart }));
-    return keyed(socialDataKeys, {
-      ...row,
-      userId: idText(row.userId),
-      socialId: row.id,
-      socialType: row.socialTypeZh ?? row.socialType,
-      socialTypeEn: row.socialType,
-      sexList: slices(1),
-      regionList: slices(2),
-      ageList: slices(3),
-      newVersion: 1,
+  }>(
+    db,
+    `SELECT c.social_id AS socialId, c.chart, c.distribute_name AS distributeName, c.distribute_name_en AS distributeNameEn,
+            c.fans_count AS fansCount
+       FROM social_charts c JOIN social_accounts s ON s.id = c.social_id WHERE s.user_id = ? ORDER BY c.id`,
+  ).all(userId);
+  return stmt<AccountRow>(db, accountsSql)
+    .all(userId)
+    .map((row) => {
+      const slices = (chart: number) =>
+        charts
+          .filter((c) => c.socialId === row.id && c.chart === chart)
+          .map((c) => keyed(chartKeys, { ...c, type: c.chart }));
+      return keyed(socialDataKeys, {
+        ...row,
+        userId: idText(row.userId),
+        socialId: row.id,
+        socialType: row.socialTypeZh ?? row.socialType,
+        socialTypeEn: row.socialType,
+        sexList: slices(1),
+        regionList: slices(2),
+        ageList: slices(3),
+        newVersion: 1,
+      });
     });
-  });
 }
 
 /** The platform keys the cards show (lower case, no blanks), from the user's accounts. */
 export function platformKeys(db: Db, userId: number): string {
-  const types = stmt(
+  const types = stmt<string>(
     db,
     'SELECT DISTINCT social_type FROM social_accounts WHERE user_id = ? ORDER BY sort, id',
   )
     .pluck()
-    .all(userId) as string[];
+    .all(userId);
   return types.map((t) => t.toLowerCase().replace(/\s+/g, '')).join(',');
 }
 
@@ -106,7 +108,7 @@ export function replaceSocialAccounts(
   const { db } = ctx;
   if (!Array.isArray(raw) || raw.length > 30) throw badList();
   const own = new Set(
-    stmt(db, 'SELECT id FROM social_accounts WHERE user_id = ?').pluck().all(userId) as number[],
+    stmt<number>(db, 'SELECT id FROM social_accounts WHERE user_id = ?').pluck().all(userId),
   );
   const entries = raw.map((item) => {
     if (!isJsonObjectLike(item)) throw badList();
@@ -122,12 +124,12 @@ export function replaceSocialAccounts(
     }
     if (typeof type !== 'string' || typeof links !== 'string' || links.length > 300) throw badList();
     if (typeof fans !== 'number' || !Number.isSafeInteger(fans) || fans < 0) throw badList();
-    const platform = stmt(
+    const platform = stmt<string>(
       db,
       "SELECT label_en FROM labels WHERE label_type = '1' AND (label_en = ? COLLATE NOCASE OR label = ?)",
     )
       .pluck()
-      .get(type.trim(), type.trim()) as string | undefined;
+      .get(type.trim(), type.trim());
     if (!platform) throw badList();
     return { id: typeof id === 'number' ? id : null, platform, links: links.trim(), fans };
   });

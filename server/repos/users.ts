@@ -14,36 +14,42 @@ export interface UserSummary {
 }
 
 export function userSummary(db: Db, id: number): UserSummary | null {
-  const row = stmt(
+  const row = stmt<UserSummary>(
     db,
     'SELECT id, name, avatar, user_type AS userType FROM users WHERE id = ? AND cancelled = 0',
-  ).get(id) as UserSummary | undefined;
+  ).get(id);
   return row ?? null;
 }
 
 export function userIdByEmail(db: Db, email: string): number | null {
-  const row = stmt(db, 'SELECT id FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0').get(
-    email.trim(),
-  ) as { id: number } | undefined;
+  const row = stmt<{ id: number }>(
+    db,
+    'SELECT id FROM users WHERE email = ? COLLATE NOCASE AND cancelled = 0',
+  ).get(email.trim());
   return row?.id ?? null;
 }
 
 /** Ids of the users with a KOL profile, oldest first (the seeded ones come first). */
 export function kolUserIds(db: Db): number[] {
-  return stmt(
+  return stmt<number>(
     db,
     'SELECT u.id FROM users u JOIN kols k ON k.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id',
   )
     .pluck()
-    .all() as number[];
+    .all();
 }
 
 /** Ids of the users with a brand profile, oldest first. */
 export function brandUserIds(db: Db): number[] {
-  return stmt(
+  return stmt<number>(
     db,
     'SELECT u.id FROM users u JOIN brands b ON b.user_id = u.id WHERE u.cancelled = 0 ORDER BY u.id',
   )
     .pluck()
-    .all() as number[];
+    .all();
+}
+
+/** The user type of an account, cancelled or not. */
+export function userTypeOf(db: Db, id: number): number | undefined {
+  return stmt<number>(db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(id);
 }

@@ -12,8 +12,7 @@ export interface ViewerInfo {
 export function viewerOf(request: FastifyRequest, ctx: ServerContext): ViewerInfo {
   const id = currentUserId(request, ctx.sessions);
   if (id === null) return { id: null, userType: null };
-  const userType = stmt(ctx.db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(id) as
-    number | undefined;
+  const userType = stmt<number>(ctx.db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(id);
   return { id, userType: userType ?? null };
 }
 

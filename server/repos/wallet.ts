@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { baseEntityKeys, idText, keyed, money } from './records';
-import { stmt } from './sql';
+import { stmt, theRow } from './sql';
 
 export const currencies = ['CNY', 'USD'] as const;
 export type Currency = (typeof currencies)[number];
@@ -17,10 +17,13 @@ function walletOf(db: Db, userId: number, currency: string, now: number): Wallet
     db,
     'INSERT OR IGNORE INTO wallets (user_id, currency_code, created_at, updated_at) VALUES (?, ?, ?, ?)',
   ).run(userId, currency, now, now);
-  return stmt(
-    db,
-    'SELECT balance_cents, frozen_cents, withdrawn_cents FROM wallets WHERE user_id = ? AND currency_code = ?',
-  ).get(userId, currency) as WalletRow;
+  return theRow(
+    stmt<WalletRow>(
+      db,
+      'SELECT balance_cents, frozen_cents, withdrawn_cents FROM wallets WHERE user_id = ? AND currency_code = ?',
+    ).get(userId, currency),
+    'The wallet',
+  );
 }
 
 function addTrade(
@@ -216,10 +219,10 @@ interface TradeRow {
 }
 
 export function tradeRecords(db: Db, userId: number): Record<string, unknown>[] {
-  const rows = stmt(
+  const rows = stmt<TradeRow>(
     db,
     'SELECT * FROM trade_records WHERE user_id = ? ORDER BY created_at DESC, id DESC',
-  ).all(userId) as TradeRow[];
+  ).all(userId);
   return rows.map((row) =>
     keyed(tradeKeys, {
       id: row.id,

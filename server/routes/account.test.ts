@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing';
-import { member, rowCount, type Member } from '../repos/test_fixture';
+import { startTestServer, type TestServer } from '../testing/test_server';
+import { member, rowCount, type Member } from '../testing/test_fixture';
 
 let server: TestServer;
 let kol: Member;

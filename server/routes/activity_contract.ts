@@ -3,7 +3,8 @@ import { ok, okPage, requestLang, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser } from '../repos/acting_user';
 import { contractDetailRecord, contractEntryRecord } from '../repos/contract_records';
-import { applyAction, expireUnclaimed, partyContract, type ContractRow } from '../repos/contracts';
+import { partyContractPage } from '../repos/contract_list';
+import { applyAction, expireUnclaimed, partyContract } from '../repos/contracts';
 import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
 
 /** ActivityContractApi: the signed-in user's contracts, one contract's detail, and the brand's confirmation of completion. */
@@ -13,23 +14,15 @@ const activityContractRoutes: RouteModule = (app, ctx) => {
   app.get('/activityContract/findMyContract', async (request, reply) => {
     const user = actingUser(request, ctx);
     const q = queryOf(request);
-    const { pageNo, pageSize, offset } = pageOf(q);
     const statusText = optionalText(q, 'contractStatusStr', 50)?.trim() ?? '';
     const statuses = statusText === '' ? [] : statusText.split(',').map((s) => s.trim());
     if (!statuses.every((s) => /^[1-7]$/.test(s)))
       throw fail.badRequest({ en: '"contractStatusStr" is invalid', zh: '参数 contractStatusStr 无效' });
     expireUnclaimed(db, clock.now());
-    const statusClause = statuses.length ? ` AND status IN (${statuses.map(() => '?').join(',')})` : '';
-    const where = `WHERE (publisher_id = ? OR counterpart_id = ?)${statusClause}`;
-    const params = [user.id, user.id, ...statuses.map(Number)];
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM contracts ${where}`).get(...params) as { n: number })
-      .n;
-    const rows = db
-      .prepare(`SELECT * FROM contracts ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
-      .all(...params, pageSize, offset) as ContractRow[];
+    const { rows, block } = partyContractPage(db, user.id, statuses.map(Number), pageOf(q));
     const lang = requestLang(request);
     const data = rows.map((row) => contractEntryRecord(db, row, clock.now(), lang));
-    return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
+    return sendEnvelope(reply, okPage(data, block));
   });
 
   app.get('/activityContract/findContractDetailById', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
-import { likeContains } from '../repos/directory';
-import { optionalText, queryOf } from '../repos/input';
+import { findAreas } from '../repos/areas';
+import { queryOf } from '../repos/input';
 import { keyed } from '../repos/records';
 
 const areaKeys = [
@@ -17,48 +17,10 @@ const areaKeys = [
   'countryCode',
 ] as const;
 
-/**
- * AreaApi: countries and cities. The callers ask for all countries (areaType), one country by its
- * English name, one city by its code, or the cities of a country whose name contains a text.
- */
+/** AreaApi: countries and cities. */
 const areaRoutes: RouteModule = (app, { db }) => {
   app.get('/area/findArea', async (request, reply) => {
-    const q = queryOf(request);
-    const where: string[] = [];
-    const params: Record<string, string> = {};
-    const exact = (key: string, column: string) => {
-      const value = optionalText(q, key, 100)?.trim() ?? '';
-      if (value === '') return;
-      where.push(`${column} = @${key}`);
-      params[key] = value;
-    };
-    exact('areaType', 'a.area_type');
-    exact('areaCode', 'a.area_code');
-    exact('countryCode', 'a.country_code');
-    exact('parentAreaCode', 'a.parent_area_code');
-    // A name narrows cities by what was typed, within one country or across all of them, but finds a
-    // country (asked for with areaType "country") only by its whole name.
-    const searching = params['areaType'] === undefined && params['areaCode'] === undefined;
-    for (const [key, column] of [
-      ['areaName', 'a.area_name'],
-      ['areaNameEn', 'a.area_name_en'],
-    ] as const) {
-      const value = optionalText(q, key, 100)?.trim() ?? '';
-      if (value === '') continue;
-      where.push(searching ? `${column} LIKE @${key} ESCAPE '\\'` : `${column} = @${key} COLLATE NOCASE`);
-      params[key] = searching ? likeContains(value) : value;
-    }
-    if (searching && where.length > 0) where.push("a.area_type = 'city'");
-    const rows = db
-      .prepare(
-        `SELECT a.id, a.area_code AS areaCode, a.area_name AS areaName, a.area_name_en AS areaNameEn, a.area_type AS areaType,
-                a.parent_area_code AS parentAreaCode, p.area_name AS parentAreaName, p.area_name_en AS parentAreaNameEn,
-                p.area_type AS parentAreaType, a.country_code AS countryCode
-           FROM areas a LEFT JOIN areas p ON p.area_code = a.parent_area_code
-          ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY a.sort, a.id LIMIT 500`,
-      )
-      .all(params) as Record<string, unknown>[];
-    return sendEnvelope(reply, ok(rows.map((row) => keyed(areaKeys, row))));
+    return sendEnvelope(reply, ok(findAreas(db, queryOf(request)).map((row) => keyed(areaKeys, row))));
   });
 };
 

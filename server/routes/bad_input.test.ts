@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { md5 } from '../repos/account_fixture';
+import { md5 } from '../testing/account_fixture';
 import { DEMO_KOL_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 let kol: TestAgent;

@@ -1,7 +1,16 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { ApiError, ServerCode, fail } from '../errors';
-import { accountName, accountTaken, accountUnknown, createAccount, findAccount } from '../repos/accounts';
+import {
+  accountName,
+  accountTaken,
+  accountUnknown,
+  cancelAccount,
+  createAccount,
+  findAccount,
+  loginInfo,
+  setPasswordHash,
+} from '../repos/accounts';
 import { consumeCode, sendCode } from '../repos/codes';
 import { bodyOf, queryOf, requiredText } from '../repos/input';
 import {
@@ -11,7 +20,7 @@ import {
   hashPassword,
   verifyPassword,
 } from '../repos/passwords';
-import { stmt } from '../repos/sql';
+import { theRow } from '../repos/sql';
 import { idText } from '../repos/records';
 import { requireUserId } from '../session';
 import { LoginThrottle } from '../repos/login_throttle';
@@ -78,10 +87,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
     consumeCode(ctx, name.channel, name.value, 'reset', vcode);
     // Whoever knew the old password is signed out everywhere.
     const token = db.transaction(() => {
-      stmt(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(
-        hashPassword(canonicalFromPlain(password)),
-        account.id,
-      );
+      setPasswordHash(db, account.id, hashPassword(canonicalFromPlain(password)));
       sessions.endAllFor(account.id);
       return sessions.create(account.id);
     })();
@@ -91,20 +97,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
 
   app.get('/auth/refreshLoginInfo', async (request, reply) => {
     const id = requireUserId(request, sessions);
-    const row = stmt(
-      db,
-      `SELECT u.id, u.user_type AS userType, u.email, u.phone, u.is_audit AS isAudit,
-              COALESCE(k.pet_name, b.brand_name, u.name) AS petName, COALESCE(k.head_portrait, b.head_portrait, u.avatar) AS avatar
-         FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
-    ).get(id) as {
-      id: number;
-      userType: number;
-      email: string | null;
-      phone: string | null;
-      isAudit: number;
-      petName: string | null;
-      avatar: string | null;
-    };
+    const row = theRow(loginInfo(db, id), 'The signed-in user');
     return sendEnvelope(
       reply,
       ok({
@@ -124,13 +117,8 @@ const baseRoutes: RouteModule = (app, ctx) => {
 
   app.post('/cancel', async (request, reply) => {
     const id = requireUserId(request, sessions);
-    // The account name is freed so that it can be registered again; the records stay for the other party.
     db.transaction(() => {
-      stmt(
-        db,
-        'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
-      ).run(id);
-      stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(id);
+      cancelAccount(db, id);
       sessions.endAllFor(id);
     })();
     return sendEnvelope(reply, ok(null));

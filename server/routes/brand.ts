@@ -3,14 +3,8 @@ import { ok, okPage, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { brandFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
-import {
-  brandColumns,
-  brandKeys,
-  brandRecord,
-  withheldRecord,
-  type BrandRow,
-} from '../repos/profile_records';
-import { readPage } from '../repos/paging';
+import { brandById, brandOfUser, brandPage, brandsByName } from '../repos/profile_queries';
+import { brandKeys, brandRecord, withheldRecord, type BrandRow } from '../repos/profile_records';
 import { saveProfile } from '../repos/profile_save';
 import { keyed } from '../repos/records';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
@@ -24,17 +18,13 @@ export function indexLetter(name: string | null): string {
 /** BrandApi: brand records, the letter-indexed and the newest-first brand directory, saving the caller's brand. */
 const brandRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
-  const from = 'FROM brands b JOIN users u ON u.id = b.user_id';
 
   const shown = (row: BrandRow, viewer: ViewerInfo) => {
     const code = withholdingCode(viewer, row.userId);
     return code ? withheldRecord(brandKeys, row.userId, code) : brandRecord(row, viewer);
   };
 
-  const byUserId = (userId: number, viewer: ViewerInfo) =>
-    db
-      .prepare(`SELECT ${brandColumns} ${from} WHERE b.user_id = @userId AND u.cancelled = 0`)
-      .get({ userId, viewer: viewer.id }) as BrandRow | undefined;
+  const byUserId = (userId: number, viewer: ViewerInfo) => brandOfUser(db, userId, viewer.id);
 
   const userIdParam = (query: Record<string, unknown>, viewer: ViewerInfo) => {
     const userId = optionalInt(query, 'userId', 1) ?? viewer.id;
@@ -45,9 +35,7 @@ const brandRoutes: RouteModule = (app, ctx) => {
   app.get('/brand/findBrandById', async (request, reply) => {
     const id = requiredInt(queryOf(request), 'id', 1);
     const viewer = viewerOf(request, ctx);
-    const row = db
-      .prepare(`SELECT ${brandColumns} ${from} WHERE b.id = @id AND u.cancelled = 0`)
-      .get({ id, viewer: viewer.id }) as BrandRow | undefined;
+    const row = brandById(db, id, viewer.id);
     if (!row) throw fail.notFound({ en: 'This brand does not exist', zh: '该品牌不存在' });
     return sendEnvelope(reply, ok(shown(row, viewer)));
   });
@@ -67,12 +55,7 @@ const brandRoutes: RouteModule = (app, ctx) => {
 
   app.get('/brand/findBrandByFirstLetter', async (request, reply) => {
     const viewer = viewerOf(request, ctx);
-    const { where, params } = brandFilter(queryOf(request), clock.now());
-    const rows = db
-      .prepare(
-        `SELECT ${brandColumns} ${from} WHERE ${where.join(' AND ')} AND u.user_type = 2 ORDER BY upper(b.brand_name), b.id`,
-      )
-      .all({ ...params, viewer: viewer.id }) as BrandRow[];
+    const rows = brandsByName(db, brandFilter(queryOf(request), clock.now()), viewer.id);
     const groups = new Map<string, Record<string, unknown>[]>();
     for (const row of rows) {
       const letter = indexLetter(row.brandName);
@@ -92,17 +75,7 @@ const brandRoutes: RouteModule = (app, ctx) => {
     const query = queryOf(request);
     const page = pageOf(query);
     const viewer = viewerOf(request, ctx);
-    const { where, params } = brandFilter(query, clock.now());
-    const { rows, block } = readPage<BrandRow>(
-      db,
-      {
-        columns: brandColumns,
-        from: `${from} WHERE ${where.join(' AND ')} AND u.user_type = 2`,
-        orderBy: 'b.updated_at DESC, b.id DESC',
-      },
-      { ...params, viewer: viewer.id },
-      page,
-    );
+    const { rows, block } = brandPage(db, brandFilter(query, clock.now()), viewer.id, page);
     return sendEnvelope(
       reply,
       okPage(

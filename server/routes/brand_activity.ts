@@ -15,18 +15,11 @@ import {
   requiredInt,
   type Fields,
 } from '../repos/input';
-import { editableJob, insertJob, jobInput } from '../repos/job_input';
-import {
-  brandActivityRecord,
-  canSee,
-  JobStatus,
-  liveActivity,
-  ownJobEntry,
-  type ActivityRow,
-} from '../repos/jobs';
-import { findJobPage } from '../repos/job_list';
+import { hasOpenContract, jobContracts } from '../repos/contract_list';
+import { deleteJob, editableJob, insertJob, jobInput, updateJob } from '../repos/job_input';
+import { brandActivityRecord, canSee, JobStatus, liveActivity, ownJobEntry } from '../repos/jobs';
+import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
-import { stmt } from '../repos/sql';
 import { userSummary } from '../repos/users';
 
 /** Hides what only the parties may see: prices and fees of other people's contracts. */
@@ -40,31 +33,20 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
 
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
-    const { pageNo, pageSize, offset } = pageOf(q);
-    const { rows, total } = findJobPage(db, q, clock.now(), pageSize, offset);
+    const { rows, block } = findJobPage(db, q, clock.now(), pageOf(q));
     const viewer = viewerId(request, ctx);
     const data = rows.map((row) => brandActivityRecord(db, row, clock.now(), { viewerId: viewer }));
-    return sendEnvelope(reply, okPage(data, { pageNum: pageNo, pageSize, total }));
+    return sendEnvelope(reply, okPage(data, block));
   });
 
   app.get('/brandActivity/findMyActivityByPagination', async (request, reply) => {
     const user = actingUser(request, ctx);
-    const { pageNo, pageSize, offset } = pageOf(queryOf(request));
-    const total = (
-      stmt(
-        db,
-        'SELECT COUNT(*) AS n FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1',
-      ).get(user.id) as { n: number }
-    ).n;
-    const rows = stmt(
-      db,
-      'SELECT * FROM activities WHERE user_id = ? AND deleted = 0 AND public_status = 1 ORDER BY publish_time DESC, id DESC LIMIT ? OFFSET ?',
-    ).all(user.id, pageSize, offset) as ActivityRow[];
+    const { rows, block } = ownJobPage(db, user.id, pageOf(queryOf(request)));
     return sendEnvelope(
       reply,
       okPage(
         rows.map((row) => ownJobEntry(db, row, clock.now())),
-        { pageNum: pageNo, pageSize, total },
+        block,
       ),
     );
   });
@@ -75,9 +57,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const viewer = viewerId(request, ctx);
     if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
     const lang = requestLang(request);
-    const contracts = stmt(db, 'SELECT * FROM contracts WHERE activity_id = ? ORDER BY id').all(
-      job.id,
-    ) as ContractRow[];
+    const contracts = jobContracts(db, job.id);
     const isPublisher = viewer === job.user_id;
     const kolId = optionalInt(q, 'kolId', 1);
     const own = [...contracts]
@@ -111,25 +91,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
     const input = jobInput(f);
-    stmt(
-      db,
-      `UPDATE activities SET activity_name = ?, activity_begin_time = ?, activity_end_time = ?, activity_address = ?, currency_code = ?,
-         start_price_cents = ?, end_price_cents = ?, kol_number = ?, activity_desc = ?, activity_image_url = ?, version = version + 1, updated_at = ?
-       WHERE id = ?`,
-    ).run(
-      input.name,
-      input.begin,
-      input.end,
-      input.address,
-      input.currency,
-      input.startCents,
-      input.endCents,
-      input.kolNumber,
-      input.desc,
-      input.images || job.activity_image_url,
-      clock.now(),
-      job.id,
-    );
+    updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
 
@@ -177,11 +139,8 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
-    const open = stmt(
-      db,
-      'SELECT 1 FROM contracts WHERE activity_id = ? AND counterpart_id = ? AND status IN (1, 3, 4, 5)',
-    ).get(job.id, user.id);
-    if (open) throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
+    if (hasOpenContract(db, job.id, user.id))
+      throw fail.conflict({ en: 'You have already applied to this job', zh: '您已申请过该任务' });
     const contract = db.transaction(() =>
       createContract(db, clock.now(), job, user.id, InviteType.applied, null),
     )();
@@ -236,7 +195,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const job = liveActivity(db, requiredInt(bodyOf(request), 'id'));
     if (job.user_id !== user.id)
       throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
-    stmt(db, 'UPDATE activities SET deleted = 1, updated_at = ? WHERE id = ?').run(clock.now(), job.id);
+    deleteJob(db, clock.now(), job.id);
     return sendEnvelope(reply, ok(null));
   });
 };

@@ -13,9 +13,9 @@ import { UserCenterInfoModel } from '@/model/user_center_info_model';
 import { ReportModel } from '@/model/report_model';
 import { SocialModel } from '@/model/social_model';
 import type { JsonObject } from '@/model/entity';
-import { md5 } from '../repos/account_fixture';
+import { md5 } from '../testing/account_fixture';
 import { DEMO_BRAND_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 let token: string;

@@ -2,7 +2,9 @@ import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { bodyOf, optionalInt, queryOf, requiredText } from '../repos/input';
-import { stmt } from '../repos/sql';
+import { bindDevice, unbindDevice } from '../repos/push_bindings';
+import { theRow } from '../repos/sql';
+import { userTypeOf } from '../repos/users';
 import { currentUserId, requireUserId } from '../session';
 
 const tokenPattern = /^[A-Za-z0-9:_\-.]{1,200}$/;
@@ -23,13 +25,8 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     const f = bodyOf(request);
     const claimed = f['userId'];
     if (claimed !== undefined && claimed !== null && String(claimed) !== String(me)) throw fail.forbidden();
-    const userType = stmt(db, 'SELECT user_type FROM users WHERE id = ?').pluck().get(me) as number;
-    // A device belongs to whoever signed in on it last.
-    stmt(
-      db,
-      `INSERT INTO push_bindings (device_token, user_id, device_type, user_type, created_at) VALUES (?, ?, 2, ?, ?)
-       ON CONFLICT (device_token) DO UPDATE SET user_id = excluded.user_id, user_type = excluded.user_type, created_at = excluded.created_at`,
-    ).run(deviceTokenOf(f), me, userType, clock.now());
+    const userType = theRow(userTypeOf(db, me), 'The signed-in user');
+    bindDevice(db, clock.now(), deviceTokenOf(f), me, userType);
     return sendEnvelope(reply, ok(null));
   });
 
@@ -42,11 +39,7 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     const account = optionalInt(q, 'account', 1);
     if (me !== null && account !== null && account !== me) throw fail.forbidden();
     const owner = me ?? account;
-    if (owner !== null)
-      stmt(db, 'DELETE FROM push_bindings WHERE device_token = ? AND user_id = ?').run(
-        deviceTokenOf(q),
-        owner,
-      );
+    if (owner !== null) unbindDevice(db, deviceTokenOf(q), owner);
     return sendEnvelope(reply, ok(null));
   });
 };

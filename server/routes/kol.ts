@@ -3,8 +3,8 @@ import { ok, okPage, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { kolFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
-import { kolColumns, kolKeys, kolRecord, withheldRecord, type KolRow } from '../repos/profile_records';
-import { readPage } from '../repos/paging';
+import { hotKols, kolById, kolPage, kolsOfUser } from '../repos/profile_queries';
+import { kolKeys, kolRecord, withheldRecord, type KolRow } from '../repos/profile_records';
 import { saveProfile } from '../repos/profile_save';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
 
@@ -13,7 +13,6 @@ const HOT_KOL_COUNT = 10;
 /** KolApi: KOL records, the KOL directory, hot KOLs and saving the caller's own KOL profile. */
 const kolRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
-  const from = 'FROM kols k JOIN users u ON u.id = k.user_id';
 
   const shown = (row: KolRow, viewer: ViewerInfo) => {
     const code = withholdingCode(viewer, row.userId);
@@ -23,9 +22,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
   app.get('/kol/findKolById', async (request, reply) => {
     const id = requiredInt(queryOf(request), 'id', 1);
     const viewer = viewerOf(request, ctx);
-    const row = db
-      .prepare(`SELECT ${kolColumns} ${from} WHERE k.id = @id AND u.cancelled = 0`)
-      .get({ id, viewer: viewer.id }) as KolRow | undefined;
+    const row = kolById(db, id, viewer.id);
     if (!row) throw fail.notFound({ en: 'This KOL does not exist', zh: '该达人不存在' });
     return sendEnvelope(reply, ok(shown(row, viewer)));
   });
@@ -34,9 +31,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
     const viewer = viewerOf(request, ctx);
     const userId = optionalInt(queryOf(request), 'userId', 1) ?? viewer.id;
     if (userId === null) throw fail.notSignedIn();
-    const rows = db
-      .prepare(`SELECT ${kolColumns} ${from} WHERE k.user_id = @userId AND u.cancelled = 0`)
-      .all({ userId, viewer: viewer.id }) as KolRow[];
+    const rows = kolsOfUser(db, userId, viewer.id);
     return sendEnvelope(reply, ok(rows.map((row) => shown(row, viewer))));
   });
 
@@ -44,17 +39,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
     const query = queryOf(request);
     const page = pageOf(query);
     const viewer = viewerOf(request, ctx);
-    const { where, params } = kolFilter(query, clock.now());
-    const { rows, block } = readPage<KolRow>(
-      db,
-      {
-        columns: kolColumns,
-        from: `${from} WHERE ${where.join(' AND ')} AND u.user_type = 1`,
-        orderBy: 'k.updated_at DESC, k.id DESC',
-      },
-      { ...params, viewer: viewer.id },
-      page,
-    );
+    const { rows, block } = kolPage(db, kolFilter(query, clock.now()), viewer.id, page);
     return sendEnvelope(
       reply,
       okPage(
@@ -66,11 +51,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
 
   app.get('/kol/findHotKol', async (request, reply) => {
     const viewer = viewerOf(request, ctx);
-    const rows = db
-      .prepare(
-        `SELECT ${kolColumns} ${from} WHERE u.cancelled = 0 AND u.user_type = 1 AND k.hot = 1 ORDER BY fansNum DESC, k.id LIMIT ${HOT_KOL_COUNT}`,
-      )
-      .all({ viewer: viewer.id }) as KolRow[];
+    const rows = hotKols(db, viewer.id, HOT_KOL_COUNT);
     return sendEnvelope(
       reply,
       okPage(

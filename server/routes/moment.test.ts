@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
-import { member, type Member } from '../repos/test_fixture';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
+import { member, type Member } from '../testing/test_fixture';
 
 let server: TestServer;
 let author: Member;

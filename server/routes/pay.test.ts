@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing';
-import { contract, contractStatus, job, member, rowCount, type Member } from '../repos/test_fixture';
+import { startTestServer, type TestServer } from '../testing/test_server';
+import { contract, contractStatus, job, member, rowCount, type Member } from '../testing/test_fixture';
 
 let server: TestServer;
 let brand: Member;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lastCode, registered } from '../repos/account_fixture';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { lastCode, registered } from '../testing/account_fixture';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 

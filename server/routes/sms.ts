@@ -1,10 +1,9 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
-import { MAINLAND_DIAL_CODE } from '../repos/accounts';
-import { consumeCode, sendCode } from '../repos/codes';
+import { mobileTakenByOther } from '../repos/accounts';
+import { consumeCode, markProvenInSession, provenInSession, sendCode } from '../repos/codes';
 import { queryOf, requiredText } from '../repos/input';
-import { stmt } from '../repos/sql';
 import { requireUserId, sessionToken } from '../session';
 
 const mobilePattern = /^1\d{10}$/;
@@ -21,17 +20,10 @@ function mobileOf(raw: string): string {
 const smsRoutes: RouteModule = (app, ctx) => {
   const { db, sessions, clock } = ctx;
 
-  const takenByOther = (mobile: string, userId: number) =>
-    stmt(db, 'SELECT 1 FROM users WHERE phone = ? AND area_code = ? AND id <> ?').get(
-      mobile,
-      MAINLAND_DIAL_CODE,
-      userId,
-    ) !== undefined;
-
   app.post('/sms/sms_captcha', async (request, reply) => {
     const userId = requireUserId(request, sessions);
     const mobile = mobileOf(requiredText(queryOf(request), 'mobile', 30));
-    if (takenByOther(mobile, userId)) {
+    if (mobileTakenByOther(db, mobile, userId)) {
       throw fail.conflict({
         en: 'This mobile number is already used by another account',
         zh: '该手机号已被其他账号使用',
@@ -48,16 +40,10 @@ const smsRoutes: RouteModule = (app, ctx) => {
     const captcha = requiredText(q, 'captcha', 20);
     // A number this session has proven stays proven: the identity step checks it again on every
     // Next, also after the server refused the name, and a spent code must not lock the user out.
-    const proven = stmt(
-      db,
-      "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?",
-    ).get(sessionToken(request), mobile);
-    if (proven) return sendEnvelope(reply, ok(true));
+    const token = sessionToken(request);
+    if (provenInSession(db, token, 'sms', mobile)) return sendEnvelope(reply, ok(true));
     consumeCode(ctx, 'sms', mobile, 'identity', captcha);
-    stmt(
-      db,
-      'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)',
-    ).run(sessionToken(request), 'sms', mobile, clock.now());
+    markProvenInSession(db, clock.now(), token, 'sms', mobile);
     return sendEnvelope(reply, ok(true));
   });
 };

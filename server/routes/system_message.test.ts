@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addNotice } from '../repos/notices';
-import { startTestServer, type TestServer } from '../testing';
-import { member } from '../repos/test_fixture';
+import { startTestServer, type TestServer } from '../testing/test_server';
+import { member } from '../testing/test_fixture';
 
 let server: TestServer;
 

@@ -5,7 +5,7 @@ import { optionalInt, queryOf, requiredInt, requiredText } from '../repos/input'
 import { isNameTaken } from '../repos/profile_save';
 import { idText } from '../repos/records';
 import { socialData } from '../repos/social';
-import { stmt } from '../repos/sql';
+import { userCenterCounts } from '../repos/user_center';
 import { requireUserId } from '../session';
 
 /** UserApi: the me page's counters, the nickname check and a user's social statistics. */
@@ -16,42 +16,18 @@ const userRoutes: RouteModule = (app, ctx) => {
     const id = requireUserId(request, sessions);
     const asked = optionalInt(queryOf(request), 'userId', 1);
     if (asked !== null && asked !== id) throw fail.forbidden();
-    const user = stmt(
-      db,
-      `SELECT u.user_type AS userType, COALESCE(k.pet_name, b.brand_name, u.name) AS petName
-         FROM users u LEFT JOIN kols k ON k.user_id = u.id LEFT JOIN brands b ON b.user_id = u.id WHERE u.id = ?`,
-    ).get(id) as { userType: number; petName: string | null };
-    const follows = (userType: number) =>
-      stmt(
-        db,
-        'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.target_user_id WHERE f.user_id = ? AND u.user_type = ? AND u.cancelled = 0',
-      )
-        .pluck()
-        .get(id, userType) as number;
-    const fans = stmt(
-      db,
-      'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.user_id WHERE f.target_user_id = ? AND u.cancelled = 0',
-    )
-      .pluck()
-      .get(id) as number;
-    // A brand's jobs are the ones it published; a KOL's are those it applied to or was invited to.
-    const jobs = stmt(
-      db,
-      user.userType === 2
-        ? 'SELECT activity_status AS status FROM activities WHERE user_id = ? AND deleted = 0'
-        : 'SELECT DISTINCT a.id, a.activity_status AS status FROM activities a JOIN contracts c ON c.activity_id = a.id WHERE c.kol_id = ? AND a.deleted = 0',
-    ).all(id) as { status: number }[];
+    const counts = userCenterCounts(db, id);
     return sendEnvelope(
       reply,
       ok({
         userId: idText(id),
-        petName: user.petName,
-        attentionKolCount: follows(1),
-        attentionBrandCount: follows(2),
-        fansCount: fans,
-        activityTotalCount: jobs.length,
-        activityTodoCount: jobs.filter((j) => j.status !== 4).length,
-        activityDoneCount: jobs.filter((j) => j.status === 4).length,
+        petName: counts.petName,
+        attentionKolCount: counts.attentionKolCount,
+        attentionBrandCount: counts.attentionBrandCount,
+        fansCount: counts.fansCount,
+        activityTotalCount: counts.activityTotalCount,
+        activityTodoCount: counts.activityTodoCount,
+        activityDoneCount: counts.activityDoneCount,
       }),
     );
   });

@@ -15,7 +15,7 @@ import { MomentModel } from '../../src/model/moment_model';
 import { NoticeModel } from '../../src/model/notice_model';
 import { PageModel } from '../../src/model/page_model';
 import { TradeRecordModel } from '../../src/model/trade_record_model';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../testing/test_server';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 import seedMarket from './050_market';
 import seedSocial from './051_social';

@@ -30,24 +30,24 @@ const seedSocial: SeedModule = ({ db, clock }) => {
   if (brand === null || kol === null) return;
   const now = clock.now();
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE;
-  const brandJob = stmt(
+  const brandJob = stmt<number>(
     db,
     'SELECT id FROM activities WHERE user_id = ? AND public_status = 1 ORDER BY id LIMIT 1',
   )
     .pluck()
-    .get(brand) as number | undefined;
-  const invitation = stmt(
+    .get(brand);
+  const invitation = stmt<number>(
     db,
     'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? AND invite_type = 2 ORDER BY id LIMIT 1',
   )
     .pluck()
-    .get(brand, kol) as number | undefined;
-  const anyContract = stmt(
+    .get(brand, kol);
+  const anyContract = stmt<number>(
     db,
     'SELECT id FROM contracts WHERE brand_id = ? AND kol_id = ? ORDER BY id DESC LIMIT 1',
   )
     .pluck()
-    .get(brand, kol) as number | undefined;
+    .get(brand, kol);
 
   // The demo pair's chat, oldest first; the brand's last two messages stay unread for the KOL.
   const chat: [number, number, number, string][] = [
@@ -112,9 +112,8 @@ const seedSocial: SeedModule = ({ db, clock }) => {
   ).run();
 
   // One notice of every kind for each demo user, the older half already read.
-  const kolRecord = stmt(db, 'SELECT id FROM kols WHERE user_id = ?').pluck().get(kol) as number | undefined;
-  const brandRecord = stmt(db, 'SELECT id FROM brands WHERE user_id = ?').pluck().get(brand) as
-    number | undefined;
+  const kolRecord = stmt<number>(db, 'SELECT id FROM kols WHERE user_id = ?').pluck().get(kol);
+  const brandRecord = stmt<number>(db, 'SELECT id FROM brands WHERE user_id = ?').pluck().get(brand);
   const kinds: [number, number | null, number | null, string, string][] = [
     [101, 1, kolRecord ?? null, 'A KOL you may like', '为您推荐一位达人'],
     [101, 2, brandRecord ?? null, 'A brand you may like', '为您推荐一个品牌'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { md5 } from '../repos/account_fixture';
-import { startTestServer, TestAgent, type TestServer } from '../testing';
+import { md5 } from '../testing/account_fixture';
+import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL, DEMO_PASSWORD } from './demo_accounts';
 
 let server: TestServer;

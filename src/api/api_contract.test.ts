@@ -32,7 +32,7 @@ import { UserInfoModel } from '@/model/user_info_model';
 import { UserSocialDataModel } from '@/model/user_social_data_model';
 import { client } from '@/network/http_client';
 import { defaultFlags, type RequestFlags, type RequestOptions } from '@/network/http_types';
-import { storeToken } from '@/network/local_test_server';
+import { storeToken } from '@/check/local_test_server';
 import type { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';

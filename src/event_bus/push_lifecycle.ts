@@ -4,7 +4,6 @@ import { firstLaunchKey } from '@/platform/consent';
 import { requestNotificationPermission } from '@/platform/notification_permission';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/platform/print';
-import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
 
 /** Restarts push delivery when the push SDK reports it stopped. */
@@ -47,8 +46,10 @@ export function handleLifecycleChange(state: AppLifecycleState, refresh: Foregro
   }
 }
 
-/** What the permission prompt does on its two buttons. */
+/** The permission prompt and what it does on its two buttons. */
 export interface PermissionPromptActions {
+  /** Shows the message with a confirm and a cancel button (the shell's message dialog). */
+  ask(message: string, onConfirm: () => void, onCancel: () => void): void;
   openAppSettings(): void;
   /** A go-back from the main page; nothing happens while it is the only page. */
   goBack(): void;
@@ -64,7 +65,9 @@ export async function requestNotificationPermissionFlow(actions: PermissionPromp
     return;
   }
   if (SpUtil.getBool(firstLaunchKey, true)) return;
-  DialogUtil.showDialogMsg(S.current.notNotificationPermission, () => actions.openAppSettings(), {
-    onCancel: () => actions.goBack(),
-  });
+  actions.ask(
+    S.current.notNotificationPermission,
+    () => actions.openAppSettings(),
+    () => actions.goBack(),
+  );
 }

@@ -6,6 +6,7 @@ import {
   ShowNewMessageEvent,
   type EventBus,
 } from './events';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** What a push message may make the app do besides firing bus events; the main page supplies them. */
 export interface PushMessageActions {
@@ -94,11 +95,11 @@ export function handlePushMessage(
       print('点击通知栏消息: ', content(result));
       const { msgType, subType } = types(result);
       if (msgType === '0') actions.goBackHomeTabPage(messageTabIndex);
-      else if (msgType === '1') actions.push('/home/notice?tabIndex=1');
+      else if (msgType === '1') actions.push(`${RoutePaths.home.notice}?tabIndex=1`);
       // A non-business notice belongs to the system messages, the notices page's first tab.
       else if (msgType === '2') {
         if (isBusinessMessage(subType)) actions.goBackHomeTabPage(messageTabIndex);
-        else actions.push('/home/notice?tabIndex=0');
+        else actions.push(`${RoutePaths.home.notice}?tabIndex=0`);
       }
       break;
     }

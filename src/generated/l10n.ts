@@ -1676,6 +1676,10 @@ export class S {
     return text('systemSetting');
   }
 
+  get systemSettingInBrowser(): string {
+    return text('systemSettingInBrowser');
+  }
+
   get taComments(): string {
     return text('taComments');
   }

@@ -4,7 +4,7 @@ import { KolApi } from '@/api/kol_api';
 import { SocialApi } from '@/api/social_api';
 import { S } from '@/generated/l10n';
 import type { BrandModel } from '@/model/brand_model';
-import type { KolModel } from '@/model/kol_model';
+import { bindPictureRatioStore, type KolModel } from '@/model/kol_model';
 import type { BannerModel } from '@/model/banner_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { setSignOutHandler } from '@/network/sign_out';
@@ -16,9 +16,8 @@ import { UserProvider } from '@/provider/user_provider';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { rootNavigatorKey } from '@/routers/root_navigator';
-import { AppRouter } from '@/routers/router_init';
-import { Routes } from '@/routers/routers';
 import { DialogUtil } from '@/utils/dialog_util';
+import { preferencePictureRatios } from '@/utils/picture_ratio_store';
 import { SpUtil } from '@/utils/sp_util';
 import { eventBus } from '@/event_bus/events';
 import {
@@ -29,7 +28,8 @@ import {
 import { print } from '@/platform/print';
 import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from './mob_push_manager';
-import { readStoredUser } from './stored_user';
+import { isSignedIn, readStoredUser } from './stored_user';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -48,15 +48,14 @@ export interface ProfileChecks {
 
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
-  if (user.userType === 1) return `/kol/profile?userId=${id}`;
-  if (user.userType === 2) return `/brand/profile?userId=${id}`;
+  if (user.userType === 1) return `${RoutePaths.me.kolProfile}?userId=${id}`;
+  if (user.userType === 2) return `${RoutePaths.me.brandProfile}?userId=${id}`;
   return undefined;
 }
 
 /** Process-wide operations that any part of the app may call without a screen of its own. */
 export class AppManager {
   static readonly navigatorKey = rootNavigatorKey;
-  private static appRouter: AppRouter | undefined;
   private static mainPage: MainPageHandle | undefined;
   private static profileChecks: ProfileChecks | undefined;
   private static readonly log = new Logger('AppManager');
@@ -65,18 +64,6 @@ export class AppManager {
   /** Loads the preferences; everything after it reads them synchronously. */
   static async initSp(): Promise<void> {
     await SpUtil.getInstance();
-  }
-
-  /** The router, filled before the first screen is built. */
-  static get router(): AppRouter {
-    return AppManager.appRouter ?? AppManager.initRouter();
-  }
-
-  static initRouter(): AppRouter {
-    const router = new AppRouter();
-    Routes.configureRoutes(router);
-    AppManager.appRouter = router;
-    return router;
   }
 
   /**
@@ -122,15 +109,19 @@ export class AppManager {
   /** Opens the main page on its first tab as the only page. */
   static pushHomePage(context: ScreenContext | undefined): void {
     if (AppManager.mainPage) AppManager.mainPage.tabIndex = 0;
-    NavigatorUtils.push(context, '/home?selectedIndex=0', {
+    NavigatorUtils.push(context, `${RoutePaths.app.home}?selectedIndex=0`, {
       replace: true,
       clearStack: true,
       transition: 'fadeIn',
     });
   }
 
-  /** Connects the layers below the shell to it: the server's sign-out, the dialogs' way home. */
+  /**
+   * Connects the layers below the shell to it: the server's sign-out, the dialogs' way home, the
+   * preferences that keep pictures' ratios.
+   */
   static bindShell(): void {
+    bindPictureRatioStore(preferencePictureRatios);
     setSignOutHandler(() => AppManager.loginOut(AppManager.navigatorKey.currentContext));
     DialogUtil.bindShell({
       goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }),
@@ -153,7 +144,7 @@ export class AppManager {
   }
 
   static isLogin(): boolean {
-    return SpUtil.getString('token') !== '';
+    return isSignedIn();
   }
 
   static getUserFromLocalStorage(): UserInfoModel | undefined {
@@ -201,7 +192,7 @@ export class AppManager {
   }
 
   static goLogin(context: ScreenContext | undefined): void {
-    NavigatorUtils.push(context, '/login');
+    NavigatorUtils.push(context, RoutePaths.login.loginPage);
   }
 
   static goBackHomeTabPage(
@@ -237,11 +228,11 @@ export class AppManager {
         );
         return;
       }
-      await NavigatorUtils.pushResult(context, '/login/registerIdentity', again);
+      await NavigatorUtils.pushResult(context, RoutePaths.login.registerIdentityPage, again);
       return;
     }
     DialogUtil.showDialogMsg(S.current.notLogged, () =>
-      unawaited(NavigatorUtils.pushResult(context, '/login', again)),
+      unawaited(NavigatorUtils.pushResult(context, RoutePaths.login.loginPage, again)),
     );
   }
 
@@ -256,7 +247,7 @@ export class AppManager {
 
   static openIdentity(user: UserInfoModel | undefined): void {
     if (user && user.userType === 0)
-      NavigatorUtils.push(AppManager.navigatorKey.currentContext, '/login/registerIdentity');
+      NavigatorUtils.push(AppManager.navigatorKey.currentContext, RoutePaths.login.registerIdentityPage);
   }
 
   /**

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
 import { jsonFloat } from './json_codec';
-import { KolModel } from './kol_model';
+import { preferencePictureRatios } from '@/utils/picture_ratio_store';
+import { bindPictureRatioStore, KolModel } from './kol_model';
 
 const stored = new Map<string, string>();
 const memory: PreferenceBackend = {
@@ -16,6 +17,7 @@ beforeEach(async () => {
   stored.set('/images/a.jpg', '0.75');
   SpUtil.resetForTesting(memory);
   await SpUtil.getInstance();
+  bindPictureRatioStore(preferencePictureRatios);
 });
 afterEach(() => SpUtil.resetForTesting());
 

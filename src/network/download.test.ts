@@ -8,7 +8,7 @@ import { Toast } from '@/utils/toast';
 import type { DownloadSink } from './download';
 import { HttpClient } from './http_client';
 import { HttpFailure } from './http_types';
-import { LocalTestServer, storeToken } from './local_test_server';
+import { LocalTestServer, storeToken } from '@/check/local_test_server';
 
 /** Writes to a real file, as the phone's sink does. */
 function fileSink(): DownloadSink {

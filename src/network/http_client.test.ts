@@ -8,7 +8,7 @@ import { SpUtil } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
 import { HttpClient } from './http_client';
 import { CancelToken, type CallOptions } from './http_types';
-import { type Handler, LocalTestServer, sendJson, sendText, storeToken } from './local_test_server';
+import { type Handler, LocalTestServer, sendJson, sendText, storeToken } from '@/check/local_test_server';
 import { ResponseData } from './response_data';
 import { setSignOutHandler } from './sign_out';
 

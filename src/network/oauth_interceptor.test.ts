@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defaultFlags, type RequestOptions } from './http_types';
-import { storeToken } from './local_test_server';
+import { storeToken } from '@/check/local_test_server';
 import { OauthInterceptor } from './oauth_interceptor';
 
 function request(overrides: Partial<RequestOptions> = {}): RequestOptions {

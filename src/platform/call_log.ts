@@ -9,15 +9,6 @@ export interface RecordedCall {
 
 const calls: RecordedCall[] = [];
 
-declare global {
-  interface Window {
-    /** The vendor calls of this page, read by the browser journeys. */
-    __tavrinSdkCalls?: RecordedCall[];
-  }
-}
-
-if (typeof window !== 'undefined') window.__tavrinSdkCalls = calls;
-
 /** Thrown by a stand-in SDK asked for anything before the privacy consent. */
 export class ConsentRequiredError extends Error {
   constructor(sdk: string, method: string) {
@@ -32,6 +23,7 @@ export function recordCall(sdk: RecordedCall['sdk'], method: string, args: reado
   calls.push({ sdk, method, args });
 }
 
+/** The calls so far; the same list for the life of the page, so a reader sees later calls too. */
 export function recordedCalls(): readonly RecordedCall[] {
   return calls;
 }

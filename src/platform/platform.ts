@@ -15,30 +15,16 @@ export interface PlatformSdks {
   readonly stats: UsageStats;
 }
 
-declare global {
-  interface Window {
-    /** What the push vendor's service would do to this device; the browser journeys drive it. */
-    __tavrinPush?: { deliver(messageText: string): void; stop(): void; alias(): string };
-  }
-}
-
 let current: PlatformSdks | undefined;
 
 export function platformSdks(): PlatformSdks {
   if (!current) {
-    const push = new RecordingPushVendor();
     current = {
-      push,
+      push: new RecordingPushVendor(),
       share: new BrowserShareVendor(),
       wechat: new BrowserWeChat(),
       stats: new RecordingUsageStats(),
     };
-    if (typeof window !== 'undefined')
-      window.__tavrinPush = {
-        deliver: (text) => push.deliver(text),
-        stop: () => push.stopPush(),
-        alias: () => push.currentAlias(),
-      };
   }
   return current;
 }

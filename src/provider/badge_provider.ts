@@ -1,4 +1,4 @@
-import { AppManager } from '@/manager/app_manager';
+import { isSignedIn, readStoredUser } from '@/manager/stored_user';
 import type { MessageRemindModel } from '@/model/message_remind_model';
 import type { MenuModel } from '@/model/public/menu_model';
 import { Menu } from '@/res/menu';
@@ -11,7 +11,7 @@ import { UserApis } from './user_apis';
 const noUser = '用户信息异常,userId为空(未登录)';
 
 function storedUserId(): string | undefined {
-  const id = AppManager.getUserFromLocalStorage()?.userId;
+  const id = readStoredUser()?.userId;
   return id ? id : undefined;
 }
 
@@ -20,6 +20,8 @@ export class BadgeProvider extends ChangeNotifier {
   userCenterInfo: UserCenterInfoModel | undefined;
   messageRemind: MessageRemindModel | undefined;
   newestMomentId: number | undefined;
+  /** Shows the unread chat count on the messages tab; the app's root binds it to the tab bar. */
+  showMessageCount: (count: number) => void = () => undefined;
 
   setBadgeUserCenterInfoCount(info: UserCenterInfoModel | undefined): void {
     this.userCenterInfo = info;
@@ -48,7 +50,7 @@ export class BadgeProvider extends ChangeNotifier {
     unawaited(
       UserApis.messageRemind().then((answer) => {
         const count = typeof answer.data === 'number' ? answer.data : 0;
-        AppManager.setTabBadge(AppManager.navigatorKey.currentContext, count);
+        this.showMessageCount(count);
       }),
     );
   }
@@ -58,7 +60,7 @@ export class BadgeProvider extends ChangeNotifier {
     const userId = storedUserId();
     if (userId === undefined) return;
     const answer = await UserApis.getUserCenterInfo(userId);
-    this.setBadgeUserCenterInfoCount(AppManager.isLogin() ? (answer.data ?? undefined) : undefined);
+    this.setBadgeUserCenterInfoCount(isSignedIn() ? (answer.data ?? undefined) : undefined);
   }
 
   /** The newest moment's id; an empty feed keeps the old one. */

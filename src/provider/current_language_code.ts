@@ -1,6 +1,7 @@
 /**
  * The process-wide language code in effect, "zh" or "en". Unset until the language provider is
- * created; every reader takes unset as "en" and compares with "zh".
+ * created; every reader takes unset as "en" and compares with "zh". A leaf of the bottom layer:
+ * it imports nothing, so the server access and the entities may read it.
  */
 export let currentLanguageCode: string | undefined;
 

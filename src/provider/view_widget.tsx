@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useScreenContext } from '@/routers/use_screen_context';
@@ -16,6 +16,7 @@ import {
   type NotifierType,
 } from './provider_scope';
 import { ViewModelScope, ViewState, type ListViewModel, type ViewModel } from './view';
+import { RoutePaths } from '@/routers/route_paths';
 
 const networkHintZh = '请检查手机是否成功连接上网络';
 const networkHintEn = 'Please check whether the mobile phone is connected to the network successfully';
@@ -28,8 +29,12 @@ function networkHint(model: ViewModel<unknown>, error: unknown): string | undefi
 /** The state as it was at the model's last notification, so the 300 ms delay holds on any rebuild. */
 function useNotifiedState(model: ViewModel<unknown> | undefined): ViewState | undefined {
   const version = useListenable(model);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` is what makes the state re-read
-  return useMemo(() => model?.viewState, [model, version]);
+  const [seen, setSeen] = useState(() => ({ model, version, state: model?.viewState }));
+  if (seen.model === model && seen.version === version) return seen.state;
+  // A notification or another model: read the state once and keep it until the next one.
+  const next = { model, version, state: model?.viewState };
+  setSeen(next);
+  return next.state;
 }
 
 /**
@@ -137,7 +142,7 @@ function ViewStateSwitch<M extends ViewModel<unknown>>(props: ViewWidgetProps<M>
 function NotLoginPlaceholder({ context, retry }: { context: ScreenContext; retry: () => void }) {
   return (
     <WidgetNotLogin
-      onLogin={() => NavigatorUtils.push(context, '/login')}
+      onLogin={() => NavigatorUtils.push(context, RoutePaths.login.loginPage)}
       onLoggedIn={() => afterNextFrame(retry)}
     />
   );

@@ -1,10 +1,7 @@
+import { checkRouters } from '@/check/check_routers';
 import { testRoutes } from '@/config';
-import { ControlsDemoRouter } from './controls_demo_router';
-import { DialogCheckRouter } from './dialog_check_router';
-import { GalleryDemoRouter } from './gallery_demo_router';
 import { LoginRouter } from './login_router';
 import { MeRouter } from './me_router';
-import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 import { SettingRouter } from './setting_router';
@@ -39,12 +36,9 @@ export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) |
   message: null,
 };
 
-/** Routers outside the product's features (test-only pages), defined after the features'. */
-export const extraRouters: (() => IRouterProvider)[] = testRoutes
-  ? [
-      () => new NavigationCheckRouter(),
-      () => new GalleryDemoRouter(),
-      () => new DialogCheckRouter(),
-      () => new ControlsDemoRouter(),
-    ]
-  : [];
+/**
+ * Routers outside the product's features (the test-only pages), defined after the features'. Only
+ * journey builds have them: in a product build `testRoutes` is a constant false and the bundler
+ * leaves them out with everything only they import.
+ */
+export const extraRouters: readonly (() => IRouterProvider)[] = testRoutes ? checkRouters : [];

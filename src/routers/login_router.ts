@@ -3,6 +3,7 @@ import { InformationModel } from '@/model/information_model';
 import type { JsonObject } from '@/model/entity';
 import { decodeJson } from '@/model/json_codec';
 import { print } from '@/platform/print';
+import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
 
 const Login = lazy(() => import('@/page/login/login').then((m) => ({ default: m.Login })));
@@ -44,14 +45,14 @@ export function informationModelOf(query: RouteQuery): InformationModel | undefi
 
 /** The account screens: login, the three registration steps, password reset, cancellation. */
 export class LoginRouter implements IRouterProvider {
-  static readonly loginPage = '/login';
-  static readonly registerPage = '/login/register';
-  static readonly smsLoginPage = '/login/smsLogin';
-  static readonly resetPasswordPage = '/login/resetPassword';
-  static readonly updatePasswordPage = '/login/updatePassword';
-  static readonly registerIdentityPage = '/login/registerIdentity';
-  static readonly registerPerfectDataPage = '/login/registerPerfectData';
-  static readonly logoutPage = '/login/logoutPage';
+  static readonly loginPage = RoutePaths.login.loginPage;
+  static readonly registerPage = RoutePaths.login.registerPage;
+  static readonly smsLoginPage = RoutePaths.login.smsLoginPage;
+  static readonly resetPasswordPage = RoutePaths.login.resetPasswordPage;
+  static readonly updatePasswordPage = RoutePaths.login.updatePasswordPage;
+  static readonly registerIdentityPage = RoutePaths.login.registerIdentityPage;
+  static readonly registerPerfectDataPage = RoutePaths.login.registerPerfectDataPage;
+  static readonly logoutPage = RoutePaths.login.logoutPage;
 
   initRouter(router: AppRouter): void {
     router.define(LoginRouter.loginPage, () => createElement(Login));

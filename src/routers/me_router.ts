@@ -26,11 +26,15 @@ const BrandReportPageTab = lazy(() =>
  * the not-found page rather than a blank one.
  */
 export class MeRouter implements IRouterProvider {
+  static readonly settingPage = RoutePaths.me.settingPage;
+  static readonly helpPage = RoutePaths.me.helpPage;
+  static readonly aboutPage = RoutePaths.me.aboutPage;
+
   initRouter(router: AppRouter): void {
     const paths = RoutePaths.me;
-    router.define(paths.settingPage, () => createElement(SettingPage));
-    router.define(paths.helpPage, () => createElement(HelpPage));
-    router.define(paths.aboutPage, () => createElement(AboutPage));
+    router.define(MeRouter.settingPage, () => createElement(SettingPage));
+    router.define(MeRouter.helpPage, () => createElement(HelpPage));
+    router.define(MeRouter.aboutPage, () => createElement(AboutPage));
     router.define(paths.walletPage, () => createElement(WalletPage));
     router.define(paths.followersPage, (query) =>
       createElement(FollowersPage, { followersType: requiredIntArg(query, 'followersType') }),

@@ -1,7 +1,6 @@
 import { print } from '@/platform/print';
+import { RoutePaths } from './route_paths';
 import type { ScreenContext, TransitionType } from './navigation_stack';
-
-const homePath = '/home';
 
 function printNoContext(): void {
   print('context为空!');
@@ -72,7 +71,7 @@ export class NavigatorUtils {
   static goBackUntil(context: ScreenContext | null | undefined): void {
     if (!context) return printNoContext();
     unfocus();
-    context.navigator.popUntil((name) => name === homePath);
+    context.navigator.popUntil((name) => name === RoutePaths.app.home);
   }
 
   static pushAndGoBackUntil(
@@ -87,7 +86,7 @@ export class NavigatorUtils {
     unfocus();
     return context.navigator.pushAndRemoveUntil(
       path,
-      (name) => name === homePath || routeNames.includes(name),
+      (name) => name === RoutePaths.app.home || routeNames.includes(name),
     );
   }
 
@@ -97,11 +96,11 @@ export class NavigatorUtils {
     url: string,
     { showWebTitle = false }: { showWebTitle?: boolean } = {},
   ): void {
-    NavigatorUtils.push(context, webPagePath('/webview', title, url, showWebTitle));
+    NavigatorUtils.push(context, webPagePath(RoutePaths.app.webView, title, url, showWebTitle));
   }
 
   static goWebCookieViewPage(context: ScreenContext | null | undefined, title: string, url: string): void {
-    NavigatorUtils.push(context, webPagePath('/webviewCookie', title, url, false));
+    NavigatorUtils.push(context, webPagePath(RoutePaths.app.webViewCookie, title, url, false));
   }
 
   static goWebCookieLangViewPage(
@@ -110,7 +109,7 @@ export class NavigatorUtils {
     url: string,
     { showWebTitle = false }: { showWebTitle?: boolean } = {},
   ): void {
-    NavigatorUtils.push(context, webPagePath('/webviewLangCookie', title, url, showWebTitle));
+    NavigatorUtils.push(context, webPagePath(RoutePaths.app.webViewLangCookie, title, url, showWebTitle));
   }
 
   static goShareWebViewPage(
@@ -122,7 +121,7 @@ export class NavigatorUtils {
   ): void {
     NavigatorUtils.push(
       context,
-      query('/shareWebview', [
+      query(RoutePaths.app.shareWebView, [
         ['title', encodeURIComponent(title)],
         ['shareTitle', encodeURIComponent(shareTitle)],
         ['description', encodeURIComponent(description)],
@@ -135,7 +134,7 @@ export class NavigatorUtils {
   static goSfPdfViewPage(context: ScreenContext | null | undefined, title: string, url: string): void {
     NavigatorUtils.push(
       context,
-      query('/sfPdfViewPage', [
+      query(RoutePaths.app.pdfView, [
         ['title', encodeURIComponent(title)],
         ['url', encodeURIComponent(url)],
       ]),
@@ -149,7 +148,7 @@ export class NavigatorUtils {
   ): void {
     NavigatorUtils.push(
       context,
-      query('/sfPdfFileViewPage', [
+      query(RoutePaths.app.pdfFileView, [
         ['title', encodeURIComponent(title)],
         ['filePath', encodeURIComponent(filePath)],
       ]),

@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
-import { testRoutes } from '@/config';
 import { SearchType } from '@/page/public/search_type';
 import { appScreens } from './app_screens';
+import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
 
 const CountryPage = lazy(() =>
@@ -33,10 +33,6 @@ const webPages = {
   ),
 };
 
-const PublicCheckPage = lazy(() =>
-  import('@/page/public/public_check_page').then((module) => ({ default: module.PublicCheckPage })),
-);
-
 /**
  * The search page behind a route; `missingKeyword` is what a route without the "keyword"
  * parameter gives. The moment and market routers define their search paths with it.
@@ -51,9 +47,9 @@ export function searchPageHandler(missingKeyword: string | undefined): RouteHand
 
 /** The public pages: the country and city pickers and the directories' search page. */
 export class PublicRouter implements IRouterProvider {
-  static readonly countryPage = '/public/country';
-  static readonly cityPage = '/public/city';
-  static readonly searchPage = '/public/searchPage';
+  static readonly countryPage = RoutePaths.public.countryPage;
+  static readonly cityPage = RoutePaths.public.cityPage;
+  static readonly searchPage = RoutePaths.public.searchPage;
 
   initRouter(router: AppRouter): void {
     Object.assign(appScreens, webPages);
@@ -67,7 +63,5 @@ export class PublicRouter implements IRouterProvider {
       }),
     );
     router.define(PublicRouter.searchPage, searchPageHandler(''));
-    // Test builds only: an opener that shows what the pages hand back.
-    if (testRoutes) router.define('/check/public', () => createElement(PublicCheckPage));
   }
 }

@@ -13,9 +13,15 @@ export const RoutePaths = {
     shareWebView: '/shareWebview',
     pdfView: '/sfPdfViewPage',
     pdfFileView: '/sfPdfFileViewPage',
+    payPalWebView: '/paypalWebViewPage',
   },
   home: {
-    noticePage: '/home/notice',
+    notice: '/home/notice',
+    momentList: '/home/moment/MomentListPage',
+    reportConsult: '/homev3/reportConsult',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
   },
   public: {
     countryPage: '/public/country',
@@ -36,8 +42,8 @@ export const RoutePaths = {
     settingPage: '/setting',
     helpPage: '/help',
     aboutPage: '/about',
-    kolProfilePage: '/kol/profile',
-    brandProfilePage: '/brand/profile',
+    kolProfile: '/kol/profile',
+    brandProfile: '/brand/profile',
     walletPage: '/wallet',
     followersPage: '/followers',
     myActivityPage: '/myActivity',
@@ -53,5 +59,8 @@ export const RoutePaths = {
   },
   setting: {
     languagePage: '/language',
+  },
+  market: {
+    postMarket: '/market/postMarket',
   },
 } as const;

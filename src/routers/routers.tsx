@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { print } from '@/platform/print';
+import { RoutePaths } from './route_paths';
 import { WidgetNotFound } from '@/widget/widget_not_found';
 import { appScreens, type AppScreenArgs, type AppScreenName } from './app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
@@ -40,24 +41,26 @@ export class Routes {
 
   static configureRoutes(router: AppRouter): void {
     router.notFoundHandler = () => <UnmatchedRoute />;
-    router.define('/home', (q) => screen('mainPage', { selectedIndex: tabIndex(q.first('selectedIndex')) }));
-    router.define('/webview', (q) => screen('webViewPage', webPageArgs(q)));
-    router.define('/webviewCookie', (q) => screen('webViewCookiePage', webPageArgs(q)));
-    router.define('/webviewLangCookie', (q) => screen('webViewLangCookiePage', webPageArgs(q)));
-    router.define('/sfPdfViewPage', (q) =>
+    router.define(RoutePaths.app.home, (q) =>
+      screen('mainPage', { selectedIndex: tabIndex(q.first('selectedIndex')) }),
+    );
+    router.define(RoutePaths.app.webView, (q) => screen('webViewPage', webPageArgs(q)));
+    router.define(RoutePaths.app.webViewCookie, (q) => screen('webViewCookiePage', webPageArgs(q)));
+    router.define(RoutePaths.app.webViewLangCookie, (q) => screen('webViewLangCookiePage', webPageArgs(q)));
+    router.define(RoutePaths.app.pdfView, (q) =>
       screen('sfPdfViewPage', { url: q.first('url'), title: q.first('title') }),
     );
-    router.define('/sfPdfFileViewPage', (q) =>
+    router.define(RoutePaths.app.pdfFileView, (q) =>
       screen('sfPdfFileViewPage', { filePath: q.first('filePath') ?? '', title: q.first('title') }),
     );
-    router.define('/shareWebview', (q) =>
+    router.define(RoutePaths.app.shareWebView, (q) =>
       screen('shareWebViewPage', {
         ...webPageArgs(q),
         shareTitle: q.first('shareTitle'),
         description: q.first('description'),
       }),
     );
-    router.define('/paypalWebViewPage', (q) =>
+    router.define(RoutePaths.app.payPalWebView, (q) =>
       screen('paypalWebViewPage', { url: q.first('url'), title: q.first('title') }),
     );
 

@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
 const LanguagePage = lazy(() =>
@@ -7,7 +8,7 @@ const LanguagePage = lazy(() =>
 
 /** The settings' own route: the language choice. */
 export class SettingRouter implements IRouterProvider {
-  static readonly languagePage = '/language';
+  static readonly languagePage = RoutePaths.setting.languagePage;
 
   initRouter(router: AppRouter): void {
     router.define(SettingRouter.languagePage, () => createElement(LanguagePage));

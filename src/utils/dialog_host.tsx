@@ -8,6 +8,7 @@ import {
   type MouseEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { rootNavigatorKey } from '@/routers/root_navigator';
 import { dialogRoutes, type DialogEntry, type DialogRoute } from './dialog_routes';
 import { animateBarrier, animateDialogIn, animateDialogOut } from './dialog_transition';
@@ -58,19 +59,14 @@ function DialogLayer({ entry, visible }: { entry: DialogEntry; visible: boolean 
 
 /** The hardware back button closes the topmost dialog over the current page, before any page pops. */
 function useBackClosesDialog(): void {
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
-        .detail;
+  useHardwareBack(
+    200,
+    () => {
       const top = dialogRoutes.topOpen();
-      if (!top) return;
-      detail.register?.(200, () => {
-        if (!top.ignoresBack) top.route.close();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+      if (top && !top.ignoresBack) top.route.close();
+    },
+    () => dialogRoutes.topOpen() !== undefined,
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { S } from '@/generated/l10n';
 import { exitApp } from '@/platform/app_state';
 import { Toast } from './toast';
@@ -20,8 +21,6 @@ export class DoubleTapBackGate {
     return false;
   }
 }
-
-type BackButtonDetail = { register?: (priority: number, handler: (next: () => void) => void) => void };
 
 /** Above the router's going back (0), below dialogs (200) and the loading toast's swallowing. */
 const backPriority = 5;
@@ -46,24 +45,17 @@ export function DoubleTapBackExitApp({
   onExit = exitApp,
 }: DoubleTapBackExitAppProps) {
   const [gate] = useState(() => new DoubleTapBackGate(duration));
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<BackButtonDetail>).detail;
-      detail.register?.(backPriority, (next) => {
-        if (!isBottomPage()) {
-          next();
-          return;
-        }
-        if (gate.press()) {
-          Toast.closeAll();
-          onExit();
-        } else {
-          Toast.showMessage(S.current.clickAgainToExitTheApp);
-        }
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [gate, isBottomPage, onExit]);
+  useHardwareBack(backPriority, (next) => {
+    if (!isBottomPage()) {
+      next();
+      return;
+    }
+    if (gate.press()) {
+      Toast.closeAll();
+      onExit();
+    } else {
+      Toast.showMessage(S.current.clickAgainToExitTheApp);
+    }
+  });
   return children;
 }

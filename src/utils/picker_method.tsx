@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { chooseFromLibrary, takePhoto, type PhotoEntry } from '@/platform/camera';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { TextStyles } from '@/res/styles';
-import { showElasticDialog } from './dialog_util';
+import { showElasticDialog } from './elastic_dialog';
 import type { DialogRoute } from './dialog_routes';
 import './picker_method.css';
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import {
@@ -9,6 +9,7 @@ import {
   informationCircleOutline,
   warning,
 } from 'ionicons/icons';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { toastStore, type LoadingToast, type TextToast, type ToastIcon } from './toast_store';
 import './toast_layer.css';
 
@@ -59,16 +60,7 @@ function LoadingToastView({ toast }: { toast: LoadingToast }) {
 
 /** Swallows the hardware back button while a loading toast covers the screen. */
 function useSwallowBackWhileLoading(blocking: boolean): void {
-  useEffect(() => {
-    if (!blocking) return undefined;
-    const swallow = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
-        .detail;
-      detail.register?.(10000, () => undefined);
-    };
-    document.addEventListener('ionBackButton', swallow);
-    return () => document.removeEventListener('ionBackButton', swallow);
-  }, [blocking]);
+  useHardwareBack(10000, blocking ? () => undefined : undefined);
 }
 
 /**

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { SpUtil } from '@/utils/sp_util';
 import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
+import { RoutePaths } from '@/routers/route_paths';
 
 export interface WidgetNotLoginProps {
   onLogin: () => void;
@@ -42,7 +43,7 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
 
   const linkText = SpUtil.getString('user-name') === '' ? S.current.signUp : S.current.login;
   const onLink = () => {
-    if (SpUtil.getString('user-name') === '') NavigatorUtils.push(context, '/login/register');
+    if (SpUtil.getString('user-name') === '') NavigatorUtils.push(context, RoutePaths.login.registerPage);
     else onLogin();
   };
   return (

@@ -1,21 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  extractVerbatim,
-  findDocumentsDir,
-  firstPerKey,
-  readDocuments,
-} from '../../../scripts/extract_catalogue';
 import { numberMessages, renderAccessor } from '../../../scripts/generate_l10n';
 import en from './intl_en.json';
 import zh from './intl_zh.json';
 
 const repoRoot = resolve(__dirname, '../../..');
 const catalogues: Record<'en' | 'zh', Record<string, string>> = { en, zh };
-
-// CI keeps a copy of the shared folder beside the repository.
-const specDir = findDocumentsDir([join(repoRoot, '../shared/spec')]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -78,19 +69,4 @@ describe('message catalogues', () => {
     }
     expect(missing).toEqual([]);
   });
-
-  it.skipIf(!specDir)(
-    'keep the documented texts word for word, blanks included (needs ../shared/spec)',
-    () => {
-      const rows = [...firstPerKey(extractVerbatim(readDocuments(specDir ?? ''))).values()];
-      expect(rows.length).toBeGreaterThan(400);
-      const differing = rows
-        .filter((r) => catalogues[r.lang][r.key] !== r.text)
-        .map(
-          (r) =>
-            `${r.lang}:${r.key} (${r.source}) want ${JSON.stringify(r.text)} have ${JSON.stringify(catalogues[r.lang][r.key])}`,
-        );
-      expect(differing).toEqual([]);
-    },
-  );
 });

@@ -14,6 +14,7 @@ import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
 import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
 import { LoginModel, loginFollowUps } from './login_model';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** The password login, reached by "/login"; it pops with true once the user is signed in. */
 export function Login() {
@@ -72,7 +73,7 @@ export function Login() {
             <div style={{ textAlign: 'end' }}>
               <button
                 type="button"
-                onClick={() => NavigatorUtils.push(context, '/login/resetPassword')}
+                onClick={() => NavigatorUtils.push(context, RoutePaths.login.resetPasswordPage)}
                 style={{ background: 'none', border: 'none', ...TextStyles.caption, padding: 4 }}
               >
                 {S.current.forgetPassword}
@@ -89,7 +90,7 @@ export function Login() {
             <AccountSwitchLink
               lead={S.current.noAccount}
               link={S.current.registerAccount}
-              onTap={() => NavigatorUtils.push(context, '/login/register')}
+              onTap={() => NavigatorUtils.push(context, RoutePaths.login.registerPage)}
             />
           </div>
         </FormKeyboardBar>

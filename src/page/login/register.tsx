@@ -17,6 +17,7 @@ import { accountServices } from './account_services';
 import { CodePasswordFields } from './code_password_fields';
 import { RegisterSheet } from './register_sheet';
 import { RegisterModel } from './register_model';
+import { RoutePaths } from '@/routers/route_paths';
 
 type Node = RefObject<HTMLInputElement | null>;
 
@@ -59,7 +60,7 @@ export function Register() {
           <AccountSwitchLink
             lead={S.current.existingAccountNumber}
             link={S.current.logInNow}
-            onTap={() => void NavigatorUtils.pushAndGoBackUntil(context, '/login', [])}
+            onTap={() => void NavigatorUtils.pushAndGoBackUntil(context, RoutePaths.login.loginPage, [])}
           />
         </CodePasswordFields>
       </FormKeyboardBar>

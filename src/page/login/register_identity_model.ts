@@ -17,6 +17,7 @@ import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import type { AccountServices } from './account_services';
 import { photoAssetOf } from './photo_assets';
 import { answeredTrue } from './session_steps';
+import { RoutePaths } from '@/routers/route_paths';
 
 export const mainlandDialCode = '+86';
 const elevenDigits = /^\d{11}$/;
@@ -182,7 +183,7 @@ export class RegisterIdentityModel extends ChangeNotifier {
     if (!user) {
       DialogUtil.showDialogMsg(S.current.notLogged, () =>
         unawaited(
-          NavigatorUtils.pushResult(this.context, '/login', (result) => {
+          NavigatorUtils.pushResult(this.context, RoutePaths.login.loginPage, (result) => {
             if (result === true) void this.registerIdentity();
           }),
         ),
@@ -203,7 +204,10 @@ export class RegisterIdentityModel extends ChangeNotifier {
       Toast.showWarn(this.identity === 1 ? S.current.duplicateNickname : S.current.duplicateCompanyName);
       return;
     }
-    NavigatorUtils.push(this.context, `/login/registerPerfectData?paramsModel=${paramsModel}`);
+    NavigatorUtils.push(
+      this.context,
+      `${RoutePaths.login.registerPerfectDataPage}?paramsModel=${paramsModel}`,
+    );
   }
 
   private informationOf(user: UserInfoModel): InformationModel {

@@ -6,6 +6,7 @@ import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { CodePasswordModel } from './code_password_model';
 import { blurFocus, failureText, signInToken } from './session_steps';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
 export class RegisterModel extends CodePasswordModel {
@@ -58,6 +59,6 @@ export class RegisterModel extends CodePasswordModel {
     }
     s.usageEvent('10002', { user: email });
     s.usageEvent('__register', { userid: email });
-    void NavigatorUtils.pushAndGoBackUntil(this.context, '/login/registerIdentity', []);
+    void NavigatorUtils.pushAndGoBackUntil(this.context, RoutePaths.login.registerIdentityPage, []);
   }
 }

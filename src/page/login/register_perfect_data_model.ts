@@ -5,6 +5,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AccountServices } from './account_services';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
 export interface ProfileSaved {
@@ -120,7 +121,7 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
       return;
     }
     this.saved.reload();
-    const editor = r.userType === 1 ? '/kol/profile' : '/brand/profile';
+    const editor = r.userType === 1 ? RoutePaths.me.kolProfile : RoutePaths.me.brandProfile;
     unawaited(
       NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []),
     );

@@ -6,6 +6,7 @@ import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { CodePasswordModel } from './code_password_model';
 import { blurFocus, signInToken } from './session_steps';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** A new password by a code sent to the account; it leads to the login screen over the home page. */
 export class ResetPasswordModel extends CodePasswordModel {
@@ -42,6 +43,6 @@ export class ResetPasswordModel extends CodePasswordModel {
     if (token === undefined) return;
     await s.putString('user-name', account);
     await s.putString('token', token);
-    void NavigatorUtils.pushAndGoBackUntil(this.context, '/login', []);
+    void NavigatorUtils.pushAndGoBackUntil(this.context, RoutePaths.login.loginPage, []);
   }
 }

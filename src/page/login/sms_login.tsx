@@ -10,6 +10,7 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { FormKeyboardBar, useFocusNodes } from './account_form';
 import { LengthGate } from './length_gate';
 import { PlainFormPage } from './plain_form_page';
+import { RoutePaths } from '@/routers/route_paths';
 
 type Node = RefObject<HTMLInputElement | null>;
 
@@ -46,7 +47,7 @@ export function SMSLogin() {
         {Gaps.vGap10}
         <button
           type="button"
-          onClick={() => NavigatorUtils.push(context, '/login/register')}
+          onClick={() => NavigatorUtils.push(context, RoutePaths.login.registerPage)}
           style={{ background: 'none', border: 'none', padding: 0, ...TextStyles.caption }}
         >
           提示：未注册账号的手机号，请先<span style={{ color: 'red' }}>注册</span>。
@@ -57,7 +58,7 @@ export function SMSLogin() {
         <div style={{ textAlign: 'end' }}>
           <button
             type="button"
-            onClick={() => NavigatorUtils.push(context, '/login/resetPassword')}
+            onClick={() => NavigatorUtils.push(context, RoutePaths.login.resetPasswordPage)}
             style={{ background: 'none', border: 'none', ...TextStyles.caption }}
           >
             忘记密码

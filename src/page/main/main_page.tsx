@@ -14,6 +14,7 @@ import { ViewModelScope } from '@/provider/view';
 import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
+import { DialogUtil } from '@/utils/dialog_util';
 import { DoubleTapBackExitApp } from '@/utils/double_tap_back_exit_app';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { MainBottomBar } from './main_bottom_bar';
@@ -81,6 +82,7 @@ export default function MainPage({ selectedIndex }: { selectedIndex: number }) {
       AppManager.goBackHomeTabPage(context, { tabIndex: selectedIndex });
       unawaited(
         requestNotificationPermissionFlow({
+          ask: (message, onConfirm, onCancel) => DialogUtil.showDialogMsg(message, onConfirm, { onCancel }),
           openAppSettings: () => unawaited(openAppSettings()),
           goBack: () => NavigatorUtils.goBack(context),
         }),

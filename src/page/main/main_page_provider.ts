@@ -13,6 +13,7 @@ import { ViewModel } from '@/provider/view';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { mainTabScreens, publishPicker, type PublishChoice } from './main_tabs';
+import { RoutePaths } from '@/routers/route_paths';
 
 export const tabCount = 5;
 export const publishTabIndex = 2;
@@ -207,11 +208,11 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
             }
             const choice = await this.services.showPublishPicker(this.currentContext);
             if (choice === 1) {
-              await this.services.pushResult(this.context, '/moment/releaseMoment', () =>
-                this.services.push(this.context, '/home/moment/MomentListPage'),
+              await this.services.pushResult(this.context, RoutePaths.moment.releaseMoment, () =>
+                this.services.push(this.context, RoutePaths.home.momentList),
               );
             } else if (choice === 2) {
-              this.services.push(this.currentContext, '/market/postMarket');
+              this.services.push(this.currentContext, RoutePaths.market.postMarket);
             }
           }),
         );

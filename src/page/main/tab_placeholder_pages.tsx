@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
-import { config } from '@/config';
+import { NavigationCheckButton } from '@/check/navigation_check_button';
+import { config, testRoutes } from '@/config';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { WidgetNotLogin } from '@/widget/widget_not_login';
@@ -29,24 +30,18 @@ function SignedInOnly({ children }: { children: ReactNode }) {
   useProvider(UserProvider);
   if (AppManager.isLogin()) return children;
   return (
-    <WidgetNotLogin onLogin={() => NavigatorUtils.push(context, '/login')} onLoggedIn={() => undefined} />
+    <WidgetNotLogin
+      onLogin={() => NavigatorUtils.push(context, RoutePaths.login.loginPage)}
+      onLoggedIn={() => undefined}
+    />
   );
 }
 
 export function HomeTabPlaceholder() {
-  const context = useScreenContext();
   return (
     <TabFrame title={config.appName}>
       <WidgetNoData />
-      {config.testRoutes && (
-        <IonButton
-          className="main-tab__check"
-          fill="clear"
-          onClick={() => NavigatorUtils.push(context, '/check/query?title=Checks&tag=a&tag=b')}
-        >
-          Navigation checks
-        </IonButton>
-      )}
+      {testRoutes && <NavigationCheckButton />}
     </TabFrame>
   );
 }

@@ -284,7 +284,7 @@ export default function MePage() {
         signedIn={signedIn}
         dot={hasUnread(remind)}
         onBell={() =>
-          NavigatorUtils.push(context, `${RoutePaths.home.noticePage}?tabIndex=${newsTabIndex(remind)}`)
+          NavigatorUtils.push(context, `${RoutePaths.home.notice}?tabIndex=${newsTabIndex(remind)}`)
         }
       />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: Dimens.gapDp10 }}>

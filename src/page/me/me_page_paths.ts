@@ -9,9 +9,9 @@ export function headerPath(user: UserInfoModel, target: HeaderTarget): string | 
   const id = encodeURIComponent(user.userId ?? '');
   const paths = RoutePaths.me;
   if (user.userType === 1)
-    return `${target === 'editor' ? paths.kolProfilePage : paths.kolHomePage}?userId=${id}`;
+    return `${target === 'editor' ? paths.kolProfile : paths.kolHomePage}?userId=${id}`;
   if (user.userType === 2)
-    return `${target === 'editor' ? paths.brandProfilePage : paths.brandHomePage}?userId=${id}`;
+    return `${target === 'editor' ? paths.brandProfile : paths.brandHomePage}?userId=${id}`;
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -12,6 +12,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { config } from '@/config';
 import { AppManager } from '@/manager/app_manager';
 import { print } from '@/platform/print';
@@ -30,6 +31,7 @@ import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { useLightStatusBar } from './use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
 import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
+import { RoutePaths } from '@/routers/route_paths';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
@@ -77,24 +79,17 @@ function withoutQuery(address: string): string {
  */
 function useBackKey(onBack: () => void): void {
   const active = useRef(false);
-  const latest = useRef(onBack);
-  latest.current = onBack;
   useIonViewDidEnter(() => {
     active.current = true;
   });
   useIonViewWillLeave(() => {
     active.current = false;
   });
-  useEffect(() => {
-    const listener = (event: Event) => {
-      if (!active.current) return;
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
-        .detail;
-      detail.register?.(101, () => latest.current());
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
-  }, []);
+  useHardwareBack(
+    101,
+    () => onBack(),
+    () => active.current,
+  );
 }
 
 /** One design for the web pages of the product's site: cookies, one script channel, link rules. */
@@ -148,7 +143,8 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
 
   const onMessage = (text: string) => {
     if (variant.channel === 'Toast') Toast.showMessage(text);
-    else if (text === 'openLogin') NavigatorUtils.push(context, '/login', { replace: true });
+    else if (text === 'openLogin')
+      NavigatorUtils.push(context, RoutePaths.login.loginPage, { replace: true });
   };
 
   const reloadUser = () => {

@@ -10,6 +10,7 @@ import { loadImage } from '@/utils/image_utils';
 import { PdfDocumentView } from './pdf_document_view';
 import { PdfPageFrame } from './pdf_page_frame';
 import { footerVisibleOn, isSampleReport } from './pdf_rules';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** One plain GET: no sign-in cookie and none of the app client's headers. */
 async function fetchDocument(url: string): Promise<Uint8Array> {
@@ -73,7 +74,7 @@ export function SfPdfViewPage({ url, title }: AppScreenArgs['sfPdfViewPage']) {
         />
       )}
       {sample && footerVisible && (
-        <Footer onTap={() => NavigatorUtils.push(context, '/homev3/reportConsult')} />
+        <Footer onTap={() => NavigatorUtils.push(context, RoutePaths.home.reportConsult)} />
       )}
     </PdfPageFrame>
   );

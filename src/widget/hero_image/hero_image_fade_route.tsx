@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
+import { useHardwareBack } from '@/platform/hardware_back';
 import { rootNavigatorKey } from '@/routers/root_navigator';
 import './hero_image.css';
 
@@ -116,16 +117,14 @@ function RouteLayer({ entry }: { entry: Entry }) {
 
 /** The hardware back button closes the topmost viewer before any page pops (dialogs go first). */
 function useBackClosesViewer(): void {
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
-        .detail;
+  useHardwareBack(
+    150,
+    () => {
       const top = heroRoutes.top();
-      if (top) detail.register?.(150, () => heroRoutes.pop(top.id));
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+      if (top) heroRoutes.pop(top.id);
+    },
+    () => heroRoutes.top() !== undefined,
+  );
 }
 
 /** A viewer belongs to the page it opened over: when the pages change under it (the browser's back), it closes. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { NavMessageListEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { AppManager } from '@/manager/app_manager';
+import { isSignedIn, readStoredUser } from '@/manager/stored_user';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { currentLanguageCode } from '@/provider/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
@@ -12,6 +12,7 @@ import { assetImagePath } from '@/res/images';
 import { TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
+import { RoutePaths } from '@/routers/route_paths';
 import { hasUnread, inviteShareRequest, newsTabIndex, type InviteShareRequest } from './invite_share';
 
 export interface SearchBarHomeProps {
@@ -22,7 +23,7 @@ export interface SearchBarHomeProps {
 }
 
 function invitation(): InviteShareRequest {
-  const user = AppManager.isLogin() ? AppManager.getUserFromLocalStorage() : undefined;
+  const user = isSignedIn() ? readStoredUser() : undefined;
   return inviteShareRequest({
     webHost: config.webHost,
     languageCode: currentLanguageCode,
@@ -143,7 +144,10 @@ export function SearchBarHome({ onTap, onInviteShare }: SearchBarHomeProps) {
         label="messages"
         dot={hasUnread(remind)}
         onTap={() =>
-          NavigatorUtils.push(context, `/home/notice?tabIndex=${newsTabIndex(badges.messageRemind)}`)
+          NavigatorUtils.push(
+            context,
+            `${RoutePaths.home.notice}?tabIndex=${newsTabIndex(badges.messageRemind)}`,
+          )
         }
       />
       <span style={{ width: Dimens.gapDp12, flex: 'none' }} />

@@ -13,6 +13,7 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
 import { SettingPageModel, settingSources } from './setting_page_model';
 import { TitledPage } from '@/widget/titled_page';
+import { RoutePaths } from '@/routers/route_paths';
 
 /** The settings ("/setting"): system settings, cache, language, version, about, cancellation, logout. */
 export function SettingPage() {
@@ -30,19 +31,23 @@ export function SettingPage() {
             S.current.clearCache,
             { subtitle: model.cacheSize },
           ),
-          ItemNormalWidget.item(() => NavigatorUtils.push(context, '/language'), S.current.language, {
-            subtitle: LocaleProvider.localeName(locale.index),
-          }),
+          ItemNormalWidget.item(
+            () => NavigatorUtils.push(context, RoutePaths.setting.languagePage),
+            S.current.language,
+            {
+              subtitle: LocaleProvider.localeName(locale.index),
+            },
+          ),
         ])}
       </div>
       <div style={{ marginTop: Dimens.gapDp10 }}>
         {ItemNormalWidget.divideTiles([
           ItemNormalWidget.item(undefined, S.current.checkForUpdate, { subtitle: `v${model.versionName}` }),
-          ItemNormalWidget.item(() => NavigatorUtils.push(context, '/about'), S.current.about),
+          ItemNormalWidget.item(() => NavigatorUtils.push(context, RoutePaths.me.aboutPage), S.current.about),
           ...(model.signedIn
             ? [
                 ItemNormalWidget.item(
-                  () => NavigatorUtils.push(context, '/login/logoutPage'),
+                  () => NavigatorUtils.push(context, RoutePaths.login.logoutPage),
                   S.current.cancelAccount,
                 ),
               ]

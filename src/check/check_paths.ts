@@ -1,0 +1,10 @@
+/** The paths of the test-only pages, defined only in journey builds. */
+export const CheckPaths = {
+  query: '/check/query',
+  pick: '/check/pick',
+  settings: '/check/settings',
+  dialogs: '/check/dialogs',
+  gallery: '/check/gallery',
+  controls: '/check/controls',
+  public: '/check/public',
+} as const;
