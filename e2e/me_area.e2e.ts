@@ -148,8 +148,8 @@ test.describe('wallet and withdrawal', () => {
 
     await form.getByRole('button', { name: 'Paypal' }).click();
     await expect(form.getByTestId('withdraw-sign')).toHaveText('$');
-    await expect(form.getByText('Withdraw amount (USD)')).toBeVisible();
-    const dollars = form.getByLabel('Withdraw amount (yuan)');
+    const dollars = form.getByLabel('Withdraw amount (USD)');
+    await expect(dollars).toHaveAttribute('placeholder', 'Max. withdrawal limit of 690.0dollars');
     await dollars.fill('10');
     // Two taps in one go, before any answer: the loading overlay cannot stop the second.
     await form.getByRole('button', { name: 'Confirm to withdraw' }).evaluate((button: HTMLButtonElement) => {

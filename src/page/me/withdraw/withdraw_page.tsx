@@ -140,7 +140,7 @@ function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: Fi
               focusNode={nodes[2]}
               keyboardType="number"
               filters={[digitsOnlyFilter]}
-              ariaLabel={S.current.withdrawalAmount}
+              ariaLabel={dollars ? S.current.withdrawalAmountUsd : S.current.withdrawalAmount}
               hintText={`${S.current.withdrawnMaximum}${available}${dollars ? S.current.dollar : S.current.yuan}`}
             />
           </div>
