@@ -1,71 +1,12 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type StandInServer } from './fixtures';
-import {
-  latestCode,
-  skipFirstLaunchConsent,
-  storedPreference,
-  storedUserType,
-  topPage,
-} from './accounts_helpers';
-
-// A 2 by 2 red PNG.
-const tinyPng =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
-
-/** Step 1: agreement, account, e-mailed code, password twice. */
-async function registerAccount(page: Page, server: StandInServer, email: string, password: string) {
-  await page.goto('/login/register');
-  await expect(page.getByText('User instructions')).toBeVisible();
-  await page.getByRole('button', { name: 'Agree' }).click();
-  const sheet = topPage(page);
-  const registration = sheet.getByRole('button', { name: 'Registration' });
-  await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
-  await sheet.getByPlaceholder('Please enter verification code').fill('1');
-  await sheet.getByPlaceholder('Enter password').fill(password);
-  await expect(registration).toBeDisabled();
-  await sheet.getByRole('button', { name: 'Get verification code' }).click();
-  await expect(page.getByText('Sent successfully')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /Retry in \d+ seconds/ })).toBeVisible();
-  await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
-  // A confirmation that differs is refused before anything is sent.
-  await sheet.getByPlaceholder('Confirm password').fill(`${password}x`);
-  await registration.click();
-  await expect(page.getByText('Inconsistent password')).toBeVisible();
-  await sheet.getByPlaceholder('Confirm password').fill(password);
-  await registration.click();
-  await expect(page).toHaveURL(/\/login\/registerIdentity$/);
-  await expect(topPage(page).getByText('User identity')).toBeVisible();
-}
-
-/** The mobile row of an e-mail account: a mainland number proven by its SMS code. */
-async function proveMobile(page: Page, server: StandInServer, mobile: string) {
-  const form = topPage(page);
-  await form.getByLabel('Mobile number', { exact: true }).fill(mobile);
-  await form.getByRole('button', { name: 'Get verification code' }).click();
-  await form.getByLabel('Verification code', { exact: true }).fill(await latestCode(server, mobile));
-}
-
-async function chooseDialCode(page: Page, country: string) {
-  await topPage(page).getByRole('button', { name: 'dial code' }).click();
-  const picker = page.locator('ion-modal');
-  await picker.locator('ion-searchbar input').fill(country);
-  await picker
-    .getByRole('button', { name: new RegExp(`^${country}`) })
-    .first()
-    .click();
-  await expect(picker).toBeHidden();
-}
-
-async function chooseLabels(page: Page, count: number) {
-  const chips = topPage(page).getByTestId('tag-chips').getByRole('button');
-  await expect(chips.first()).toBeVisible();
-  for (let i = 0; i < count; i += 1) await chips.nth(i).click();
-}
+import { acceptedConsent, expect, test } from './fixtures';
+import { storedPreference, storedUserType, topPage } from './accounts_helpers';
+import { chooseDialCode, chooseLabels, proveMobile, registerAccount, tinyPng } from './register_helpers';
+import { chooseBirthday, chooseCity, chooseCountry, field, mainTab, openInApp, row } from './profile_helpers';
 
 test.describe('registration in three steps', () => {
-  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
 
-  test('a KOL registers, proves a mainland number, picks tags and cooperation types and reaches the KOL profile editor', async ({
+  test('a KOL registers, proves a mainland number, picks tags and cooperation types, and completes the profile in the KOL editor', async ({
     page,
     server,
   }) => {
@@ -106,11 +47,46 @@ test.describe('registration in three steps', () => {
     await save.click();
 
     await expect(page).toHaveURL(/\/kol\/profile\?userId=\d+$/);
-    await expect(topPage(page).getByText('Page does not exist').first()).toBeVisible();
     await expect.poll(() => storedUserType(page)).toBe(1);
+
+    // The editor holds what the three steps entered.
+    const editor = topPage(page);
+    await expect(field(page, 'Name')).toHaveValue('Nora Reed');
+    await expect(field(page, 'Username')).toHaveValue('Nora on tour');
+    await expect(editor.getByText('13900000001', { exact: true })).toBeVisible();
+    await expect(editor.getByText('new.kol@tavrin.test', { exact: true })).toBeVisible();
+    await expect(editor.getByTestId('kol-tags').locator('span span')).toHaveCount(1);
+    await expect(editor.getByTestId('cooperation-tags').locator('span span')).toHaveCount(1);
+
+    // The rest of the profile; then the save completes it.
+    await field(page, 'Weixin ID').fill('nora_tour');
+    await chooseBirthday(page);
+    await editor.getByRole('button', { name: 'Female' }).click();
+    await chooseCountry(page, 'China');
+    await chooseCity(page, 'Shanghai');
+    await row(page, 'Bio.').click();
+    await topPage(page).getByLabel('Bio.').fill('Travel diaries from the road.');
+    await topPage(page).getByRole('button', { name: 'Completed' }).click();
+    await editor.getByRole('button', { name: 'USD' }).click();
+    await field(page, 'Cooperation expenses').fill('300');
+    // The keyboard's bar would cover the rows below.
+    await editor.getByRole('toolbar').getByRole('button', { name: 'Close' }).click();
+    await editor.getByRole('button', { name: 'Add other social media platforms' }).last().click();
+    const dialog = page.getByTestId('social-dialog');
+    await dialog.getByLabel('Please enter username or link').fill('@nora.tour');
+    await dialog.getByLabel('No. of followers').fill('5400');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(editor.getByTestId('social-row')).toHaveCount(1);
+    await editor.getByRole('button', { name: 'Completed' }).click();
+    await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+
+    // The next start checks the stored profile again and asks nothing.
+    await page.goto('/home?selectedIndex=0');
+    await expect.poll(async () => (await storedPreference(page, 'kol-info')) ?? '').toContain('nora_tour');
+    await expect(page.getByText('please finish the user information')).toHaveCount(0);
   });
 
-  test('a brand registers and reaches the brand profile editor with its tags saved', async ({
+  test('a brand registers, reaches the brand editor with its tags saved, picks its place and saves the profile', async ({
     page,
     server,
   }) => {
@@ -152,5 +128,38 @@ test.describe('registration in three steps', () => {
     expect(decodeURIComponent(paramsModel)).toMatch(/"headPortrait":"http[^"]+\/images\/[^"]+"/);
     await expect.poll(() => storedUserType(page)).toBe(2);
     expect(await storedPreference(page, 'token')).not.toBeNull();
+    const editorPath = new URL(page.url()).pathname + new URL(page.url()).search;
+
+    // The editor: a city needs its country first, and another country takes the city with it.
+    const editor = topPage(page);
+    await expect(field(page, 'Contact')).toHaveValue('June Park');
+    await expect(editor.getByTestId('brand-tags').locator('span span')).toHaveCount(2);
+    await row(page, 'City').click();
+    await expect(page.getByText('Please select a country first')).toBeVisible();
+    await chooseCountry(page, 'China');
+    await chooseCity(page, 'Hangzhou');
+    await chooseCountry(page, 'Japan');
+    await expect(row(page, 'City')).toContainText('Please enter');
+    await chooseCity(page, 'Tokyo');
+
+    await field(page, 'Weixin ID').fill('juniper_tea');
+    await field(page, 'Industry').fill('Tea');
+    await row(page, 'Brand description').click();
+    await topPage(page).getByLabel('Bio.').fill('Small-batch teas from Yunnan.');
+    await topPage(page).getByRole('button', { name: 'Completed' }).click();
+    await expect(row(page, 'Brand description')).toContainText('Small-batch teas from Yunnan.');
+    await editor.getByRole('button', { name: 'Add other social media platforms' }).last().click();
+    const dialog = page.getByTestId('social-dialog');
+    await dialog.getByLabel('Please enter username or link').fill('@junipertea');
+    await dialog.getByLabel('No. of followers').fill('900');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await editor.getByRole('button', { name: 'Completed' }).click();
+    await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+
+    // What the server kept.
+    await openInApp(page, editorPath);
+    await expect(row(page, 'Brand description')).toContainText('Small-batch teas from Yunnan.');
+    await expect(row(page, 'Country')).toContainText('Japan');
+    await expect(row(page, 'City')).toContainText('Tokyo');
   });
 });

@@ -20,7 +20,8 @@ test.describe('main tab page', () => {
 
     const heading = (name: string) => shownTab(page).getByRole('heading', { name });
     for (const [tab, content] of [
-      ['Job', heading('Job')],
+      // The market tab's bar holds its two lists' tabs instead of a title.
+      ['Job', shownTab(page).getByRole('tab', { name: 'Brand' })],
       ['Message', heading('Message')],
       // The me tab has no title bar: a visitor's header card invites a sign-in.
       ['Me', shownTab(page).getByText('Login/Registration')],

@@ -12,6 +12,11 @@ import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { createAppRouter, MyApp } from '@/my_app';
+import {
+  brandProfileIncomplete,
+  kolProfileIncomplete,
+  storedSocials,
+} from '@/page/me/profile/profile_completeness';
 import { SplashPage } from '@/page/public/splash_page';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
@@ -25,6 +30,11 @@ async function main(): Promise<void> {
   installGuardedHandlers();
   if (testRoutes) installTestHandles();
   AppManager.bindShell();
+  // The editors own the completeness rules; the shell asks them after it stored a fresh record.
+  AppManager.bindProfileChecks({
+    isKolIncomplete: (kol) => kolProfileIncomplete(kol, storedSocials()),
+    isBrandIncomplete: (brand) => brandProfileIncomplete(brand, storedSocials()),
+  });
   // A failed lock leaves the phone's own orientation; the app must start regardless.
   await lockPortrait().catch(reportUncaught);
   // Opened at a deep link, the start screen is skipped; its initialisation still runs.

@@ -58,6 +58,8 @@ const glyphs = {
   mail: 'M3 6h18v12H3zM3 6l9 7 9-7',
   clear: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
   tips: 'M12 3a6 6 0 0 0-3.5 10.9V17h7v-3.1A6 6 0 0 0 12 3zM9.5 20h5',
+  filter: 'M4 5h16l-6 7v6l-4 2v-8z',
+  hand: 'M8 12V6a1.5 1.5 0 0 1 3 0v5M11 11V4.5a1.5 1.5 0 0 1 3 0V11M14 11V6a1.5 1.5 0 0 1 3 0v7c0 4-2.5 7-6 7-2.5 0-4-1.5-5.5-4L4 13a1.5 1.5 0 0 1 2.5-1.5L8 13',
   gear: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9 7 7M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1',
   bell: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
 };
@@ -326,6 +328,11 @@ export function assetSvgs() {
     ['market/post/job_location', 'location'],
     ['market/post/job_name', 'edit'],
     ['market/post/kol_needed', 'group'],
+    ['market/clock', 'clock'],
+    ['market/time', 'calendar'],
+    ['market/place', 'location'],
+    ['market/remuneration', 'money'],
+    ['market/invitation', 'group'],
     ['me/activity/create_time', 'clock'],
     ['me/activity/fee', 'money'],
     ['me/homepage/camera', 'camera'],
@@ -362,6 +369,30 @@ export function assetSvgs() {
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
   add('public/more_colorful', lineIcon('more', primary));
+  // The market's own marks: the filter in the main colour, the white hand of the apply button,
+  // the step bar's dots and the banner behind its current step.
+  add('market/filter', lineIcon('filter', primary));
+  add('market/interest', lineIcon('hand', '#FFFFFF'));
+  add(
+    'market/dot',
+    svg(
+      42,
+      42,
+      `<circle cx="21" cy="21" r="19" fill="${primary}" opacity="0.25"/><circle cx="21" cy="21" r="11" fill="${primary}"/>`,
+    ),
+  );
+  add(
+    'market/over',
+    svg(42, 42, `<circle cx="21" cy="21" r="12" fill="#FFFFFF" stroke="#C8CBD0" stroke-width="5"/>`),
+  );
+  add(
+    'market/conduct',
+    svg(
+      280,
+      120,
+      `<path d="M14 18h252a8 8 0 0 1 8 8v80a8 8 0 0 1-8 8H14a8 8 0 0 1-8-8V26a8 8 0 0 1 8-8zM128 18l12-14 12 14z" fill="${primary}"/>`,
+    ),
+  );
   // The me tab's top bar sits on the header picture, so its icons are white.
   add('me/setting', lineIcon('gear', '#ffffff'));
   add('me/new', lineIcon('bell', '#ffffff'));

@@ -91,15 +91,25 @@ export function requiredCents(fields: Fields, key: string): number {
   return cents;
 }
 
-/** Picture addresses joined by ","; each must be one of ours or a web address, without markup. */
-export function imageList(fields: Fields, key: string, maxCount: number): string {
+/**
+ * Picture addresses joined by ","; each must be one of ours or a web address, without markup, or
+ * one of the addresses the record already holds (sent back unchanged by an editor).
+ */
+export function imageList(
+  fields: Fields,
+  key: string,
+  maxCount: number,
+  stored: ReadonlySet<string> = new Set(),
+): string {
   const raw = optionalText(fields, key, 4000)?.trim() ?? '';
   if (raw === '') return '';
   const urls = raw
     .split(',')
     .map((u) => u.trim())
     .filter((u) => u !== '');
-  const valid = urls.every((u) => u.length <= 500 && /^(https?:\/\/|\/images\/)[^\s"'<>]+$/.test(u));
+  const valid = urls.every(
+    (u) => stored.has(u) || (u.length <= 500 && /^(https?:\/\/|\/images\/)[^\s"'<>]+$/.test(u)),
+  );
   if (!valid || urls.length > maxCount)
     throw fail.badRequest({ en: 'The pictures are not valid', zh: '图片无效' });
   return urls.join(',');

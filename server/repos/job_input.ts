@@ -25,7 +25,8 @@ export interface JobInput {
   images: string;
 }
 
-export function jobInput(f: Fields): JobInput {
+/** The job's fields from a body; `storedImages` are the pictures the job being edited holds. */
+export function jobInput(f: Fields, storedImages: ReadonlySet<string> = new Set()): JobInput {
   const name = requiredText(f, 'activityName', 100);
   const begin = requiredInt(f, 'activityBeginTime');
   const end = requiredInt(f, 'activityEndTime');
@@ -48,8 +49,29 @@ export function jobInput(f: Fields): JobInput {
     endCents,
     kolNumber: optionalInt(f, 'kolNumber', 1, 10_000) ?? 1,
     desc: requiredText(f, 'activityDesc', 5000),
-    images: imageList(f, 'activityImageUrl', 9),
+    images: imageList(f, 'activityImageUrl', 9, storedImages),
   };
+}
+
+/**
+ * What the market's tag and social-media filters match a new job by: the publisher's profile tags
+ * (English names) and the platforms of the publisher's social accounts.
+ */
+export function publisherTags(db: Db, userId: number): { labels: string; socials: string } {
+  const labels =
+    (stmt(
+      db,
+      'SELECT COALESCE((SELECT label_en FROM kols WHERE user_id = ?), (SELECT label_en FROM brands WHERE user_id = ?))',
+    )
+      .pluck()
+      .get(userId, userId) as string | null) ?? '';
+  const socials = stmt(
+    db,
+    'SELECT DISTINCT social_type FROM social_accounts WHERE user_id = ? ORDER BY sort, id',
+  )
+    .pluck()
+    .all(userId) as string[];
+  return { labels, socials: socials.join(',') };
 }
 
 export function insertJob(
@@ -60,13 +82,14 @@ export function insertJob(
   input: JobInput,
   inviteUserId: number | null,
 ): number {
+  const tags = publisherTags(db, userId);
   return Number(
     stmt(
       db,
       `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, public_status, activity_begin_time,
          activity_end_time, activity_address, kol_number, start_price_cents, end_price_cents, currency_code, activity_image_url,
-         activity_desc, invite_user_id, publish_time, updated_at)
-       VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         activity_desc, search_label_str_en, social_types, invite_user_id, publish_time, updated_at)
+       VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       newCode('HD', now),
       userId,
@@ -82,6 +105,8 @@ export function insertJob(
       input.currency,
       input.images,
       input.desc,
+      tags.labels,
+      tags.socials,
       inviteUserId,
       now,
       now,

@@ -32,6 +32,26 @@ export interface ActivityRow {
 
 export const JobStatus = { started: 1, invitationEnded: 2, inProgress: 3, over: 4 } as const;
 
+/** The stored status moves on with the calendar: once a job's end has passed it is over. */
+export function effectiveStatus(
+  row: Pick<ActivityRow, 'activity_status' | 'activity_end_time'>,
+  now: number,
+): number {
+  return row.activity_end_time < now ? JobStatus.over : row.activity_status;
+}
+
+/** A job that takes applications: started and not past its end. */
+export function isOpenForApplications(row: ActivityRow, now: number): boolean {
+  return effectiveStatus(row, now) === JobStatus.started;
+}
+
+/** The job a detail request may show: live and visible to the viewer, else nothing. */
+export function visibleActivity(db: Db, id: number, viewerId: number | null): ActivityRow | null {
+  const row = findActivity(db, id);
+  if (!row || row.deleted || !canSee(row, viewerId)) return null;
+  return row;
+}
+
 export function findActivity(db: Db, id: number): ActivityRow | null {
   return stmt<ActivityRow>(db, 'SELECT * FROM activities WHERE id = ?').get(id) ?? null;
 }
@@ -140,7 +160,7 @@ function jobCore(row: ActivityRow, publisher: UserSummary | null, now: number): 
     currencyCode: row.currency_code,
     activityImageUrl: row.activity_image_url,
     activityDesc: row.activity_desc,
-    activityStatus: row.activity_status,
+    activityStatus: effectiveStatus(row, now),
     publicStatus: row.public_status,
     countdownTime: Math.max(0, row.activity_end_time - now),
     petName: publisher?.name ?? null,

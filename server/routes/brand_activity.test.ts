@@ -96,15 +96,56 @@ describe('publishing and editing jobs', () => {
     expect((await detail(id)).json.data).toMatchObject({ activityName: 'Renamed' });
   });
 
+  it('takes back the pictures a job already holds, and only those, in an edit', async () => {
+    const id = job(server, brand.id);
+    server.ctx.db
+      .prepare("UPDATE activities SET activity_image_url = 'demo/a.svg,demo/b.svg' WHERE id = ?")
+      .run(id);
+    const edit = (activityImageUrl: string) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityImageUrl }), id });
+    expect((await edit('demo/a.svg,demo/b.svg')).json.code).toBe('0');
+    expect((await edit('demo/b.svg,demo/c.svg')).json.code).toBe('1000');
+    expect((await detail(id)).json.data).toMatchObject({ activityImageUrl: 'demo/a.svg,demo/b.svg' });
+  });
+
   it('deletes softly: only the publisher, gone from lists, detail says removed', async () => {
     const id = job(server, brand.id);
     expect((await otherBrand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0003');
     expect((await brand.agent.post('/api/brandActivity/logicDelete', { id })).json.code).toBe('0');
     expect(await listed()).not.toContain(id);
-    expect((await detail(id)).json).toMatchObject({ code: '404', msg: 'The job has been removed' });
+    // The app shows its "removed by the publisher" view for an answer without a job.
+    expect((await detail(id)).json).toMatchObject({ code: '0', data: null });
+    expect((await detail(999_999)).json).toMatchObject({ code: '0', data: null });
     expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
       '404',
     );
+  });
+});
+
+describe('job status and tags', () => {
+  it('reads a job whose end has passed as over, and refuses applications to it', async () => {
+    const id = job(server, brand.id, { status: 1, endTime: now() - 1000 });
+    expect((await detail(id)).json.data).toMatchObject({ activityStatus: 4 });
+    expect((await kol.agent.post('/api/brandActivity/applyOrInvite', { activityId: id })).json.code).toBe(
+      '1009',
+    );
+  });
+
+  it("gives a published job the publisher's profile tags and platforms, so the filters find it", async () => {
+    const tagged = member(server, 2, 'Tagged brand');
+    const at = now();
+    server.ctx.db
+      .prepare(
+        'INSERT INTO brands (user_id, brand_name, label, label_en, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(tagged.id, 'Tagged', '美食,旅行', 'Food,Travel', at, at);
+    server.ctx.db
+      .prepare("INSERT INTO social_accounts (user_id, social_type, sort) VALUES (?, 'TikTok', 0)")
+      .run(tagged.id);
+    const id = (await tagged.agent.post('/api/brandActivity/publish', jobBody())).json.data as number;
+    expect(await listed('&searchLabelStrEn=Travel')).toContain(id);
+    expect(await listed('&socialType=TikTok')).toContain(id);
+    expect(await listed('&socialType=YouTube')).not.toContain(id);
   });
 });
 
@@ -209,7 +250,7 @@ describe('applying and private jobs', () => {
     expect(JSON.parse(chat[0]!.content)).toMatchObject({ id: contractId, activityName: 'Private unboxing' });
     const jobId = (detailAnswer as { activityId: number }).activityId;
     expect(await listed()).not.toContain(jobId);
-    expect((await detail(jobId, otherBrand.agent)).json.code).toBe('404');
+    expect((await detail(jobId, otherBrand.agent)).json).toMatchObject({ code: '0', data: null });
     expect(
       (
         await kol.agent.post('/api/brandActivity/makeActivityCooperation', {

@@ -17,7 +17,13 @@ import {
 } from '../repos/input';
 import { hasOpenContract, jobContracts } from '../repos/contract_list';
 import { deleteJob, editableJob, insertJob, jobInput, updateJob } from '../repos/job_input';
-import { brandActivityRecord, canSee, JobStatus, liveActivity, ownJobEntry } from '../repos/jobs';
+import {
+  brandActivityRecord,
+  isOpenForApplications,
+  liveActivity,
+  ownJobEntry,
+  visibleActivity,
+} from '../repos/jobs';
 import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { userSummary } from '../repos/users';
@@ -53,9 +59,10 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
 
   app.get('/brandActivity/findActivityDetailById', async (request, reply) => {
     const q = queryOf(request);
-    const job = liveActivity(db, requiredInt(q, 'id'));
     const viewer = viewerId(request, ctx);
-    if (!canSee(job, viewer)) throw fail.notFound({ en: 'The job does not exist', zh: '该任务不存在' });
+    // A removed, unknown or private job answers with no job, which the app shows as removed.
+    const job = visibleActivity(db, requiredInt(q, 'id'), viewer);
+    if (!job) return sendEnvelope(reply, ok(null));
     const lang = requestLang(request);
     const contracts = jobContracts(db, job.id);
     const isPublisher = viewer === job.user_id;
@@ -90,7 +97,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f);
+    const input = jobInput(f, new Set(job.activity_image_url.split(',')));
     updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
@@ -136,7 +143,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
         zh: '只有另一类用户可以申请该任务',
       });
     }
-    if (job.activity_status !== JobStatus.started || job.activity_end_time < clock.now()) {
+    if (!isOpenForApplications(job, clock.now())) {
       throw fail.conflict({ en: 'This job no longer takes applications', zh: '该任务已停止报名' });
     }
     if (hasOpenContract(db, job.id, user.id))

@@ -83,8 +83,8 @@ export class BrandApi {
   static async saveBrand(
     userId: string,
     userType: number,
-    brandName: string,
-    companyName: string,
+    brandName: string | null,
+    companyName: string | null,
     profile: BrandProfile = {},
   ): Promise<ResponseData> {
     const p = profile;

@@ -93,8 +93,8 @@ export class KolApi {
   static async saveKol(
     userId: string,
     userType: number,
-    userName: string,
-    petName: string,
+    userName: string | null,
+    petName: string | null,
     profile: KolProfile = {},
   ): Promise<ResponseData> {
     const p = profile;

@@ -50,7 +50,20 @@ function QueryCheckPage({ query }: { query: RouteQuery }) {
         Language and theme
       </IonButton>
       <IonButton onClick={() => NavigatorUtils.goBackUntil(context)}>Back to home</IonButton>
+      <OpenPathRow />
     </CheckPage>
+  );
+}
+
+/** Pushes any path over the pages below, as a screen of the app would: journeys reach a screen so. */
+function OpenPathRow() {
+  const context = useScreenContext();
+  const [path, setPath] = useState('');
+  return (
+    <IonItem>
+      <input aria-label="path to open" value={path} onChange={(event) => setPath(event.target.value)} />
+      <IonButton onClick={() => NavigatorUtils.push(context, path)}>Open path</IonButton>
+    </IonItem>
   );
 }
 

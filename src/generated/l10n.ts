@@ -1964,6 +1964,10 @@ export class S {
     return text('enterNewPassword');
   }
 
+  get maxFeeBelowMinFee(): string {
+    return text('maxFeeBelowMinFee');
+  }
+
   get withdrawalAmountUsd(): string {
     return text('withdrawalAmountUsd');
   }

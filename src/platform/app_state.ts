@@ -33,6 +33,11 @@ export function onLifecycleChange(handler: (state: AppLifecycleState) => void): 
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
 
+/** Whether this platform lets the app end its own process (a phone does, a browser tab does not). */
+export function canExitApp(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /** Ends the process with status 0 where the platform allows it; a browser tab can only be left blank. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {

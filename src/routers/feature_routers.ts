@@ -1,7 +1,10 @@
 import { checkRouters } from '@/check/check_routers';
 import { testRoutes } from '@/config';
+import { HomeRouter } from './home_router';
 import { LoginRouter } from './login_router';
+import { MarketRouter } from './market_router';
 import { MeRouter } from './me_router';
+import { MessageRouter } from './message_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 import { SettingRouter } from './setting_router';
@@ -26,14 +29,14 @@ export type FeatureRouterName = (typeof featureRouterOrder)[number];
  * not-found page.
  */
 export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
-  home: null,
+  home: () => new HomeRouter(),
   public: () => new PublicRouter(),
   moment: null,
   login: () => new LoginRouter(),
   me: () => new MeRouter(),
   setting: () => new SettingRouter(),
-  market: null,
-  message: null,
+  market: () => new MarketRouter(),
+  message: () => new MessageRouter(),
 };
 
 /**

@@ -1,19 +1,40 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { MeRouter } from './me_router';
 import { AppRouter, RouteQuery } from './router_init';
 
+function propsAt(path: string): unknown {
+  const router = new AppRouter();
+  new MeRouter().initRouter(router);
+  const handler = router.match(path);
+  if (!handler) throw new Error(`no route for ${path}`);
+  return handler(RouteQuery.parse(path)).props;
+}
+
 const q = (search: string) => RouteQuery.parse(search);
 
+describe('the profile editor routes', () => {
+  it.each([
+    { path: '/kol/profile?userId=7&userId=8', props: { userId: '7' } },
+    { path: '/brand/profile?userId=12', props: { userId: '12' } },
+    { path: '/intro', props: { intro: '' } },
+    { path: `/intro?intro=${encodeURIComponent('A & B + 100%')}`, props: { intro: 'A & B + 100%' } },
+  ])('$path', ({ path, props }) => {
+    expect(propsAt(path)).toEqual(props);
+  });
+});
+
 describe('me routes', () => {
-  it('defines the built screens in their order', () => {
+  it('defines the built screens', () => {
     const router = new AppRouter();
     new MeRouter().initRouter(router);
     expect(router.routes.map((route) => route.path)).toEqual([
       '/setting',
       '/help',
       '/about',
+      '/kol/profile',
+      '/brand/profile',
+      '/intro',
       '/wallet',
       '/followers',
       '/withdraw',
@@ -26,10 +47,7 @@ describe('me routes', () => {
     ['/myBrandReport', { tabIndex: 0 }],
     ['/myBrandReport?tabIndex=2&tabIndex=1', { tabIndex: 2 }],
   ])('%s opens its screen with %j', (path, props) => {
-    const router = new AppRouter();
-    new MeRouter().initRouter(router);
-    const element = router.match(path)?.(q(path));
-    expect(isValidElement(element) && element.props).toEqual(props);
+    expect(propsAt(path)).toEqual(props);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { requiredIntArg, tabIndexArg } from './me_route_args';
+import { introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
@@ -8,6 +8,13 @@ const SettingPage = lazy(() =>
 );
 const HelpPage = lazy(() => import('@/page/me/help/help_page').then((m) => ({ default: m.HelpPage })));
 const AboutPage = lazy(() => import('@/page/me/setting/about_page').then((m) => ({ default: m.AboutPage })));
+const KolProfilePage = lazy(() =>
+  import('@/page/me/profile/kol/kol_profile_page').then((m) => ({ default: m.KolProfilePage })),
+);
+const BrandProfilePage = lazy(() =>
+  import('@/page/me/profile/brand/brand_profile_page').then((m) => ({ default: m.BrandProfilePage })),
+);
+const IntroPage = lazy(() => import('@/page/me/profile/intro_page').then((m) => ({ default: m.IntroPage })));
 const WalletPage = lazy(() =>
   import('@/page/me/wallet/wallet_page').then((m) => ({ default: m.WalletPage })),
 );
@@ -31,16 +38,22 @@ export class MeRouter implements IRouterProvider {
   static readonly aboutPage = RoutePaths.me.aboutPage;
 
   initRouter(router: AppRouter): void {
-    const paths = RoutePaths.me;
     router.define(MeRouter.settingPage, () => createElement(SettingPage));
     router.define(MeRouter.helpPage, () => createElement(HelpPage));
     router.define(MeRouter.aboutPage, () => createElement(AboutPage));
-    router.define(paths.walletPage, () => createElement(WalletPage));
-    router.define(paths.followersPage, (query) =>
+    router.define(RoutePaths.me.kolProfile, (query) =>
+      createElement(KolProfilePage, { userId: requiredTextArg(query, 'userId') }),
+    );
+    router.define(RoutePaths.me.brandProfile, (query) =>
+      createElement(BrandProfilePage, { userId: requiredTextArg(query, 'userId') }),
+    );
+    router.define(RoutePaths.me.intro, (query) => createElement(IntroPage, { intro: introArg(query) }));
+    router.define(RoutePaths.me.walletPage, () => createElement(WalletPage));
+    router.define(RoutePaths.me.followersPage, (query) =>
       createElement(FollowersPage, { followersType: requiredIntArg(query, 'followersType') }),
     );
-    router.define(paths.withdrawPage, () => createElement(WithdrawPage));
-    router.define(paths.myBrandReportPage, (query) =>
+    router.define(RoutePaths.me.withdrawPage, () => createElement(WithdrawPage));
+    router.define(RoutePaths.me.myBrandReportPage, (query) =>
       createElement(BrandReportPageTab, { tabIndex: tabIndexArg(query) }),
     );
   }

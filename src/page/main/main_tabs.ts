@@ -12,9 +12,8 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (
-  name: 'HomeTabPlaceholder' | 'MarketTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder',
-) => lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
+const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
  * The tab contents, kept out of the first download. A feature replaces its entry, for example
@@ -23,7 +22,7 @@ const placeholder = (
 export const mainTabScreens: MainTabScreens = {
   homeKol: placeholder('HomeTabPlaceholder'),
   home: placeholder('HomeTabPlaceholder'),
-  market: placeholder('MarketTabPlaceholder'),
+  market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
   me: lazy(() => import('@/page/me/me_page')),
 };
@@ -31,7 +30,7 @@ export const mainTabScreens: MainTabScreens = {
 /** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
 export type PublishChoice = 1 | 2 | undefined;
 
-/** The publish picker; the home feature puts its picker dialog here. Until then nothing opens. */
+/** The publish picker: the home feature's sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
-  show: async () => undefined,
+  show: async () => (await import('@/page/home/dynamic_picker_dialog')).DynamicPickerDialog.show(),
 };

@@ -46,14 +46,6 @@ export function HomeTabPlaceholder() {
   );
 }
 
-export function MarketTabPlaceholder() {
-  return (
-    <TabFrame title={S.current.tabMarket}>
-      <WidgetNoData />
-    </TabFrame>
-  );
-}
-
 export function MessageTabPlaceholder() {
   return (
     <TabFrame title={S.current.tabMessage}>

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { demoBrand, demoKol, demoPassword, logIn, storedPreference, topPage } from './accounts_helpers';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { cards, listAnswers, listedJobs, market, openDialogs, openMarketTab, pane } from './market_helpers';
+
+const detail = (page: Page) => topPage(page);
+const applyButton = (page: Page) => detail(page).locator('.market-detail__apply');
+
+async function signedInUserId(page: Page): Promise<string> {
+  let id = '';
+  await expect
+    .poll(async () => {
+      const stored = await storedPreference(page, 'user-info');
+      let value: unknown = stored === null ? null : JSON.parse(stored);
+      if (typeof value === 'string') value = JSON.parse(value);
+      id = String((value as { userId?: unknown } | null)?.userId ?? '');
+      return id;
+    })
+    .not.toBe('');
+  return id;
+}
+
+test.describe('job detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await acceptedConsent(page);
+  });
+
+  test('a visitor signs in from a job, comes back to it and applies once', async ({ page, server }) => {
+    let applications = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/brandActivity/applyOrInvite')) applications += 1;
+    });
+    const open = (await listedJobs(page, server.origin, 2)).find(
+      (job) => job.activityStatus === 1 && job.activityEndTime > Date.now(),
+    )!;
+    await openMainPage(page);
+    await openMarketTab(page);
+    await pane(page, 0).locator(`.market-item[data-id="${open.id}"] .market-item__picture`).click();
+    await expect(detail(page).getByRole('heading', { name: open.activityName, level: 2 })).toBeVisible();
+    await expect(applyButton(page)).toHaveText('Interested (contact brand)');
+
+    await applyButton(page).click();
+    await openDialogs(page).getByRole('button', { name: 'Confirm' }).click();
+    await topPage(page).getByPlaceholder('Please enter email/mobile phone number').fill(demoKol);
+    await topPage(page).getByPlaceholder('Enter password').fill(demoPassword);
+    await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+    // Back on the same job, reloaded for the KOL; nothing was applied yet.
+    await expect(detail(page).getByRole('heading', { name: open.activityName, level: 2 })).toBeVisible();
+    await expect(applyButton(page)).toBeEnabled();
+    expect(applications).toBe(0);
+    const invited = detail(page).getByRole('group', { name: 'Invited' }).getByRole('button');
+    const before = await invited.count();
+
+    await applyButton(page).dblclick();
+    await expect(page.getByText('Applied successfully')).toBeVisible();
+    await expect(applyButton(page)).toHaveText('Applied');
+    await expect(applyButton(page)).toBeDisabled();
+    await expect(invited).toHaveCount(before + 1);
+    expect(applications).toBe(1);
+  });
+
+  test('the brand deletes its own job from the detail, and both lists reload without it', async ({
+    page,
+    server,
+  }) => {
+    await logIn(page, demoBrand, demoPassword);
+    const userId = await signedInUserId(page);
+    const own = (await listedJobs(page, server.origin, 2)).find(
+      (job) => job.userId === userId && job.activityStatus === 1,
+    )!;
+    await openMainPage(page);
+    await openMarketTab(page);
+    // Both lists have been shown, so both are there to reload.
+    await market(page).getByRole('tab', { name: 'KOL' }).click();
+    await expect(cards(page, 1)).toHaveCount(10);
+    await market(page).getByRole('tab', { name: 'Brand' }).click();
+    const card = pane(page, 0).locator(`.market-item[data-id="${own.id}"]`);
+    await card.locator('.market-item__picture').click();
+    await expect(detail(page).getByRole('heading', { name: own.activityName, level: 2 })).toBeVisible();
+    await expect(applyButton(page)).toHaveCount(0);
+
+    const answers = listAnswers(page);
+    await detail(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(openDialogs(page).getByText('Confirm the deletion?')).toBeVisible();
+    await openDialogs(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Deletion succeeded')).toBeVisible();
+    await expect(cards(page, 0).first()).toBeVisible();
+    await expect(card).toHaveCount(0);
+    await expect.poll(() => answers.map((a) => a.query.get('activityUserType')).sort()).toEqual(['1', '2']);
+  });
+
+  test('a job that is over, a job whose invitation ended and a removed job offer nothing the server refuses', async ({
+    page,
+    server,
+  }) => {
+    const jobs = await listedJobs(page, server.origin, 2);
+    const over = jobs.find((job) => job.activityStatus === 4)!;
+    const closed = jobs.find((job) => job.activityStatus === 2)!;
+
+    await page.goto(`/market/detail?id=${over.id}`);
+    await expect(detail(page).getByText('Over', { exact: true })).toBeVisible();
+    await expect(applyButton(page)).toHaveText('The job is over');
+    await expect(applyButton(page)).toBeDisabled();
+
+    await logIn(page, demoKol, demoPassword);
+    await signedInUserId(page);
+    await page.goto(`/market/detail?id=${closed.id}`);
+    await expect(detail(page).getByRole('heading', { name: closed.activityName, level: 2 })).toBeVisible();
+    await expect(detail(page).getByText('Over', { exact: true })).toBeVisible();
+    await expect(applyButton(page)).toBeDisabled();
+
+    await page.goto('/market/detail?id=999999');
+    await expect(detail(page).getByText('The job has been removed by the publisher')).toBeVisible();
+  });
+});

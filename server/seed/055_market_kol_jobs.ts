@@ -1,0 +1,83 @@
+import type { Db } from '../db';
+import { publisherTags } from '../repos/job_input';
+import { newCode } from '../repos/jobs';
+import { stmt } from '../repos/sql';
+import { kolUserIds, userIdByEmail } from '../repos/users';
+import type { SeedModule } from '../seeding';
+import { DEMO_KOL_EMAIL } from './demo_accounts';
+
+const DAY = 86_400_000;
+const picture = (n: number) => `demo_market/picture_${((n - 1) % 8) + 1}.svg`;
+
+// Offers that KOLs publish for brands: [name, description] per job type.
+const offers: Record<number, [string, string][]> = {
+  0: [
+    ['Sponsored video slot', 'One dedicated video on my channel, with a pinned comment'],
+    ['Story takeover', 'Three stories a day for a week about your product'],
+  ],
+  1: [
+    ['Affiliate link partnership', 'I share your link with my followers for a commission on sales'],
+    ['Live selling session', 'A one-hour live stream presenting your range, paid by sales'],
+  ],
+  2: [
+    ['Product review for samples', 'An honest review in exchange for the product'],
+    ['Unboxing for a gift box', 'Unboxing and first impressions of your gift set'],
+  ],
+  3: [
+    ['Event appearance', 'I join your opening or fair and post about it live'],
+    ['Photo shoot collaboration', 'A styled photo series with your products for both our feeds'],
+  ],
+};
+
+const cities = ['Shanghai', 'Beijing', 'Shenzhen', 'Hangzhou', 'Singapore', 'Tokyo', 'Seoul', 'London'];
+
+// Mostly open offers, with a few at the later states so the detail's every status can be seen.
+const statusOf = (i: number) => (i % 9 === 4 ? 2 : i % 9 === 7 ? 3 : i === 20 ? 4 : 1);
+const windowOf: Record<number, [number, number]> = { 1: [-1, 25], 2: [-12, 4], 3: [-18, 12], 4: [-50, -20] };
+
+function insertOffer(db: Db, userId: number, i: number, now: number): void {
+  const type = i % 4;
+  const [name, desc] = offers[type]![Math.floor(i / 4) % 2]!;
+  const status = statusOf(i);
+  const [from, to] = windowOf[status]!;
+  const published = now - ((i + 1) * DAY) / 4;
+  const usd = i % 3 === 1;
+  const tags = publisherTags(db, userId);
+  stmt(
+    db,
+    `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, activity_begin_time, activity_end_time,
+       activity_address, kol_number, start_price_cents, end_price_cents, currency_code, activity_image_url, activity_desc,
+       search_label_str_en, social_types, publish_time, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    newCode('HK', published + i),
+    userId,
+    name,
+    type,
+    status,
+    now + from * DAY,
+    now + to * DAY,
+    cities[i % cities.length]!,
+    usd ? 30_000 + i * 1_000 : 150_000 + i * 10_000,
+    usd ? 90_000 + i * 1_000 : 450_000 + i * 10_000,
+    usd ? 'USD' : 'CNY',
+    i % 5 === 3 ? picture(i + 2) : `${picture(i + 2)},${picture(i + 3)},${picture(i + 4)}`,
+    desc,
+    tags.labels,
+    tags.socials,
+    published,
+    published,
+  );
+}
+
+/** Offers published by KOLs other than the demo KOL: enough for three pages of the KOL job list. */
+const seedKolJobs: SeedModule = ({ db, clock }) => {
+  const demoKol = userIdByEmail(db, DEMO_KOL_EMAIL);
+  const now = clock.now();
+  kolUserIds(db)
+    .filter((id) => id !== demoKol)
+    .slice(0, 22)
+    .forEach((userId, i) => insertOffer(db, userId, i, now));
+};
+
+export default seedKolJobs;

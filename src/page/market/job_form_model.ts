@@ -1,0 +1,127 @@
+import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
+import { readStoredUser } from '@/manager/stored_user';
+import type { AreaModel } from '@/model/area_model';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { ResponseData } from '@/network/response_data';
+import { print } from '@/platform/print';
+import { ViewModel } from '@/provider/view';
+import type { CalendarDate } from '@/widget/dialog/calendar_date';
+import { TextEditingController } from '@/widget/ui/text_editing_controller';
+import { Toast } from '@/utils/toast';
+import type { PhotoEntry } from '@/utils/picker_method';
+import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_model';
+import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from './job_form_rules';
+
+/** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
+export interface JobFormServices {
+  storedUser(): UserInfoModel | undefined;
+  photos: PhotoPicking;
+  showWarn(text: string): void;
+  showSuccess(text: string): void;
+  closeLoadings(): void;
+  fire(event: AppEvent): void;
+}
+
+export const jobFormServices: JobFormServices = {
+  storedUser: () => readStoredUser(),
+  photos: photoPicking,
+  showWarn: (text) => Toast.showWarn(text),
+  showSuccess: (text) => Toast.showSuccess(text),
+  closeLoadings: () => Toast.closeAll(),
+  fire: (event) => eventBus.fire(event),
+};
+
+/** The fields the posting and the editing forms share, their checks and their one-request guard. */
+export abstract class JobFormModel<T> extends ViewModel<T> {
+  readonly user: UserInfoModel | undefined;
+  readonly name = new TextEditingController();
+  readonly minFee = new TextEditingController();
+  readonly maxFee = new TextEditingController();
+  readonly kolCount = new TextEditingController();
+  readonly desc = new TextEditingController();
+  beginTime: number | undefined;
+  endTime: number | undefined;
+  durationText: string | undefined;
+  currencyCode = 'CNY';
+  area: AreaModel | undefined;
+  protected submitting = false;
+
+  constructor(protected readonly services: JobFormServices) {
+    super();
+    this.user = services.storedUser();
+  }
+
+  get showsKolCount(): boolean {
+    return this.user?.userType === 2;
+  }
+
+  /** The calendar's answer; no start changes nothing. */
+  setDuration(start: CalendarDate | undefined, end: CalendarDate | undefined): void {
+    const range = jobRange(start, end);
+    if (!range) return;
+    this.beginTime = range.begin;
+    this.endTime = range.end;
+    this.durationText = durationTextOf(range.begin, range.end);
+    this.notifyListeners();
+  }
+
+  setArea(area: AreaModel): void {
+    this.area = area;
+    this.notifyListeners();
+  }
+
+  currencyCodeOnChanged(code: string): void {
+    this.currencyCode = code;
+    this.notifyListeners();
+  }
+
+  protected abstract formValues(): JobFormValues;
+
+  /** Shows the first rule the form breaks; true when it may be sent. */
+  verify(): boolean {
+    const warning = jobFormWarning(this.formValues());
+    if (warning !== undefined) this.services.showWarn(warning);
+    return warning === undefined;
+  }
+
+  /** Runs one submission at a time: a second press while one runs does nothing. */
+  protected async once(work: () => Promise<void>): Promise<void> {
+    if (this.submitting || !this.verify()) return;
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      await work();
+    } finally {
+      this.submitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting;
+  }
+
+  protected failed(error: unknown): void {
+    print('请求失败', String(error));
+    this.services.closeLoadings();
+  }
+
+  /** Pictures picked with the shared picker; nothing changes when it is left without a choice. */
+  protected async pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | undefined> {
+    try {
+      if (!(await this.services.photos.granted())) return undefined;
+      return (await this.services.photos.pick(max, selected)) ?? undefined;
+    } catch (error) {
+      print(String(error));
+      return undefined;
+    }
+  }
+
+  protected refreshLists(): void {
+    this.services.fire(new RefreshMarketEvent());
+  }
+}
+
+export function isTimeout(error: unknown): boolean {
+  return error instanceof ResponseData && error.code === '-2';
+}

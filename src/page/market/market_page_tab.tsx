@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { eventBus, PostMarketEvent } from '@/event_bus/events';
+import { S } from '@/generated/l10n';
+import { useListenable } from '@/provider/provider_scope';
+import { loadImage } from '@/utils/image_utils';
+import { useHomeFilter } from '@/widget/filter/home_filter_panel';
+import { MarketListPage } from './market_list_page';
+import { MarketPageTabProvider } from './market_page_tab_provider';
+import { takePendingPost } from './market_post_request';
+import './market_page_tab.css';
+
+/** Which pane the swipe settled on, from the scroll position of the two-pane row. */
+function paneAt(row: HTMLElement): number {
+  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
+}
+
+/**
+ * The jobs market: the brands' and the KOLs' jobs side by side, a tab bar over them and the
+ * filter panel. A tap on a tab and a swipe to a list change the same state.
+ */
+export function MarketPageTabView({ activityType, leading }: { activityType?: string; leading?: ReactNode }) {
+  const [model] = useState(() => new MarketPageTabProvider(activityType));
+  useListenable(model);
+  const showFilter = useHomeFilter();
+  const row = useRef<HTMLDivElement>(null);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const index = model.tabIndex;
+  if (!visited.has(index)) setVisited(new Set(visited).add(index));
+
+  useEffect(() => {
+    if (takePendingPost()) model.onPosted();
+    const stop = eventBus.on(PostMarketEvent, () => {
+      takePendingPost();
+      model.onPosted();
+    });
+    return stop;
+  }, [model]);
+
+  // The row follows the state; a swipe that already settled there does not scroll again.
+  useEffect(() => {
+    const element = row.current;
+    if (!element || paneAt(element) === index) return;
+    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  }, [index]);
+
+  const onScrollEnd = () => {
+    const element = row.current;
+    if (element) model.onChanged(paneAt(element));
+  };
+
+  const openFilter = async () => {
+    const result = await showFilter(model.filterModel, { showTypeFile: true, isMarket: true });
+    if (result) model.filter(result);
+  };
+
+  const tabs = [S.current.brand, S.current.kol];
+  return (
+    <section className="market-tab" aria-label={S.current.tabMarket}>
+      <header className="market-tab__bar">
+        <div className="market-tab__leading">{leading}</div>
+        <div className="market-tab__tabs" role="tablist">
+          {tabs.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={index === i}
+              className="market-tab__tab"
+              onClick={() => model.onChanged(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="market-tab__filter"
+          aria-label={S.current.filter}
+          onClick={() => void openFilter()}
+        >
+          {loadImage('market/filter', { width: 24, height: 24 })}
+        </button>
+      </header>
+      <div
+        ref={row}
+        className="market-tab__panes"
+        onScroll={(event) => {
+          // Chromium reports the settled position with scrollend; elsewhere the last scroll event does.
+          if (!('onscrollend' in window)) onScrollEndLater(event.currentTarget, onScrollEnd);
+        }}
+        onScrollEnd={onScrollEnd}
+      >
+        <div className="market-tab__pane" aria-hidden={index !== 0}>
+          <MarketListPage model={model.providerBrandMarket} />
+        </div>
+        <div className="market-tab__pane" aria-hidden={index !== 1}>
+          {visited.has(1) && <MarketListPage model={model.providerKolMarket} />}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const settleTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+function onScrollEndLater(element: HTMLElement, settled: () => void): void {
+  clearTimeout(settleTimers.get(element));
+  settleTimers.set(element, setTimeout(settled, 120));
+}
+
+/** The main page's market tab: all job types. */
+export default function MarketPageTab() {
+  return <MarketPageTabView />;
+}

@@ -1,0 +1,187 @@
+import { S } from '@/generated/l10n';
+import type { KolModel } from '@/model/kol_model';
+import type { LabelModel } from '@/model/label_model';
+import type { ResponseData } from '@/network/response_data';
+import { formatDate, parseDateTime } from '@/utils/formDate';
+import { SpUtil } from '@/utils/sp_util';
+import { Toast } from '@/utils/toast';
+import { Utils } from '@/utils/utils';
+import { TextEditingController } from '@/widget/ui/text_editing_controller';
+import { ProfileEditorModel } from '../profile_editor_model';
+import { storedKolIncomplete } from '../profile_completeness';
+import { joinLabels, labelsOfRecord } from '../profile_labels';
+import type { ProfileServices } from '../profile_services';
+
+const birthdayTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss', '.', 'SSS'] as const;
+
+function empty(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.length === 0;
+}
+
+/** The KOL profile editor: the record's form, its checks and saves, the avatar and the accounts. */
+export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
+  readonly wechatController = new TextEditingController();
+  readonly userNameController = new TextEditingController();
+  readonly petNameController = new TextEditingController();
+  readonly costController = new TextEditingController();
+  birthday: Date | undefined;
+  gender: string | null = null;
+  currencyCode: string | null = null;
+  cooperationLabels: LabelModel[] = [];
+  personalDesc: string | null = null;
+
+  constructor(userId: string, services: ProfileServices) {
+    super(userId, services);
+  }
+
+  /** True when the stored KOL profile is NOT complete (the name is the callers'). */
+  static isKolComplete(): boolean {
+    return storedKolIncomplete();
+  }
+
+  protected storedIncomplete(): boolean {
+    return KolProfilePageProvider.isKolComplete();
+  }
+
+  protected override get future() {
+    return async (): Promise<ResponseData<KolModel> | undefined> => {
+      await this.loadSocials();
+      if (this.userId === '') return undefined;
+      const answer = await this.services.findKol(this.userId);
+      void SpUtil.putObject('kol-info', answer.data);
+      this.fill(answer.data ?? undefined);
+      await this.loadPlace(answer.data?.countryEn ?? null, answer.data?.city ?? null);
+      return answer;
+    };
+  }
+
+  private fill(kol: KolModel | undefined): void {
+    this.wechatController.text = kol?.wechat ?? '';
+    this.petNameController.text = kol?.petName ?? '';
+    this.userNameController.text = kol?.userName ?? '';
+    this.gender = kol?.gender ?? null;
+    this.currencyCode = kol?.currencyCode ?? null;
+    this.headPortrait = kol?.headPortrait ?? null;
+    this.personalDesc = kol?.personalDesc ?? null;
+    const birthday = kol?.birthday ?? null;
+    // A stored birthday that is not a date fails the load: the error view offers a retry.
+    this.birthday = Utils.isEmpty(birthday) ? undefined : parseDateTime(birthday ?? '');
+    this.labels = kol ? labelsOfRecord(kol.labelLocale, kol.label, kol.labelEn, '0') : [];
+    this.cooperationLabels = kol
+      ? labelsOfRecord(kol.cooperationLabelLocale, kol.cooperationLabel, kol.cooperationLabelEn, '2')
+      : [];
+    this.costController.text = kol?.cost == null ? '' : String(Math.trunc(kol.cost));
+  }
+
+  genderOnChanged(gender: string): void {
+    this.gender = gender;
+    this.notifyListeners();
+  }
+
+  currencyCodeOnChanged(currencyCode: string): void {
+    this.currencyCode = currencyCode;
+    this.notifyListeners();
+  }
+
+  /** "kol" sets the tags; any other type the cooperation types. */
+  override refreshLabel(labels: LabelModel[], type = 'kol'): void {
+    if (type === 'kol') this.labels = labels;
+    else this.cooperationLabels = labels;
+    this.notifyListeners();
+  }
+
+  setPersonalDesc(text: string): void {
+    this.personalDesc = text;
+    this.notifyListeners();
+  }
+
+  async showBirthdayPicker(): Promise<void> {
+    const chosen = await this.sheets?.pickDate(this.birthday);
+    if (!chosen || this.disposed) return;
+    this.birthday = chosen;
+    this.notifyListeners();
+  }
+
+  /** The first failing check's warning, in the form's order; undefined when the form may be saved. */
+  warning(): string | undefined {
+    const s = S.current;
+    const cost = this.costController.text.trim();
+    const checks: [boolean, string][] = [
+      [empty(this.wechatController.text.trim()), s.enter + s.weixinId],
+      [empty(this.userNameController.text.trim()), s.enter + s.name],
+      [empty(this.petNameController.text.trim()), s.enter + s.username],
+      [this.birthday === undefined, s.enter + s.birthday],
+      [empty(this.gender), s.select + s.gender],
+      [this.country === undefined, s.select + s.country],
+      [this.city === undefined, s.select + s.city],
+      [this.labels.length === 0, s.select + s.tags],
+      [this.cooperationLabels.length === 0, s.select + s.cooperation],
+      [empty(this.personalDesc), s.enter + s.intro],
+      [empty(this.currencyCode), s.select + s.currency],
+      [cost === '' || cost === '0' || cost === '0.0', s.enter + s.cooperationPrice],
+      [!Utils.isNumeric(cost), s.validNumeric],
+      [this.socialList.length === 0, s.addSocialPlatform],
+    ];
+    return checks.find(([fails]) => fails)?.[1];
+  }
+
+  async saveInfo(): Promise<void> {
+    const warning = this.warning();
+    if (warning !== undefined) {
+      Toast.showWarn(warning);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.services.saveKol(
+        this.userId,
+        this.user?.userType ?? 1,
+        this.userNameController.text.trim(),
+        this.petNameController.text.trim(),
+        {
+          email: this.user?.email,
+          wechat: this.wechatController.text.trim(),
+          headPortrait: this.headPortrait,
+          mobile: this.user?.mobile,
+          birthday: formatDate(this.birthday, birthdayTokens),
+          gender: this.gender,
+          country: this.country?.areaName,
+          countryEn: this.country?.areaNameEn,
+          city: this.city?.areaCode,
+          label: joinLabels(this.labels, (l) => l.label),
+          labelEn: joinLabels(this.labels, (l) => l.labelEn),
+          cooperationLabel: joinLabels(this.cooperationLabels, (l) => l.label),
+          cooperationLabelEn: joinLabels(this.cooperationLabels, (l) => l.labelEn),
+          personalDesc: this.personalDesc,
+          currencyCode: this.currencyCode,
+          cost: this.costController.text.trim(),
+          socialList: this.socialList,
+        },
+      );
+    } catch {
+      // The request layer has shown why; the form keeps what was typed.
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.afterSave();
+  }
+
+  protected saveAvatar(address: string): Promise<ResponseData> {
+    return this.services.saveKol(this.userId, this.user?.userType ?? 1, null, null, {
+      headPortrait: address,
+    });
+  }
+
+  override dispose(): void {
+    for (const field of [
+      this.wechatController,
+      this.userNameController,
+      this.petNameController,
+      this.costController,
+    ])
+      field.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,253 @@
+import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
+import { S } from '@/generated/l10n';
+import { AreaModel } from '@/model/area_model';
+import type { LabelModel } from '@/model/label_model';
+import type { SocialModel } from '@/model/social_model';
+import type { UserInfoModel } from '@/model/user_info_model';
+import type { ResponseData } from '@/network/response_data';
+import { print } from '@/platform/print';
+import { ViewModel } from '@/provider/view';
+import { RoutePaths } from '@/routers/route_paths';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { DialogUtil } from '@/utils/dialog_util';
+import type { PhotoEntry } from '@/utils/picker_method';
+import { SpUtil } from '@/utils/sp_util';
+import { Toast } from '@/utils/toast';
+import { photoAssetOf } from '@/page/login/photo_assets';
+import type { ProfileServices, ProfileSheets } from './profile_services';
+
+/** Upload type of profile pictures, avatars and backgrounds. */
+const profilePictureUpload = 1;
+
+function countryPath(country: AreaModel | undefined): string {
+  const path = RoutePaths.public.countryPage;
+  return country && country.areaNameEn ? `${path}?countryCode=${country.countryCode ?? ''}` : path;
+}
+
+function sameCountry(a: AreaModel | undefined, b: AreaModel): boolean {
+  if (!a) return false;
+  return (a.areaCode ?? a.countryCode) === (b.areaCode ?? b.countryCode);
+}
+
+/**
+ * What the KOL and the brand editor share: the own social accounts, the platforms offered for
+ * them, country and city, the tags, the avatar and the guarded way out. Each editor adds its
+ * record's fields, its checks and its saves.
+ */
+export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
+  socialList: SocialModel[] = [];
+  socialTypes: LabelModel[] = [];
+  isSocialReadOnly = true;
+  country: AreaModel | undefined;
+  city: AreaModel | undefined;
+  labels: LabelModel[] = [];
+  assets: PhotoEntry[] = [];
+  headPortrait: string | null = null;
+  readonly user: UserInfoModel | undefined;
+  protected sheets: ProfileSheets | undefined;
+  /** One save at a time: a second tap on Completed while one runs does nothing. */
+  protected saving = false;
+  private uploading = false;
+
+  constructor(
+    readonly userId: string,
+    protected readonly services: ProfileServices,
+  ) {
+    super();
+    this.user = services.storedUser();
+  }
+
+  bindSheets(sheets: ProfileSheets): void {
+    this.sheets = sheets;
+  }
+
+  /** The stored profile (as loaded, not the form) is incomplete. */
+  protected abstract storedIncomplete(): boolean;
+
+  /** Saves the whole form after its checks. */
+  abstract saveInfo(): Promise<void>;
+
+  /** Saves only the new avatar; the server keeps every other field. */
+  protected abstract saveAvatar(address: string): Promise<ResponseData>;
+
+  /** After a good avatar save, beside the user's reload and the success toast. */
+  protected afterAvatarSaved(): void {}
+
+  /** Steps 1 and 2 of every load: the own accounts (awaited, stored), the platforms (in the background). */
+  protected async loadSocials(): Promise<void> {
+    const socials = await this.services.findMySocial();
+    this.socialList = [...(socials.data ?? [])];
+    void SpUtil.putObjectList('social-list', this.socialList);
+    this.services.findLabel().then(
+      (answer) => {
+        if (!answer.data) return;
+        this.socialTypes = answer.data.filter((label) => label.labelType === '1');
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The stored country (by its English name) and city (by its area code); none found leaves them unset. */
+  protected async loadPlace(countryEn: string | null, cityCode: string | null): Promise<void> {
+    this.country = undefined;
+    this.city = undefined;
+    if (countryEn) {
+      const found = await this.services.findArea({ areaType: 'country', areaNameEn: countryEn });
+      this.country = found.data?.[0];
+    }
+    if (cityCode) {
+      const found = await this.services.findArea({ areaCode: cityCode });
+      this.city = found.data?.[0];
+    }
+  }
+
+  // Tags
+
+  refreshLabel(labels: LabelModel[]): void {
+    this.labels = labels;
+    this.notifyListeners();
+  }
+
+  // Social accounts
+
+  editSocialMedia(): void {
+    this.isSocialReadOnly = !this.isSocialReadOnly;
+    this.notifyListeners();
+  }
+
+  async updateSocialMedia(entry?: SocialModel): Promise<void> {
+    const result = await this.sheets?.editSocial(this.socialTypes, entry);
+    if (!result || this.disposed) return;
+    if (!entry) {
+      result.userId = this.userId;
+      this.socialList = [...this.socialList, result];
+    } else {
+      this.socialList = [...this.socialList];
+    }
+    this.notifyListeners();
+  }
+
+  deleteSocialMedia(entry: SocialModel): Promise<boolean> {
+    DialogUtil.showDialogMsg(
+      `${S.current.socialPlatform}?`,
+      () => {
+        // By identity: accounts not saved yet have no id to tell them apart.
+        this.socialList = this.socialList.filter((item) => item !== entry);
+        this.notifyListeners();
+      },
+      { title: '' },
+    );
+    return Promise.resolve(false);
+  }
+
+  // Country and city
+
+  async selectCountry(): Promise<void> {
+    await NavigatorUtils.pushResult<unknown>(this.context, countryPath(this.country), (result) => {
+      if (!(result instanceof AreaModel)) return;
+      // A city belongs to its country: another country takes the old city with it.
+      if (!sameCountry(this.country, result)) this.city = undefined;
+      this.country = result;
+      this.notifyListeners();
+    });
+  }
+
+  async selectCity(): Promise<void> {
+    const code = this.country?.countryCode;
+    if (!code) {
+      Toast.showWarn(S.current.pleaseSelectCountryFirst);
+      return;
+    }
+    let path = `${RoutePaths.public.cityPage}?countryCode=${code}`;
+    if (this.city) path += `&areaNameLocale=${encodeURIComponent(this.city.areaNameLocale)}`;
+    await NavigatorUtils.pushResult<unknown>(this.context, path, (result) => {
+      if (!(result instanceof AreaModel)) return;
+      this.city = result;
+      this.notifyListeners();
+    });
+  }
+
+  // Avatar
+
+  async pickImages(): Promise<void> {
+    // A photo picked while the last one still uploads would be shown but never saved.
+    if (this.uploading) return;
+    const photos = this.services.photos;
+    let granted: boolean;
+    try {
+      granted = await photos.granted();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      this.noPhonesPermission();
+      return;
+    }
+    let chosen: PhotoEntry[] | null;
+    try {
+      chosen = await photos.pick(1, this.assets);
+    } catch (error) {
+      print(String(error));
+      return;
+    }
+    if (!chosen || chosen.length === 0 || this.disposed) return;
+    this.assets = [...chosen];
+    this.notifyListeners();
+    await this.uploadImage(this.assets);
+  }
+
+  noPhonesPermission(): void {
+    DialogUtil.showDialogMsg(S.current.permissionDescription, () => this.services.photos.openSettings());
+  }
+
+  async uploadImage(assets: readonly PhotoEntry[]): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    try {
+      let address: unknown;
+      try {
+        address = (await this.services.batchUpload(assets.map(photoAssetOf), profilePictureUpload)).data;
+      } catch {
+        Toast.showError(S.current.uploadFailed);
+        return;
+      }
+      if (typeof address !== 'string' || address === '') {
+        Toast.showError(S.current.uploadFailed);
+        return;
+      }
+      this.headPortrait = address;
+      this.notifyListeners();
+      try {
+        await this.saveAvatar(address);
+      } catch {
+        // The request layer has shown why.
+        return;
+      }
+      this.services.reloadUser();
+      Toast.showSuccess(S.current.uploadSuccess);
+      this.afterAvatarSaved();
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  // Leaving
+
+  /** Every back request: asks first, and never lets the page close by itself. */
+  exitPage(): Promise<boolean> {
+    if (this.storedIncomplete()) {
+      DialogUtil.showDialogMsg(S.current.exitAppUserInfo, () => this.services.exitApp(this.context));
+    } else {
+      DialogUtil.showDialogMsg(S.current.exitEditing, () => this.services.goMeTab(this.context));
+    }
+    return Promise.resolve(false);
+  }
+
+  /** The success road of a save: the user reloads, the home pages reload, back on the me tab. */
+  protected afterSave(): void {
+    this.services.reloadUser();
+    eventBus.fire(new RefreshProfileEvent());
+    this.services.goMeTab(this.context);
+  }
+}
