@@ -52,3 +52,49 @@ export async function storedUserType(page: Page): Promise<number | null> {
   const type = (value as { userType?: unknown } | null)?.userType;
   return typeof type === 'number' ? type : null;
 }
+
+/**
+ * A new KOL account made through the API, as registration and the identity step would make it:
+ * nothing in its wallet and no job, so it meets the conditions of cancellation.
+ */
+export async function registeredKol(
+  page: Page,
+  server: StandInServer,
+): Promise<{ email: string; password: string }> {
+  const stamp = Date.now();
+  const email = `fresh.${stamp}@tavrin.test`;
+  const mobile = `139${String(stamp).slice(-8)}`;
+  const password = 'Fresh-pass-1';
+  const api = (path: string) => `${server.origin}/api${path}`;
+  const json = async (response: { json(): Promise<unknown> }) =>
+    (await response.json()) as { code: string; data: unknown };
+  await page.request.get(api(`/base/getEmailVcForRegister?email=${encodeURIComponent(email)}`));
+  const registration = await json(
+    await page.request.post(api('/auth/register'), {
+      data: { email, password, vcode: await latestCode(server, email) },
+    }),
+  );
+  expect(registration.code).toBe('0');
+  const headers = { cookie: `JSESSIONID=${String(registration.data)}` };
+  await page.request.post(api(`/sms/sms_captcha?mobile=${mobile}`), { headers });
+  const code = await latestCode(server, mobile);
+  await page.request.post(api(`/sms/verify_captcha?mobile=${mobile}&captcha=${code}`), { headers });
+  const identity = await json(
+    await page.request.post(api('/kol/saveKol'), {
+      headers,
+      data: {
+        userId: '',
+        userType: 1,
+        userName: 'Fresh Person',
+        petName: `fresh${stamp % 100000}`,
+        dialCode: '+86',
+        mobile,
+        email,
+      },
+    }),
+  );
+  expect(identity.code).toBe('0');
+  // The request context keeps no cookie of its own for the page: the browser signs in by itself.
+  await page.context().clearCookies();
+  return { email, password };
+}

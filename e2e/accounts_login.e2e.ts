@@ -27,6 +27,27 @@ test.describe('password login', () => {
     await expect(topPage(page).getByText('Cancel account')).toBeVisible();
   });
 
+  test('signing out removes the session cookie, so the page origin no longer reads the user', async ({
+    page,
+  }) => {
+    await logIn(page, demoBrand, demoPassword);
+    await expect.poll(() => storedUserType(page)).toBe(2);
+    const sessionCookie = async () =>
+      (await page.context().cookies()).find((cookie) => cookie.name === 'JSESSIONID');
+    await expect.poll(sessionCookie).toBeDefined();
+
+    await page.goto('/setting');
+    await topPage(page).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+    await expect.poll(sessionCookie).toBeUndefined();
+    const answer = await page.evaluate(async () => {
+      const response = await fetch('/api/auth/refreshLoginInfo', { headers: { lang: 'en' } });
+      return ((await response.json()) as { code: string; data: unknown }).code;
+    });
+    expect(answer).toBe('0001');
+  });
+
   test('a mainland mobile number signs in with the same password', async ({ page }) => {
     await logIn(page, demoKolMobile, demoPassword);
     await expect.poll(() => storedUserType(page)).toBe(1);

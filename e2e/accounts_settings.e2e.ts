@@ -5,6 +5,7 @@ import {
   demoPassword,
   latestCode,
   logIn,
+  registeredKol,
   skipFirstLaunchConsent,
   storedPreference,
   storedUserType,
@@ -80,8 +81,23 @@ test.describe('password reset, language and cancellation', () => {
     expect(await storedPreference(page, 'AppLocaleIndex')).toBe('2');
   });
 
-  test('a cancelled account leaves a visitor whose account no longer signs in', async ({ page }) => {
+  test('cancelling an account with a balance is refused and the user stays signed in', async ({ page }) => {
     await logIn(page, demoKol, demoPassword);
+    await expect.poll(() => storedUserType(page)).toBe(1);
+    await page.goto('/setting');
+    await topPage(page).getByText('Cancel account').click();
+    const cancellation = topPage(page);
+    await cancellation.locator('ion-checkbox').click();
+    await cancellation.getByRole('button', { name: 'Agree to cancel' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText(/still has a balance/)).toBeVisible();
+    expect(await storedPreference(page, 'token')).not.toBeNull();
+    expect(await storedUserType(page)).toBe(1);
+  });
+
+  test('a cancelled account leaves a visitor whose account no longer signs in', async ({ page, server }) => {
+    const fresh = await registeredKol(page, server);
+    await logIn(page, fresh.email, fresh.password);
     await expect.poll(() => storedUserType(page)).toBe(1);
     await page.goto('/setting');
     await topPage(page).getByText('Cancel account').click();
@@ -108,7 +124,7 @@ test.describe('password reset, language and cancellation', () => {
     await expect(topPage(page).getByText('Settings', { exact: true })).toBeVisible();
     await expect(topPage(page).getByText('Cancel account')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: 'Logout' })).toHaveCount(0);
-    await logIn(page, demoKol, demoPassword);
+    await logIn(page, fresh.email, fresh.password);
     await expect(page.getByText('Wrong account or password')).toBeVisible();
   });
 });

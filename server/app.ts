@@ -9,6 +9,7 @@ import type { ServerContext, ServerSettings } from './context';
 import { openDatabase } from './db';
 import { sendEnvelope, localize } from './envelope';
 import { ApiError, ServerCode } from './errors';
+import { registerHeaders } from './headers';
 import { Outbox } from './outbox';
 import { seedIfEmpty } from './seeding';
 import { SessionStore } from './session';
@@ -32,7 +33,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     settings,
     clock,
     outbox: new Outbox(settings.printOutbox),
-    sessions: new SessionStore(db, clock),
+    sessions: new SessionStore(db, clock, settings.sessionIdleMs),
   };
   if (settings.seed) await seedIfEmpty(ctx);
   mkdirSync(settings.uploadDir, { recursive: true });
@@ -40,6 +41,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   const app = Fastify({ logger: false, trustProxy: false, bodyLimit: 2 * 1024 * 1024 });
   app.addHook('onClose', async () => db.close());
   await app.register(cookie);
+  registerHeaders(app, ctx);
 
   // An empty JSON body reads as an empty map, as clients send POSTs without data.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

@@ -15,6 +15,14 @@ export interface ServerSettings {
   /** Print e-mail and SMS codes to the console, as a developer's stand-in for delivery. */
   printOutbox: boolean;
   seed: boolean;
+  /** The origin every address the server returns starts with; null: the address it listens on. */
+  publicOrigin: string | null;
+  /** A session that is not used for this long ends. */
+  sessionIdleMs: number;
+  /** What one account may keep in uploaded files, in bytes. */
+  uploadQuotaBytes: number;
+  /** How many years ahead of today a job may begin or end. */
+  jobYearsAhead: number;
 }
 
 export type { Clock } from './clock';

@@ -30,11 +30,11 @@ export async function seedIfEmpty(ctx: ServerContext): Promise<void> {
 /** Empties every table but the migration record, so the next seed starts from nothing. */
 export function clearDatabase(ctx: ServerContext): void {
   const tables = ctx.db
-    .prepare(
+    .prepare<[], string>(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
     )
     .pluck()
-    .all() as string[];
+    .all();
   ctx.db.pragma('foreign_keys = OFF');
   try {
     ctx.db.transaction(() => {

@@ -6,30 +6,48 @@ import { fail } from './errors';
 
 export const SESSION_COOKIE = 'JSESSIONID';
 
-/** Server-side sessions keyed by a random 256-bit token that the client sends as the JSESSIONID cookie. */
+/** A session's last use is written at most this often, so that reading it is not a write per request. */
+const TOUCH_MS = 60 * 1000;
+
+/**
+ * Server-side sessions keyed by a random 256-bit token that the client sends as the JSESSIONID cookie.
+ * A session unused for `idleMs` ends; ended sessions are removed whenever a new one begins.
+ */
 export class SessionStore {
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
+    private readonly idleMs: number,
   ) {}
 
   create(userId: number): string {
     const token = randomBytes(32).toString('hex');
     const now = this.clock.now();
-    this.db
-      .prepare('INSERT INTO sessions (token, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
-      .run(token, userId, now, now);
+    // One transaction, so a sign-in costs one commit to disk.
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sessions WHERE last_seen_at < ?').run(now - this.idleMs);
+      this.db
+        .prepare('INSERT INTO sessions (token, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
+        .run(token, userId, now, now);
+    })();
     return token;
   }
 
   userIdFor(token: string | undefined): number | null {
     if (!token || !/^[0-9a-f]{64}$/.test(token)) return null;
-    const row = this.db
-      .prepare(
-        'SELECT s.user_id AS userId FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token = ? AND u.cancelled = 0',
+    const now = this.clock.now();
+    const userId = this.db
+      .prepare<[string, number], number>(
+        `SELECT s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
+          WHERE s.token = ? AND s.last_seen_at >= ? AND u.cancelled = 0`,
       )
-      .get(token) as { userId: number } | undefined;
-    return row?.userId ?? null;
+      .pluck()
+      .get(token, now - this.idleMs);
+    if (userId === undefined) return null;
+    this.db
+      .prepare('UPDATE sessions SET last_seen_at = ? WHERE token = ? AND last_seen_at < ?')
+      .run(now, token, now - TOUCH_MS);
+    return userId;
   }
 
   end(token: string): void {

@@ -1,6 +1,26 @@
 import { join, resolve } from 'node:path';
 import type { ServerSettings } from './context';
 
+/** The limits a server has unless told otherwise. */
+export const defaultLimits = {
+  sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
+  uploadQuotaBytes: 500 * 1024 * 1024,
+  jobYearsAhead: 5,
+} as const;
+
+function positive(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+const days = (text: string | undefined) => {
+  const value = positive(text);
+  return value === undefined ? undefined : value * 24 * 60 * 60 * 1000;
+};
+const megabytes = (text: string | undefined) => {
+  const value = positive(text);
+  return value === undefined ? undefined : value * 1024 * 1024;
+};
+
 /** Server settings from the environment, with the defaults `npm start` relies on. */
 export function settingsFromEnv(
   env: NodeJS.ProcessEnv = process.env,
@@ -17,5 +37,9 @@ export function settingsFromEnv(
     testHooks,
     printOutbox: env.TAVRIN_PRINT_OUTBOX !== '0' && !testHooks,
     seed: env.TAVRIN_SEED !== '0',
+    publicOrigin: env.TAVRIN_PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
+    sessionIdleMs: days(env.TAVRIN_SESSION_IDLE_DAYS) ?? defaultLimits.sessionIdleMs,
+    uploadQuotaBytes: megabytes(env.TAVRIN_UPLOAD_QUOTA_MB) ?? defaultLimits.uploadQuotaBytes,
+    jobYearsAhead: positive(env.TAVRIN_JOB_YEARS_AHEAD) ?? defaultLimits.jobYearsAhead,
   };
 }

@@ -6,9 +6,10 @@ import { bundleSize } from './bundle_size';
 import { decodeBench } from './decode';
 import { benchDist } from './dist_dir';
 import { httpBench } from './http';
+import { loginLoadBench } from './login_load';
 import { pageTimingBench } from './page_timing';
 
-const benches: Bench[] = [bundleSize, pageTimingBench, decodeBench, httpBench];
+const benches: Bench[] = [bundleSize, pageTimingBench, decodeBench, httpBench, loginLoadBench];
 
 // A build of our own folder cannot clash with another build of the project, so it skips Vite's lock.
 const ownFolder = benchDist === resolve('dist') ? [] : ['--bypass-lock'];

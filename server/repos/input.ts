@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, type LocalText } from '../errors';
+import { hasLoneSurrogate, trimInvisible } from './text';
 
 /** Reads request bodies and queries defensively: every value from outside is checked before use. */
 export type Fields = Record<string, unknown>;
@@ -47,13 +48,24 @@ export function requiredInt(fields: Fields, key: string, min = 0, max = Number.M
 export function optionalText(fields: Fields, key: string, maxLength: number): string | null {
   const raw = fields[key];
   if (raw === undefined || raw === null) return null;
-  if (typeof raw !== 'string' || raw.length > maxLength) throw fail.badRequest(missing(key));
+  if (typeof raw !== 'string' || raw.length > maxLength || hasLoneSurrogate(raw))
+    throw fail.badRequest(missing(key));
   return raw;
 }
 
-/** Text that must hold something besides white space; returned trimmed. */
-export function requiredText(fields: Fields, key: string, maxLength: number): string {
+/**
+ * A password as typed: every character but the white space around it counts, as the login screen
+ * digests it, so a zero-width character at its end stays part of it.
+ */
+export function requiredPassword(fields: Fields, key: string, maxLength: number): string {
   const value = optionalText(fields, key, maxLength)?.trim() ?? '';
+  if (value === '') throw fail.badRequest(missing(key));
+  return value;
+}
+
+/** Text that must hold something visible; returned without the invisible characters around it. */
+export function requiredText(fields: Fields, key: string, maxLength: number): string {
+  const value = trimInvisible(optionalText(fields, key, maxLength) ?? '');
   if (value === '') throw fail.badRequest(missing(key));
   return value;
 }

@@ -25,13 +25,35 @@ export interface JobInput {
   images: string;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** When a job may run: from today on, up to some years ahead; an edited job keeps its own beginning. */
+export interface JobWindow {
+  now: number;
+  yearsAhead: number;
+  /** The beginning the job already has, which an edit may leave in the past. */
+  currentBegin?: number;
+}
+
 /** The job's fields from a body; `storedImages` are the pictures the job being edited holds. */
-export function jobInput(f: Fields, storedImages: ReadonlySet<string> = new Set()): JobInput {
+export function jobInput(
+  f: Fields,
+  window: JobWindow,
+  storedImages: ReadonlySet<string> = new Set(),
+): JobInput {
   const name = requiredText(f, 'activityName', 100);
   const begin = requiredInt(f, 'activityBeginTime');
   const end = requiredInt(f, 'activityEndTime');
   if (end < begin)
     throw fail.badRequest({ en: 'The job ends before it begins', zh: '任务结束时间早于开始时间' });
+  // Today begins at most a day ago in any time zone, which is as far back as a chosen day may lie.
+  const earliest = window.now - DAY_MS;
+  const latest = window.now + window.yearsAhead * 366 * DAY_MS;
+  if ((begin < earliest && begin !== window.currentBegin) || end > latest)
+    throw fail.badRequest({
+      en: `A job runs from today to at most ${window.yearsAhead} years ahead`,
+      zh: `任务时间需在今天至 ${window.yearsAhead} 年内`,
+    });
   const currency = optionalText(f, 'currencyCode', 3) ?? '';
   if (currency !== 'CNY' && currency !== 'USD')
     throw fail.badRequest({ en: 'Please select currency', zh: '请选择币种' });

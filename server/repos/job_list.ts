@@ -1,12 +1,16 @@
 import type { Db } from '../db';
 import type { PageBlock } from '../envelope';
+import { likeContains } from './directory';
 import { optionalInt, optionalText, type Fields } from './input';
 import type { ActivityRow } from './jobs';
 import { readPage, type PageRequest } from './paging';
 
 const textFilters: [string, string][] = [
-  ['queryParam', '(a.activity_name LIKE @queryParam OR a.activity_desc LIKE @queryParam)'],
-  ['address', 'a.activity_address LIKE @address'],
+  [
+    'queryParam',
+    "(a.activity_name LIKE @queryParam ESCAPE '\\' OR a.activity_desc LIKE @queryParam ESCAPE '\\')",
+  ],
+  ['address', "a.activity_address LIKE @address ESCAPE '\\'"],
 ];
 
 /** Comma lists in the query; a job matches when it carries any of the values. */
@@ -40,7 +44,7 @@ export function findJobPage(
     const text = optionalText(q, key, 100)?.trim();
     if (!text) continue;
     where.push(clause);
-    params[key] = `%${text}%`;
+    params[key] = likeContains(text);
   }
   for (const [key, column] of listFilters) {
     const values = (optionalText(q, key, 500) ?? '')

@@ -1,5 +1,7 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
+import type { PageBlock } from '../envelope';
+import { readPage, type PageRequest } from './paging';
 import { baseEntityKeys, idText, keyed, timeText } from './records';
 import { count, stmt, theRow } from './sql';
 import { userSummary, type UserSummary } from './users';
@@ -123,33 +125,33 @@ export function messageRecord(
 }
 
 /** A page of the chat with the peer, newest first; reading it marks what the peer sent up to its newest message read. */
-export function readPage(
+export function chatPage(
   db: Db,
   now: number,
   viewer: UserSummary,
   peerId: number,
-  limit: number,
-  offset: number,
-) {
+  page: PageRequest,
+): { rows: MessageRow[]; block: PageBlock } {
   const [low, high] = viewer.id < peerId ? [viewer.id, peerId] : [peerId, viewer.id];
   const conversation = stmt<{ id: number }>(
     db,
     'SELECT id FROM conversations WHERE user_a = ? AND user_b = ?',
   ).get(low, high);
-  if (!conversation) return { rows: [] as MessageRow[], total: 0 };
-  const rows = stmt<MessageRow>(
+  if (!conversation) return { rows: [], block: { pageNum: page.pageNo, pageSize: page.pageSize, total: 0 } };
+  const found = readPage<MessageRow>(
     db,
-    'SELECT * FROM messages WHERE conversation_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-  ).all(conversation.id, limit, offset);
-  const total = count(db, 'SELECT COUNT(*) FROM messages WHERE conversation_id = ?', conversation.id);
-  const newest = rows[0];
+    { columns: '*', from: 'FROM messages WHERE conversation_id = @conversationId', orderBy: 'id DESC' },
+    { conversationId: conversation.id },
+    page,
+  );
+  const newest = found.rows[0];
   if (newest) {
     stmt(
       db,
       'UPDATE messages SET read_at = ? WHERE conversation_id = ? AND receiver_id = ? AND read_at IS NULL AND id <= ?',
     ).run(now, conversation.id, viewer.id, newest.id);
   }
-  return { rows, total };
+  return found;
 }
 
 export function unreadTotal(db: Db, userId: number): number {

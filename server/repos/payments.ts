@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { fail } from '../errors';
 import { ContractStatus } from './contract_rules';
 import { applyAction, findContract, findContractByCode, type ContractRow } from './contracts';
-import { stmt } from './sql';
+import { stmt, theRow } from './sql';
 
 export type PayMethod = 'alipay' | 'paypal';
 const currencyOf: Record<PayMethod, string> = { alipay: 'CNY', paypal: 'USD' };
@@ -80,7 +80,10 @@ export function startPayment(
         now,
       ).lastInsertRowid,
     );
-    return { free: false, order: stmt(db, 'SELECT * FROM pay_orders WHERE id = ?').get(id) as PayOrderRow };
+    return {
+      free: false,
+      order: theRow(stmt<PayOrderRow>(db, 'SELECT * FROM pay_orders WHERE id = ?').get(id), 'The new order'),
+    };
   })();
 }
 

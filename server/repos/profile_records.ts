@@ -262,6 +262,54 @@ export function brandRecord(row: BrandRow, viewer: Viewer): Record<string, unkno
   });
 }
 
+/** What a KOL card of the directories shows, and nothing more: no legal name, birthday or contact. */
+export function kolCardRecord(row: KolRow, viewer: Viewer): Record<string, unknown> {
+  return keyed(kolKeys, {
+    id: row.id,
+    userId: idText(row.userId),
+    petName: row.petName,
+    headPortrait: row.headPortrait,
+    address: row.address,
+    addressEn: row.addressEn,
+    country: row.country,
+    countryEn: row.countryEn,
+    city: row.city,
+    label: row.label,
+    labelEn: row.labelEn,
+    cost: row.cost === null ? null : jsonFloat(row.cost),
+    currencyCode: row.currencyCode,
+    socialType: row.socialType,
+    likeFlag: row.liked !== 0,
+    curUserId: idText(viewer.id),
+    fansNum: row.fansNum,
+    newVersion: row.version,
+  });
+}
+
+/** What a brand card or a row of the letter index shows, and nothing more. */
+export function brandCardRecord(row: BrandRow, viewer: Viewer): Record<string, unknown> {
+  return keyed(brandKeys, {
+    id: row.id,
+    userId: idText(row.userId),
+    brandName: row.brandName,
+    petName: row.brandName,
+    headPortrait: row.headPortrait,
+    address: row.address,
+    addressEn: row.addressEn,
+    country: row.country,
+    countryEn: row.countryEn,
+    city: row.city,
+    label: row.label,
+    labelEn: row.labelEn,
+    socialType: row.socialType,
+    userType: '2',
+    curUserId: idText(viewer.id),
+    likeFlag: row.liked !== 0,
+    fansNum: row.fansNum,
+    newVersion: row.version,
+  });
+}
+
 /** A profile the viewer may not see yet: "0001" sign in first, "6005" complete your own profile first. */
 export function withheldRecord(
   keys: readonly string[],

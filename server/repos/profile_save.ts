@@ -4,6 +4,7 @@ import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
 import { bodyOf, type Fields } from './input';
 import { stmt, theRow } from './sql';
+import { hasLoneSurrogate, normalizedName, trimInvisible } from './text';
 import { requireUserId, sessionToken } from '../session';
 import { replaceSocialAccounts } from './social';
 
@@ -56,16 +57,35 @@ const rules: Record<ProfileKind, Record<string, FieldRule>> = {
 const imageAddress =
   /^(https?:\/\/[^\s"'<>]+|\/images\/[^\s"'<>]+|(?!.*\.\.)[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+)$/;
 
+const birthdayText = /^(\d{4})-(\d{2})-(\d{2})( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/;
+
+/**
+ * A birthday as the date picker writes it: a day that exists in the calendar ("1990-02-30" does not),
+ * from 1900 on, and not after today anywhere on earth.
+ */
+function isPastCalendarDate(text: string, now: number): boolean {
+  const match = birthdayText.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const latest = now + 14 * 60 * 60 * 1000;
+  return exists && year >= 1900 && date.getTime() <= latest;
+}
+
 const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, zh: `${key} 无效` });
 
 function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown): string | number | null {
   if (rule.check === 'cost' && typeof raw === 'number') raw = String(raw);
-  if (typeof raw !== 'string' || raw.length > rule.max) throw invalid(key);
-  const value = raw.trim();
+  if (typeof raw !== 'string' || raw.length > rule.max || hasLoneSurrogate(raw)) throw invalid(key);
+  const value = trimInvisible(raw);
   switch (rule.check) {
-    case 'name':
-      if (value === '') throw invalid(key);
-      return value;
+    case 'name': {
+      const name = normalizedName(value);
+      if (name === '') throw invalid(key);
+      return name;
+    }
     case 'image':
       if (value !== '' && !imageAddress.test(value)) throw invalid(key);
       return value;
@@ -76,8 +96,7 @@ function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown)
       if (!['', 'CNY', 'USD'].includes(value)) throw invalid(key);
       return value;
     case 'birthday':
-      if (value !== '' && !/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}(\.\d{1,3})?)?$/.test(value))
-        throw invalid(key);
+      if (value !== '' && !isPastCalendarDate(value, ctx.clock.now())) throw invalid(key);
       return value;
     case 'cost': {
       if (value === '') return null;
@@ -104,14 +123,19 @@ interface Caller {
   areaCode: string | null;
 }
 
-/** The account fields a save may fill: a mobile number proven by SMS in this session, an e-mail the account lacks. */
+/**
+ * The contact fields a save may fill: a mobile number proven by SMS in this session, and, for an
+ * account without an e-mail address, the address typed in the identity step, kept on the profile
+ * as a contact only. A save proves nothing about an address, so it never becomes one to sign in
+ * with or one that another registration would find taken.
+ */
 function contactChanges(
   ctx: ServerContext,
   request: FastifyRequest,
   caller: Caller,
   f: Fields,
-): { phone?: string; areaCode?: string; email?: string } {
-  const out: { phone?: string; areaCode?: string; email?: string } = {};
+): { phone?: string; areaCode?: string; contactEmail?: string } {
+  const out: { phone?: string; areaCode?: string; contactEmail?: string } = {};
   const mobileRaw = f['mobile'];
   if (mobileRaw !== undefined && mobileRaw !== null) {
     if (typeof mobileRaw !== 'string') throw invalid('mobile');
@@ -157,17 +181,9 @@ function contactChanges(
     if (typeof emailRaw !== 'string') throw invalid('email');
     const email = emailRaw.trim().toLowerCase();
     if (email !== '' && email !== (caller.email ?? '')) {
-      // The sign-in address of an account is changed nowhere; only an account without one gets it here.
+      // The sign-in address of an account is changed nowhere.
       if (caller.email !== null || !isEmail(email)) throw invalid('email');
-      if (
-        stmt(ctx.db, 'SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND id <> ?').get(email, caller.id)
-      ) {
-        throw fail.conflict({
-          en: 'This email address is already used by another account',
-          zh: '该邮箱已被其他账号使用',
-        });
-      }
-      out.email = email;
+      out.contactEmail = email;
     }
   }
   return out;
@@ -249,12 +265,9 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
       );
       stmt(db, `UPDATE ${table} SET mobile = ? WHERE user_id = ?`).run(contact.phone, id);
     }
-    if (contact.email !== undefined)
-      stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(contact.email, id);
-    stmt(db, `UPDATE ${table} SET email = (SELECT email FROM users WHERE id = ?) WHERE user_id = ?`).run(
-      id,
-      id,
-    );
+    const profileEmail = caller.email ?? contact.contactEmail;
+    if (profileEmail !== undefined)
+      stmt(db, `UPDATE ${table} SET email = ? WHERE user_id = ?`).run(profileEmail, id);
     if (socialList !== undefined && socialList !== null) replaceSocialAccounts(ctx, id, socialList, table);
     const publicName = kind === 'kol' ? 'pet_name' : 'brand_name';
     stmt(
@@ -301,5 +314,5 @@ export function isNameTaken(
     kind === 'kol'
       ? 'SELECT 1 FROM kols k JOIN users u ON u.id = k.user_id WHERE k.pet_name = ? COLLATE NOCASE AND k.user_id IS NOT ? AND u.cancelled = 0'
       : 'SELECT 1 FROM brands b JOIN users u ON u.id = b.user_id WHERE b.company_name = ? COLLATE NOCASE AND b.user_id IS NOT ? AND u.cancelled = 0';
-  return stmt(ctx.db, sql).get(name.trim(), exceptUserId) !== undefined;
+  return stmt(ctx.db, sql).get(normalizedName(name), exceptUserId) !== undefined;
 }

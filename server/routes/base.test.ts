@@ -40,6 +40,14 @@ describe('sign-in with the digest the login screen sends', () => {
     expect(unknown.json).toEqual(wrong.json);
   });
 
+  it('a password ending in a zero-width character signs in with the digest of exactly that', async () => {
+    const { email, password } = await registered(server, 'secret-pass\u200b');
+    const login = (typed: string) =>
+      new TestAgent(server.origin).post('/api/login', { email, password: md5(typed) });
+    expect((await login(password)).json.code).toBe('0');
+    expect((await login('secret-pass')).json.code).toBe('1010');
+  });
+
   it('a registered plain password signs in through its digest, and only a salted hash is stored', async () => {
     const { email, agent, password } = await registered(server, '  Spaced pass ');
     expect(await signedInUser(agent)).toMatchObject({ code: '0', data: { email, userType: 0 } });

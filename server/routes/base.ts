@@ -11,14 +11,15 @@ import {
   loginInfo,
   setPasswordHash,
 } from '../repos/accounts';
+import { cancellationRefusal } from '../repos/cancellation';
 import { consumeCode, sendCode } from '../repos/codes';
-import { bodyOf, queryOf, requiredText } from '../repos/input';
+import { bodyOf, queryOf, requiredPassword, requiredText } from '../repos/input';
 import {
   acceptablePassword,
   canonicalFromDigest,
   canonicalFromPlain,
   hashPassword,
-  verifyPassword,
+  passwordMatches,
 } from '../repos/passwords';
 import { theRow } from '../repos/sql';
 import { idText } from '../repos/records';
@@ -38,15 +39,16 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/login', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const digest = requiredText(f, 'password', 200);
-    throttle.check(name.value);
-    const canonical = canonicalFromDigest(digest);
+    const digest = requiredPassword(f, 'password', 200);
+    throttle.check(name.value, request.ip);
     const account = findAccount(db, name);
-    if (!account || canonical === null || !verifyPassword(canonical, account.passwordHash)) {
-      throttle.failed(name.value);
+    // Checked before anything else, so an unknown account costs a hash too.
+    const matches = await passwordMatches(canonicalFromDigest(digest), account);
+    if (!matches || !account) {
+      throttle.failed(name.value, request.ip);
       throw wrongCredentials();
     }
-    throttle.succeeded(name.value);
+    throttle.succeeded(name.value, request.ip);
     return sendEnvelope(reply, ok(sessions.create(account.id)));
   });
 
@@ -67,31 +69,38 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/register', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     if (findAccount(db, name)) throw accountTaken();
     consumeCode(ctx, name.channel, name.value, 'register', vcode);
-    const id = createAccount(db, name, hashPassword(canonicalFromPlain(password)), clock.now());
+    const passwordHash = await hashPassword(canonicalFromPlain(password));
+    // Another registration of the same name may have finished while the hash was being made.
+    const id = db.transaction(() => {
+      if (findAccount(db, name)) throw accountTaken();
+      return createAccount(db, name, passwordHash, clock.now());
+    })();
     return sendEnvelope(reply, ok(sessions.create(id)));
   });
 
   app.post('/auth/reset', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
-    const password = requiredText(f, 'password', 200);
+    const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
     const account = findAccount(db, name);
     if (!account) throw accountUnknown();
     consumeCode(ctx, name.channel, name.value, 'reset', vcode);
+    const passwordHash = await hashPassword(canonicalFromPlain(password));
     // Whoever knew the old password is signed out everywhere.
     const token = db.transaction(() => {
-      setPasswordHash(db, account.id, hashPassword(canonicalFromPlain(password)));
+      if (findAccount(db, name)?.id !== account.id) throw accountUnknown();
+      setPasswordHash(db, account.id, passwordHash);
       sessions.endAllFor(account.id);
       return sessions.create(account.id);
     })();
-    throttle.succeeded(name.value);
+    throttle.reset(name.value);
     return sendEnvelope(reply, ok(token));
   });
 
@@ -118,6 +127,8 @@ const baseRoutes: RouteModule = (app, ctx) => {
   app.post('/cancel', async (request, reply) => {
     const id = requireUserId(request, sessions);
     db.transaction(() => {
+      const refusal = cancellationRefusal(db, id, clock.now());
+      if (refusal) throw refusal;
       cancelAccount(db, id);
       sessions.endAllFor(id);
     })();

@@ -4,7 +4,13 @@ import { fail } from '../errors';
 import { brandFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
 import { brandById, brandOfUser, brandPage, brandsByName } from '../repos/profile_queries';
-import { brandKeys, brandRecord, withheldRecord, type BrandRow } from '../repos/profile_records';
+import {
+  brandCardRecord,
+  brandKeys,
+  brandRecord,
+  withheldRecord,
+  type BrandRow,
+} from '../repos/profile_records';
 import { saveProfile } from '../repos/profile_save';
 import { keyed } from '../repos/records';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
@@ -59,7 +65,7 @@ const brandRoutes: RouteModule = (app, ctx) => {
     const groups = new Map<string, Record<string, unknown>[]>();
     for (const row of rows) {
       const letter = indexLetter(row.brandName);
-      groups.set(letter, [...(groups.get(letter) ?? []), brandRecord(row, viewer)]);
+      groups.set(letter, [...(groups.get(letter) ?? []), brandCardRecord(row, viewer)]);
     }
     const letters = [...groups.keys()].sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)));
     const data = letters.map((letter) =>
@@ -79,7 +85,7 @@ const brandRoutes: RouteModule = (app, ctx) => {
     return sendEnvelope(
       reply,
       okPage(
-        rows.map((row) => brandRecord(row, viewer)),
+        rows.map((row) => brandCardRecord(row, viewer)),
         block,
       ),
     );

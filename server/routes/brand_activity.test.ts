@@ -63,6 +63,14 @@ describe('publishing and editing jobs', () => {
     ['an unknown currency', 'brand', { currencyCode: 'EUR' }, '1000'],
     ['a reversed price range', 'brand', { startPrice: 3000 }, '1000'],
     ['an unknown job type', 'brand', { activityType: 9 }, '1000'],
+    [
+      'a beginning at the end of time',
+      'brand',
+      { activityBeginTime: 9_007_199_254_740_000, activityEndTime: 9_007_199_254_740_000 },
+      '1000',
+    ],
+    ['a beginning two days ago', 'brand', { activityBeginTime: Date.now() - 2 * 86_400_000 }, '1000'],
+    ['an end six years ahead', 'brand', { activityEndTime: Date.now() + 6 * 366 * 86_400_000 }, '1000'],
   ] as const)('refuses %s and stores nothing', async (_name, who, change, code) => {
     const before = server.ctx.db.prepare('SELECT COUNT(*) AS n FROM activities').get() as { n: number };
     const agent = who === 'none' ? member(server, 0).agent : brand.agent;
@@ -106,6 +114,16 @@ describe('publishing and editing jobs', () => {
     expect((await edit('demo/a.svg,demo/b.svg')).json.code).toBe('0');
     expect((await edit('demo/b.svg,demo/c.svg')).json.code).toBe('1000');
     expect((await detail(id)).json.data).toMatchObject({ activityImageUrl: 'demo/a.svg,demo/b.svg' });
+  });
+
+  it('an edit may keep a beginning that has passed, but not move it into the past', async () => {
+    const id = job(server, brand.id);
+    const begun = now() - 10 * 86_400_000;
+    server.ctx.db.prepare('UPDATE activities SET activity_begin_time = ? WHERE id = ?').run(begun, id);
+    const edit = (begin: number) =>
+      brand.agent.post('/api/brandActivity/edit', { ...jobBody({ activityBeginTime: begin }), id });
+    expect((await edit(begun)).json.code).toBe('0');
+    expect((await edit(begun - 86_400_000)).json.code).toBe('1000');
   });
 
   it('deletes softly: only the publisher, gone from lists, detail says removed', async () => {
@@ -158,6 +176,9 @@ describe('market list', () => {
     ['one of its platforms', '&socialType=YouTube', true],
     ['the city', '&address=Reyk', true],
     ['a recent window', '&recentActivitie=1周内', true],
+    ['a percent sign, which is no wildcard', '&queryParam=Glac%25hike', false],
+    ['an underscore, which is no wildcard', '&queryParam=Glacier_hike', false],
+    ['a platform with a wildcard in it', '&socialType=You%25', false],
   ])('finds a job by %s: %s', async (_name, query, found) => {
     const id = job(server, otherBrand.id, { name: 'Glacier hike' });
     server.ctx.db
@@ -277,11 +298,26 @@ describe('applying and private jobs', () => {
       status: 3,
     });
     const seen = (await detail(id, member(server, 1).agent)).json.data as {
-      activityContractDtos: { price: unknown; kolId: string }[];
+      activityContractDtos: { price: unknown; kolId: string; contractStatus?: unknown }[];
     };
     expect(seen.activityContractDtos).toMatchObject([{ price: null, kolId: String(kol.id) }]);
     const own = (await detail(id, kol.agent)).json.data as { activityContractDtos: { price: unknown }[] };
     expect(own.activityContractDtos[0]?.price).toBe(100);
+
+    const visitor = (await detail(id, new TestAgent(server.origin))).json.data as {
+      activityContractDtos: Record<string, unknown>[];
+    };
+    expect(visitor.activityContractDtos).toMatchObject([
+      {
+        contractCode: null,
+        contractStatus: null,
+        contractStatusName: null,
+        kolConfirmTime: null,
+        brandConfirmTime: null,
+        kolHeadPortrait: '/images/avatar.png',
+      },
+    ]);
+    expect(seen.activityContractDtos[0]).toMatchObject({ contractStatus: 3 });
   });
 
   it("lists the user's contracts by status", async () => {

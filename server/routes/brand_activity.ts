@@ -28,14 +28,34 @@ import { findJobPage, ownJobPage } from '../repos/job_list';
 import { isBlocked, MessageType, storeMessage } from '../repos/messages';
 import { userSummary } from '../repos/users';
 
-/** Hides what only the parties may see: prices and fees of other people's contracts. */
-function publicContract(record: Record<string, unknown>): Record<string, unknown> {
-  const hidden = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+const partiesOnly = ['price', 'totalPrice', 'serviceFee', 'taxFee', 'payTime', 'payType', 'brandActivityDto'];
+/** What a visitor does not learn either: which contracts exist by code, how far they got and when. */
+const membersOnly = [
+  'contractCode',
+  'contractStatus',
+  'contractStatusName',
+  'contractStatusList',
+  'contractStatusStr',
+  'checkStatus',
+  'orderStatus',
+  'kolConfirmTime',
+  'brandConfirmTime',
+  'brandScoreFlag',
+  'kolScoreFlag',
+];
+
+/**
+ * Hides what only the parties may see, prices and fees of other people's contracts, and from a
+ * visitor also their codes, states and times; the avatars the detail draws stay.
+ */
+function publicContract(record: Record<string, unknown>, visitor: boolean): Record<string, unknown> {
+  const hidden = visitor ? [...partiesOnly, ...membersOnly] : partiesOnly;
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, hidden.includes(k) ? null : v]));
 }
 
 const brandActivityRoutes: RouteModule = (app, ctx) => {
   const { db, clock } = ctx;
+  const jobWindow = () => ({ now: clock.now(), yearsAhead: ctx.settings.jobYearsAhead });
 
   app.get('/brandActivity/findByPagination', async (request, reply) => {
     const q = queryOf(request);
@@ -74,7 +94,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       );
     const records = contracts.map((c) => {
       const record = contractDtoRecord(db, c, lang);
-      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record);
+      return isPublisher || c.counterpart_id === viewer ? record : publicContract(record, viewer === null);
     });
     const data = brandActivityRecord(db, job, clock.now(), {
       viewerId: viewer,
@@ -88,7 +108,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const type = requiredInt(f, 'activityType', 0, 3);
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const id = db.transaction(() => insertJob(db, clock.now(), user.id, type, input, null))();
     return sendEnvelope(reply, ok(id));
   });
@@ -97,7 +117,11 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     const user = memberUser(request, ctx);
     const f = bodyOf(request);
     const job = editableJob(db, requiredInt(f, 'id'), user.id);
-    const input = jobInput(f, new Set(job.activity_image_url.split(',')));
+    const input = jobInput(
+      f,
+      { ...jobWindow(), currentBegin: job.activity_begin_time },
+      new Set(job.activity_image_url.split(',')),
+    );
     updateJob(db, clock.now(), job, input);
     return sendEnvelope(reply, ok(job.id));
   });
@@ -120,7 +144,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     }
     if (isBlocked(db, user.id, invitee.id))
       throw fail.forbidden({ en: 'You cannot message this user', zh: '无法向该用户发送消息' });
-    const input = jobInput(f);
+    const input = jobInput(f, jobWindow());
     const now = clock.now();
     const contractId = db.transaction(() => {
       const jobId = insertJob(db, now, user.id, 0, input, invitee.id);

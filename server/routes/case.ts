@@ -3,7 +3,7 @@ import { okPage, sendEnvelope } from '../envelope';
 import { pageOf, queryOf } from '../repos/input';
 import { keyed, timeText } from '../repos/records';
 import { casePage } from '../repos/site_content';
-import { absoluteUrl } from '../repos/site_urls';
+import { absoluteUrl, publicOrigin } from '../repos/site_urls';
 
 const caseKeys = [
   'id',
@@ -25,14 +25,16 @@ const caseKeys = [
 ] as const;
 
 /** CaseApi: the published success cases, newest first. */
-const caseRoutes: RouteModule = (app, { db }) => {
+const caseRoutes: RouteModule = (app, ctx) => {
+  const { db } = ctx;
   app.get('/case/findByPagination', async (request, reply) => {
     const { rows, block } = casePage(db, pageOf(queryOf(request)));
+    const origin = publicOrigin(ctx, request);
     const data = rows.map((row) =>
       keyed(caseKeys, {
         ...row,
-        contentUrl: absoluteUrl(request, row.contentUrl),
-        contentUrlEn: absoluteUrl(request, row.contentUrlEn),
+        contentUrl: absoluteUrl(origin, row.contentUrl),
+        contentUrlEn: absoluteUrl(origin, row.contentUrlEn),
         version: 1,
         deleteFlag: false,
         createTime: timeText(row.createdAt),

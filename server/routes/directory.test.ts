@@ -94,9 +94,15 @@ async function kols(query: string): Promise<{ code: string; list: Kol[]; total: 
   const { json } = await new TestAgent(server.origin).get(
     `/api/kol/findKolOrderByPublishTime?pageNo=1&pageSize=100&userType=1&${query}`,
   );
+  // The cards carry no gender or birthday; the filters are checked against the stored profiles.
+  const stored = (userId: string) =>
+    server.ctx.db.prepare('SELECT gender, birthday FROM kols WHERE user_id = ?').get(Number(userId)) as {
+      gender: string;
+      birthday: string;
+    };
   return {
     code: json.code,
-    list: (json.data ?? []) as Kol[],
+    list: ((json.data ?? []) as Kol[]).map((k) => ({ ...k, ...stored(k.userId) })),
     total: (json.page as { total?: number } | undefined)?.total ?? 0,
   };
 }
@@ -128,6 +134,23 @@ describe('directory filters on the seeded KOLs', () => {
     expect(list.length).toBeGreaterThan(0);
     expect(list.length).toBe(total);
     expect(list.filter((k) => !holds(k))).toEqual([]);
+  });
+
+  it.each([
+    [
+      '/api/kol/findKolOrderByPublishTime?pageNo=1&pageSize=100',
+      ['userName', 'birthday', 'gender', 'personalDesc'],
+    ],
+    ['/api/kol/findHotKol', ['userName', 'birthday', 'gender', 'personalDesc']],
+    ['/api/brand/findBrandOrderByPublishTime?pageNo=1&pageSize=100', ['companyName', 'contact', 'brandDesc']],
+  ])('%s gives a visitor only what a card shows', async (path, withheld) => {
+    const { json } = await new TestAgent(server.origin).get(path);
+    const cards = json.data as Record<string, unknown>[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      for (const key of withheld) expect(card[key]).toBeNull();
+      expect(card['headPortrait']).toBeTruthy();
+    }
   });
 
   it('finds KOLs by social platform, in either language', async () => {

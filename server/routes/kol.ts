@@ -4,7 +4,7 @@ import { fail } from '../errors';
 import { kolFilter } from '../repos/directory';
 import { optionalInt, pageOf, queryOf, requiredInt } from '../repos/input';
 import { hotKols, kolById, kolPage, kolsOfUser } from '../repos/profile_queries';
-import { kolKeys, kolRecord, withheldRecord, type KolRow } from '../repos/profile_records';
+import { kolCardRecord, kolKeys, kolRecord, withheldRecord, type KolRow } from '../repos/profile_records';
 import { saveProfile } from '../repos/profile_save';
 import { viewerOf, withholdingCode, type ViewerInfo } from '../repos/viewer';
 
@@ -43,7 +43,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
     return sendEnvelope(
       reply,
       okPage(
-        rows.map((row) => kolRecord(row, viewer)),
+        rows.map((row) => kolCardRecord(row, viewer)),
         block,
       ),
     );
@@ -55,7 +55,7 @@ const kolRoutes: RouteModule = (app, ctx) => {
     return sendEnvelope(
       reply,
       okPage(
-        rows.map((row) => kolRecord(row, viewer)),
+        rows.map((row) => kolCardRecord(row, viewer)),
         { pageNum: 1, pageSize: HOT_KOL_COUNT, total: rows.length },
       ),
     );

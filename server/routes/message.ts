@@ -7,13 +7,14 @@ import { bodyOf, optionalText, pageOf, queryOf, requiredInt } from '../repos/inp
 import { findActivity } from '../repos/jobs';
 import {
   block,
+  chatPage,
   conversationList,
   MessageType,
   messageRecord,
-  readPage,
   storeMessage,
   unreadTotal,
 } from '../repos/messages';
+import { trimInvisible } from '../repos/text';
 import { userSummary } from '../repos/users';
 
 const mediaAddress = /^(https?:\/\/|\/images\/)[^\s"'<>;]+$/;
@@ -27,7 +28,7 @@ function storedContent(
 ): string {
   switch (type) {
     case MessageType.text:
-      if (raw.trim() === '' || raw.length > 2000) break;
+      if (trimInvisible(raw) === '' || raw.length > 2000) break;
       return raw;
     case MessageType.image:
       if (!mediaAddress.test(raw) || raw.length > 500) break;
@@ -75,14 +76,13 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const user = actingUser(request, ctx);
     const q = queryOf(request);
     const peerId = requiredInt(q, 'anotherUserId', 1);
-    const { pageNo, pageSize, offset } = pageOf(q, 20);
-    const { rows, total } = readPage(db, clock.now(), user, peerId, pageSize, offset);
+    const { rows, block } = chatPage(db, clock.now(), user, peerId, pageOf(q, 20));
     const peer = userSummary(db, peerId);
     return sendEnvelope(
       reply,
       okPage(
         rows.map((row) => messageRecord(row, user, peer)),
-        { pageNum: pageNo, pageSize, total },
+        block,
       ),
     );
   });

@@ -14,6 +14,7 @@ import {
 } from '../repos/input';
 import { addComment, addLike, deleteMoment, publishMoment, removeLike } from '../repos/moment_actions';
 import { comments, liveMoment, momentPage, momentRecord } from '../repos/moments';
+import { trimInvisible } from '../repos/text';
 
 /** MomentApi: the feed, one moment, comments, likes, publishing and the author's delete. */
 const momentRoutes: RouteModule = (app, ctx) => {
@@ -75,11 +76,11 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.post('/dynamic/publishForApp', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const content = optionalText(f, 'dynamicContent', 2000)?.trim() ?? '';
+    const content = trimInvisible(optionalText(f, 'dynamicContent', 2000) ?? '');
     const images = imageList(f, 'dynamicImageUrl', 9);
     if (content === '' && images === '')
       throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
-    const address = optionalText(f, 'address', 100)?.trim() ?? '';
+    const address = trimInvisible(optionalText(f, 'address', 100) ?? '');
     const id = publishMoment(db, clock.now(), user.id, { content, images, address });
     return sendEnvelope(reply, ok(id));
   });

@@ -6,6 +6,7 @@ import { actingUser } from '../repos/acting_user';
 import { findContract } from '../repos/contracts';
 import { bodyOf, requiredText } from '../repos/input';
 import { findOrder, settleOrder, startPayment, type PayMethod } from '../repos/payments';
+import { publicOrigin } from '../repos/site_urls';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -46,7 +47,7 @@ const payRoutes: RouteModule = async (app, ctx) => {
     const started = startPayment(db, clock.now(), user.id, goodsCode, method);
     if (started.free) return sendEnvelope(reply, ok('free'));
     if (method === 'alipay') return sendEnvelope(reply, ok(started.order.order_string));
-    const origin = `${request.protocol}://${request.host}`;
+    const origin = publicOrigin(ctx, request);
     // The web view sends no language header, so the page learns it from its address.
     return sendEnvelope(
       reply,

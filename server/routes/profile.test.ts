@@ -18,6 +18,8 @@ async function signIn(email: string): Promise<TestAgent> {
 
 const idOf = (email: string) =>
   server.ctx.db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(email) as number;
+const userIdOfMobile = (mobile: string) =>
+  server.ctx.db.prepare('SELECT id FROM users WHERE phone = ?').pluck().get(mobile) as number;
 const kolRow = (userId: number) =>
   server.ctx.db.prepare('SELECT * FROM kols WHERE user_id = ?').get(userId) as Record<string, unknown>;
 const ownKol = async (agent: TestAgent, userId: number) =>
@@ -83,6 +85,21 @@ describe('only the owner edits a profile', () => {
   it('asking for another user’s me-page counters is refused', async () => {
     expect((await kol.get(`/api/user/getUserCenterInfo?userId=${brandId}`)).json.code).toBe('0003');
     expect((await kol.get(`/api/user/getUserCenterInfo?userId=${kolId}`)).json.code).toBe('0');
+  });
+});
+
+describe('birthdays', () => {
+  it.each([
+    ['a month that does not exist', '2026-13-45', '1000'],
+    ['the year zero', '0000-00-00', '1000'],
+    ['the thirtieth of February', '1990-02-30', '1000'],
+    ['a day still to come', '2999-01-01', '1000'],
+    ['a real day in the past', '1990-02-28', '0'],
+  ])('%s (%s) answers %s', async (_case, birthday, code) => {
+    const before = kolRow(kolId)['birthday'];
+    const { json } = await kol.post('/api/kol/saveKol', { userId: String(kolId), userType: 1, birthday });
+    expect(json.code).toBe(code);
+    expect(kolRow(kolId)['birthday']).toBe(code === '0' ? birthday : before);
   });
 });
 
@@ -195,6 +212,46 @@ describe('the identity step', () => {
       (await new TestAgent(server.origin).get(`/api/duplicate_petname?petName=${body.petName}&userType=1`))
         .json.data,
     ).toBe(true);
+  });
+
+  it('an e-mail typed by an account registered by mobile stays a contact: it neither signs in nor is taken', async () => {
+    const mobile = '13711112222';
+    const agent = new TestAgent(server.origin);
+    await agent.get(`/api/base/getEmailVcForRegister?email=${mobile}`);
+    const register = await agent.post('/api/auth/register', {
+      email: mobile,
+      password: 'phone-pass',
+      vcode: await lastCode(server, mobile),
+    });
+    agent.cookie = register.json.data as string;
+    const victim = `owner.${Date.now()}@example.test`;
+    const saved = await agent.post('/api/kol/saveKol', {
+      userId: '',
+      userType: 1,
+      userName: 'Phone Person',
+      petName: `phone${Date.now() % 100000}`,
+      dialCode: '+86',
+      mobile,
+      email: victim,
+    });
+    expect(saved.json.code).toBe('0');
+    expect((await agent.get('/api/auth/refreshLoginInfo')).json.data).toMatchObject({ email: null, mobile });
+    const userId = userIdOfMobile(mobile);
+    expect((await ownKol(agent, userId))['email']).toBe(victim);
+
+    const login = await new TestAgent(server.origin).post('/api/login', {
+      email: victim,
+      password: md5('phone-pass'),
+    });
+    expect(login.json.code).toBe('1010');
+    const owner = new TestAgent(server.origin);
+    expect((await owner.get(`/api/base/getEmailVcForRegister?email=${victim}`)).json.code).toBe('0');
+    const ownerRegister = await owner.post('/api/auth/register', {
+      email: victim,
+      password: 'owner-pass',
+      vcode: await lastCode(server, victim),
+    });
+    expect(ownerRegister.json.code).toBe('0');
   });
 
   it('a chosen identity cannot be switched', async () => {

@@ -3,7 +3,7 @@ import { ok, okPage, requestLang, sendEnvelope, localize } from '../envelope';
 import { fail } from '../errors';
 import { markReportDownloaded, reportPage, reportRecord, saveConsult } from '../repos/consults';
 import { pageOf, queryOf, requiredInt, requiredText } from '../repos/input';
-import { absoluteUrl } from '../repos/site_urls';
+import { absoluteUrl, publicOrigin } from '../repos/site_urls';
 import { requireUserId } from '../session';
 
 /** ReportConsultApi: report consultations, the caller's reports by stage, and marking a report as downloaded. */
@@ -25,7 +25,7 @@ const reportConsultRoutes: RouteModule = (app, ctx) => {
       reply,
       okPage(
         found.rows.map((row) =>
-          reportRecord({ ...row, reportUrl: absoluteUrl(request, row.reportUrl) }, lang),
+          reportRecord({ ...row, reportUrl: absoluteUrl(publicOrigin(ctx, request), row.reportUrl) }, lang),
         ),
         found.block,
       ),

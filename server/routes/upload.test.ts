@@ -70,6 +70,9 @@ describe('uploads', () => {
       expect(url).toMatch(new RegExp(`^${server.origin}/images/[0-9a-f-]{36}\\.(png|jpg)$`));
     const served = await fetch(urls[0]!);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+    // The type the server told from the bytes, not the name the client gave.
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(readFileSync(`${server.ctx.settings.uploadDir}/${urls[1]!.split('/').pop()}`)).toEqual(jpeg);
   });
 

@@ -1,12 +1,18 @@
 import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { ApiError, fail } from '../errors';
 import { detectFileKind, type FileKind } from '../repos/file_types';
-import { requestOrigin } from '../repos/site_urls';
+import { publicOrigin } from '../repos/site_urls';
+import {
+  discardIncoming,
+  keepFiles,
+  prepareIncoming,
+  receiveFile,
+  type IncomingFile,
+} from '../repos/upload_store';
 import { requireUserId } from '../session';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -21,6 +27,16 @@ const wrongType = () =>
     en: 'Only pictures and PDF, Word, Excel or PowerPoint files can be uploaded',
     zh: '只能上传图片或 PDF、Word、Excel、PowerPoint 文件',
   });
+const brokenForm = () =>
+  fail.badRequest({
+    en: 'The upload is incomplete or not a valid form; please try again',
+    zh: '上传内容不完整或格式无效，请重试',
+  });
+const overQuota = () =>
+  fail.badRequest({
+    en: 'Your account has no room for these files; remove some uploads first',
+    zh: '您的账号存储空间不足，无法上传这些文件',
+  });
 
 const limitErrors: Record<string, () => ApiError> = {
   FST_REQ_FILE_TOO_LARGE: tooLarge,
@@ -30,11 +46,51 @@ const limitErrors: Record<string, () => ApiError> = {
   FST_FIELDS_LIMIT: () => fail.badRequest(),
 };
 
+/** A failure while the form was read: the form's own fault, unless the disk failed. */
+function readFailure(error: unknown): unknown {
+  if (error instanceof ApiError) return error;
+  const { code, syscall } = error as { code?: unknown; syscall?: unknown };
+  if (typeof syscall === 'string') return error;
+  const mapped = typeof code === 'string' ? limitErrors[code] : undefined;
+  return mapped ? mapped() : brokenForm();
+}
+
+/** Streams the form's parts to disk as they arrive; the files of "file[]" with their kinds, and the upload type. */
+async function readForm(
+  request: FastifyRequest,
+  uploadDir: string,
+  received: IncomingFile[],
+): Promise<{ files: { incoming: IncomingFile; kind: FileKind }[]; type: string | null }> {
+  const files: { incoming: IncomingFile; kind: FileKind }[] = [];
+  let type: string | null = null;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const incoming = await receiveFile(part, uploadDir);
+        received.push(incoming);
+        if (part.fieldname !== 'file[]') continue;
+        if (incoming.truncated) throw tooLarge();
+        const kind = detectFileKind(incoming.head, part.filename);
+        if (!kind) throw wrongType();
+        files.push({ incoming, kind });
+      } else if (part.fieldname === 'type') {
+        type = String(part.value).trim();
+      }
+    }
+  } catch (error) {
+    throw readFailure(error);
+  }
+  return { files, type };
+}
+
 /**
- * POST "/file/localUpload": signed-in users only. Files are checked by content, stored under names
- * the server makes, and answered as their addresses below "/images/", joined by ",".
+ * POST "/file/localUpload": signed-in users only. Each file is streamed to disk as it arrives, checked
+ * by content, stored under a name the server makes, and answered as its address below "/images/",
+ * joined by ",". An account keeps at most its quota of stored bytes.
  */
 const uploadRoutes: RouteModule = async (app, ctx) => {
+  const { uploadDir } = ctx.settings;
+  prepareIncoming(uploadDir);
   await app.register(async (scope) => {
     await scope.register(multipart, {
       limits: {
@@ -47,40 +103,33 @@ const uploadRoutes: RouteModule = async (app, ctx) => {
     });
 
     scope.post('/file/localUpload', async (request, reply) => {
-      requireUserId(request, ctx.sessions);
+      const userId = requireUserId(request, ctx.sessions);
       if (!request.isMultipart())
         throw fail.badRequest({ en: 'Send the files as a multipart form', zh: '请以表单方式上传文件' });
-      const files: { bytes: Buffer; kind: FileKind }[] = [];
-      let type: string | null = null;
+      // Every part written to disk, for removal of whatever is not kept.
+      const received: IncomingFile[] = [];
       try {
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const bytes = await part.toBuffer();
-            if (part.fieldname !== 'file[]') continue;
-            const kind = detectFileKind(bytes, part.filename);
-            if (!kind) throw wrongType();
-            files.push({ bytes, kind });
-          } else if (part.fieldname === 'type') {
-            type = String(part.value).trim();
-          }
-        }
-      } catch (error) {
-        const code = (error as { code?: unknown }).code;
-        const mapped = typeof code === 'string' ? limitErrors[code] : undefined;
-        throw mapped ? mapped() : error;
+        const { files, type } = await readForm(request, uploadDir, received);
+        if (type !== null && !imageTypes.has(type))
+          throw fail.badRequest({ en: '"type" is not valid', zh: '参数 type 无效' });
+        if (type !== null && files.some((f) => !f.kind.image)) throw wrongType();
+        if (files.length === 0) throw fail.badRequest({ en: 'Please choose a file', zh: '请选择文件' });
+        const named = files.map((f) => ({ ...f, name: `${randomUUID()}.${f.kind.extension}` }));
+        const kept = keepFiles(
+          ctx.db,
+          ctx.clock.now(),
+          uploadDir,
+          userId,
+          ctx.settings.uploadQuotaBytes,
+          named,
+        );
+        if (!kept) throw overQuota();
+        // Whole addresses: the client takes a relative one as a path below its image host.
+        const origin = publicOrigin(ctx, request);
+        return sendEnvelope(reply, ok(named.map((f) => `${origin}/images/${f.name}`).join(',')));
+      } finally {
+        discardIncoming(received);
       }
-      if (type !== null && !imageTypes.has(type))
-        throw fail.badRequest({ en: '"type" is not valid', zh: '参数 type 无效' });
-      if (type !== null && files.some((f) => !f.kind.image)) throw wrongType();
-      if (files.length === 0) throw fail.badRequest({ en: 'Please choose a file', zh: '请选择文件' });
-      // Whole addresses: the client takes a relative one as a path below its image host.
-      const origin = requestOrigin(request);
-      const urls = files.map(({ bytes, kind }) => {
-        const name = `${randomUUID()}.${kind.extension}`;
-        writeFileSync(join(ctx.settings.uploadDir, name), bytes, { flag: 'wx' });
-        return `${origin}/images/${name}`;
-      });
-      return sendEnvelope(reply, ok(urls.join(',')));
     });
   });
 };

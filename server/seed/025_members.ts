@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { SeedModule } from '../seeding';
-import { canonicalFromPlain, hashPassword } from '../repos/passwords';
+import { canonicalFromPlain, hashPasswordSync } from '../repos/passwords';
 import { platformKeys } from '../repos/social';
 import { seedCities } from './020_areas';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL, DEMO_PASSWORD } from './demo_accounts';
@@ -11,7 +11,7 @@ const DAY = 24 * 60 * 60 * 1000;
 // Hashing is slow on purpose; one hash per process keeps test resets quick.
 let demoHash: string | null = null;
 function demoPasswordHash(): string {
-  demoHash ??= hashPassword(canonicalFromPlain(DEMO_PASSWORD));
+  demoHash ??= hashPasswordSync(canonicalFromPlain(DEMO_PASSWORD));
   return demoHash;
 }
 
@@ -22,9 +22,11 @@ function spread(seed: number, min: number, max: number): number {
 }
 
 function labelNames(db: Db, type: string, english: string[]): { zh: string; en: string } {
-  const find = db.prepare('SELECT label FROM labels WHERE label_type = ? AND label_en = ?').pluck();
+  const find = db
+    .prepare<[string, string], string>('SELECT label FROM labels WHERE label_type = ? AND label_en = ?')
+    .pluck();
   return {
-    zh: english.map((en) => (find.get(type, en) as string | undefined) ?? en).join(','),
+    zh: english.map((en) => find.get(type, en) ?? en).join(','),
     en: english.join(','),
   };
 }

@@ -53,8 +53,10 @@ const seedSiteContent: SeedModule = ({ db, clock }) => {
     );
   });
 
-  const brandId = db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(DEMO_BRAND_EMAIL) as
-    number | undefined;
+  const brandId = db
+    .prepare<[string], number>('SELECT id FROM users WHERE email = ?')
+    .pluck()
+    .get(DEMO_BRAND_EMAIL);
   if (brandId === undefined) return;
   const consult = db.prepare(
     `INSERT INTO consults (user_id, kind, appeal, consult_brand, consult_company, consult_industry, consult_name, consult_phone, email, wechat,

@@ -94,8 +94,12 @@ export function contract(server: TestServer, spec: ContractSpec): { id: number; 
 }
 
 export function contractStatus(server: TestServer, id: number): number {
-  return (server.ctx.db.prepare('SELECT status FROM contracts WHERE id = ?').get(id) as { status: number })
-    .status;
+  const status = server.ctx.db
+    .prepare<[number], number>('SELECT status FROM contracts WHERE id = ?')
+    .pluck()
+    .get(id);
+  if (status === undefined) throw new Error(`no contract ${id}`);
+  return status;
 }
 
 export function rowCount(
@@ -105,6 +109,9 @@ export function rowCount(
   ...params: unknown[]
 ): number {
   return (
-    server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...params) as { n: number }
-  ).n;
+    server.ctx.db
+      .prepare<unknown[], number>(`SELECT COUNT(*) FROM ${table} WHERE ${where}`)
+      .pluck()
+      .get(...params) ?? 0
+  );
 }

@@ -8,6 +8,7 @@ import { bindPictureRatioStore, type KolModel } from '@/model/kol_model';
 import type { BannerModel } from '@/model/banner_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { setSignOutHandler } from '@/network/sign_out';
+import { tokenCookie } from '@/network/token_cookie';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { isChinese } from '@/provider/current_language_code';
 import { unawaited } from '@/provider/frame_scheduler';
@@ -167,6 +168,7 @@ export class AppManager {
     }
     void SpUtil.remove('token');
     void SpUtil.remove('user-info');
+    tokenCookie.remove();
     try {
       // After the removal, so the rebuilt tabs are the visitor's rather than the old user's.
       AppManager.setTabBar(AppManager.navigatorKey.currentContext);

@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorCookies } from '@capacitor/core';
+import { config } from '@/config';
 import { originOf } from './api_origin';
 import type { RequestOptions } from './http_types';
 
@@ -25,6 +26,21 @@ function writeJar(baseUrl: string, token: string): void {
 }
 
 export const tokenCookie = {
+  /**
+   * Forgets the token wherever a cookie holds it: the page's own jar in a browser (same-origin
+   * requests send it whatever a request asks), and on a phone the web view's store, which the app's
+   * web pages were given it in. Signing out or undoing a login must leave no live cookie behind.
+   */
+  remove(): void {
+    if (Capacitor.isNativePlatform()) {
+      for (const url of new Set([config.serverOrigin, config.webHost]))
+        CapacitorCookies.deleteCookie({ url, key: cookieName }).catch(() => undefined);
+      return;
+    }
+    if (typeof document === 'undefined') return;
+    document.cookie = `${cookieName}=; path=/; max-age=0`;
+  },
+
   attach(options: RequestOptions, token: string): void {
     if (!cookieSafe.test(token)) return;
     if (headerMode()) {

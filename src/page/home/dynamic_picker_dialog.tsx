@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import type { PublishChoice } from '@/page/main/main_tabs';
+import type { PublishChoice } from '@/page/main/publish_choice';
 import { showElasticDialog } from '@/utils/dialog_util';
 import './dynamic_picker_dialog.css';
 

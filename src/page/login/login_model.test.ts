@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseData } from '@/network/response_data';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { Toast } from '@/utils/toast';
 import { generateMd5 } from './account_rules';
@@ -79,6 +80,26 @@ describe('the login sequence', () => {
     expect(stored.size).toBe(0);
     expect(events).toEqual([]);
   });
+
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])(
+    'shows the unknown error and keeps nothing when the server answers success with %s',
+    async (_case, data) => {
+      const { services, stored } = fakeServices({
+        login: vi.fn(async () => new ResponseData<unknown>('0', 'Request successful', data)),
+      });
+      const login = model(services);
+      login.account.text = 'kol@tavrin.test';
+      login.password.text = 'Tavrin2026';
+      await login.loginByPassword();
+      expect(Toast.showError).toHaveBeenCalledWith('Unknown error');
+      expect(stored.size).toBe(0);
+      expect(services.initUser).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
+    },
+  );
 
   it.each([
     ['fails', () => Promise.reject(refusal('Network connection error'))],

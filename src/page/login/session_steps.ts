@@ -1,20 +1,23 @@
 import { ErrorCode } from '@/network/error_code';
 import { ResponseData } from '@/network/response_data';
+import { Toast } from '@/utils/toast';
 
-/** The sign-in token a login, registration or reset answers with; an answer without one is a failure. */
-export function tokenOf(answer: ResponseData): string {
-  const token = answer.data;
-  if (typeof token !== 'string' || token === '') throw answer;
-  return token;
-}
-
-/** The token a sign-in call answered, or undefined when it failed or carried none (the HTTP layer has shown why). */
+/**
+ * The token a login, registration or reset answered, or undefined when the call failed (the HTTP
+ * layer has shown why) or succeeded without a token, which nothing below reports: that one shows
+ * the unknown error here, and the caller stores nothing.
+ */
 export async function signInToken(call: () => Promise<ResponseData>): Promise<string | undefined> {
+  let answer: ResponseData;
   try {
-    return tokenOf(await call());
+    answer = await call();
   } catch {
     return undefined;
   }
+  const token = answer.data;
+  if (typeof token === 'string' && token !== '') return token;
+  Toast.showError(ErrorCode.unknown.msg);
+  return undefined;
 }
 
 /** True when the server's answer carries the truth value true. */

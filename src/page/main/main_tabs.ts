@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { ScreenContext } from '@/routers/navigation_stack';
+import type { PublishChoice } from './publish_choice';
 
 /** The content of each main tab. Each feature puts its own screen in its slot. */
 export interface MainTabScreens {
@@ -27,8 +28,7 @@ export const mainTabScreens: MainTabScreens = {
   me: lazy(() => import('@/page/me/me_page')),
 };
 
-/** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
-export type PublishChoice = 1 | 2 | undefined;
+export type { PublishChoice } from './publish_choice';
 
 /** The publish picker: the home feature's sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {
