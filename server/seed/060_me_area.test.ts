@@ -42,6 +42,12 @@ describe('the demo accounts’ me area', () => {
     expect(await totalOf(agent(), `${path}?pageNo=1&pageSize=10`)).toBeGreaterThan(20);
   });
 
+  it('gives the brand finished reports downloaded and not', async () => {
+    const rows = (await brand.get('/api/report-consult/getMyReportList?pageNo=1&pageSize=50&type=2')).json
+      .data as { isUpload: boolean }[];
+    expect(new Set(rows.map((r) => r.isUpload))).toEqual(new Set([true, false]));
+  });
+
   it.each(['0', '1', '2'])('gives the brand three pages of reports of type %s', async (type) => {
     expect(
       await totalOf(brand, `/api/report-consult/getMyReportList?pageNo=1&pageSize=10&type=${type}`),

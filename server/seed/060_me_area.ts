@@ -51,13 +51,13 @@ const seedMeArea: SeedModule = ({ db, clock }) => {
 
   const report = db.prepare(
     `INSERT INTO consults (user_id, kind, appeal, consult_brand, consult_company, consult_name, email,
-       report_name, report_url, created_at, complete_at)
-     VALUES (?, 'report', ?, 'Lumora Skincare', 'Lumora Skincare Co., Ltd.', 'Ivy Zhou', ?, ?, ?, ?, ?)`,
+       report_name, report_url, created_at, complete_at, is_upload)
+     VALUES (?, 'report', ?, 'Lumora Skincare', 'Lumora Skincare Co., Ltd.', 'Ivy Zhou', ?, ?, ?, ?, ?, ?)`,
   );
   for (let i = 1; i <= extraReportsPerStage; i += 1) {
     const asked = now - (100 + i) * DAY;
-    report.run(brand, `Market scan request ${i}.`, DEMO_BRAND_EMAIL, null, null, asked, null);
-    report.run(brand, `Campaign review ${i}.`, DEMO_BRAND_EMAIL, null, null, asked, now + i * DAY);
+    report.run(brand, `Market scan request ${i}.`, DEMO_BRAND_EMAIL, null, null, asked, null, 0);
+    report.run(brand, `Campaign review ${i}.`, DEMO_BRAND_EMAIL, null, null, asked, now + i * DAY, 0);
     report.run(
       brand,
       `Monthly social report ${i}.`,
@@ -68,6 +68,8 @@ const seedMeArea: SeedModule = ({ db, clock }) => {
         : '/html/reports/BrandSocialMediaReport.pdf',
       asked,
       asked + 10 * DAY,
+      // One the brand has downloaded already, so the list shows both download states.
+      i === 1 ? 1 : 0,
     );
   }
 };
