@@ -102,6 +102,13 @@ test.describe('job detail', () => {
     await expect(detail(page).getByText('Over', { exact: true })).toBeVisible();
     await expect(applyButton(page)).toHaveText('The job is over');
     await expect(applyButton(page)).toBeDisabled();
+    // The share sheet offers the job's page on the product's site.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await detail(page).getByRole('button', { name: 'share' }).click();
+    await openDialogs(page).getByRole('button', { name: 'Copy' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(new RegExp(`/cooperation/detail\\?id=${over.id}$`));
 
     await logIn(page, demoKol, demoPassword);
     await signedInUserId(page);

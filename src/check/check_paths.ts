@@ -7,4 +7,5 @@ export const CheckPaths = {
   gallery: '/check/gallery',
   controls: '/check/controls',
   public: '/check/public',
+  market: '/check/market',
 } as const;

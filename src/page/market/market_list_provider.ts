@@ -91,7 +91,9 @@ export class MarketListProvider extends ListViewModel<BrandActivityModel> {
     this.filterModel = model;
   }
 
+  /** Reloads page 1; a list never shown yet loads with the current criteria when it first shows. */
   refresh(): void {
+    if (this.viewState === undefined) return;
     unawaited(this.onRefresh());
   }
 

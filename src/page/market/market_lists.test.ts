@@ -103,6 +103,12 @@ describe('market tab page model', () => {
     ]);
   });
 
+  it('leaves a list never shown to load when it first shows', () => {
+    const { model, list } = tab();
+    model.filter(new HomeFilterModel({ type: 'kol' }));
+    expect(list.loadPage).not.toHaveBeenCalled();
+  });
+
   it('keeps the tab and the identity together whether tapped or swiped', () => {
     const { model } = tab();
     model.onChanged(1);
@@ -111,8 +117,11 @@ describe('market tab page model', () => {
     expect([model.tabIndex, model.filterModel.type]).toEqual([0, 'brand']);
   });
 
-  it("gives confirmed criteria to their identity's list only and reloads each list once", () => {
+  it("gives confirmed criteria to their identity's list only and reloads each list once", async () => {
     const { model, list } = tab();
+    await model.providerBrandMarket.onRefresh();
+    await model.providerKolMarket.onRefresh();
+    list.loadPage.mockClear();
     const before = model.providerBrandMarket.filterModel;
     model.filter(new HomeFilterModel({ type: 'kol', activityType: '1' }));
     expect(model.tabIndex).toBe(1);
@@ -127,8 +136,11 @@ describe('market tab page model', () => {
     [1, 1, 1],
     [2, 0, 2],
     [undefined, 0, 2],
-  ])('a job posted by a user of type %s shows list %s and reloads it', (userType, index, listType) => {
+  ])('a job posted by a user of type %s shows list %s and reloads it', async (userType, index, listType) => {
     const { model, list } = tab(undefined, userType);
+    await model.providerBrandMarket.onRefresh();
+    await model.providerKolMarket.onRefresh();
+    list.loadPage.mockClear();
     model.onPosted();
     expect(model.tabIndex).toBe(index);
     expect(sentTypes(list)).toEqual([[listType, null]]);
