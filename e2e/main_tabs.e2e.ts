@@ -16,7 +16,7 @@ test.describe('main tab page', () => {
   }) => {
     await openMainPage(page);
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
-    await expect(shownTab(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(shownTab(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
 
     const heading = (name: string) => shownTab(page).getByRole('heading', { name });
     for (const [tab, content] of [
@@ -25,7 +25,7 @@ test.describe('main tab page', () => {
       ['Message', heading('Message')],
       // The me tab has no title bar: a visitor's header card invites a sign-in.
       ['Me', shownTab(page).getByText('Login/Registration')],
-      ['Home', heading('Tavrin')],
+      ['Home', shownTab(page).getByRole('img', { name: 'Tavrin' })],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
