@@ -84,17 +84,13 @@ test.describe('the me tab', () => {
     await openMeTab(page);
     await meTab(page).getByRole('button', { name: 'Message' }).click();
     await expect(page).toHaveURL(/\/home\/notice\?tabIndex=[01]$/);
+    await expect(topPage(page).locator('ion-title')).toHaveText('News');
     await openMeTab(page);
 
     await meTab(page).getByRole('button', { name: 'Invite friend' }).click();
     await expect(openDialogs(page).getByRole('button', { name: 'WeChat', exact: false })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await openDialogs(page)
-      .locator('.tavrin-dialog-barrier, .tavrin-dialog-layer')
-      .first()
-      .click({
-        position: { x: 5, y: 5 },
-      });
+    // A tap outside the sheet closes it.
+    await page.mouse.click(195, 80);
     await expect(openDialogs(page)).toHaveCount(0);
 
     const frame = topPage(page).frameLocator('iframe[title="web page"]');
