@@ -364,6 +364,9 @@ export function assetSvgs() {
     ['me/wallet', 'money'],
     ['message/switch_extention', 'plus'],
     ['message/trading_tips', 'tips'],
+    ['moment/camera', 'camera'],
+    ['moment/comment', 'chat'],
+    ['moment/location', 'location'],
     ['moment/not_like', 'heart'],
     ['moment/small_location', 'location'],
     ['public/active_add_picture', 'camera'],
@@ -410,6 +413,18 @@ export function assetSvgs() {
   // The me tab's top bar sits on the header picture, so its icons are white.
   add('me/setting', lineIcon('gear', '#ffffff'));
   add('me/new', lineIcon('bell', '#ffffff'));
+  // A liked moment's heart is filled in the main colour, so it reads apart from the outline at a glance.
+  add(
+    'moment/like',
+    svg(
+      72,
+      72,
+      glyph('heart', { size: 57.6, x: 7.2, y: 7.2, color: primary }).replace(
+        'fill="none"',
+        `fill="${primary}"`,
+      ),
+    ),
+  );
   for (const name of [
     'login/brand_icon_selected',
     'login/kol_icon_selected',
