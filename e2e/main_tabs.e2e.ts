@@ -25,19 +25,21 @@ test.describe('main tab page', () => {
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
     await expect(shownTab(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
 
-    for (const [tab, heading] of [
+    const heading = (name: string) => shownTab(page).getByRole('heading', { name });
+    for (const [tab, content] of [
       // The market tab's bar holds its two lists' tabs instead of a title.
-      ['Job', ['tab', { name: 'Brand' }]],
-      ['Message', ['heading', { name: 'Message' }]],
-      ['Me', ['heading', { name: 'Me' }]],
-      ['Home', ['img', { name: 'Tavrin' }]],
+      ['Job', shownTab(page).getByRole('tab', { name: 'Brand' })],
+      ['Message', heading('Message')],
+      // The me tab has no title bar: a visitor's header card invites a sign-in.
+      ['Me', shownTab(page).getByText('Login/Registration')],
+      ['Home', shownTab(page).getByRole('img', { name: 'Tavrin' })],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(shownTab(page).getByRole(heading[0], heading[1])).toBeVisible();
+      await expect(content).toBeVisible();
       await expect(shownTab(page)).toHaveCount(1);
     }
     // A visitor's messages tab asks for a sign-in.

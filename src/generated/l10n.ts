@@ -1971,6 +1971,14 @@ export class S {
   get maxFeeBelowMinFee(): string {
     return text('maxFeeBelowMinFee');
   }
+
+  get withdrawalAmountUsd(): string {
+    return text('withdrawalAmountUsd');
+  }
+
+  get dollar(): string {
+    return text('dollar');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */

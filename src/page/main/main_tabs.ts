@@ -25,7 +25,7 @@ export const mainTabScreens: MainTabScreens = {
   home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
   market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
-  me: placeholder('MeTabPlaceholder'),
+  me: lazy(() => import('@/page/me/me_page')),
 };
 
 export type { PublishChoice } from './publish_choice';
