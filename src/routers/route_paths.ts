@@ -48,6 +48,7 @@ export const RoutePaths = {
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
     intro: '/intro',
+    myActivityDetailPage: '/myActivity/myActivityDetail',
   },
   setting: {
     languagePage: '/language',
@@ -60,6 +61,7 @@ export const RoutePaths = {
     postSuccessPage: '/market/post_success',
   },
   message: {
+    conversationPage: '/conversation/conversationPage',
     newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;

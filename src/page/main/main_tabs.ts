@@ -13,7 +13,7 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+const placeholder = (name: 'HomeTabPlaceholder' | 'MeTabPlaceholder') =>
   lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
@@ -24,7 +24,7 @@ export const mainTabScreens: MainTabScreens = {
   homeKol: placeholder('HomeTabPlaceholder'),
   home: placeholder('HomeTabPlaceholder'),
   market: lazy(() => import('@/page/market/market_page_tab')),
-  message: placeholder('MessageTabPlaceholder'),
+  message: lazy(() => import('@/page/message/message_page')),
   me: placeholder('MeTabPlaceholder'),
 };
 
