@@ -109,4 +109,32 @@ test.describe('sending in a conversation', () => {
     expect((await document.body()).subarray(0, 5).toString()).toBe('%PDF-');
     await expect(topPage(page).locator('.chat-item')).not.toHaveCount(0);
   });
+
+  test('the panel offers four tiles; Job sends a card from the sheet, Post job opens the private job', async ({
+    page,
+  }) => {
+    await chat(page).getByRole('button', { name: 'more', exact: true }).click();
+    await expect(chat(page).locator('.conversation__tile-label')).toHaveText([
+      'Job',
+      'Post job',
+      'Picture',
+      'File',
+    ]);
+    await chat(page).getByRole('button', { name: 'Job', exact: true }).click();
+    const sheet = page.locator('ion-modal.msg-activity-sheet');
+    const job = sheet.locator('.msg-activity__item').first();
+    const name = await job.locator('.msg-activity__name').textContent();
+    await job.click();
+    await expect(sheet).toHaveCount(0);
+    const card = bubbles(page).last();
+    await expect(card).toHaveAttribute('data-message-type', '3');
+    await expect(card.locator('.chat-item__card-name')).toHaveText(name!);
+    await card.locator('.chat-item__card').click();
+    await expect(page).toHaveURL(/\/market\/detail\?id=\d+&kolId=\d+$/);
+    await expect(topPage(page).getByText(name!).first()).toBeVisible();
+    await page.goBack();
+
+    await chat(page).getByRole('button', { name: 'Post job', exact: true }).click();
+    await expect(topPage(page).getByText('Post your job request')).toBeVisible();
+  });
 });
