@@ -5,6 +5,7 @@ import type { ImMessageModel } from '@/model/im_message_model';
 import { ResponseData } from '@/network/response_data';
 import { print } from '@/platform/print';
 import { ListViewModel, ViewState } from '@/provider/view';
+import { splitPictures } from '@/utils/picture_list';
 import { conversationServices, type ConversationServices } from './conversation_services';
 import { ImMessageType } from './items/chat_content';
 
@@ -151,7 +152,7 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
       }
       if (!picked || picked.length === 0) return;
       const answer = await this.services.uploadPictures(picked);
-      const urls = typeof answer.data === 'string' ? answer.data.split(',').filter((url) => url !== '') : [];
+      const urls = splitPictures(typeof answer.data === 'string' ? answer.data : null);
       let sent = 0;
       try {
         for (const url of urls) {
