@@ -37,10 +37,15 @@ test.describe('sending in a conversation', () => {
     page,
   }) => {
     const sent = sends(page);
+    // Read further up first: the chat still follows to the bubble the user sends.
+    await chat(page)
+      .locator('[data-virtuoso-scroller]')
+      .evaluate((el) => el.scrollTo(0, 0));
     await sendText(page, 'Hello');
     const last = bubbles(page).last();
     await expect(last).toHaveClass(/chat-item--sent/);
     await expect(last).toHaveText('Hello');
+    await expect(last).toBeInViewport();
     await expect(field(page)).toHaveValue('');
     expect(sent).toHaveLength(1);
 

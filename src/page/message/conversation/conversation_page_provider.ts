@@ -40,6 +40,8 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
   sendingMedia = false;
   blocking = false;
   blocked = false;
+  /** Set by an accepted send: the chat follows to the bubble it brings, wherever the user had scrolled. */
+  followSent = false;
 
   constructor(
     readonly conversation: ConversationModel,
@@ -93,6 +95,13 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
     this.onLoad().catch(() => undefined);
   }
 
+  /** True once after an accepted send. */
+  takeFollowSent(): boolean {
+    const follow = this.followSent;
+    this.followSent = false;
+    return follow;
+  }
+
   /** Reloads the newest page; a failure leaves the shown messages as they are. */
   reload(): void {
     this.onRefresh().catch(() => undefined);
@@ -115,6 +124,7 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
       this.sendingText = false;
       this.notifyListeners();
     }
+    this.followSent = true;
     this.reload();
     this.services.fire(new RefreshMessageListEvent());
     return true;
@@ -162,6 +172,7 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
       } finally {
         // What the server took is shown even when a later picture failed.
         if (sent > 0) {
+          this.followSent = true;
           this.reload();
           this.services.closeToasts();
         }
@@ -178,6 +189,7 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
       const url = answer.data;
       if (typeof url !== 'string' || url === '') return;
       await this.services.send(this.anotherUserId, `${url};${picked.name}`, ImMessageType.file);
+      this.followSent = true;
       this.reload();
       this.services.closeToasts();
     });

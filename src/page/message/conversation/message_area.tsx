@@ -55,7 +55,7 @@ function ChatList({
       firstItemIndex={firstIndexBase - older}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       computeItemKey={(_, message) => message.id ?? ''}
-      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+      followOutput={(atBottom) => (model.takeFollowSent() || atBottom ? 'auto' : false)}
       startReached={() => {
         if (model.hasMore) model.loadOlder();
       }}
