@@ -2,8 +2,9 @@ import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { topPage } from './accounts_helpers';
 import { cards, listAnswers, market, openMarketTab, openPanels, pane } from './market_helpers';
 
+/** The brand list's first-page answers: what a reload asks for (load-more asks for later pages). */
 const brandAnswers = (answers: ReturnType<typeof listAnswers>) =>
-  answers.filter((a) => a.query.get('activityUserType') === '2');
+  answers.filter((a) => a.query.get('activityUserType') === '2' && a.query.get('pageNo') === '1');
 
 test.describe('market filter and keywords', () => {
   test.beforeEach(async ({ page }) => {
@@ -23,22 +24,24 @@ test.describe('market filter and keywords', () => {
     await panel.getByRole('button', { name: 'Product sponsor' }).click();
     await panel.getByRole('button', { name: 'Confirm' }).click();
     await expect(panel).toHaveCount(0);
-    await expect.poll(() => brandAnswers(answers).length).toBe(2);
-    const filtered = brandAnswers(answers)[1]!;
-    expect(filtered.query.get('activityType')).toBe('2');
+    const typed = () => brandAnswers(answers).filter((a) => a.query.get('activityType') === '2');
+    await expect.poll(() => typed().length).toBe(1);
+    const filtered = typed()[0]!;
     expect(filtered.jobs.length).toBeGreaterThan(0);
     expect(filtered.jobs.every((job) => job.activityType === 2)).toBe(true);
     await expect(cards(page, 0)).toHaveCount(filtered.jobs.length);
-    // The brand list reloads once for the new criteria.
+    // The brand list reloads once for the new criteria, and is the last answer it took.
     await page.waitForTimeout(500);
-    expect(brandAnswers(answers)).toHaveLength(2);
+    expect(typed()).toHaveLength(1);
+    expect(brandAnswers(answers).at(-1)).toBe(filtered);
+    const settled = brandAnswers(answers).length;
 
     await market(page).getByRole('button', { name: 'Filter' }).click();
     await panel.getByRole('button', { name: 'Paid post' }).click();
     await page.locator('ion-modal.home-filter-modal ion-backdrop').click({ position: { x: 10, y: 300 } });
     await expect(panel).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect(brandAnswers(answers)).toHaveLength(2);
+    expect(brandAnswers(answers)).toHaveLength(settled);
     await market(page).getByRole('button', { name: 'Filter' }).click();
     await expect(panel.getByRole('button', { name: 'Product sponsor' })).toHaveAttribute(
       'aria-pressed',

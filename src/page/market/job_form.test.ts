@@ -65,6 +65,7 @@ describe('posting a job', () => {
       showWarn: vi.fn(),
       showSuccess: vi.fn(),
       closeLoadings: vi.fn(),
+      noPhonesPermission: vi.fn(),
       fire: vi.fn(),
       upload: vi.fn(() =>
         timesOut === 'upload'

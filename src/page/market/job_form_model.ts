@@ -1,4 +1,5 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
+import { S } from '@/generated/l10n';
 import { readStoredUser } from '@/manager/stored_user';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
@@ -7,6 +8,7 @@ import { print } from '@/platform/print';
 import { ViewModel } from '@/provider/view';
 import type { CalendarDate } from '@/widget/dialog/calendar_date';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
+import { DialogUtil } from '@/utils/dialog_util';
 import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_model';
@@ -20,6 +22,8 @@ export interface JobFormServices {
   showSuccess(text: string): void;
   closeLoadings(): void;
   fire(event: AppEvent): void;
+  /** Explains why pictures cannot be picked; its confirmation opens the app's system settings. */
+  noPhonesPermission(): void;
 }
 
 export const jobFormServices: JobFormServices = {
@@ -29,6 +33,8 @@ export const jobFormServices: JobFormServices = {
   showSuccess: (text) => Toast.showSuccess(text),
   closeLoadings: () => Toast.closeAll(),
   fire: (event) => eventBus.fire(event),
+  noPhonesPermission: () =>
+    DialogUtil.showDialogMsg(S.current.permissionDescription, () => photoPicking.openSettings()),
 };
 
 /** The fields the posting and the editing forms share, their checks and their one-request guard. */
@@ -109,7 +115,10 @@ export abstract class JobFormModel<T> extends ViewModel<T> {
   /** Pictures picked with the shared picker; nothing changes when it is left without a choice. */
   protected async pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | undefined> {
     try {
-      if (!(await this.services.photos.granted())) return undefined;
+      if (!(await this.services.photos.granted())) {
+        this.services.noPhonesPermission();
+        return undefined;
+      }
       return (await this.services.photos.pick(max, selected)) ?? undefined;
     } catch (error) {
       print(String(error));

@@ -32,6 +32,7 @@ function editing(
     showWarn: vi.fn(),
     showSuccess: vi.fn(),
     closeLoadings: vi.fn(),
+    noPhonesPermission: vi.fn(),
     fire: vi.fn(),
     findDetail: vi.fn(async () => new ResponseData<BrandActivityModel>('0', null, job)),
     upload: vi.fn(async () => new ResponseData('0', null, '/images/new.jpg')),

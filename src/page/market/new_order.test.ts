@@ -12,6 +12,7 @@ function order() {
     showWarn: vi.fn(),
     showSuccess: vi.fn(),
     closeLoadings: vi.fn(),
+    noPhonesPermission: vi.fn(),
     fire: vi.fn(),
     upload: vi.fn(async () => new ResponseData('0', null, '/images/p.jpg')),
     publishPrivate: vi.fn(async (_body: ParamOrderModel) => new ResponseData('0', null, 9)),
@@ -45,6 +46,18 @@ describe('private job', () => {
     });
     expect(Number(body.activityEndTime) - Number(body.activityBeginTime)).toBe(86_399_000);
     expect(services.close).toHaveBeenCalledWith(body);
+  });
+
+  it('explains a denied photo permission instead of opening the picker', async () => {
+    const pick = vi.fn(async () => null);
+    const { services } = order();
+    const denied = new NewOrderPageProvider('42', {
+      ...services,
+      photos: { granted: async () => false, pick, openSettings: () => undefined },
+    });
+    await denied.pickImages();
+    expect(services.noPhonesPermission).toHaveBeenCalledTimes(1);
+    expect(pick).not.toHaveBeenCalled();
   });
 
   it('asks for the remuneration by its own name and sends nothing before the checks pass', async () => {
