@@ -32,6 +32,17 @@ export function MessageArea({ model, context }: { model: ConversationPageProvide
   );
 }
 
+/** The top of the chat: a spinner while older pages remain, else a small gap above the oldest. */
+function OlderMessages({ context }: { context?: { hasMore: boolean } }) {
+  return context?.hasMore ? (
+    <div className="conversation__older">
+      <IonSpinner name="crescent" />
+    </div>
+  ) : (
+    <div className="conversation__top-gap" />
+  );
+}
+
 function ChatList({
   model,
   messages,
@@ -60,16 +71,8 @@ function ChatList({
         if (model.hasMore) model.loadOlder();
       }}
       increaseViewportBy={{ top: 400, bottom: 200 }}
-      components={{
-        Header: () =>
-          model.hasMore ? (
-            <div className="conversation__older">
-              <IonSpinner name="crescent" />
-            </div>
-          ) : (
-            <div className="conversation__top-gap" />
-          ),
-      }}
+      context={{ hasMore: model.hasMore }}
+      components={{ Header: OlderMessages }}
       itemContent={(_, message) => (
         <ConversationItem message={message} context={context} viewerUserType={viewerUserType} />
       )}
