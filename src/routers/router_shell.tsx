@@ -77,9 +77,12 @@ function RoutePage({ handler }: { handler: RouteHandler }) {
   if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
   const query = useMemo(() => RouteQuery.parse(search), [search]);
   useListenable(useMaybeReadProvider(LocaleProvider));
+  const screen = handler(query);
+  // A screen that keys itself keeps its page for every query and renews its own content: Ionic
+  // keeps a page it popped, and a page built anew when it is pushed again would stay hidden.
   return (
-    <Suspense key={search} fallback={<WidgetFirstRefresh />}>
-      {handler(query)}
+    <Suspense key={screen.key ?? search} fallback={<WidgetFirstRefresh />}>
+      {screen}
     </Suspense>
   );
 }
