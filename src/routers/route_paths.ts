@@ -82,6 +82,7 @@ export const RoutePaths = {
     postSuccessPage: '/market/post_success',
   },
   message: {
+    conversationPage: '/conversation/conversationPage',
     newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;
