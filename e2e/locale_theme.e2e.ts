@@ -76,7 +76,7 @@ test.describe('language and theme', () => {
     const page = await context.newPage();
     await acceptedConsent(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Tavrin' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await context.close();
   });

@@ -17,14 +17,14 @@ test.describe('main tab page', () => {
   }) => {
     await openMainPage(page);
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
-    await expect(shownTab(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(shownTab(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
 
     for (const [tab, heading] of [
       // The market tab's bar holds its two lists' tabs instead of a title.
       ['Job', ['tab', { name: 'Brand' }]],
       ['Message', ['heading', { name: 'Message' }]],
       ['Me', ['heading', { name: 'Me' }]],
-      ['Home', ['heading', { name: 'Tavrin' }]],
+      ['Home', ['img', { name: 'Tavrin' }]],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(

@@ -37,7 +37,7 @@ test.describe('routes and navigation', () => {
     await expect(topPage(page).getByTestId('picked')).toHaveText('nothing picked');
 
     await topPage(page).getByRole('button', { name: 'Back to home' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
   });
 
   test('a swipe from the left edge goes back a page', async ({ page }) => {

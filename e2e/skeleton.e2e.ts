@@ -3,7 +3,7 @@ import { acceptedConsent, expect, test } from './fixtures';
 test('the app opens in a phone-sized window and reaches its server', async ({ page, server }) => {
   await acceptedConsent(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tavrin' })).toBeVisible();
   const labels = await page.evaluate(async () => {
     const response = await fetch('/api/label/findLabel');
     return (await response.json()) as { code: string; data: { labelType: string }[] };

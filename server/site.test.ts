@@ -42,12 +42,18 @@ describe('the product site the app opens', () => {
           .pluck()
           .all() as string[]
       ).map((p) => `/images/${p}`),
-      ...(db
-        .prepare(
-          'SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL',
-        )
-        .pluck()
-        .all() as string[]),
+      ...(
+        db
+          .prepare(
+            'SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL',
+          )
+          .pluck()
+          .all() as (string | null)[]
+      ).filter(
+        // The carousels also hold a banner without a link and one whose link has no scheme, which
+        // the app must refuse; every link the site itself serves starts with "/".
+        (p): p is string => p !== null && p.startsWith('/'),
+      ),
     ];
     const missing = [];
     for (const path of new Set(paths))

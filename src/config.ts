@@ -45,6 +45,8 @@ export const config = {
       `${setting('VITE_MEDIA_HOST', serverOrigin)}/assets/vip/BrandSocialMediaReport-zh.pdf`,
     ),
   ],
+  /** The marketing team's contact address, shown and opened ("mailto:") on the PR service page. */
+  marketingEmail: setting('VITE_MARKETING_EMAIL', 'marketing@tavrin.com'),
   /** Network pictures given as paths are resolved below this address. */
   imageHost: setting('VITE_IMAGE_HOST', `${serverOrigin}/images/`),
   apiVersion: setting('VITE_API_VERSION', '2.0.0'),

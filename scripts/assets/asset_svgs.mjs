@@ -60,6 +60,9 @@ const glyphs = {
   tips: 'M12 3a6 6 0 0 0-3.5 10.9V17h7v-3.1A6 6 0 0 0 12 3zM9.5 20h5',
   filter: 'M4 5h16l-6 7v6l-4 2v-8z',
   hand: 'M8 12V6a1.5 1.5 0 0 1 3 0v5M11 11V4.5a1.5 1.5 0 0 1 3 0V11M14 11V6a1.5 1.5 0 0 1 3 0v7c0 4-2.5 7-6 7-2.5 0-4-1.5-5.5-4L4 13a1.5 1.5 0 0 1 2.5-1.5L8 13',
+  tiles: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z',
+  letters: 'M3 18l4-12 4 12M4.5 14h5M14 6h6l-6 12h6',
+  slices: 'M12 3v9l7.5 4.5A9 9 0 1 1 12 3zM15 3.5A9 9 0 0 1 20.5 12H15z',
 };
 
 const svg = (w, h, body) =>
@@ -278,20 +281,12 @@ export function assetSvgs() {
       }),
     );
   for (const name of [
-    'home/brand_list1',
-    'home/brand_list2',
     'home_v3/ai_report_list1',
     'home_v3/ai_report_list2',
     'home_v3/ai_report_list3',
     'home_v3/brand_report',
-    'home_v3/promote_overseas_banner',
-    'home_v3/report_consult_banner',
     'home_v3/media_map',
-    'home_v3/brand_analysis_link',
-    'home_v3/home_register_link',
-    'home_v3/influencer_link',
     'home_v3/kol_link',
-    'home_v3/social_content_link',
     'home_v3/completion_information',
     'home_v3/not_logged',
     'home_v3/promote_overseas_alert',
@@ -300,8 +295,23 @@ export function assetSvgs() {
   ])
     add(name, banner(690, 280, { from: '#FFEDD6', to: '#FDAF4F' }));
 
+  // The home pages' links, in both languages; the English one carries its words.
+  for (const [name, from, to, words] of [
+    ['home_v3/home_register_link', '#E3F5FB', '#5BC0DE', 'Join Tavrin today'],
+    ['home_v3/influencer_link', '#FFEDD6', '#FDAF4F', 'Post your job request'],
+    ['home_v3/brand_analysis_link', '#EAE2FF', '#8E6CEF', 'Brand social media report'],
+    ['home_v3/social_content_link', '#DFF5D8', '#52BD33', 'Request content production'],
+    ['home_v3/promote_overseas_banner', '#DCE8FF', '#5B8FF9', 'Promote overseas'],
+    ['home_v3/report_consult_banner', '#EAE2FF', '#8E6CEF', 'Customize my own report'],
+  ]) {
+    add(name, banner(690, 280, { from, to }));
+    add(`${name}-en`, banner(690, 280, { from, to, text: words }));
+  }
+
   // Line icons.
   const line = [
+    ['home/brand_list1', 'letters'],
+    ['home/brand_list2', 'tiles'],
     ['home/nav_message', 'chat'],
     ['home/nav_search', 'search'],
     ['home/nav_share', 'share'],
@@ -367,6 +377,10 @@ export function assetSvgs() {
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
   add('public/more_colorful', lineIcon('more', primary));
+  // The directory cards' marks: followers, place and cost.
+  add('home/focus', lineIcon('heart', '#F36A08'));
+  add('home/location', lineIcon('location', muted));
+  add('home/slices', lineIcon('slices', muted));
   // The market's own marks: the filter in the main colour, the white hand of the apply button,
   // the step bar's dots and the banner behind its current step.
   add('market/filter', lineIcon('filter', primary));

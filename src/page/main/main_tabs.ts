@@ -13,7 +13,7 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
+const placeholder = (name: 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
   lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
 
 /**
@@ -21,8 +21,8 @@ const placeholder = (name: 'HomeTabPlaceholder' | 'MessageTabPlaceholder' | 'MeT
  * `market: lazy(() => import('@/page/market/market_page_tab'))`.
  */
 export const mainTabScreens: MainTabScreens = {
-  homeKol: placeholder('HomeTabPlaceholder'),
-  home: placeholder('HomeTabPlaceholder'),
+  homeKol: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeKolTab }))),
+  home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
   market: lazy(() => import('@/page/market/market_page_tab')),
   message: placeholder('MessageTabPlaceholder'),
   me: placeholder('MeTabPlaceholder'),

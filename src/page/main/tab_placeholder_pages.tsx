@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { NavigationCheckButton } from '@/check/navigation_check_button';
-import { config, testRoutes } from '@/config';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { useProvider } from '@/provider/provider_scope';
@@ -34,15 +32,6 @@ function SignedInOnly({ children }: { children: ReactNode }) {
       onLogin={() => NavigatorUtils.push(context, RoutePaths.login.loginPage)}
       onLoggedIn={() => undefined}
     />
-  );
-}
-
-export function HomeTabPlaceholder() {
-  return (
-    <TabFrame title={config.appName}>
-      <WidgetNoData />
-      {testRoutes && <NavigationCheckButton />}
-    </TabFrame>
   );
 }
 

@@ -1,0 +1,37 @@
+import { config } from '@/config';
+import { S } from '@/generated/l10n';
+import { isChinese } from '@/provider/current_language_code';
+import { useProvider } from '@/provider/provider_scope';
+import { UserProvider } from '@/provider/user_provider';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { loadImage } from '@/utils/image_utils';
+import { localizedAsset } from '@/page/home_v3/home_service_menus';
+
+/**
+ * The banner that opens the demo brand report. The directory shows it to a signed-in brand only;
+ * the result tabs to everybody (`everyone`).
+ */
+export function BrandAnalysisBanner({ everyone = false }: { everyone?: boolean }) {
+  const context = useScreenContext();
+  const user = useProvider(UserProvider).user;
+  if (!everyone && user?.userType !== 2) return null;
+  const chinese = isChinese();
+  const [english, chineseReport] = config.sampleReportUrls;
+  return (
+    <button
+      type="button"
+      className="brand-analysis-banner"
+      aria-label={S.current.brandSocialMediaReport}
+      onClick={() =>
+        NavigatorUtils.goSfPdfViewPage(
+          context,
+          S.current.brandSocialMediaReport,
+          chinese ? chineseReport : english,
+        )
+      }
+    >
+      {loadImage(localizedAsset('home_v3/brand_analysis_link', chinese), { fit: 'fill' })}
+    </button>
+  );
+}

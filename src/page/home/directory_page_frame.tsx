@@ -1,0 +1,40 @@
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { RoutePaths } from '@/routers/route_paths';
+import { loadImage } from '@/utils/image_utils';
+import './directory_list.css';
+
+/** A pushed screen whose body scrolls by itself: back, the centred title, the end actions. */
+export function DirectoryPageFrame({
+  title,
+  actions,
+  children,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage>
+      <IonHeader className="directory-page__header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {actions && <IonButtons slot="end">{actions}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <div className="directory-page__body">{children}</div>
+    </IonPage>
+  );
+}
+
+/** The filter icon of the directories' bars. */
+export function FilterAction({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className="directory-page__action" aria-label={label} onClick={onTap}>
+      {loadImage('market/filter', { width: 24, height: 24 })}
+    </button>
+  );
+}

@@ -1,0 +1,118 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { LabelApi } from '@/api/label_api';
+import { S } from '@/generated/l10n';
+import { isChinese } from '@/provider/current_language_code';
+import { useListenable } from '@/provider/provider_scope';
+import { Images } from '@/res/images';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { DialogUtil } from '@/utils/dialog_util';
+import { SpUtil } from '@/utils/sp_util';
+import { HomeSearchBar } from './home_search_bar';
+import { HomeSearchModel, marketSearchHistoryKey, type HomeSearchStore } from './home_search_model';
+import '@/page/public/search_page.css';
+import './home_search_page.css';
+
+const preferenceStore: HomeSearchStore = {
+  read: () => SpUtil.getStringList(marketSearchHistoryKey),
+  write: (history) => void SpUtil.putStringList(marketSearchHistoryKey, [...history]),
+};
+
+function unfocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** "/home/homeSearchPage": pick KOL or brand and a keyword; the screen closes with the choice. */
+export function HomeSearchPage(_props: { keyword?: string }) {
+  const context = useScreenContext();
+  const [model] = useState(() => new HomeSearchModel(preferenceStore, () => LabelApi.findLabel()));
+  useEffect(() => model.start(), [model]);
+  useListenable(model);
+  const hint = isChinese() ? 'KOL、品牌' : 'KOL、Brand';
+
+  const search = (kind: string, keyword: string) => {
+    unfocus();
+    NavigatorUtils.goBackWithParams(context, model.search(kind, keyword));
+  };
+  const clearAll = () =>
+    DialogUtil.showDialogMsg(
+      S.current.clearTheSearchHistory,
+      () => {
+        unfocus();
+        model.clear();
+      },
+      { title: '' },
+    );
+
+  return (
+    <IonPage>
+      <HomeSearchBar hint={hint} onKindChanged={(kind) => model.setJobType(kind)} onSearch={search} />
+      <IonContent>
+        <div className="search-page">
+          {model.history.length > 0 && (
+            <section aria-label={S.current.searchRecords}>
+              <div className="search-page-header">
+                <strong>{S.current.searchRecords}</strong>
+                <button
+                  type="button"
+                  className="search-page-icon"
+                  aria-label="clear history"
+                  onClick={clearAll}
+                >
+                  <IonIcon icon={trashOutline} />
+                </button>
+              </div>
+              <div className="search-page-chips">
+                {model.history.map((entry) => (
+                  <div
+                    key={entry}
+                    role="button"
+                    tabIndex={0}
+                    aria-label={entry}
+                    className="search-chip"
+                    onClick={() => search(model.jobType, entry)}
+                  >
+                    <span className="search-chip-text">{entry}</span>
+                    <button
+                      type="button"
+                      className="search-chip-clear"
+                      aria-label={`remove ${entry}`}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        unfocus();
+                        model.remove(entry);
+                      }}
+                    >
+                      {Images.clear}
+                    </button>
+                  </div>
+                ))}
+              </div>
+              <hr className="search-page-divider" />
+            </section>
+          )}
+          <section aria-label={S.current.searchHotspots}>
+            <div className="search-page-header">
+              <strong>{S.current.searchHotspots}</strong>
+            </div>
+            <div className="search-page-chips">
+              {model.hotSpots?.map((label, index) => (
+                <div
+                  key={`${label.id ?? 'l'}-${index}`}
+                  role="button"
+                  tabIndex={0}
+                  className="search-chip"
+                  onClick={() => search(model.jobType, label.labelLocale)}
+                >
+                  <span className="search-chip-text">{label.labelLocale}</span>
+                </div>
+              ))}
+            </div>
+          </section>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

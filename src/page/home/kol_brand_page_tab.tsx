@@ -1,0 +1,111 @@
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n';
+import { useListenable } from '@/provider/provider_scope';
+import { ViewWidget } from '@/provider/view_widget';
+import { RoutePaths } from '@/routers/route_paths';
+import { useHomeFilter } from '@/widget/filter/home_filter_panel';
+import { BrandListBody } from './brand/brand_list_page';
+import { FilterAction } from './directory_page_frame';
+import { KolListPage } from './kol/kol_list_page';
+import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
+import './kol_brand_page_tab.css';
+
+/** Which pane a swipe settled on, from the scroll position of the two-pane row. */
+function paneAt(row: HTMLElement): number {
+  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
+}
+
+/** "/home/tabKolBrand": the home search's results, a KOL tab and a Brand tab with one filter. */
+export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord: string }) {
+  const [model] = useState(() => new KolBrandPageTabProvider(jobType, keyWord));
+  useListenable(model);
+  const showFilter = useHomeFilter();
+  const row = useRef<HTMLDivElement>(null);
+  const index = model.tabIndex;
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const placed = useRef(false);
+
+  // The row follows the state; a swipe that already settled there does not scroll again.
+  useEffect(() => {
+    const element = row.current;
+    if (!element || paneAt(element) === index) return;
+    // The Brand tab of a brand search is there at once, not slid to.
+    element.scrollTo({ left: index * element.clientWidth, behavior: placed.current ? 'smooth' : 'auto' });
+    placed.current = true;
+  }, [index]);
+  // The two lists go with their views; only the settle timer is the screen's own.
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScrollEnd = () => {
+    const element = row.current;
+    if (element) model.onChanged(paneAt(element));
+  };
+
+  const openFilter = async () => {
+    const result = await showFilter(model.filterModel, { showTypeFile: true });
+    if (result) model.filter(result);
+  };
+
+  const tabs = [S.current.kol, S.current.brand];
+  return (
+    <IonPage>
+      <IonHeader className="directory-page__header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+          </IonButtons>
+          <div className="kol-brand-tab__tabs" role="tablist">
+            {tabs.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={index === i}
+                className="kol-brand-tab__tab"
+                onClick={() => model.onChanged(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          <IonButtons slot="end">
+            <FilterAction label={S.current.filter} onTap={() => void openFilter()} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div
+        ref={row}
+        className="kol-brand-tab__panes"
+        onScroll={(event) => {
+          // Chromium reports the settled position with scrollend; elsewhere the last scroll does.
+          if ('onscrollend' in window) return;
+          const element = event.currentTarget;
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            if (row.current === element) onScrollEnd();
+          }, 120);
+        }}
+        onScrollEnd={onScrollEnd}
+      >
+        <div className="kol-brand-tab__pane" aria-hidden={index !== 0} data-testid="kol-results">
+          <KolListPage model={model.providerKolMarket} goTop={false} />
+        </div>
+        <div className="kol-brand-tab__pane" aria-hidden={index !== 1} data-testid="brand-results">
+          <BrandResults model={model} />
+        </div>
+      </div>
+    </IonPage>
+  );
+}
+
+function BrandResults({ model }: { model: KolBrandPageTabProvider }) {
+  const brands = model.providerBrandMarket;
+  return (
+    <ViewWidget
+      model={brands}
+      emptyAsContent
+      builder={() => <BrandListBody model={brands} bannerForEveryone goTop={false} />}
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n';
+import { AppManager } from '@/manager/app_manager';
+import { useListenable } from '@/provider/provider_scope';
+import { ViewState } from '@/provider/view';
+import { ViewWidget } from '@/provider/view_widget';
+import { TypeUtil } from '@/res/type';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
+import { useScreenContext } from '@/routers/use_screen_context';
+import { WidgetNoData } from '@/widget/widget_no_data';
+import { brandHomePath } from '../brand/staggered_brand_item_widget';
+import { kolHomePath } from '../kol/staggered_kol_item_widget';
+import '../kol_brand_page_tab.css';
+import { NoticeItem } from './notice_item';
+import { appNoticeServices, NoticePageProvider } from './notice_page_provider';
+import './notice_page.css';
+
+function NoticeList({ model }: { model: NoticePageProvider }) {
+  useListenable(model);
+  const items = model.list ?? [];
+  return (
+    <IonContent className="notice-list">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void model
+            .onRefresh()
+            .catch(() => undefined)
+            .finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {items.length === 0 && model.viewState === ViewState.empty ? (
+        <WidgetNoData text={S.current.noDataAvailable} />
+      ) : (
+        items.map((notice, index) => (
+          <NoticeItem
+            key={notice.id ?? `n${index}`}
+            notice={notice}
+            onTap={(tapped) => void model.onMarkReadedItem(tapped)}
+          />
+        ))
+      )}
+      <IonInfiniteScroll
+        disabled={!model.hasMore}
+        onIonInfinite={(event) => {
+          void model
+            .onLoad()
+            .catch(() => undefined)
+            .finally(() => event.target.complete());
+        }}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}
+
+function NoticePage({ type }: { type: number }) {
+  const context = useScreenContext();
+  const [model] = useState(
+    () =>
+      new NoticePageProvider(
+        type,
+        appNoticeServices({
+          open: (target) => {
+            if (target.kind === 'path') NavigatorUtils.push(context, target.path);
+            else if (target.kind === 'tab')
+              AppManager.goBackHomeTabPage(context, { tabIndex: target.tabIndex });
+            else NavigatorUtils.goWebCookieLangViewPage(context, '', target.url, { showWebTitle: true });
+          },
+          openKolHome: (userId) => NavigatorUtils.push(context, kolHomePath(userId)),
+          openBrandHome: (userId) => NavigatorUtils.push(context, brandHomePath(userId)),
+        }),
+      ),
+  );
+  return (
+    <ViewWidget model={model} showLoadingState emptyAsContent builder={() => <NoticeList model={model} />} />
+  );
+}
+
+/** Which pane a swipe settled on, from the scroll position of the two-pane row. */
+function paneAt(row: HTMLElement): number {
+  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
+}
+
+/** "/home/notice": the system messages and the order notifications; a tab outside the two opens 0. */
+export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
+  const [tabs] = useState(() => TypeUtil.noticeTabs());
+  const [index, setIndex] = useState(tabIndex === 1 ? 1 : 0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!visited.has(index)) setVisited(new Set(visited).add(index));
+  const row = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+
+  // A tap moves the row; a swipe that settled on a pane selects its tab: one state for both.
+  useEffect(() => {
+    const element = row.current;
+    if (!element || paneAt(element) === index) return;
+    element.scrollTo({ left: index * element.clientWidth, behavior: placed.current ? 'smooth' : 'auto' });
+    placed.current = true;
+  }, [index]);
+
+  return (
+    <IonPage>
+      <IonHeader className="directory-page__header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+          </IonButtons>
+          <IonTitle>{S.current.news}</IonTitle>
+        </IonToolbar>
+        <div className="kol-brand-tab__tabs" role="tablist">
+          {tabs.map((tab, i) => (
+            <button
+              key={tab.value}
+              type="button"
+              role="tab"
+              aria-selected={index === i}
+              className="kol-brand-tab__tab"
+              onClick={() => setIndex(i)}
+            >
+              {tab.name}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <div
+        ref={row}
+        className="kol-brand-tab__panes"
+        onScrollEnd={() => {
+          if (row.current) setIndex(paneAt(row.current));
+        }}
+      >
+        {tabs.map((tab, i) => (
+          <div
+            key={tab.value}
+            className="kol-brand-tab__pane"
+            aria-hidden={index !== i}
+            data-testid={`notice-tab-${i}`}
+          >
+            {visited.has(i) && <NoticePage type={Number(tab.value)} />}
+          </div>
+        ))}
+      </div>
+    </IonPage>
+  );
+}
