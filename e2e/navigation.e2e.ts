@@ -111,7 +111,7 @@ test.describe('routes and navigation', () => {
     await topPage(page).locator('ion-back-button').click();
     await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
     await topPage(page).getByRole('button', { name: 'Back to home' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'Tavrin' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
     await page.getByRole('button', { name: 'Navigation checks' }).click();
     await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
     await openPath('/check/query?title=Third&tag=z');
