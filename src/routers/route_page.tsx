@@ -1,13 +1,22 @@
 import { Suspense, useContext, useMemo, useRef, useState } from 'react';
 import { RouteManagerContext, StackContext, useIonViewDidLeave, type StackContextState } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
+import { AppErrorBoundary, ErrorView } from '@/error_view';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
+import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack } from './navigation_stack';
 import { RouteQuery, type RouteHandler } from './router_init';
 
 const pathOf = (name: string) => name.split('?', 1)[0];
+
+/** A page that failed to build: the error text under a working back button. */
+const failedPage = (
+  <TitledPage title="">
+    <ErrorView />
+  </TitledPage>
+);
 
 /**
  * One page of the outlet. Ionic keeps one view per path and keeps pages below the top mounted,
@@ -68,11 +77,14 @@ export function RoutePage({ handler, stack }: { handler: RouteHandler; stack: Na
     if (view && view.ionPageElement === pageElement.current) routeManager.unMountViewItem(view);
   }, [routeManager, stack, ownPath]);
 
+  const screen = handler(query);
+  // A page that fails shows the error text under a working back button; the rest of the app stays.
+  // A screen that keys itself keeps its page for every query and renews its own content.
   return (
     <StackContext.Provider value={stackContext}>
-      <Suspense key={search} fallback={<WidgetFirstRefresh />}>
-        {handler(query)}
-      </Suspense>
+      <AppErrorBoundary key={screen.key ?? search} fallback={failedPage}>
+        <Suspense fallback={<WidgetFirstRefresh />}>{screen}</Suspense>
+      </AppErrorBoundary>
     </StackContext.Provider>
   );
 }

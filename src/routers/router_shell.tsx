@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { useHardwareBack } from '@/platform/hardware_back';
 import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
+import { goesHomeOnBack, NavigatorUtils } from './navigator_utils';
 import type { NavigatorKey } from './root_navigator';
 import { RoutePage } from './route_page';
 import type { AppRouter } from './router_init';
@@ -31,6 +33,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   const latest = useRef({ ionRouter, navigate });
   latest.current = { ionRouter, navigate };
   const attached = useRef(false);
+  // The system back key on a page with nothing below it goes to the main page, as its back button
+  // does; Ionic's router, below this, would have nowhere to go.
+  useHardwareBack(
+    1,
+    () => NavigatorUtils.goBack({ navigator: stack }),
+    () => goesHomeOnBack(stack),
+  );
 
   useLayoutEffect(() => {
     if (attached.current) return;
