@@ -56,18 +56,22 @@ const seedMoments: SeedModule = ({ db, clock }) => {
   const brand = userIdByEmail(db, DEMO_BRAND_EMAIL);
   const kol = userIdByEmail(db, DEMO_KOL_EMAIL);
   if (brand === null || kol === null) return;
+  const others = [...kolUserIds(db), ...brandUserIds(db)].filter((id) => id !== brand && id !== kol);
+  const demo = new Set([brand, kol]);
   const followedBy = (user: number) =>
     stmt(db, 'SELECT target_user_id FROM follows WHERE user_id = ? ORDER BY target_user_id')
       .pluck()
-      .all(user) as number[];
-  const others = [...kolUserIds(db), ...brandUserIds(db)].filter((id) => id !== brand && id !== kol);
+      .all(user)
+      .filter((id): id is number => typeof id === 'number' && !demo.has(id));
+  const kolFollows = followedBy(kol).slice(0, 3);
+  const brandFollows = followedBy(brand)
+    .filter((id) => !kolFollows.includes(id))
+    .slice(0, 3);
   const followed = new Set([...followedBy(kol), ...followedBy(brand)]);
-  const unfollowed = others.filter((id) => !followed.has(id));
-  // Followed authors first, so both demo accounts find several of them in their Follow tab; then
+  const unfollowed = others.filter((id) => !followed.has(id)).slice(0, 6);
+  // Authors the demo accounts follow, so both find moments in their Follow tab, and between them
   // authors neither follows, so both have someone to follow from the feed.
-  const authors = [
-    ...new Set([...followedBy(kol).slice(0, 3), ...followedBy(brand).slice(0, 3), ...unfollowed.slice(0, 6)]),
-  ];
+  const authors = [...new Set([...kolFollows, ...unfollowed, ...brandFollows])];
   if (authors.length === 0) return;
   const people = [brand, kol, ...others.slice(0, 12)];
   const now = clock.now();
