@@ -22,19 +22,21 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 describe('logins under load and abuse', () => {
   it('a wave of correct logins leaves other requests answering at once', async () => {
-    const wave = Array.from({ length: 32 }, () => login(DEMO_BRAND_EMAIL, DEMO_PASSWORD));
+    const started = performance.now();
+    const wave = Promise.all(Array.from({ length: 32 }, () => login(DEMO_BRAND_EMAIL, DEMO_PASSWORD)));
     // A cheap request every 25 ms while the wave is being answered.
     const cheap = Array.from({ length: 8 }, (_, i) =>
       new Promise<number>((resolve) => setTimeout(resolve, i * 25)).then(() =>
         elapsedMs(() => new TestAgent(server.origin).get('/api/label/findLabel')),
       ),
     );
-    const answers = await Promise.all(wave);
-    const waits = (await Promise.all(cheap)).sort((x, y) => y - x);
+    const answers = await wave;
+    const waveMs = performance.now() - started;
+    const waits = await Promise.all(cheap);
     expect(answers.every(({ json }) => json.code === '0')).toBe(true);
-    // Hashed on the request thread, the logins held the cheap requests for a second or more; one
-    // slow answer is forgiven to a busy machine.
-    expect(waits[1]).toBeLessThan(400);
+    // Hashed on the request thread, each cheap request waited for the hashes queued before it,
+    // about half the wave. Measured against the wave itself, a busy machine slows both alike.
+    expect(median(waits)).toBeLessThan(waveMs / 4);
   });
 
   it('ten wrong passwords lock the account out for that client address only', async () => {
