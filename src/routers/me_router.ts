@@ -14,6 +14,21 @@ const BrandProfilePage = lazy(() =>
   import('@/page/me/profile/brand/brand_profile_page').then((m) => ({ default: m.BrandProfilePage })),
 );
 const IntroPage = lazy(() => import('@/page/me/profile/intro_page').then((m) => ({ default: m.IntroPage })));
+// The home pages and the screens they open.
+const KolHomePage = lazy(() =>
+  import('@/page/me/homepage/kol/kol_home_page').then((m) => ({ default: m.KolHomePage })),
+);
+const BrandHomePage = lazy(() =>
+  import('@/page/me/homepage/brand/brand_home_page').then((m) => ({ default: m.BrandHomePage })),
+);
+const SocialAnalysisPage = lazy(() =>
+  import('@/page/me/homepage/social_analysis/social_analysis_page').then((m) => ({
+    default: m.SocialAnalysisPage,
+  })),
+);
+const CommentPage = lazy(() =>
+  import('@/page/me/homepage/comment/comment_page').then((m) => ({ default: m.CommentPage })),
+);
 
 /**
  * The routes of the me area. So far the screens the me page opens for the settings, help and
@@ -36,6 +51,19 @@ export class MeRouter implements IRouterProvider {
     );
     router.define(RoutePaths.me.intro, (query) =>
       createElement(IntroPage, { intro: query.first('intro') ?? '' }),
+    );
+    // The home pages and the screens they open.
+    router.define(RoutePaths.me.kolHomePage, (query) =>
+      createElement(KolHomePage, { userId: query.first('userId') ?? '' }),
+    );
+    router.define(RoutePaths.me.brandHomePage, (query) =>
+      createElement(BrandHomePage, { userId: query.first('userId') ?? '' }),
+    );
+    router.define(RoutePaths.me.socialAnalysis, (query) =>
+      createElement(SocialAnalysisPage, { userId: query.first('userId') ?? '' }),
+    );
+    router.define(RoutePaths.me.comment, (query) =>
+      createElement(CommentPage, { userId: query.first('userId') ?? '' }),
     );
   }
 }

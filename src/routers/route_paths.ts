@@ -61,6 +61,8 @@ export const RoutePaths = {
     kolHomePage: '/kol/personal/homePage',
     brandHomePage: '/brand/personal/homePage',
     intro: '/intro',
+    socialAnalysis: '/social/analysis',
+    comment: '/comment',
   },
   setting: {
     languagePage: '/language',
@@ -73,6 +75,7 @@ export const RoutePaths = {
     postSuccessPage: '/market/post_success',
   },
   message: {
+    conversationPage: '/conversation/conversationPage',
     newOrderPage: '/conversation/order/newOrderPage',
   },
 } as const;
