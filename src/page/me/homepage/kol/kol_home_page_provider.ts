@@ -10,7 +10,15 @@ import { socialReportPage } from '../social_reports';
 export class KolHomePageProvider extends HomePageProvider<KolModel> {
   socialAccountList: UserSocialDataModel[] = [];
 
-  constructor(userId: string, services: HomePageServices) {
+  /**
+   * `recordRequired` false: the social analysis page, which also opens for brands and needs the
+   * KOL record only for its background, loads without one.
+   */
+  constructor(
+    userId: string,
+    services: HomePageServices,
+    private readonly recordRequired = true,
+  ) {
     super(userId, services);
   }
 
@@ -27,7 +35,7 @@ export class KolHomePageProvider extends HomePageProvider<KolModel> {
       });
       const answer = await services.findKol(userId);
       // No KOL record for the id is a failed load, not an empty page.
-      if (!answer.data) throw new ResponseData(answer.code, answer.msg, null);
+      if (!answer.data && this.recordRequired) throw new ResponseData(answer.code, answer.msg, null);
       return answer;
     };
   }

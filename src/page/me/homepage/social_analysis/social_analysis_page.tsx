@@ -90,7 +90,7 @@ function AnalysisBody({ model }: { model: KolHomePageProvider }) {
 
 /** A user's followers per platform and, per account, the counters and the audience's make-up. */
 export function SocialAnalysisPage({ userId }: { userId: string }) {
-  const [model] = useState(() => new KolHomePageProvider(userId, homePageServices));
+  const [model] = useState(() => new KolHomePageProvider(userId, homePageServices, false));
   return (
     <IonPage className="home-page">
       <ViewWidget
