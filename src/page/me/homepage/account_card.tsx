@@ -8,6 +8,7 @@ import { Utils } from '@/utils/utils';
 import { httpAddress } from '@/utils/web_link';
 import { ShadowCard } from '@/widget/ui/shadow_card';
 import type { ReactNode } from 'react';
+import { iconKey } from './social_analysis/donut_slices';
 
 export function Counters({ account }: { account: UserSocialDataModel }) {
   const cells: [number | null, string][] = [
@@ -65,7 +66,7 @@ export function AccountCard(props: {
       child={
         <div style={{ padding: 12 }} data-testid="account-card">
           <div className="home-page__account-head">
-            {socialAnalysisDetailTypesWidget(account.socialType ?? '')}
+            {socialAnalysisDetailTypesWidget(iconKey(account))}
             <span>{account.socialTypeLocale}</span>
             <AccountLink account={account} action={props.action} />
           </div>

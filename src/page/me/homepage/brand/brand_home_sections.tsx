@@ -11,6 +11,7 @@ import { BrandAnalysisBanner } from '@/page/home/brand/brand_analysis_banner';
 import { Counters } from '../account_card';
 import { SectionTitle } from '../home_page_frame';
 import { DonutAutoLabelChart } from '../social_analysis/donut_charts';
+import { iconKey } from '../social_analysis/donut_slices';
 import type { BrandHomePageProvider } from './brand_home_page_provider';
 
 export function BrandTopBlock({
@@ -85,7 +86,7 @@ export function BrandSocialAnalysis({ model }: { model: BrandHomePageProvider })
       <DonutAutoLabelChart list={list} />
       {shown.map((account, index) => (
         <div key={index} className="home-page__social-row">
-          {socialAnalysisTypesWidget(account.socialType ?? '')}
+          {socialAnalysisTypesWidget(iconKey(account))}
           <Counters account={account} />
         </div>
       ))}

@@ -22,7 +22,7 @@ export function DonutAutoLabelChart({ list }: { list: readonly UserSocialDataMod
       <div className="donut-chart__legend">
         {list.map((account, index) => (
           <span key={index} className="donut-chart__legend-entry">
-            <i style={{ background: platformColor(account.socialType ?? '') }} />
+            <i style={{ background: platformColor(account) }} />
             {account.socialTypeLocale}
           </span>
         ))}

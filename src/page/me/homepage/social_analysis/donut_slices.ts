@@ -16,9 +16,27 @@ export const seriesColors = ['#EC689A', '#4CA0FF', '#00C482', '#EBEBEB'] as cons
 
 const socialColorMap = TypeUtil.socialMediaColor();
 
+type PlatformNames = Pick<UserSocialDataModel, 'socialType' | 'socialTypeEn'>;
+
+/**
+ * The account's platform name that a key table knows: the stored name, else its English one (the
+ * server writes known platforms in Chinese, and the tables are keyed in latin letters).
+ */
+export function platformKey(account: PlatformNames, table: ReadonlyMap<string, string>): string {
+  const names = [account.socialType, account.socialTypeEn];
+  return (
+    names.find((name) => TypeUtil.socialLabelValue(table, name ?? '') !== null) ?? account.socialType ?? ''
+  );
+}
+
 /** A platform's colour by its name (blanks removed, lower-cased); black for an unknown platform. */
-export function platformColor(socialType: string | null | undefined): string {
-  return TypeUtil.socialLabelValue(socialColorMap, socialType ?? '') ?? '#000000';
+export function platformColor(account: PlatformNames): string {
+  return TypeUtil.socialLabelValue(socialColorMap, platformKey(account, socialColorMap)) ?? '#000000';
+}
+
+/** The name the platform icon rows look up. */
+export function iconKey(account: PlatformNames): string {
+  return platformKey(account, TypeUtil.socialType());
 }
 
 /** A distribution's group colour; the palette starts again after its last colour. */
@@ -31,7 +49,7 @@ export function platformSlices(list: readonly UserSocialDataModel[]): DonutSlice
   return list.map((account) => ({
     key: account.socialType ?? 'socialType',
     value: account.fanCount ?? 0,
-    color: platformColor(account.socialType),
+    color: platformColor(account),
     label: Utils.fansNumFormatter(account.fanCount ?? 0),
   }));
 }
