@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import { ResponseData } from '@/network/response_data';
@@ -35,7 +36,8 @@ export class KolHomePageProvider extends HomePageProvider<KolModel> {
       });
       const answer = await services.findKol(userId);
       // No KOL record for the id is a failed load, not an empty page.
-      if (!answer.data && this.recordRequired) throw new ResponseData(answer.code, answer.msg, null);
+      if (!answer.data && this.recordRequired)
+        throw new ResponseData(answer.code, S.current.noDataAvailable, null);
       return answer;
     };
   }
