@@ -115,4 +115,70 @@ test.describe('home pages', () => {
     await topPage(page).getByRole('button', { name: 'Brand social media report (demo)' }).click();
     await expect(page).toHaveURL(/BrandSocialMediaReport\.pdf/);
   });
+
+  test('a visitor signs in from the page; a blocked user is refused to that account only', async ({
+    page,
+  }) => {
+    const answer = await page.request.get('/api/kol/findKolOrderByPublishTime', { params: { pageNo: 1 } });
+    const kols = ((await answer.json()) as { data: { userId: string; petName: string }[] }).data;
+    const other = kols.find((k) => k.petName !== 'Mia Lin')!;
+
+    await openInApp(page, `/kol/personal/homePage?userId=${other.userId}`);
+    await expect(topPage(page).getByRole('heading', { name: 'Please log in' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Log in now' }).click();
+    const login = topPage(page);
+    await login.getByPlaceholder('Please enter email/mobile phone number').fill(demoBrand);
+    await login.getByPlaceholder('Enter password').fill(demoPassword);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const home = topPage(page);
+    await expect(home.locator('.home-page__name')).toHaveText(other.petName);
+
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Block' }).click();
+    await expect(page.getByText('Are you sure to add the other party to the blacklist?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Block completed')).toBeVisible();
+    // Closed: the screen that opened it is on top again.
+    await expect(topPage(page).getByRole('button', { name: 'Open path' })).toBeVisible();
+
+    await openInApp(page, `/kol/personal/homePage?userId=${other.userId}`);
+    await expect(page.getByText('You have blocked the other party')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Open path' })).toBeVisible();
+
+    // Another account on the same browser (its stored preferences shared) has blocked nobody.
+    const same = await page.context().newPage();
+    await same.goto('/login');
+    // Signed out as the logout does it: the session goes, the other preferences stay.
+    await same.evaluate(() => {
+      localStorage.removeItem('CapacitorStorage.token');
+      localStorage.removeItem('CapacitorStorage.user-info');
+    });
+    await signedIn(same, demoKol, demoPassword);
+    await openInApp(same, `/kol/personal/homePage?userId=${other.userId}`);
+    await expect(topPage(same).locator('.home-page__name')).toHaveText(other.petName);
+    await expect(same.getByText('You have blocked the other party')).toHaveCount(0);
+  });
+
+  test('the brand follows the KOL; the button turns to Unfollow and stays so after a reload', async ({
+    page,
+  }) => {
+    const answer = await page.request.get('/api/kol/findKolOrderByPublishTime', { params: { pageNo: 1 } });
+    const kols = ((await answer.json()) as { data: { userId: string; petName: string }[] }).data;
+    const other = kols.find((k) => k.petName !== 'Mia Lin')!;
+    await signedIn(page, demoBrand, demoPassword);
+    await openInApp(page, `/kol/personal/homePage?userId=${other.userId}`);
+    const home = topPage(page);
+    const follows = page.waitForResponse((response) => /\/(add|cancel)Attention/.test(response.url()));
+    const label = await home.locator('.home-page__follow').innerText();
+    await home.locator('.home-page__follow').click();
+    await home.locator('.home-page__follow').click();
+    await home.locator('.home-page__follow').click();
+    expect((await follows).ok()).toBe(true);
+    const flipped = label === 'Follow' ? 'Unfollow' : 'Follow';
+    await expect(home.locator('.home-page__follow')).toHaveText(flipped);
+    await page.reload();
+    await openInApp(page, `/kol/personal/homePage?userId=${other.userId}`);
+    await expect(topPage(page).locator('.home-page__follow')).toHaveText(flipped);
+  });
 });
