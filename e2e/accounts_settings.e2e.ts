@@ -48,6 +48,34 @@ test.describe('password reset, language and cancellation', () => {
     await expect.poll(() => storedUserType(page)).toBe(2);
   });
 
+  test('a reset opened from the login screen leads to a new login screen with the account just reset', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/login');
+    const login = topPage(page);
+    await expect(login.getByPlaceholder('Please enter email/mobile phone number')).toBeVisible();
+    await login.getByPlaceholder('Please enter email/mobile phone number').fill('someone.else@tavrin.test');
+    await login.getByPlaceholder('Enter password').fill('typed before');
+    await login.getByText('Forget password').click();
+
+    await expect(page).toHaveURL(/\/login\/resetPassword$/);
+    const sheet = topPage(page);
+    await expect(sheet.getByText('Change passwords')).toBeVisible();
+    await page.waitForTimeout(500);
+    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(demoBrand);
+    await sheet.getByRole('button', { name: 'Get verification code' }).click();
+    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, demoBrand));
+    await sheet.getByPlaceholder('Enter password').fill('Another pass 1');
+    await sheet.getByPlaceholder('Confirm password').fill('Another pass 1');
+    await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    const fresh = topPage(page);
+    await expect(fresh.getByPlaceholder('Please enter email/mobile phone number')).toHaveValue(demoBrand);
+    await expect(fresh.getByPlaceholder('Enter password')).toHaveValue('');
+  });
+
   test('the language chosen in settings changes the texts at once and is kept after a restart', async ({
     page,
   }) => {

@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+
+// Opened at a test page directly, as a returning user: a first launch would ask for consent first.
+test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

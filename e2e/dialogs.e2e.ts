@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+
+// Opened at a test page directly, as a returning user: a first launch would ask for consent first.
+test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
 
 /** Dialogs that are on screen and not on their way out. */
 const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
@@ -28,6 +32,55 @@ test.describe('dialogs and toasts', () => {
     await expect(page.getByTestId('log')).toHaveText('agreed');
     await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
   });
+
+  for (const [scheme, canvas] of [
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(51, 52, 52)'],
+  ] as const) {
+    test(`a dialog card has the canvas colour in ${scheme} mode`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/check/dialogs');
+      await page.getByRole('button', { name: 'Consent' }).click();
+      const card = openDialogs(page).locator('.tavrin-dialog-card');
+      await expect(card).toBeVisible();
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(canvas);
+    });
+  }
+
+  for (const [language, index] of [
+    ['English', '2'],
+    ['Chinese', '1'],
+  ] as const) {
+    test(`the first-launch reminder's numbered points each start a line, in ${language}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (chosen) => localStorage.setItem('CapacitorStorage.AppLocaleIndex', chosen),
+        index,
+      );
+      await page.goto('/check/dialogs');
+      await page.getByRole('button', { name: 'Consent' }).click();
+      const content = openDialogs(page).locator('.tavrin-dialog-content');
+      await expect(content).toBeVisible();
+      // Where each point's number is drawn, against the left edge of the first point's number.
+      const lefts = await content.evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const found: number[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\n(\d)\. /g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index + 1);
+            range.setEnd(node, match.index + 2);
+            found.push(range.getBoundingClientRect().left);
+          }
+        }
+        return found;
+      });
+      expect(lefts).toHaveLength(7);
+      for (const left of lefts) expect(Math.abs(left - lefts[0]!)).toBeLessThan(1);
+    });
+  }
 
   test('a second dialog asked for while one shows is dropped', async ({ page }) => {
     await page.goto('/check/dialogs');

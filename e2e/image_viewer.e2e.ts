@@ -1,5 +1,9 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+
+// Opened at a test page directly, as a returning user: a first launch would ask for consent first.
+test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
 
 /** A one-finger drag as real touch events, which the browser turns into pointer events. */
 async function swipe(

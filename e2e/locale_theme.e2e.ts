@@ -81,3 +81,25 @@ test.describe('language and theme', () => {
     await context.close();
   });
 });
+
+test.describe('following a Chinese system', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a page opened directly speaks the screens’ language to the server and in its toasts', async ({
+    page,
+  }) => {
+    await acceptedConsent(page);
+    const languages: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) languages.push(request.headers()['lang']);
+    });
+    await page.goto('/login');
+    const login = topPage(page);
+    await login.getByPlaceholder('请输入邮箱/手机号码').fill('nobody@tavrin.test');
+    await login.getByPlaceholder('输入密码').fill('wrong-password-1');
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByTestId('text-toast')).toHaveText(/[\u4e00-\u9fff]/);
+    expect(languages.length).toBeGreaterThan(0);
+    expect(new Set(languages)).toEqual(new Set(['zh']));
+  });
+});

@@ -11,6 +11,13 @@ test.describe('main tab page', () => {
     await acceptedConsent(page);
   });
 
+  test('the promotion pop-up shows the server’s picture from the image host', async ({ page }) => {
+    await page.goto('/');
+    const picture = openDialogs(page).locator('img[src*="banner-114-1-en"]');
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('the four tabs switch, each keeping its page, and the centre slot holds the publish button', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoBrand, demoPassword, logIn, storedPreference } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
@@ -69,5 +70,89 @@ test.describe('routes and navigation', () => {
     await page.goto('/no/such/page?x=1');
     await expect(page.getByRole('banner')).toHaveText('Page does not exist');
     await expect(page.getByRole('main')).toHaveText('Page does not exist');
+  });
+
+  test('a page opened at its address, with nothing below, goes to the main page on back', async ({
+    page,
+  }) => {
+    const web = `/webview?title=Help&url=${encodeURIComponent('/html/faq-en.html')}`;
+    for (const address of [
+      '/setting',
+      '/language',
+      '/about',
+      '/help',
+      '/login/logoutPage',
+      '/login/smsLogin',
+      '/login/updatePassword',
+      '/no/such/page',
+      web,
+      '/login',
+    ]) {
+      await page.goto(address);
+      await topPage(page)
+        .getByRole('button', { name: /^(back|close)$/i })
+        .first()
+        .click();
+      await expect(page, `back from ${address}`).toHaveURL(/\/home\?selectedIndex=0$/);
+      await expect(page.getByRole('tablist')).toBeVisible();
+    }
+  });
+
+  test('the system back key on a page with nothing below goes to the main page too', async ({ page }) => {
+    await page.goto('/setting');
+    await expect(topPage(page).getByText('Settings', { exact: true })).toBeVisible();
+    await page.evaluate(() => {
+      const handlers: [number, () => void][] = [];
+      const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      handlers.sort((a, b) => b[0] - a[0]);
+      handlers[0]?.[1]();
+    });
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
+  test('a login from a reloaded login page and a sign-out from reloaded settings reach the main page', async ({
+    page,
+  }) => {
+    await logIn(page, demoBrand, demoPassword);
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+
+    await page.goto('/setting');
+    await topPage(page).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+  });
+
+  test('a pushed page that fails shows the error text in its place; back returns to a working app', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await topPage(page).getByRole('button', { name: 'A failing page' }).click();
+    await expect(topPage(page).getByText('系统异常，请前往反馈！')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    const tabs = page.getByRole('tablist');
+    await tabs.getByRole('tab', { name: 'Me', exact: true }).click();
+    await expect(tabs.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await tabs.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(tabs.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('系统异常，请前往反馈！').filter({ visible: true })).toHaveCount(0);
+
+    // Once the fault is gone, the next visit builds the page afresh.
+    await page.evaluate(() => sessionStorage.setItem('check.failingPage', 'mended'));
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await topPage(page).getByRole('button', { name: 'A failing page' }).click();
+    await expect(topPage(page).getByText('Built afresh')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
   });
 });

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+
+// Opened at a test page directly, as a returning user: a first launch would ask for consent first.
+test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const pages = (page: Page) => topPage(page).getByTestId('pdf-page');
@@ -100,6 +104,36 @@ test.describe('PDF pages', () => {
     await openPdf(page, other);
     await expect(pages(page).first()).toHaveAttribute('data-drawn', 'true');
     await expect(footer(page)).toHaveCount(0);
+  });
+
+  test('a page that cannot be drawn shows the empty state in its place and prints why', async ({
+    page,
+    server,
+  }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    const sample = `${server.origin}/assets/vip/BrandSocialMediaReport.pdf`;
+    await page.route(sample, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', body: pdfOfPages(2) }),
+    );
+    // The browser gives the second page no drawing surface, as it does when canvas memory runs out.
+    await page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        ...args: Parameters<typeof getContext>
+      ) {
+        if (this.closest('[data-page="2"]')) return null;
+        return getContext.apply(this, args);
+      } as typeof getContext;
+    });
+    await openPdf(page, sample);
+    await expect(pages(page)).toHaveCount(2);
+    await expect(pages(page).first()).toHaveAttribute('data-drawn', 'true');
+    await pages(page).nth(1).scrollIntoViewIfNeeded();
+    await expect(pages(page).nth(1)).toHaveAttribute('data-drawn', 'failed');
+    await expect(pages(page).nth(1).getByText('No data available')).toBeVisible();
+    expect(printed.some((line) => line.includes('PDF page 2 could not be drawn'))).toBe(true);
   });
 
   test('a document that cannot be fetched shows the empty state', async ({ page, server }) => {

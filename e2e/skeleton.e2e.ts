@@ -12,3 +12,12 @@ test('the app opens in a phone-sized window and reaches its server', async ({ pa
   expect(labels.data.length).toBeGreaterThan(0);
   expect(server.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });
+
+test('the page icon is served', async ({ page, request }) => {
+  await acceptedConsent(page);
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const response = await request.get(href!);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toContain('image/png');
+});

@@ -74,4 +74,49 @@ test.describe('start-up and first-launch consent', () => {
     await page.goto('/');
     await expect(openDialogs(page).getByRole('link', { name: '《User Agreement》' })).toBeVisible();
   });
+
+  test('an agreement opened and left before consent reaches neither an SDK nor the server', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/')) requests.push(path);
+    });
+    await page.goto('/');
+    await openDialogs(page).getByRole('link', { name: '《User Agreement》' }).click();
+    await expect(webPage(page).getByRole('heading', { name: 'User Agreement' })).toBeVisible();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .last()
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await expect(openDialogs(page).getByRole('link', { name: '《User Agreement》' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await sdkCalls(page)).toEqual([]);
+    expect(requests).toEqual([]);
+
+    await openDialogs(page).getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+  });
+
+  for (const address of ['/login', '/setting', '/home?selectedIndex=3', '/login/register']) {
+    test(`a first launch at ${address} asks for consent first and goes there after Agree`, async ({
+      page,
+    }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/api/')) requests.push(path);
+      });
+      await page.goto(address);
+      await expect(openDialogs(page).getByText('Tips')).toBeVisible();
+      expect(requests).toEqual([]);
+      expect(await sdkCalls(page)).toEqual([]);
+
+      await openDialogs(page).getByRole('button', { name: 'Agree', exact: true }).click();
+      await expect(page).toHaveURL(new URL(address, page.url()).href);
+      await expect(openDialogs(page).getByText('Tips')).toHaveCount(0);
+    });
+  }
 });

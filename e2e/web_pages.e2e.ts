@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -17,6 +18,8 @@ async function openWebPage(page: Page, route: string, url: string, extra = ''): 
 }
 
 test.describe('in-app web pages', () => {
+  test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
+
   test('the product page gets the cookies; openLogin replaces the page by the login route', async ({
     page,
     server,
@@ -77,6 +80,31 @@ test.describe('in-app web pages', () => {
     await frame(page).getByRole('button', { name: 'Post a toast' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('text-toast')).toHaveCount(0);
+  });
+
+  test('an address of any scheme but http(s) shows the error view and runs nothing in the app', async ({
+    page,
+    server,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token', '"tok-42"'));
+    const steal = "top.__stolen=localStorage.getItem('CapacitorStorage.token')";
+    const addresses = [
+      `javascript:${steal}`,
+      `JaVaScRiPt:${steal}`,
+      `  javascript:${steal}`,
+      `data:text/html,<script>${steal}</script>`,
+      `blob:${server.origin}/00000000-0000-0000-0000-000000000000`,
+      'file:///etc/passwd',
+      'vbscript:msgbox(1)',
+    ];
+    for (const route of ['/webview', '/webviewCookie', '/webviewLangCookie', '/shareWebview']) {
+      for (const address of addresses) {
+        await page.goto(`${route}?title=T&url=${encodeURIComponent(address)}`);
+        await expect(topPage(page).getByText('System abnormality')).toBeVisible();
+        await expect(topPage(page).locator('iframe')).toHaveCount(0);
+        expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+      }
+    }
   });
 
   test('the share web page offers its page to WeChat, Moments, Weibo and the clipboard', async ({

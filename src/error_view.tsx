@@ -21,8 +21,14 @@ export function ErrorView() {
   );
 }
 
-/** Shows the error view in place of a view that failed to build, and prints the details. */
-export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * Shows the error view (or `fallback`, a frame around it) in place of a view that failed to build,
+ * and prints the details.
+ */
+export class AppErrorBoundary extends Component<
+  { children: ReactNode; fallback?: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -35,6 +41,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <ErrorView /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <ErrorView />;
   }
 }

@@ -18,6 +18,7 @@ import {
   storedSocials,
 } from '@/page/me/profile/profile_completeness';
 import { SplashPage } from '@/page/public/splash_page';
+import { hasConsented } from '@/platform/consent';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
 
@@ -37,12 +38,18 @@ async function main(): Promise<void> {
   });
   // A failed lock leaves the phone's own orientation; the app must start regardless.
   await lockPortrait().catch(reportUncaught);
-  // Opened at a deep link, the start screen is skipped; its initialisation still runs.
-  if (window.location.pathname !== '/') void AppManager.initApp();
+  const { pathname, search, hash } = window.location;
+  const deepLink = pathname !== '/' ? pathname + search + hash : undefined;
+  // A first launch shows the consent whatever address it opens: the start screen takes the place
+  // of that page until Agree, so no screen reaches the server or an SDK before it.
+  const afterConsent = deepLink !== undefined && !hasConsented() ? deepLink : undefined;
+  if (afterConsent !== undefined) window.history.replaceState(window.history.state, '', '/');
+  // Opened at a deep link after consent, the start screen is skipped; its initialisation still runs.
+  else if (deepLink !== undefined) void AppManager.initApp();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
-        <MyApp firstScreen={<SplashPage />} router={createAppRouter()} />
+        <MyApp firstScreen={<SplashPage afterConsent={afterConsent} />} router={createAppRouter()} />
       </AppErrorBoundary>
     </StrictMode>,
   );

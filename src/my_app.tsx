@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { AppManager } from '@/manager/app_manager';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { MainPageProvider } from '@/page/main/main_page_provider';
-import { LocaleProvider } from '@/provider/locale_provider';
+import { deviceLocale, LocaleProvider } from '@/provider/locale_provider';
 import { bindLocalization } from '@/provider/localization_binding';
 import { ChangeNotifierProvider, useProvider } from '@/provider/provider_scope';
 import { RootProviders } from '@/provider/root_providers';
@@ -23,6 +23,9 @@ function createRootProviders() {
   const badge = RootProviders.read(BadgeProvider);
   badge.showMessageCount = (count) => AppManager.setTabBadge(AppManager.navigatorKey.currentContext, count);
   const locale = RootProviders.read(LocaleProvider);
+  // Before the first screen, whatever the route: a page opened directly skips the start screen,
+  // and requests, toasts and web pages must speak the language that the screens show.
+  locale.systemLocale(deviceLocale());
   // Before any view listens, so the texts are loaded by the time a view rebuilds.
   bindLocalization(locale);
   return {

@@ -362,6 +362,9 @@ export function assetSvgs() {
     ['me/wallet', 'money'],
     ['message/switch_extention', 'plus'],
     ['message/trading_tips', 'tips'],
+    ['moment/camera', 'camera'],
+    ['moment/comment', 'chat'],
+    ['moment/location', 'location'],
     ['moment/not_like', 'heart'],
     ['moment/small_location', 'location'],
     ['public/active_add_picture', 'camera'],
@@ -403,6 +406,18 @@ export function assetSvgs() {
       280,
       120,
       `<path d="M14 18h252a8 8 0 0 1 8 8v80a8 8 0 0 1-8 8H14a8 8 0 0 1-8-8V26a8 8 0 0 1 8-8zM128 18l12-14 12 14z" fill="${primary}"/>`,
+    ),
+  );
+  // A liked moment's heart is filled in the main colour, so it reads apart from the outline at a glance.
+  add(
+    'moment/like',
+    svg(
+      72,
+      72,
+      glyph('heart', { size: 57.6, x: 7.2, y: 7.2, color: primary }).replace(
+        'fill="none"',
+        `fill="${primary}"`,
+      ),
     ),
   );
   for (const name of [

@@ -45,10 +45,28 @@ export function requiredInt(fields: Fields, key: string, min = 0, max = Number.M
   return value;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The length of a text as its reader counts it, and as the app's fields count it: an emoji, a
+ * flag or a letter with its accents is one character.
+ */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count += 1;
+  return count;
+}
+
+/** True when the text holds more than `maxLength` characters (counted as `characterCount` does). */
+export function longerThan(text: string, maxLength: number): boolean {
+  // A text within the limit in UTF-16 units is within it in characters too: only longer ones count.
+  return text.length > maxLength && characterCount(text) > maxLength;
+}
+
 export function optionalText(fields: Fields, key: string, maxLength: number): string | null {
   const raw = fields[key];
   if (raw === undefined || raw === null) return null;
-  if (typeof raw !== 'string' || raw.length > maxLength || hasLoneSurrogate(raw))
+  if (typeof raw !== 'string' || longerThan(raw, maxLength) || hasLoneSurrogate(raw))
     throw fail.badRequest(missing(key));
   return raw;
 }

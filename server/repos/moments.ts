@@ -85,12 +85,18 @@ export function momentRecord(row: MomentRow, viewerId: number | null): Record<st
   });
 }
 
-export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
+/** The moment if it exists and was not deleted; null otherwise. */
+export function findLiveMoment(db: Db, id: number, viewerId: number | null): MomentRow | null {
   const row = stmt<MomentRow>(db, `SELECT ${momentColumns} ${momentFrom} WHERE m.id = @id`).get({
     id,
     viewer: viewerId ?? 0,
   });
-  if (!row || row.deleted)
+  return row && !row.deleted ? row : null;
+}
+
+export function liveMoment(db: Db, id: number, viewerId: number | null): MomentRow {
+  const row = findLiveMoment(db, id, viewerId);
+  if (!row)
     throw fail.notFound({ en: 'The moment does not exist or was deleted', zh: '该动态不存在或已删除' });
   return row;
 }
@@ -149,6 +155,25 @@ export function comments(db: Db, momentId: number): Record<string, unknown>[] {
   );
 }
 
+/**
+ * The names a city filter matches: the text itself and, when it names a city, that city's name in
+ * both languages. Posts store the place in the poster's language while the filter may arrive in
+ * the other, so "上海" and "Shanghai" find the same moments.
+ */
+export function placeNames(db: Db, text: string): string[] {
+  const names = new Set([text]);
+  const rows = stmt<{ area_name: string; area_name_en: string }, { text: string }>(
+    db,
+    `SELECT area_name, area_name_en FROM areas
+     WHERE area_type = 'city' AND (area_name = @text COLLATE NOCASE OR area_name_en = @text COLLATE NOCASE)`,
+  ).all({ text });
+  for (const row of rows) {
+    names.add(row.area_name);
+    names.add(row.area_name_en);
+  }
+  return [...names];
+}
+
 /** What the feed is narrowed to; texts match anywhere in the author's name or the place. */
 export interface FeedFilter {
   authorId: number | null;
@@ -173,8 +198,9 @@ export function momentPage(db: Db, viewerId: number | null, filter: FeedFilter, 
     params['petName'] = likeContains(filter.petName);
   }
   if (filter.address) {
-    where.push("m.address LIKE @address ESCAPE '\\'");
-    params['address'] = likeContains(filter.address);
+    const names = placeNames(db, filter.address);
+    where.push(`(${names.map((_, i) => `m.address LIKE @place${i} ESCAPE '\\'`).join(' OR ')})`);
+    names.forEach((name, i) => (params[`place${i}`] = likeContains(name)));
   }
   return readPage<MomentRow>(
     db,

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
-import { bodyOf, type Fields } from './input';
+import { bodyOf, longerThan, type Fields } from './input';
 import { stmt, theRow } from './sql';
 import { hasLoneSurrogate, normalizedName, trimInvisible } from './text';
 import { requireUserId, sessionToken } from '../session';
@@ -78,7 +78,7 @@ const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, 
 
 function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown): string | number | null {
   if (rule.check === 'cost' && typeof raw === 'number') raw = String(raw);
-  if (typeof raw !== 'string' || raw.length > rule.max || hasLoneSurrogate(raw)) throw invalid(key);
+  if (typeof raw !== 'string' || longerThan(raw, rule.max) || hasLoneSurrogate(raw)) throw invalid(key);
   const value = trimInvisible(raw);
   switch (rule.check) {
     case 'name': {

@@ -70,7 +70,12 @@ describe('moments', () => {
     expect((await reader.agent.post('/api/dynamic/logicDelete', { id })).json.code).toBe('0003');
     expect((await moment(id)).code).toBe('0');
     expect((await author.agent.post('/api/dynamic/logicDelete', { id })).json.code).toBe('0');
-    expect((await moment(id)).code).toBe('404');
+    // The detail of a deleted (or unknown) moment answers without one, and without comments.
+    expect(await moment(id)).toMatchObject({ code: '0', data: null });
+    expect(await moment(999_999)).toMatchObject({ code: '0', data: null });
+    expect(
+      (await new TestAgent(server.origin).get(`/api/dynamic/findCommentByPagination?dynamicId=${id}`)).json,
+    ).toMatchObject({ code: '0', data: [] });
     expect((await reader.agent.post('/api/dynamic/likeDynamic', { dynamicId: id })).json.code).toBe('404');
     const feed = await reader.agent.get(
       `/api/dynamic/findByPaginationForApp?userId=${author.id}&pageNo=1&pageSize=50`,
@@ -79,13 +84,15 @@ describe('moments', () => {
   });
 
   it.each([
-    ['nothing at all', { dynamicContent: ' ', dynamicImageUrl: '' }],
+    ['nothing at all', { dynamicContent: ' ', dynamicImageUrl: '', address: 'Shanghai' }],
+    ['without a place', { address: ' ' }],
+    ['a text over 1,000 characters', { dynamicContent: 'x'.repeat(1001), address: 'Shanghai' }],
     ['a picture that is script', { dynamicImageUrl: 'javascript:alert(1)' }],
     ['ten pictures', { dynamicImageUrl: Array.from({ length: 10 }, (_, i) => `/images/${i}.png`).join(',') }],
   ])('refuses to publish %s', async (_name, body) => {
     const { json } = await author.agent.post('/api/dynamic/publishForApp', {
       dynamicContent: 'x',
-      address: '',
+      address: 'Shanghai',
       ...body,
     });
     expect(json.code).toBe('1000');
@@ -124,8 +131,37 @@ describe('moments', () => {
       (await new TestAgent(server.origin).get('/api/dynamic/findByPaginationForApp?filterType=1&pageNo=1'))
         .json.code,
     ).toBe('0001');
+    // A reload in place asks for every loaded page at once.
     expect(
       (await reader.agent.get('/api/dynamic/findByPaginationForApp?pageNo=1&pageSize=500')).json.code,
+    ).toBe('0');
+    expect(
+      (await reader.agent.get('/api/dynamic/findByPaginationForApp?pageNo=1&pageSize=1001')).json.code,
     ).toBe('1000');
+  });
+
+  it('finds a city by either of its names, whichever language the post was written in', async () => {
+    server.ctx.db
+      .prepare(
+        "INSERT OR IGNORE INTO areas (area_code, area_name, area_name_en, area_type, country_code) VALUES ('TST-C', '测试城', 'Testville', 'city', 'CN')",
+      )
+      .run();
+    const writer = member(server, 1, 'City Writer');
+    await publish(writer, { address: 'Testville' });
+    await publish(writer, { address: '测试城' });
+    await publish(writer, { address: 'Elsewhere' });
+    const places = async (address: string) =>
+      (
+        (
+          await reader.agent.get(
+            `/api/dynamic/findByPaginationForApp?userId=${writer.id}&pageNo=1&address=${encodeURIComponent(address)}`,
+          )
+        ).json.data as { address: string }[]
+      )
+        .map((m) => m.address)
+        .sort();
+    expect(await places('测试城')).toEqual(['Testville', '测试城']);
+    expect(await places('testville')).toEqual(['Testville', '测试城']);
+    expect(await places('Elsewhere')).toEqual(['Elsewhere']);
   });
 });

@@ -13,7 +13,7 @@ import {
   requiredText,
 } from '../repos/input';
 import { addComment, addLike, deleteMoment, publishMoment, removeLike } from '../repos/moment_actions';
-import { comments, liveMoment, momentPage, momentRecord } from '../repos/moments';
+import { comments, findLiveMoment, liveMoment, momentPage, momentRecord } from '../repos/moments';
 import { trimInvisible } from '../repos/text';
 
 /** MomentApi: the feed, one moment, comments, likes, publishing and the author's delete. */
@@ -23,7 +23,8 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.get('/dynamic/findByPaginationForApp', async (request, reply) => {
     const q = queryOf(request);
     const viewer = viewerId(request, ctx);
-    const page = pageOf(q, 10, 50);
+    // Reloading in place asks for every loaded page at once (page 1 of pages × 10).
+    const page = pageOf(q, 10, 1000);
     const authorId = optionalInt(q, 'userId', 1);
     const followedOnly = optionalInt(q, 'filterType', 0, 1) === 1;
     if (followedOnly && viewer === null) throw fail.notSignedIn();
@@ -41,13 +42,14 @@ const momentRoutes: RouteModule = (app, ctx) => {
 
   app.get('/dynamic/findById', async (request, reply) => {
     const viewer = viewerId(request, ctx);
-    const row = liveMoment(db, requiredInt(queryOf(request), 'id'), viewer);
-    return sendEnvelope(reply, ok(momentRecord(row, viewer)));
+    // An unknown or deleted moment is no error: the answer holds no moment.
+    const row = findLiveMoment(db, requiredInt(queryOf(request), 'id'), viewer);
+    return sendEnvelope(reply, ok(row ? momentRecord(row, viewer) : null));
   });
 
   app.get('/dynamic/findCommentByPagination', async (request, reply) => {
-    const moment = liveMoment(db, requiredInt(queryOf(request), 'dynamicId'), null);
-    return sendEnvelope(reply, ok(comments(db, moment.id)));
+    const moment = findLiveMoment(db, requiredInt(queryOf(request), 'dynamicId'), null);
+    return sendEnvelope(reply, ok(moment ? comments(db, moment.id) : []));
   });
 
   app.post('/dynamic/commentDynamic', async (request, reply) => {
@@ -76,11 +78,12 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.post('/dynamic/publishForApp', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const content = trimInvisible(optionalText(f, 'dynamicContent', 2000) ?? '');
+    const content = trimInvisible(optionalText(f, 'dynamicContent', 1000) ?? '');
     const images = imageList(f, 'dynamicImageUrl', 9);
     if (content === '' && images === '')
       throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
     const address = trimInvisible(optionalText(f, 'address', 100) ?? '');
+    if (address === '') throw fail.badRequest({ en: 'Please select address', zh: '请选择地址' });
     const id = publishMoment(db, clock.now(), user.id, { content, images, address });
     return sendEnvelope(reply, ok(id));
   });

@@ -88,6 +88,19 @@ describe('only the owner edits a profile', () => {
   });
 });
 
+describe('text limits count characters as the app does', () => {
+  it.each([
+    ['19 letters and an emoji', `${'a'.repeat(19)}😀`, true],
+    ['20 flags', '🇨🇳'.repeat(20), true],
+    ['21 characters ending in an emoji', `${'a'.repeat(20)}😀`, false],
+  ])('a nickname of %s (%s) saved: %s', async (_case, petName, saved) => {
+    const { json } = await kol.post('/api/kol/saveKol', { userId: String(kolId), userType: 1, petName });
+    expect(json.code === '0').toBe(saved);
+    if (saved) expect(kolRow(kolId)['pet_name']).toBe(petName);
+    else expect(json.msg).toBe('"petName" is not valid');
+  });
+});
+
 describe('birthdays', () => {
   it.each([
     ['a month that does not exist', '2026-13-45', '1000'],

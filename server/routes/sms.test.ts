@@ -23,6 +23,20 @@ describe('SMS proof of a mobile number', () => {
     expect((await verify(agent, code)).json.data).toBe(true);
 
     const other = (await registered(server)).agent;
-    expect((await verify(other, code)).json.code).not.toBe('0');
+    expect((await verify(other, code)).json.data).not.toBe(true);
+  });
+
+  it('answers false for a wrong code, also past the try limit, which kills the code', async () => {
+    const { agent } = await registered(server);
+    const mobile = '13911113333';
+    await agent.post(`/api/sms/sms_captcha?mobile=${mobile}`);
+    const code = await lastCode(server, mobile);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const verify = (captcha: string) =>
+      agent.post(`/api/sms/verify_captcha?mobile=${mobile}&captcha=${captcha}`);
+    for (let i = 0; i < 6; i += 1)
+      expect((await verify(wrong)).json).toMatchObject({ code: '0', data: false });
+    // Five wrong tries spent the code: the right one no longer proves the number.
+    expect((await verify(code)).json).toMatchObject({ code: '0', data: false });
   });
 });

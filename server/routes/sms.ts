@@ -1,12 +1,13 @@
 import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
-import { fail } from '../errors';
+import { ApiError, fail, ServerCode } from '../errors';
 import { mobileTakenByOther } from '../repos/accounts';
 import { consumeCode, markProvenInSession, provenInSession, sendCode } from '../repos/codes';
 import { queryOf, requiredText } from '../repos/input';
 import { requireUserId, sessionToken } from '../session';
 
 const mobilePattern = /^1\d{10}$/;
+const codeRefusals = new Set<string>([ServerCode.codeInvalid, ServerCode.codeExpired, ServerCode.tooMany]);
 
 function mobileOf(raw: string): string {
   const mobile = raw.trim();
@@ -42,7 +43,14 @@ const smsRoutes: RouteModule = (app, ctx) => {
     // Next, also after the server refused the name, and a spent code must not lock the user out.
     const token = sessionToken(request);
     if (provenInSession(db, token, 'sms', mobile)) return sendEnvelope(reply, ok(true));
-    consumeCode(ctx, 'sms', mobile, 'identity', captcha);
+    try {
+      consumeCode(ctx, 'sms', mobile, 'identity', captcha);
+    } catch (error) {
+      // The answer's data says whether the code is right: a wrong, spent or expired code is false,
+      // which the identity step tells as a wrong code. The try limit still kills a guessed code.
+      if (error instanceof ApiError && codeRefusals.has(error.code)) return sendEnvelope(reply, ok(false));
+      throw error;
+    }
     markProvenInSession(db, clock.now(), token, 'sms', mobile);
     return sendEnvelope(reply, ok(true));
   });

@@ -3,6 +3,7 @@ export const CheckPaths = {
   query: '/check/query',
   pick: '/check/pick',
   settings: '/check/settings',
+  failing: '/check/failing',
   dialogs: '/check/dialogs',
   gallery: '/check/gallery',
   controls: '/check/controls',

@@ -49,6 +49,7 @@ function QueryCheckPage({ query }: { query: RouteQuery }) {
       <IonButton onClick={() => NavigatorUtils.push(context, CheckPaths.settings)}>
         Language and theme
       </IonButton>
+      <IonButton onClick={() => NavigatorUtils.push(context, CheckPaths.failing)}>A failing page</IonButton>
       <IonButton onClick={() => NavigatorUtils.goBackUntil(context)}>Back to home</IonButton>
       <OpenPathRow />
     </CheckPage>
@@ -101,11 +102,18 @@ function SettingsCheckPage() {
   );
 }
 
+/** Fails to build until a journey mends it, so a later visit shows whether it was built afresh. */
+function FailingCheckPage() {
+  if (sessionStorage.getItem('check.failingPage') !== 'mended') throw new Error('this page fails to build');
+  return <CheckPage title="Failing">Built afresh</CheckPage>;
+}
+
 /** Test-only pages that exercise the router and the language and theme settings. */
 export class NavigationCheckRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define(CheckPaths.query, (query) => <QueryCheckPage query={query} />);
     router.define(CheckPaths.pick, () => <PickCheckPage />);
     router.define(CheckPaths.settings, () => <SettingsCheckPage />);
+    router.define(CheckPaths.failing, () => <FailingCheckPage />);
   }
 }

@@ -23,6 +23,11 @@ export class RefreshMomentEvent {
   constructor(readonly type: number) {}
 }
 
+/** A moment was deleted on the server: every list that holds it drops it. */
+export class MomentDeletedEvent {
+  constructor(readonly id: number) {}
+}
+
 /** The conversation list must reload. */
 export class RefreshMessageListEvent {}
 
@@ -45,6 +50,7 @@ export type AppEvent =
   | RefreshMessageEvent
   | RefreshWalletEvent
   | RefreshMomentEvent
+  | MomentDeletedEvent
   | RefreshMessageListEvent
   | ShowNewMessageEvent
   | NavMessageListEvent

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { grantConsent, resetConsentForTesting } from '@/platform/consent';
 import { JPushApi } from '@/api/jpush_api';
 import { BannerModel } from '@/model/banner_model';
 import { MessageRemindModel } from '@/model/message_remind_model';
@@ -49,8 +50,11 @@ beforeEach(() => {
   setPlatformSdksForTesting({ push } as unknown as PlatformSdks);
   setPrintSinkForTesting(() => undefined);
   AppManager.bindShell();
+  // A signed-in user has agreed to the privacy policy.
+  grantConsent();
 });
 afterEach(() => {
+  resetConsentForTesting();
   vi.restoreAllMocks();
   bindRootProviderApis();
   AppManager.bindMainPage(undefined);

@@ -56,4 +56,13 @@ describe('MobPushManager', () => {
     expect(unbound[0]?.[1]).toMatch(/^[0-9a-f]{24}$/);
     expect(printed).toContain('注销推送注册信息');
   });
+
+  it('before consent a sign-out reaches neither the push SDK nor the server', async () => {
+    resetConsentForTesting();
+    bindUser('7');
+    expect(MobPushManager.deleteRegistrationId()).toBeUndefined();
+    await settle();
+    expect(recordedCalls()).toEqual([]);
+    expect(unbound).toEqual([]);
+  });
 });

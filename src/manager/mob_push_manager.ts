@@ -1,3 +1,4 @@
+import { hasConsented } from '@/platform/consent';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/platform/print';
 import { readStoredUser } from './stored_user';
@@ -79,6 +80,8 @@ export class MobPushManager {
    * at once, before the sign-out removes the stored user.
    */
   static deleteRegistrationId(): Promise<void> | undefined {
+    // Before consent the push SDK was never started, and nothing may reach it.
+    if (!hasConsented()) return undefined;
     const push = platformSdks().push;
     void push.cleanTags();
     void push.deleteAlias();

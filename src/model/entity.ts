@@ -134,6 +134,8 @@ function readScalar(owner: string, key: string, code: number, value: unknown): u
       throw kindError(owner, key, 'a text', value);
     case INT:
       if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // A 64-bit id past the safe range stays exact; ids are compared and sent back, never computed.
+      if (typeof value === 'bigint') return value;
       throw kindError(owner, key, 'an integer', value);
     case BOOL:
       if (typeof value === 'boolean') return value;

@@ -20,7 +20,7 @@ function shown(value: unknown): unknown {
 
 describe('decodeJson', () => {
   it.each([
-    '{"a": 1, "b": -3, "c": 12345678901234567}',
+    '{"a": 1, "b": -3, "c": 9007199254740991}',
     '{"a": 1.0, "b": 12.5, "c": -0.25, "d": 1e3, "e": 2E-2, "f": 0.0}',
     '[100.0, 100, [1.5, {"x": 2.0}], "1.0", "a\\"1.0\\"", "\\\\", -1.0e+2]',
     '{"note": "rates 1.0, 2.0 and \\"3.0\\": ok", "price": 3.0}',
@@ -33,6 +33,17 @@ describe('decodeJson', () => {
     '{"nested": {"deep": [[[0.5]]]}, "empty": {}, "list": []}',
   ])('reads %s as the exact parser does', (text) => {
     expect(shown(decodeJson(text))).toEqual(exact(text));
+  });
+
+  it('keeps integers past the safe range exact, as bigint, and writes them back digit for digit', () => {
+    const text = '{"id":1234567890123456789,"neg":-9007199254740993,"safe":9007199254740991,"f":1.0}';
+    const decoded = decodeJson(text) as Record<string, unknown>;
+    expect(decoded['id']).toBe(1234567890123456789n);
+    expect(decoded['neg']).toBe(-9007199254740993n);
+    expect(decoded['safe']).toBe(9007199254740991);
+    expect(encodeJson(decoded)).toBe(text);
+    // Digits inside a text are only text.
+    expect(decodeJson('{"s":"12345678901234567890"}')).toEqual({ s: '12345678901234567890' });
   });
 
   it('keeps a "__proto__" key an own property', () => {

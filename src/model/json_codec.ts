@@ -27,9 +27,19 @@ export function formatFloat(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }
 
-function parseNumber(text: string): number | JsonFloat {
-  return /[.eE]/.test(text) ? new JsonFloat(Number(text)) : Number(text);
+/**
+ * An integer beyond the safe range of a double (a 64-bit id of the backend) decodes as a `bigint`,
+ * which keeps every digit, compares by value and is written back as the same digits; a `number`
+ * would round it to a neighbouring id.
+ */
+function parseNumber(text: string): number | bigint | JsonFloat {
+  if (/[.eE]/.test(text)) return new JsonFloat(Number(text));
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : BigInt(text);
 }
+
+// Sixteen digits in a row may be an integer past 2^53 (9007199254740992 has sixteen).
+const longDigits = /\d{16}/;
 
 // The native parser forgets how a number was written, so a text with fraction or exponent
 // literals is first rewritten: each such literal outside strings becomes the string "¤<literal>",
@@ -92,8 +102,13 @@ function restoreFloats(value: unknown): unknown {
   return object;
 }
 
-/** Decodes JSON text; integer literals become numbers, all other numbers become `JsonFloat`. */
+/**
+ * Decodes JSON text; integer literals become numbers (or `bigint` past the safe range), all other
+ * numbers become `JsonFloat`.
+ */
 export function decodeJson(text: string): unknown {
+  // A long run of digits may be an integer that a double cannot hold: the exact parser reads it.
+  if (longDigits.test(text)) return parse(text, null, parseNumber);
   // No digit followed by "." or an exponent anywhere: every number is an integer literal.
   if (!/\d[.eE]/.test(text)) return JSON.parse(text);
   // A text that may already hold the marker, or that the scan cannot follow, takes the slower exact

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFloat } from '@/model/json_codec';
+import type { JsonObject } from '@/model/entity';
+import { LabelModel } from '@/model/label_model';
 import { PageModel } from '@/model/page_model';
 import { RelateParaModel } from '@/model/relate_para_model';
 import { setPrintSinkForTesting } from '@/platform/print';
@@ -331,6 +333,22 @@ describe('request hooks', () => {
     expect(server.last().body.toString()).toBe(
       '{"account":null,"appType":null,"createTime":null,"deviceToken":null,"deviceType":2,"id":null,"tag":null,"userId":"u1","userType":null}',
     );
+  });
+
+  it('sends a 64-bit id back with the very digits the answer gave', async () => {
+    const id = '1234567890123456789';
+    server.handler = page(
+      200,
+      `{"code":"0","msg":"ok","data":{"id":${id},"label":"Travel"}}`,
+      'application/json',
+    );
+    const label = LabelModel.fromJson((await http.get('/label')).data as JsonObject);
+    await http.post('/label/save', { data: label, queryParameters: { id: label.id } });
+    expect(server.last().query).toBe(`id=${id}`);
+    expect(server.last().body.toString()).toContain(`"id":${id},`);
+    // Safe integers stay plain numbers.
+    server.handler = page(200, '{"code":"0","data":{"id":9007199254740991}}', 'application/json');
+    expect((await http.get('/label')).data).toEqual({ id: 9007199254740991 });
   });
 
   it('gives publishing a job a 90 s connect wait and every other request 300 s', async () => {

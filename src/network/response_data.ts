@@ -1,3 +1,4 @@
+import { encodeJson } from '@/model/json_codec';
 import type { PageModel } from '@/model/page_model';
 
 /** What every call ends in, successful or failed: the envelope's code and message with its payload. */
@@ -21,7 +22,8 @@ export class ResponseData<T = unknown> {
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function') {
-    return JSON.stringify(value.toJson());
+    return encodeJson(value.toJson());
   }
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  // Through our codec: a 64-bit id (a bigint) would make the native writer throw.
+  return typeof value === 'object' ? encodeJson(value) : String(value);
 }

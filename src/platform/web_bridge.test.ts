@@ -43,6 +43,18 @@ async function openFrame(setup: WebViewSettings): Promise<Window> {
   return frame.contentWindow;
 }
 
+describe('the frame', () => {
+  it.each(['javascript:parent.alert(1)', 'data:text/html,x', ' VBScript:x'])(
+    'loads nothing but http(s): %j',
+    async (url) => {
+      const setup = settings({ url });
+      await openFrame(setup);
+      expect(document.querySelector('iframe')?.getAttribute('src')).toBeNull();
+      expect(setup.onLoadError).toHaveBeenCalledOnce();
+    },
+  );
+});
+
 describe('script channels of the framed page', () => {
   it('hear only their own channel, from the framed page, of the trusted origin', async () => {
     const setup = settings();

@@ -93,6 +93,8 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
  * nor steered: it keeps its own links, and has no history or title for the app.
  */
 export const iframeWebView: WebViewFactory = async (container, settings) => {
+  // Scripts of any other scheme would run in the app's own origin: the frame loads http(s) only.
+  const web = /^https?:$/.test(new URL(settings.url, location.href).protocol);
   await writeWebViewCookies(settings.url, settings.cookies);
   const frame = document.createElement('iframe');
   frame.title = 'web page';
@@ -142,7 +144,8 @@ export const iframeWebView: WebViewFactory = async (container, settings) => {
   frame.addEventListener('error', () => settings.onLoadError('the page could not be loaded'));
   window.addEventListener('message', onMessage);
   container.appendChild(frame);
-  frame.src = settings.url;
+  if (web) frame.src = settings.url;
+  else settings.onLoadError('not an http(s) address');
 
   return {
     canGoBack: () => visited.length > 1 && sameOriginDocument(frame) !== undefined,

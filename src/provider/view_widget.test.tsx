@@ -185,7 +185,8 @@ describe('not signed in', () => {
       runFrames();
     }
     expect(model.viewState).toBe(ViewState.unauthorized);
-    expect(model.loads).toBe(1);
+    // Built while the user is held, the placeholder hands over once; refused again, it stays.
+    expect(model.loads).toBe(2);
     expect(screen.getByText('Registration')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { LoginRouter } from './login_router';
 import { MarketRouter } from './market_router';
 import { MeRouter } from './me_router';
 import { MessageRouter } from './message_router';
+import { MomentRouter } from './moment_router';
 import { PublicRouter } from './public_router';
 import type { IRouterProvider } from './router_init';
 import { SettingRouter } from './setting_router';
@@ -31,7 +32,7 @@ export type FeatureRouterName = (typeof featureRouterOrder)[number];
 export const featureRouters: Record<FeatureRouterName, (() => IRouterProvider) | null> = {
   home: () => new HomeRouter(),
   public: () => new PublicRouter(),
-  moment: null,
+  moment: () => new MomentRouter(),
   login: () => new LoginRouter(),
   me: () => new MeRouter(),
   setting: () => new SettingRouter(),

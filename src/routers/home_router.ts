@@ -32,6 +32,9 @@ const SocialMediaProductionPage = lazy(() =>
   consultPages().then((m) => ({ default: m.SocialMediaProductionPage })),
 );
 const ReportConsultPage = lazy(() => consultPages().then((m) => ({ default: m.ReportConsultPage })));
+const MomentPageTab = lazy(() =>
+  import('@/page/moment/moment_screens').then((m) => ({ default: m.MomentPageTab })),
+);
 const HomeSearchPage = lazy(() =>
   import('@/page/home/home_search_page').then((m) => ({ default: m.HomeSearchPage })),
 );
@@ -69,6 +72,7 @@ export class HomeRouter implements IRouterProvider {
     router.define(RoutePaths.home.promoteOverseas, () => createElement(PromoteOverseasPage));
     router.define(RoutePaths.home.socialMediaProduction, () => createElement(SocialMediaProductionPage));
     router.define(RoutePaths.home.reportConsult, () => createElement(ReportConsultPage));
+    router.define(RoutePaths.home.momentList, () => createElement(MomentPageTab));
     router.define(RoutePaths.home.homeSearchPage, (query) =>
       createElement(HomeSearchPage, { keyword: query.first('keyword') ?? '' }),
     );

@@ -103,6 +103,28 @@ describe('NavigationStack with NavigatorUtils', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
+  it.each(['/setting', '/login?x=1', '/no/such/page'])(
+    'going back on %s with nothing below opens the main page in its place',
+    async (only) => {
+      for (const back of [
+        (c: ReturnType<typeof context>) => NavigatorUtils.goBack(c),
+        (c: ReturnType<typeof context>) => NavigatorUtils.goBackWithParams(c, true),
+      ]) {
+        const history = new FakeHistory(only);
+        back(context(history));
+        await settle();
+        expect(history.stack.names).toEqual(['/home?selectedIndex=0']);
+      }
+    },
+  );
+
+  it('the start screen alone stays where it is on back', async () => {
+    const history = new FakeHistory('/');
+    NavigatorUtils.goBack(context(history));
+    await settle();
+    expect(history.stack.names).toEqual(['/']);
+  });
+
   it('going back until the main page stops at "/home" whatever its query', async () => {
     const history = new FakeHistory('/splash');
     NavigatorUtils.push(context(history), '/home?selectedIndex=0');

@@ -1,6 +1,26 @@
 import { print } from '@/platform/print';
+import type { NavigationStack, ScreenContext, TransitionType } from './navigation_stack';
 import { RoutePaths } from './route_paths';
-import type { ScreenContext, TransitionType } from './navigation_stack';
+import { routeName } from './router_init';
+
+const homePath = RoutePaths.app.home;
+
+/**
+ * A page with nothing below it (opened at its address, or after a reload) leaves for the main page
+ * rather than nowhere; the main page and the start screen stay where they are.
+ */
+function leaveForHome(stack: NavigationStack): boolean {
+  if (!goesHomeOnBack(stack)) return false;
+  stack.clearAndPush(`${homePath}?selectedIndex=0`, 'native');
+  return true;
+}
+
+/** True while back on the top page leads to the main page: nothing is below it, and it is neither. */
+export function goesHomeOnBack(stack: NavigationStack): boolean {
+  if (stack.canPop()) return false;
+  const name = routeName(stack.current ?? '');
+  return name !== homePath && name !== RoutePaths.app.splash;
+}
 
 function printNoContext(): void {
   print('context为空!');
@@ -58,13 +78,13 @@ export class NavigatorUtils {
   static goBack(context: ScreenContext | null | undefined): void {
     if (!context) return printNoContext();
     unfocus();
-    context.navigator.pop();
+    if (!leaveForHome(context.navigator)) context.navigator.pop();
   }
 
   static goBackWithParams(context: ScreenContext | null | undefined, result: unknown): void {
     if (!context) return printNoContext();
     unfocus();
-    context.navigator.pop(result);
+    if (!leaveForHome(context.navigator)) context.navigator.pop(result);
   }
 
   /** Back to the main page; with no main page on the stack, back to the bottom page. */

@@ -32,10 +32,6 @@ export const RoutePaths = {
     reportConsult: '/homev3/reportConsult',
     homeSearchPage: '/home/homeSearchPage',
   },
-  moment: {
-    releaseMoment: '/moment/releaseMoment',
-    momentDetail: '/moment/momentDetail',
-  },
   public: {
     countryPage: '/public/country',
     cityPage: '/public/city',
@@ -50,6 +46,11 @@ export const RoutePaths = {
     registerIdentityPage: '/login/registerIdentity',
     registerPerfectDataPage: '/login/registerPerfectData',
     logoutPage: '/login/logoutPage',
+  },
+  moment: {
+    releaseMoment: '/moment/releaseMoment',
+    momentDetail: '/moment/momentDetail',
+    searchPage: '/moment/search/page',
   },
   me: {
     settingPage: '/setting',

@@ -4,8 +4,12 @@ import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
 import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { AppErrorBoundary, ErrorView } from '@/error_view';
+import { useHardwareBack } from '@/platform/hardware_back';
+import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
+import { goesHomeOnBack, NavigatorUtils } from './navigator_utils';
 import type { NavigatorKey } from './root_navigator';
 import { RouteQuery, type AppRouter, type RouteHandler } from './router_init';
 
@@ -33,6 +37,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   const latest = useRef({ ionRouter, navigate });
   latest.current = { ionRouter, navigate };
   const attached = useRef(false);
+  // The system back key on a page with nothing below it goes to the main page, as its back button
+  // does; Ionic's router, below this, would have nowhere to go.
+  useHardwareBack(
+    1,
+    () => NavigatorUtils.goBack({ navigator: stack }),
+    () => goesHomeOnBack(stack),
+  );
 
   useLayoutEffect(() => {
     if (attached.current) return;
@@ -63,6 +74,13 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   return null;
 }
 
+/** A page that failed to build: the error text under a working back button. */
+const failedPage = (
+  <TitledPage title="">
+    <ErrorView />
+  </TitledPage>
+);
+
 /**
  * One page of the outlet. Ionic keeps pages below the top mounted and hands them all the current
  * location, so a page keeps the query it was opened with. Ionic shows a path pushed over itself
@@ -77,10 +95,14 @@ function RoutePage({ handler }: { handler: RouteHandler }) {
   if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
   const query = useMemo(() => RouteQuery.parse(search), [search]);
   useListenable(useMaybeReadProvider(LocaleProvider));
+  const screen = handler(query);
+  // A page that fails shows the error text under a working back button; the rest of the app stays.
+  // A screen that keys itself keeps its page for every query and renews its own content: Ionic
+  // keeps a page it popped, and a page built anew when it is pushed again would stay hidden.
   return (
-    <Suspense key={search} fallback={<WidgetFirstRefresh />}>
-      {handler(query)}
-    </Suspense>
+    <AppErrorBoundary key={screen.key ?? search} fallback={failedPage}>
+      <Suspense fallback={<WidgetFirstRefresh />}>{screen}</Suspense>
+    </AppErrorBoundary>
   );
 }
 

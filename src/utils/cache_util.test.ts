@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setPrintSinkForTesting } from '@/platform/print';
 import { setCurrentLanguageCode } from '@/provider/current_language_code';
 import type { CacheEntryKind, CacheFileSystem } from './cache_files';
 import { clearCache, loadCache, renderSize, type ClearCacheFeedback } from './cache_util';
@@ -72,9 +73,13 @@ describe('loadCache', () => {
     expect(await loadCache(fs)).toBe('1.50K');
   });
 
-  it('an unreadable entry counts 0 and its siblings still count', async () => {
+  it('an unreadable entry counts 0, is printed, and its siblings still count', async () => {
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
     const { fs } = fakeTemp({ 'tmp/a': 500, 'tmp/b/secret': 9999, 'tmp/c': 24 }, { unreadable: ['tmp/b'] });
     expect(await loadCache(fs)).toBe('524.00B');
+    expect(printed).toEqual(['Error: permission denied']);
+    setPrintSinkForTesting((line) => console.info(line));
   });
 
   it('an empty or missing directory gives "0"', async () => {
@@ -109,7 +114,11 @@ describe('clearCache', () => {
     feedback.showSuccess = () => {
       throw new Error('toast layer gone');
     };
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
     expect(await clearCache(feedback, fs)).toBeUndefined();
     expect(events).toEqual(['loading', 'error:Failed to clear cache', 'closed']);
+    expect(printed).toEqual(['Error: toast layer gone']);
+    setPrintSinkForTesting((line) => console.info(line));
   });
 });

@@ -1,3 +1,4 @@
+import { print } from '@/platform/print';
 import { isChinese } from '@/provider/current_language_code';
 import { capacitorCacheFiles, type CacheFileSystem } from './cache_files';
 import { Toast } from './toast';
@@ -40,7 +41,8 @@ export async function getTotalSizeOfFilesInDir(
     // Entry by entry, so one unreadable sibling costs only its own share.
     for (const entry of await files.list(path)) total += await getTotalSizeOfFilesInDir(entry, files);
     return total;
-  } catch {
+  } catch (error) {
+    print(String(error));
     return 0;
   }
 }
@@ -53,8 +55,9 @@ export async function delDir(path: string, files: CacheFileSystem = capacitorCac
       for (const entry of await files.list(path)) await delDir(entry, files);
     }
     await files.remove(path, kind);
-  } catch {
+  } catch (error) {
     // A locked or vanished entry must not stop the clearing of its siblings.
+    print(String(error));
   }
 }
 
@@ -62,7 +65,8 @@ export async function delDir(path: string, files: CacheFileSystem = capacitorCac
 export async function loadCache(files: CacheFileSystem = capacitorCacheFiles): Promise<string> {
   try {
     return renderSize(await getTotalSizeOfFilesInDir(files.root, files));
-  } catch {
+  } catch (error) {
+    print(String(error));
     return '0';
   }
 }
@@ -77,7 +81,8 @@ export async function clearCache(
     await delDir(files.root, files);
     feedback.showSuccess(isChinese() ? '清除缓存成功' : 'Cache cleared successfully');
     return await loadCache(files);
-  } catch {
+  } catch (error) {
+    print(String(error));
     feedback.showError(isChinese() ? '清除缓存失败' : 'Failed to clear cache');
     return undefined;
   } finally {

@@ -80,7 +80,16 @@ function consentStepHandingOver(): boolean {
 
 function scrollingText(children: ReactNode): ReactNode {
   return (
-    <div style={{ padding: '0 20px', lineHeight: 1.8, ...TextStyles.bodyText2, color: nearBlack }}>
+    // The texts carry their own line breaks (numbered points): they are kept, not run together.
+    <div
+      style={{
+        padding: '0 20px',
+        lineHeight: 1.8,
+        ...TextStyles.bodyText2,
+        color: nearBlack,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {children}
     </div>
   );
@@ -92,6 +101,8 @@ const consentWidth = () => Dimens.widthDp(750) * 0.8;
 export function showAgreementDialog(onExit: () => void, onAgree: () => void): void {
   showElasticDialog({
     barrierDismissible: false,
+    // Answered by its buttons only: closed by back, it would leave the form for good unusable.
+    ignoresBack: true,
     builder: (route) => (
       <AgreementDialog
         title={S.current.userInstructions}

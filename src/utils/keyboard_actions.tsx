@@ -47,6 +47,9 @@ export function KeyboardActions({
   return (
     <>
       {children}
+      {/* Room below the form, always there (a change on focus would move a control under the
+          finger), so its last control can scroll above the bar instead of under it. */}
+      <div aria-hidden style={{ height: 44 }} />
       {action && (
         <div
           role="toolbar"

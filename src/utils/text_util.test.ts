@@ -98,3 +98,22 @@ describe('slipMapJoinTextMessage', () => {
     expect(link?.toJson()).toEqual({ text: 'http://x.cn', type: TextMessageType.Link });
   });
 });
+
+describe('pictureList and capitalized', () => {
+  it.each([
+    [null, []],
+    ['', []],
+    ['a.jpg', ['a.jpg']],
+    ['a.jpg, b.jpg,,', ['a.jpg', 'b.jpg']],
+  ])('splits %j into its addresses', (text, urls) => {
+    expect(TextUtil.pictureList(text)).toEqual(urls);
+  });
+
+  it.each([
+    ['shanghai', 'Shanghai'],
+    ['上海', '上海'],
+    ['', ''],
+  ])('shows the place %j as %j', (place, shown) => {
+    expect(TextUtil.capitalized(place)).toBe(shown);
+  });
+});

@@ -25,6 +25,21 @@ function parseDecimal(text: string): number {
 }
 
 export class TextUtil {
+  /** A picture list from the server ("a.jpg,b.jpg") as its addresses, empty pieces left out. */
+  static pictureList(text: string | null | undefined): string[] {
+    if (!text) return [];
+    return text
+      .split(',')
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '');
+  }
+
+  /** A place name with its first character upper-cased ("shanghai" -> "Shanghai"). */
+  static capitalized(text: string | null | undefined): string {
+    if (!text) return '';
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
   /** A number or numeric text rounded to a whole number, grouped by thousands: 1234.5 -> "1,235". */
   static formatIntComma3(value: number | string | null | undefined): string {
     const text = String(value);

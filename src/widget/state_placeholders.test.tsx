@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPrintSinkForTesting } from '@/platform/print';
 import { ChangeNotifierProvider } from '@/provider/provider_scope';
@@ -64,6 +64,18 @@ describe('WidgetNotLogin', () => {
     const { onLogin } = show();
     fireEvent.click(screen.getByRole('link', { name: 'Registration' }));
     expect(push).toHaveBeenCalledWith(expect.anything(), '/login/register');
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('built while a user is signed in shows nothing and hands over to onLoggedIn', async () => {
+    await loadTestPreferences({
+      'user-name': '"amy@x.test"',
+      token: '"tok"',
+      'user-info': JSON.stringify(JSON.stringify({ userId: '7', userType: 1 })),
+    });
+    const { onLogin, onLoggedIn } = show();
+    await waitFor(() => expect(onLoggedIn).toHaveBeenCalled());
+    expect(screen.queryByRole('link')).toBeNull();
     expect(onLogin).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,31 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
+import { useScreenContext } from '@/routers/use_screen_context';
+
+/**
+ * The back button goes through our page stack, so a page with nothing below it (opened at its
+ * address, or after a reload) still shows it and leaves for the main page. The default address
+ * only keeps Ionic's button visible there; the tap is taken before it reaches Ionic's handler,
+ * which would navigate on its own, past our stack.
+ */
+function StackBackButton() {
+  const context = useScreenContext();
+  return (
+    <span
+      style={{ display: 'contents' }}
+      onClickCapture={(event) => {
+        event.stopPropagation();
+        event.preventDefault();
+        NavigatorUtils.goBack(context);
+      }}
+    >
+      <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+    </span>
+  );
+}
 
 /**
  * A screen under the app's standard top bar: the back button, the centred title and an optional end
@@ -33,7 +58,7 @@ export function TitledPage({
       <IonHeader style={headerStyle}>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           {action && <IonButtons slot="end">{action}</IonButtons>}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
@@ -17,29 +17,35 @@ export interface WidgetNotLoginProps {
 }
 
 /** Who is signed in, as far as this device knows: the user's id with the token it holds. */
-function signInKey(userId: string | null | undefined): string | undefined {
-  return userId === undefined ? undefined : `${userId ?? ''}\u0000${SpUtil.getString('token')}`;
+function signInKey(userId: string | null | undefined): string {
+  return `${userId ?? ''}\u0000${SpUtil.getString('token')}`;
 }
 
+/** The sign-in last handed over to `onLoggedIn`: refused again, it is not retried again. */
+let handedOver: string | undefined;
+
 /**
- * Stands in for content the server refused for want of a sign-in. When a sign-in happens while
- * it is shown, it hands over to `onLoggedIn`. A user who was already signed in when the refusal
- * came (the server answered a bare 401 but kept the session) is not retried again, or the
- * refusal and the retry would chase each other for ever.
+ * Stands in for content the server refused for want of a sign-in. Built while a user is signed in
+ * (already, or by a sign-in while it shows) it shows nothing and hands over to `onLoggedIn`. A
+ * sign-in that was handed over and refused once more (a server that answers a bare 401 but keeps
+ * the session) shows the placeholder instead: the refusal and the retry must not chase each other.
  */
 export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
   const context = useScreenContext();
-  const userProvider = useProvider(UserProvider);
-  const user = userProvider.user;
-  const key = signInKey(user ? user.userId : undefined);
-  const [keyWhenShown] = useState(key);
-  const signedInSince = key !== undefined && key !== keyWhenShown;
+  const user = useProvider(UserProvider).user;
+  const key = user ? signInKey(user.userId) : undefined;
+  const [handOver] = useState(() => key !== undefined && key !== handedOver);
+  const signedInSince = useRef(key);
+  // A sign-in that happens while the placeholder shows is new, and is handed over too.
+  const handing = key !== undefined && (handOver || key !== signedInSince.current);
 
   useEffect(() => {
-    if (signedInSince) onLoggedIn();
+    if (!handing || key === undefined) return;
+    handedOver = key;
+    onLoggedIn();
   });
 
-  if (signedInSince) return <div />;
+  if (handing) return <div />;
 
   const linkText = SpUtil.getString('user-name') === '' ? S.current.signUp : S.current.login;
   const onLink = () => {

@@ -46,7 +46,7 @@ export function AccountButton({
         border: 'none',
         borderRadius: radius,
         fontSize: 16,
-        color: 'var(--ion-background-color, #ffffff)',
+        color: 'var(--tavrin-canvas-color, #ffffff)',
         background: onPress ? 'var(--ion-color-primary, #5bc0de)' : disabledColour,
       }}
     >

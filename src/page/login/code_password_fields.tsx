@@ -29,7 +29,8 @@ export function CodePasswordFields({
         maxLength={50}
         request={model.getVCode}
         title={
-          <span style={{ marginRight: 8 }}>
+          // The same 40 px icon cell as the rows below, so all the texts start on one line.
+          <span style={{ flex: 'none', width: 40, display: 'inline-flex', justifyContent: 'center' }}>
             {loadImage('login/email', { width: Dimens.gapDp16, height: Dimens.gapDp16 })}
           </span>
         }

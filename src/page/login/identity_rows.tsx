@@ -30,10 +30,11 @@ export function MobileRow({
     <div
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         minHeight: 60,
         padding: '0 15px',
-        gap: 8,
+        columnGap: 8,
         background: 'var(--tavrin-canvas-color, #fff)',
       }}
     >
@@ -45,10 +46,11 @@ export function MobileRow({
         hintText={hintText}
         keyboardType="phone"
         filters={filters}
-        style={{ ...TextStyles.bodyText2, textAlign: 'right' }}
+        style={{ ...TextStyles.bodyText2, textAlign: 'right', flex: '1 1 160px', minWidth: 0 }}
         ariaLabel={title}
       />
-      {codeButton}
+      {/* Below the number when the row is narrow, so an 11-digit number keeps its room. */}
+      {codeButton && <span style={{ marginInlineStart: 'auto', paddingBottom: 8 }}>{codeButton}</span>}
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
 import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
 import { LoginModel, loginFollowUps } from './login_model';
+import { useNewVisit } from './use_new_visit';
 import { RoutePaths } from '@/routers/route_paths';
 
 /** The password login, reached by "/login"; it pops with true once the user is signed in. */
@@ -23,6 +24,7 @@ export function Login() {
     () => new LoginModel(accountServices, loginFollowUps, SpUtil.getString('user-name'), context),
   );
   model.setContext(context);
+  useNewVisit(() => model.restart(SpUtil.getString('user-name')));
   useListenable(model);
   const focusNodes = useFocusNodes(2);
   const [accountNode, passwordNode] = focusNodes as [
@@ -37,9 +39,7 @@ export function Login() {
             <button
               type="button"
               aria-label="close"
-              onClick={() => {
-                if (context.navigator.canPop()) NavigatorUtils.goBack(context);
-              }}
+              onClick={() => NavigatorUtils.goBack(context)}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >
               {loadImage('login/close', { width: Dimens.widthDp(29), height: Dimens.widthDp(29) })}

@@ -38,6 +38,20 @@ describe('the Login button', () => {
   });
 });
 
+describe('a new visit of the login screen', () => {
+  it('starts over with the stored account and no password', () => {
+    const login = model(undefined, 'old@tavrin.test');
+    login.account.text = 'typed@tavrin.test';
+    login.password.text = 'typed before';
+    login.restart('kol@tavrin.test');
+    expect([login.account.text, login.password.text, login.loginEnabled]).toEqual([
+      'kol@tavrin.test',
+      '',
+      true,
+    ]);
+  });
+});
+
 describe('the login sequence', () => {
   it('sends the trimmed account and the digest of the trimmed password, stores both, then pops before the follow-ups', async () => {
     const { services, stored } = fakeServices();
@@ -55,6 +69,19 @@ describe('the login sequence', () => {
     ]);
     expect(services.startBadges).toHaveBeenCalled();
     expect(events).toEqual(['pop true', 'follow-ups for 2']);
+  });
+
+  it('a second tap while the login runs sends nothing more', async () => {
+    const { services } = fakeServices();
+    const login = model(services);
+    login.account.text = '13800138000';
+    login.password.text = 'Tavrin2026';
+    await Promise.all([login.loginByPassword(), login.loginByPassword()]);
+    expect(services.login).toHaveBeenCalledOnce();
+    expect(events).toEqual(['pop true', 'follow-ups for 2']);
+    // Once it has ended, the button works again.
+    await login.loginByPassword();
+    expect(services.login).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/provider/change_notifier';
 import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { accountWarning, generateMd5, passwordOf } from './account_rules';
@@ -28,6 +29,7 @@ export const loginFollowUps: LoginFollowUps = {
 
 /** The password login: account and password, the enable rule of the Login button, the sequence. */
 export class LoginModel extends ChangeNotifier {
+  private readonly submitting = new InFlight();
   readonly account: TextEditingController;
   readonly password = new TextEditingController();
   /** True on opening, before either field is edited. */
@@ -51,6 +53,15 @@ export class LoginModel extends ChangeNotifier {
     this.context = context;
   }
 
+  /** A new visit of the screen opens as a new screen would: the stored account, no password. */
+  restart(storedAccount: string): void {
+    if (this.closed) return;
+    this.account.text = storedAccount;
+    this.password.text = '';
+    this.loginEnabled = true;
+    this.notifyListeners();
+  }
+
   private readonly verify = (): void => {
     const enabled = this.account.text.length > 0 && this.password.text.length > 0;
     if (enabled === this.loginEnabled) return;
@@ -58,7 +69,12 @@ export class LoginModel extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  async loginByPassword(): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  loginByPassword(): Promise<void> {
+    return this.submitting.run(() => this.sendLogin());
+  }
+
+  private async sendLogin(): Promise<void> {
     if (this.closed) return;
     const account = this.account.text.trim();
     const password = passwordOf(this.password.text);

@@ -29,6 +29,15 @@ describe('account cancellation', () => {
     expect(goHome).toHaveBeenCalled();
   });
 
+  it('a second confirmation while the cancellation runs sends nothing more', async () => {
+    const { services } = fakeServices();
+    const goHome = vi.fn();
+    const model = new LogoutModel(services, { goHome });
+    await Promise.all([model.sendCancellation(undefined), model.sendCancellation(undefined)]);
+    expect(services.cancel).toHaveBeenCalledOnce();
+    expect(goHome).toHaveBeenCalledOnce();
+  });
+
   it('leaves the sign-in alone when the server refuses', async () => {
     const { services } = fakeServices({ cancel: vi.fn(async () => Promise.reject(refusal('Balance left'))) });
     const goHome = vi.fn();

@@ -3,6 +3,7 @@ import { AppManager } from '@/manager/app_manager';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { DialogUtil } from '@/utils/dialog_util';
+import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import type { AccountServices } from './account_services';
 
@@ -17,6 +18,7 @@ export const cancellationEnd: CancellationEnd = {
 
 /** Account cancellation: the acknowledgement, the last question, the request, the sign-out. */
 export class LogoutModel extends ChangeNotifier {
+  private readonly submitting = new InFlight();
   acknowledged = false;
   private closed = false;
 
@@ -37,7 +39,12 @@ export class LogoutModel extends ChangeNotifier {
     DialogUtil.showDialogMsg(S.current.confirmCancel, () => void this.sendCancellation(context));
   }
 
-  async sendCancellation(context: ScreenContext | undefined): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  sendCancellation(context: ScreenContext | undefined): Promise<void> {
+    return this.submitting.run(() => this.sendCancellationOnce(context));
+  }
+
+  private async sendCancellationOnce(context: ScreenContext | undefined): Promise<void> {
     try {
       await this.services.cancel();
     } catch {

@@ -127,6 +127,14 @@ describe('Next', () => {
     });
   });
 
+  it('a second tap while the step is checked sends nothing more', async () => {
+    const { services } = fakeServices();
+    const step = filledKol(services);
+    await Promise.all([step.registerIdentity(), step.registerIdentity()]);
+    expect(services.refreshLoginInfo).toHaveBeenCalledOnce();
+    expect(services.verifyCaptcha).toHaveBeenCalledOnce();
+  });
+
   it('takes the typed e-mail for an account registered by mobile number, without an SMS check', async () => {
     const mobileUser = fakeUser({ email: null, mobile: '13800001111' });
     const { services } = fakeServices({

@@ -10,6 +10,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { DialogUtil } from '@/utils/dialog_util';
+import { InFlight } from '@/utils/in_flight';
 import { PickMethod, type PhotoEntry } from '@/utils/picker_method';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
@@ -50,6 +51,7 @@ function hasText(value: string | null | undefined): boolean {
  * everything to step 3 in the route.
  */
 export class RegisterIdentityModel extends ChangeNotifier {
+  private readonly submitting = new InFlight();
   readonly name = new TextEditingController();
   readonly second = new TextEditingController();
   readonly contact = new TextEditingController();
@@ -150,7 +152,12 @@ export class RegisterIdentityModel extends ChangeNotifier {
     return answeredTrue(await this.services.verifyCaptcha(this.channel.text, this.code.text));
   }
 
-  async registerIdentity(): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  registerIdentity(): Promise<void> {
+    return this.submitting.run(() => this.sendIdentity());
+  }
+
+  private async sendIdentity(): Promise<void> {
     const s = this.services;
     let user: UserInfoModel | undefined;
     try {

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
@@ -8,8 +8,10 @@ import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
+import { assetImagePath } from '@/res/images';
 import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { CountdownButton } from '@/widget/ui/countdown_button';
@@ -20,6 +22,7 @@ import { CountryCodePicker } from './country_code_picker';
 import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
 import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './register_identity_model';
+import { usePopped } from './use_popped';
 
 type Node = RefObject<HTMLInputElement | null>;
 
@@ -74,7 +77,16 @@ export function RegisterIdentityPage() {
     Node,
   ];
   const brand = model.identity === 2;
-  const leave = () => model.exit(identityExit);
+  // Every way out runs the same leave step: the back button here, any other way once popped.
+  const byButton = useRef(false);
+  const leave = () => {
+    byButton.current = true;
+    model.exit(identityExit);
+  };
+  usePopped(context, RoutePaths.login.registerIdentityPage, () => {
+    if (byButton.current) byButton.current = false;
+    else identityExit.reload();
+  });
 
   const avatar =
     model.picked[0] !== undefined ? (
@@ -121,8 +133,24 @@ export function RegisterIdentityPage() {
               />
             </div>
             {brand && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: Dimens.gapDp16 }}>
-                {loadImage('login/brand_opinion_analysis', { width: 28, height: 28, fit: 'contain' })}
+              <div
+                data-testid="brand-analysis"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  boxSizing: 'border-box',
+                  width: '100%',
+                  maxWidth: Dimens.widthDp(690),
+                  aspectRatio: '690 / 280',
+                  margin: `${Dimens.gapDp16}px auto 0`,
+                  padding: `0 ${Dimens.gapDp16}px`,
+                  // A banner picture (690 by 280): the row's background at its own proportions.
+                  backgroundImage: `url("${assetImagePath('login/brand_opinion_analysis')}")`,
+                  backgroundSize: 'cover',
+                  borderRadius: 8,
+                }}
+              >
                 <span style={{ ...TextStyles.bodyText2, flex: 1 }}>
                   {S.current.brandBigDataOpinionAnalysis}
                 </span>

@@ -154,6 +154,19 @@ describe('password reset', () => {
     expect(services.reset).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['registration', 'register'],
+    ['password reset', 'reset'],
+  ] as const)('a second tap while the %s runs sends nothing more', async (_screen, call) => {
+    const { services } = fakeServices();
+    const form = call === 'register' ? new RegisterModel(services) : new ResetPasswordModel(services);
+    fill(form, 'kol@tavrin.test', '123456', 'a1b2c3', 'a1b2c3');
+    const send = () => (form instanceof RegisterModel ? form.register() : form.reset());
+    await Promise.all([send(), send()]);
+    expect(services[call]).toHaveBeenCalledOnce();
+    expect(pushes).toHaveLength(1);
+  });
+
   it('keeps the input and stores nothing when the server refuses', async () => {
     const { services, stored } = fakeServices({ reset: vi.fn(async () => Promise.reject(refusal())) });
     const form = new ResetPasswordModel(services);

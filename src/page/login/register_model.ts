@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
@@ -10,6 +11,7 @@ import { RoutePaths } from '@/routers/route_paths';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
 export class RegisterModel extends CodePasswordModel {
+  private readonly submitting = new InFlight();
   agreementAccepted = false;
   registerEnabled = false;
 
@@ -33,7 +35,12 @@ export class RegisterModel extends CodePasswordModel {
   readonly getVCode = (): Promise<boolean> =>
     this.sendCode((account) => this.services.getEmailVcForRegister(account));
 
-  async register(): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  register(): Promise<void> {
+    return this.submitting.run(() => this.sendRegistration());
+  }
+
+  private async sendRegistration(): Promise<void> {
     const email = this.account.text.trim();
     const code = this.code.text.trim();
     const password = passwordOf(this.password.text);

@@ -101,6 +101,18 @@ describe('saving', () => {
     expect(pushes).toEqual(['/brand/profile?userId=7']);
   });
 
+  it('a second tap while the profile is saved sends nothing more', async () => {
+    const { step, services } = await loaded(2, {
+      brandName: 'Juniper',
+      companyName: 'Juniper Ltd',
+      contact: 'June',
+    });
+    step.toggleTag(step.tagChoices[1]!);
+    await Promise.all([step.registerPerfectData(), step.registerPerfectData()]);
+    expect(services.saveBrand).toHaveBeenCalledOnce();
+    expect(pushes).toHaveLength(1);
+  });
+
   it('a refused save keeps the screen and its selection', async () => {
     const { step, services, reload } = await loaded(2, { brandName: 'J', companyName: 'J Ltd' });
     services.saveBrand.mockImplementationOnce(async () => Promise.reject(refusal()));

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/provider/change_notifier';
 import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { InFlight } from '@/utils/in_flight';
 import type { AccountServices } from './account_services';
 import { RoutePaths } from '@/routers/route_paths';
 
@@ -18,6 +19,7 @@ function joined(labels: readonly LabelModel[], pick: (label: LabelModel) => stri
 
 /** Registration step 3: tags (and for a KOL cooperation types) from the dictionary, then the save. */
 export class RegisterPerfectDataModel extends ChangeNotifier {
+  private readonly submitting = new InFlight();
   tagChoices: LabelModel[] = [];
   cooperationChoices: LabelModel[] = [];
   selectedTags: LabelModel[] = [];
@@ -86,7 +88,12 @@ export class RegisterPerfectDataModel extends ChangeNotifier {
     if (!this.closed) this.notifyListeners();
   }
 
-  async registerPerfectData(): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  registerPerfectData(): Promise<void> {
+    return this.submitting.run(() => this.sendPerfectData());
+  }
+
+  private async sendPerfectData(): Promise<void> {
     const r = this.record;
     if (!r) return;
     const s = this.services;

@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
@@ -10,6 +11,7 @@ import { RoutePaths } from '@/routers/route_paths';
 
 /** A new password by a code sent to the account; it leads to the login screen over the home page. */
 export class ResetPasswordModel extends CodePasswordModel {
+  private readonly submitting = new InFlight();
   resetEnabled = false;
 
   constructor(services: AccountServices, context: ScreenContext | undefined = undefined) {
@@ -27,7 +29,12 @@ export class ResetPasswordModel extends CodePasswordModel {
   readonly getVCode = (): Promise<boolean> =>
     this.sendCode((account) => this.services.getEmailVcForReset(account));
 
-  async reset(): Promise<void> {
+  /** One request at a time: a second tap while it runs does nothing. */
+  reset(): Promise<void> {
+    return this.submitting.run(() => this.sendReset());
+  }
+
+  private async sendReset(): Promise<void> {
     const code = this.code.text.trim();
     const password = passwordOf(this.password.text);
     const confirmation = passwordOf(this.confirmation.text);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { grantConsent, resetConsentForTesting } from '@/platform/consent';
 import { setPrintSinkForTesting } from '@/platform/print';
 import {
   iframeWebView,
@@ -59,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetConsentForTesting();
   Toast.closeAll();
   cleanup();
   settings = undefined;
@@ -101,6 +103,7 @@ describe('WebViewPage', () => {
   });
 
   it('goes back in the web history first; without one it closes and reloads the user', async () => {
+    grantConsent();
     const user = { userType: 1, isAudit: 0 };
     const provider = new UserProvider();
     vi.spyOn(provider, 'init').mockResolvedValue({ data: user } as never);
@@ -122,6 +125,57 @@ describe('WebViewPage', () => {
     await act(async () => undefined);
     expect(audits).toEqual([user]);
   });
+});
+
+describe('WebViewPage leaving', () => {
+  it('prints a failed reload of the user, and opens no reminder', async () => {
+    grantConsent();
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
+    const provider = new UserProvider();
+    vi.spyOn(provider, 'init').mockRejectedValue(new Error('offline'));
+    render(
+      <ChangeNotifierProvider type={UserProvider} value={provider}>
+        <WebViewPage url={url} title="Help" showWebTitle={false} />
+      </ChangeNotifierProvider>,
+    );
+    await act(async () => undefined);
+    tapBack();
+    await act(async () => undefined);
+    expect(printed).toContain('Error: offline');
+    expect(audits).toEqual([]);
+  });
+});
+
+describe('WebViewPage before consent', () => {
+  it('closes on back without reloading the user: nothing may reach the server yet', async () => {
+    const provider = new UserProvider();
+    vi.spyOn(provider, 'init').mockResolvedValue({ data: undefined } as never);
+    render(
+      <ChangeNotifierProvider type={UserProvider} value={provider}>
+        <WebViewPage url={url} title="Help" showWebTitle={false} />
+      </ChangeNotifierProvider>,
+    );
+    await act(async () => undefined);
+    tapBack();
+    expect(navigation.calls).toEqual(['back']);
+    expect(provider.init).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['WebViewPage', WebViewPage],
+  ['WebViewCookiePage', WebViewCookiePage],
+])('%s given an address of another scheme', (_name, Page) => {
+  it.each(['javascript:parent.alert(1)', ' data:text/html,<b>x</b>', 'BLOB:https://localhost/1'])(
+    'shows the error view for %j and builds no web view',
+    async (address) => {
+      render(<Page url={address} title="Help" showWebTitle={false} />);
+      await act(async () => undefined);
+      expect(settings).toBeUndefined();
+      expect(document.body.textContent).toContain('System abnormality');
+    },
+  );
 });
 
 describe('WebViewCookiePage', () => {

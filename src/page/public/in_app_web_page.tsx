@@ -15,6 +15,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useHardwareBack } from '@/platform/hardware_back';
 import { config } from '@/config';
 import { AppManager } from '@/manager/app_manager';
+import { hasConsented } from '@/platform/consent';
 import { print } from '@/platform/print';
 import type { ScriptChannel, WebViewController } from '@/platform/web_bridge';
 import { currentLanguageCode } from '@/provider/current_language_code';
@@ -27,10 +28,17 @@ import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
+import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { useLightStatusBar } from './use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
-import { navigationDecision, trustedOrigin, webPageCookies, type WebTrust } from './web_view_rules';
+import {
+  loadableAddress,
+  navigationDecision,
+  trustedOrigin,
+  webPageCookies,
+  type WebTrust,
+} from './web_view_rules';
 import { RoutePaths } from '@/routers/route_paths';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
@@ -93,14 +101,17 @@ function useBackKey(onBack: () => void): void {
 }
 
 /** One design for the web pages of the product's site: cookies, one script channel, link rules. */
-export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAppWebPageProps) {
+export function InAppWebPage({ url: given, title, showWebTitle, variant, action }: InAppWebPageProps) {
+  const [url] = useState(() => loadableAddress(given, typeof location === 'undefined' ? '' : location.href));
+  const refused = given !== undefined && url === undefined;
   const context = useScreenContext();
   const userProvider = useMaybeReadProvider(UserProvider);
   const [shownTitle, setShownTitle] = useState(title);
-  const [covered, setCovered] = useState(variant.placeholder);
+  const [covered, setCovered] = useState(variant.placeholder && !refused);
   const firstLoad = useRef(true);
   const controller = useRef<WebViewController | undefined>(undefined);
   const [setup] = useState(() => {
+    if (refused) print('请求异常: ', 'not an http(s) address; nothing was loaded');
     const trust = webTrust();
     return {
       channelOrigin: trustedOrigin(trust),
@@ -148,14 +159,16 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
   };
 
   const reloadUser = () => {
-    if (!userProvider) return;
+    // The agreements open before consent, when nothing may reach the server yet.
+    if (!userProvider || !hasConsented()) return;
     userProvider
       .init()
       .then((answer) => {
         DialogUtil.dialogShowing = false;
         AppManager.openAuditDialog(answer?.data ?? undefined);
       })
-      .catch(() => undefined);
+      // The page has gone already: the failure ends the reload, and is printed.
+      .catch((error: unknown) => print(String(error)));
   };
 
   const onBack = () => {
@@ -187,6 +200,7 @@ export function InAppWebPage({ url, title, showWebTitle, variant, action }: InAp
       </IonHeader>
       <IonContent scrollY={false}>
         <div style={{ position: 'absolute', inset: 0 }} data-testid="web-view">
+          {refused && <WidgetError />}
           <WebViewFrame
             url={url}
             cookies={setup.cookies}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type R
 import { IonSpinner } from '@ionic/react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { print } from '@/platform/print';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { BundledPdfData } from './pdf_binary_data';
 import { pinchedScale, scrollKeepingFocus, type PinchAnchor } from './pdf_zoom';
@@ -72,8 +73,10 @@ function PdfPage({
         render = task;
         await task.promise;
         if (!cancelled) setDrawn(true);
-      } catch {
-        if (!cancelled) setFailed(true);
+      } catch (error) {
+        if (cancelled) return;
+        print(`PDF page ${number} could not be drawn: ${String(error)}`);
+        setFailed(true);
       }
     })();
     return () => {
@@ -87,13 +90,18 @@ function PdfPage({
       ref={box}
       data-testid="pdf-page"
       data-page={number}
-      data-drawn={drawn ? 'true' : 'false'}
+      data-drawn={drawn ? 'true' : failed ? 'failed' : 'false'}
       style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), background: '#fff' }}
     >
       <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
       {!drawn && !failed && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <Spinner />
+        </div>
+      )}
+      {failed && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <WidgetNoData />
         </div>
       )}
     </div>

@@ -11,6 +11,7 @@ import { deviceLocale, LocaleProvider } from '@/provider/locale_provider';
 import { useReadProvider } from '@/provider/provider_scope';
 import { assetImagePath } from '@/res/images';
 import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
 import { SpUtil } from '@/utils/sp_util';
@@ -23,7 +24,13 @@ function goHome(context: ScreenContext): void {
   AppManager.pushHomePage(context);
 }
 
-function showConsent(context: ScreenContext): void {
+/** Agree goes on to the address the first launch was opened at, as the only page, or home. */
+function goOn(context: ScreenContext, afterConsent: string | undefined): void {
+  if (afterConsent === undefined) return goHome(context);
+  NavigatorUtils.push(context, afterConsent, { replace: true, clearStack: true, transition: 'fadeIn' });
+}
+
+function showConsent(context: ScreenContext, afterConsent: string | undefined): void {
   showConsentFlow({
     showStep1: (onDisagree, onAgree) => DialogUtil.showKindlyReminderStep1Dialog(onDisagree, onAgree),
     showStep2: (onExit, onView) => DialogUtil.showKindlyReminderStep2Dialog(onExit, onView),
@@ -32,14 +39,17 @@ function showConsent(context: ScreenContext): void {
         initSdkAgreement,
         storeConsent: () => SpUtil.putBool(firstLaunchKey, false),
         initializedSDK: () => AppManager.initializedSDK(),
-        goHome: () => goHome(context),
+        goHome: () => goOn(context, afterConsent),
       }),
     exit: exitApp,
   });
 }
 
-/** The start screen: the start picture, the logo and the welcome line; it has no control. */
-export function SplashPage() {
+/**
+ * The start screen: the start picture, the logo and the welcome line; it has no control.
+ * `afterConsent`: the address a first launch was opened at, shown once the user has agreed.
+ */
+export function SplashPage({ afterConsent }: { afterConsent?: string }) {
   const context = useScreenContext();
   const locale = useReadProvider(LocaleProvider);
   const started = useRef(false);
@@ -57,12 +67,12 @@ export function SplashPage() {
           initApp: () => AppManager.initApp(),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
           isFirstLaunch: () => SpUtil.getBool(firstLaunchKey, true),
-          showConsent: () => showConsent(context),
+          showConsent: () => showConsent(context, afterConsent),
           goHome: () => goHome(context),
           print,
         }),
     );
-  }, [context, locale]);
+  }, [context, locale, afterConsent]);
 
   return (
     <IonPage>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  loadableAddress,
   navigationDecision,
   trustedOrigin,
   unquoteToken,
@@ -114,4 +115,37 @@ describe('navigationDecision', () => {
       expect(navigationDecision(address, { firstPageOnly, firstLoad })).toBe(decision);
     },
   );
+});
+
+describe('loadableAddress', () => {
+  const app = 'https://localhost/webview?title=T';
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    '\tjava\nscript:alert(1)',
+    'data:text/html,<script>parent.alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+    'blob:https://localhost/5b1c',
+    'vbscript:msgbox(1)',
+    ' VBScript:msgbox(1)',
+    'about:blank',
+    'ftp://example.com/a',
+  ])('refuses %j', (address) => {
+    expect(loadableAddress(address, app)).toBeUndefined();
+  });
+
+  it.each([
+    ['https://www.tavrin.example/html/faq-en.html', 'https://www.tavrin.example/html/faq-en.html'],
+    [' HTTP://127.0.0.1:8100/a', 'http://127.0.0.1:8100/a'],
+    ['/html/agreement-en.html', 'https://localhost/html/agreement-en.html'],
+  ])('loads %j as %j', (address, loaded) => {
+    expect(loadableAddress(address, app)).toBe(loaded);
+  });
+
+  it('has nothing to load without an address, or for a relative one without a base', () => {
+    expect(loadableAddress(undefined, app)).toBeUndefined();
+    expect(loadableAddress('/html/a.html', '')).toBeUndefined();
+  });
 });

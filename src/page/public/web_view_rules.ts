@@ -31,6 +31,22 @@ function parse(address: string | undefined): URL | undefined {
   }
 }
 
+/**
+ * The address an in-app web page may load: an http(s) address, or one of the app's own pages given
+ * relative to `base`. Any other scheme (javascript:, data:, blob:, file:, vbscript:, …) is refused:
+ * in the frame it would run or show content in the app's own origin, next to the stored token.
+ * The answer is the parsed address, so what loads is exactly what was checked.
+ */
+export function loadableAddress(address: string | undefined, base: string): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    const parsed = new URL(address, base || undefined);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Where a web page is trusted: the product's web site, and the app's own origin. */
 export interface WebTrust {
   /** The product's web site (scheme, host and port). */

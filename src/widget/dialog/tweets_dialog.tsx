@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { useDialogRoute } from '@/utils/dialog_host';
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
+import { resolveImageAddress } from '@/utils/network_image_url';
 import { SpUtil } from '@/utils/sp_util';
 import { BasePopupDialog } from './base_popup_dialog';
 
@@ -18,8 +19,10 @@ export interface TweetsDialogProps {
 }
 
 /** The promotion pop-up: a picture, a count-down that closes it, a call to action and a close button. */
-export function TweetsDialog({ imageUrl, countdown, onTap }: TweetsDialogProps) {
+export function TweetsDialog({ imageUrl: given, countdown, onTap }: TweetsDialogProps) {
   const route = useDialogRoute();
+  // The server names the picture as other pictures, whole or as a path below the image host.
+  const imageUrl = given ? resolveImageAddress(given) : given;
   const [count, setCount] = useState(countdown);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Kept without a rebuild: the picture shows from the next tick on.

@@ -10,7 +10,7 @@ import './search_bar.css';
 export interface SearchBarProps {
   backgroundColor?: string;
   hintText?: string;
-  /** The field's first text; applied once, when the bar is first shown. */
+  /** The field's first text; applied when the bar is first shown and whenever it changes. */
   keyword?: string;
   onSearch?: (keyword: string) => void;
 }
@@ -35,6 +35,12 @@ export function SearchBar({
   onSearch,
 }: SearchBarProps) {
   const [text, setText] = useState(keyword);
+  // A page kept for another opening receives that opening's keyword.
+  const [shownKeyword, setShownKeyword] = useState(keyword);
+  if (keyword !== shownKeyword) {
+    setShownKeyword(keyword);
+    setText(keyword);
+  }
   const field = useSearchbarFocus();
   return (
     <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>

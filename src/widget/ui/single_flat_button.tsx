@@ -23,7 +23,7 @@ export function SingleFlatButton({ label, action, height = 50, radius = 25 }: Si
         margin: 0,
         '--border-radius': `${radius}px`,
         '--background': 'var(--ion-color-primary)',
-        '--color': 'var(--ion-background-color, #ffffff)',
+        '--color': 'var(--tavrin-canvas-color, #ffffff)',
       }}
     >
       {label}

@@ -80,7 +80,9 @@ export function TextFieldSms({
           onClick={() => void press()}
           style={{
             marginLeft: 15,
-            width: 76,
+            // At least the drawn width; a longer label (another language) widens it, not overflows.
+            minWidth: 76,
+            flex: 'none',
             height: 26,
             padding: '0 8px',
             borderRadius: 1,

@@ -37,7 +37,8 @@ export function TitleTextFieldSms({
         display: 'flex',
         alignItems: 'center',
         height: 55,
-        margin: `0 ${Dimens.gapDp16}px`,
+        // The rows below it keep a further inset on the right; this row ends where they end.
+        margin: `0 ${Dimens.gapDp16 + Dimens.gapDp10}px 0 ${Dimens.gapDp16}px`,
         borderBottom: '0.1px solid #000000',
       }}
     >
@@ -51,7 +52,7 @@ export function TitleTextFieldSms({
       />
       {!clearHidden && <ClearButton onClear={() => controller.clear()} />}
       {request && (
-        <span style={{ marginLeft: 15, display: 'inline-flex' }}>
+        <span style={{ marginLeft: 8, display: 'inline-flex', flex: 'none' }}>
           <CountdownButton count={30} request={request} height={29} />
         </span>
       )}

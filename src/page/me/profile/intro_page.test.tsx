@@ -10,7 +10,9 @@ afterEach(() => cleanup());
 function opened(intro: string) {
   const pop = vi.fn();
   render(
-    <ScreenContextScope.Provider value={{ navigator: { pop } as unknown as NavigationStack }}>
+    <ScreenContextScope.Provider
+      value={{ navigator: { pop, canPop: () => true } as unknown as NavigationStack }}
+    >
       <IntroPage intro={intro} />
     </ScreenContextScope.Provider>,
   );

@@ -34,6 +34,13 @@ describe('settings', () => {
     expect(model.cacheSize).toBe('0.00B');
   });
 
+  it('clears once for a double tap', async () => {
+    const clearCache = vi.fn<() => Promise<string | undefined>>(async () => '0');
+    const model = new SettingPageModel(sources({ clearCache }));
+    await Promise.all([model.clearCache(), model.clearCache()]);
+    expect(clearCache).toHaveBeenCalledOnce();
+  });
+
   it('reads the sign-in once, on opening', () => {
     let signedIn = true;
     const model = new SettingPageModel(sources({ isLogin: () => signedIn }));

@@ -2,6 +2,7 @@ import { AppManager } from '@/manager/app_manager';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { packageInfo } from '@/platform/package_info';
 import { clearCache, loadCache } from '@/utils/cache_util';
+import { InFlight } from '@/utils/in_flight';
 
 /** What the settings screen reads of the device; tests give their own. */
 export interface SettingSources {
@@ -24,6 +25,7 @@ export class SettingPageModel extends ChangeNotifier {
   cacheSize = '0';
   readonly signedIn: boolean;
   private closed = false;
+  private readonly clearing = new InFlight();
 
   constructor(private readonly sources: SettingSources) {
     super();
@@ -35,9 +37,12 @@ export class SettingPageModel extends ChangeNotifier {
     this.signedIn = sources.isLogin();
   }
 
-  async clearCache(): Promise<void> {
-    const size = await this.sources.clearCache();
-    if (size !== undefined) this.update(() => (this.cacheSize = size));
+  /** One clearing at a time: a second tap while it runs does nothing. */
+  clearCache(): Promise<void> {
+    return this.clearing.run(async () => {
+      const size = await this.sources.clearCache();
+      if (size !== undefined) this.update(() => (this.cacheSize = size));
+    });
   }
 
   private update(change: () => void): void {

@@ -1,0 +1,128 @@
+import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
+import { expect, test } from './fixtures';
+import {
+  cardWith,
+  chooseFromMenu,
+  countRequests,
+  feedTab,
+  openFeedAs,
+  scrollTo,
+  tinyPng,
+} from './moments_helpers';
+
+test.describe('moment detail and posting', () => {
+  test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+  test('a comment from the detail is posted once and its count follows on the card', async ({ page }) => {
+    await openFeedAs(page, demoKol);
+    const card = cardWith(page, 'Golden hour on the Bund');
+    await scrollTo(page, card);
+    const before = Number(await card.getByTestId('comment-count').textContent());
+    await card.locator('p').first().click();
+
+    const detail = topPage(page);
+    await expect(detail.getByTestId('moment-body')).toContainText('Golden hour on the Bund');
+    await expect(detail.getByTestId('moment-comment-count')).toHaveText(`Comment（${before}）`);
+    const comments = countRequests(page, '/dynamic/commentDynamic');
+    const field = detail.getByLabel('Write a comment');
+    const send = detail.getByRole('button', { name: 'Send', exact: true });
+    await expect(send).toBeDisabled();
+    await field.fill('   ');
+    await expect(send).toBeDisabled();
+    await field.fill('Lovely light!');
+    await send.dblclick();
+    await expect(page.getByText('Commented successfully')).toBeVisible();
+    await expect(detail.getByTestId('moment-comment-count')).toHaveText(`Comment（${before + 1}）`);
+    await expect(detail.getByTestId('moment-comment').last()).toContainText('Lovely light!');
+    await expect(field).toHaveValue('');
+    expect(comments.count).toBe(1);
+
+    await detail.locator('ion-back-button').click();
+    await expect(card.getByTestId('comment-count')).toHaveText(String(before + 1));
+
+    // Another card opens its own moment, not the one shown before.
+    const other = cardWith(page, 'Studio day');
+    await scrollTo(page, other);
+    await other.locator('p').first().click();
+    await expect(topPage(page).getByTestId('moment-body')).toContainText('Studio day');
+  });
+
+  test('an unknown moment shows that there is no data', async ({ page }) => {
+    await page.goto('/moment/momentDetail?id=987654');
+    await expect(topPage(page).getByText('No data available')).toBeVisible();
+    await expect(topPage(page).getByLabel('Write a comment')).toHaveCount(0);
+  });
+
+  test('a post needs a city; with Shanghai and two pictures it tops the feed, and its author deletes it', async ({
+    page,
+  }) => {
+    await openFeedAs(page, demoKol);
+    await topPage(page).getByRole('button', { name: 'camera' }).click();
+    const form = topPage(page);
+    await expect(form.getByText('Create post')).toBeVisible();
+    await form.getByLabel('Thoughts at the moment…').fill('Fresh from the studio');
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Please select address')).toHaveCount(2);
+
+    await form.getByText('Location').click();
+    await topPage(page).locator('ion-searchbar input').fill('Shanghai');
+    await topPage(page).locator('ion-radio').filter({ hasText: 'Shanghai' }).click();
+    await expect(form.getByText('Shanghai')).toBeVisible();
+
+    await form.getByRole('button', { name: 'Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'library' }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') },
+      { name: 'two.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') },
+    ]);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(form.getByTestId('post-picture')).toHaveCount(2);
+
+    const uploads = countRequests(page, '/file/localUpload');
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Published successfully')).toBeVisible();
+    expect(uploads.count).toBe(1);
+    const mine = feedTab(page).getByTestId('moment-card').first();
+    await expect(mine).toContainText('Fresh from the studio');
+    await expect(mine.getByTestId('moment-place')).toHaveText('Shanghai');
+    await expect(mine.getByTestId('hero-grid')).toBeVisible();
+
+    await chooseFromMenu(page, mine, 'Delete');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Deletion succeeded')).toBeVisible();
+    await expect(
+      feedTab(page).getByTestId('moment-card').filter({ hasText: 'Fresh from the studio' }),
+    ).toHaveCount(0);
+  });
+
+  test('a post without pictures, liked and deleted from its detail, leaves the feed', async ({ page }) => {
+    await openFeedAs(page, demoKol);
+    const uploads = countRequests(page, '/file/localUpload');
+    await topPage(page).getByRole('button', { name: 'camera' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Thoughts at the moment…').fill('Only words today');
+    await form.getByText('Location').click();
+    await topPage(page).locator('ion-searchbar input').fill('Beijing');
+    await topPage(page).locator('ion-radio').filter({ hasText: 'Beijing' }).click();
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    const mine = cardWith(page, 'Only words today');
+    await expect(mine).toBeVisible();
+    await expect(mine.getByTestId('hero-grid')).toHaveCount(0);
+    expect(uploads.count).toBe(0);
+
+    await mine.locator('p').first().click();
+    const detail = topPage(page);
+    await expect(detail.getByTestId('moment-body')).toContainText('Only words today');
+    await detail.getByRole('button', { name: 'like' }).click();
+    await expect(detail.getByTestId('like-count')).toHaveText('1');
+    await detail.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Deletion succeeded')).toBeVisible();
+    await expect(topPage(page).getByRole('tab', { name: 'Explore' })).toBeVisible();
+    await expect(cardWith(page, 'Only words today')).toHaveCount(0);
+  });
+});
