@@ -32,6 +32,7 @@ test.describe('home pages', () => {
     await expect(home.locator('.home-page__chip').first()).toContainText('Data report');
     await expect(home.getByText('Comments(10)')).toBeVisible();
     await expect(home.getByText('Posts', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('moment-body').first()).toBeVisible();
     await expect(home.getByRole('button', { name: 'Follow' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Message' })).toBeVisible();
 
@@ -41,6 +42,12 @@ test.describe('home pages', () => {
       await (content as HTMLIonContentElement).scrollToPoint(0, 400, 0);
     });
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
+
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Report' }).click();
+    await expect(page.getByText('Select a report reason')).toBeVisible();
+    await page.getByRole('button', { name: 'Personal attack' }).click();
+    await expect(page.getByText('Report completed')).toBeVisible();
   });
 
   test('the KOL on its own page: title, camera and edit, no bottom bar; a new background stays after a reload', async ({

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { RoutePaths } from '@/routers/route_paths';
 import { DialogUtil } from '@/utils/dialog_util';
 import { Toast } from '@/utils/toast';
+import { ReportPickerDialog } from '@/widget/dialog/report_picker_dialog';
 import { addBlocked, blockedBy } from './blacklist';
 
 /** The conversation route for a new conversation with the page's user (1 a KOL, 2 a brand). */
@@ -33,9 +34,11 @@ export function openConversation(
   });
 }
 
-/** The report reasons come with the moments' report sheet; until then the entry only asks for a sign-in. */
+/** The report sheet, after the sign-in check; the chosen reason is not used further. */
 export function reportUser(context: ScreenContext | undefined): void {
-  void AppManager.wrapLoginDialog(context, async () => undefined);
+  void AppManager.wrapLoginDialog(context, async () => {
+    await ReportPickerDialog.showReport();
+  });
 }
 
 let blocking = false;
