@@ -35,9 +35,15 @@ const seedRatings: SeedModule = ({ db, clock }) => {
   const kol = userIdByEmail(db, DEMO_KOL_EMAIL);
   if (brand === null || kol === null) return;
   const now = clock.now();
-  const anyJob = stmt<number>(db, 'SELECT id FROM activities ORDER BY id LIMIT 1').pluck().get();
-  if (anyJob === undefined) return;
-  const jobOf = stmt<number>(db, 'SELECT id FROM activities WHERE user_id = ? ORDER BY id LIMIT 1').pluck();
+  // Each rating sits on a past cooperation of its own, on a job that is no longer listed, so no
+  // open job looks applied to or taken.
+  const pastJob = stmt(
+    db,
+    `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, public_status,
+       activity_begin_time, activity_end_time, kol_number, start_price_cents, end_price_cents, currency_code,
+       deleted, publish_time, updated_at)
+     VALUES (?, ?, ?, 1, 3, 0, ?, ?, 1, 50000, 100000, 'CNY', 1, ?, ?)`,
+  );
   const contract = stmt(
     db,
     `INSERT INTO contracts (contract_code, activity_id, publisher_id, counterpart_id, brand_id, kol_id, invite_type, status,
@@ -58,8 +64,11 @@ const seedRatings: SeedModule = ({ db, clock }) => {
     stars: number,
     text: string,
   ) => {
-    const job = jobOf.get(raterBrand) ?? anyJob;
     const at = now - (n + 1) * 26 * HOUR;
+    const code = `${String(n).padStart(4, '0')}${to}`;
+    const job = Number(
+      pastJob.run(`HDR${code}`, raterBrand, 'Past cooperation', at - 72 * HOUR, at, at, at).lastInsertRowid,
+    );
     const id = Number(
       contract.run(
         `HTR${String(n).padStart(4, '0')}${to}`,
