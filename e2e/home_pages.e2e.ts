@@ -48,6 +48,15 @@ test.describe('home pages', () => {
     await expect(page.getByText('Select a report reason')).toBeVisible();
     await page.getByRole('button', { name: 'Personal attack' }).click();
     await expect(page.getByText('Report completed')).toBeVisible();
+
+    // Thirteen received ratings: ten on the first page, the rest on scrolling down.
+    await home.getByRole('button', { name: /View all/ }).click();
+    const comments = topPage(page);
+    await expect(comments.locator('.comment-page__item')).toHaveCount(10);
+    await comments.locator('ion-content').evaluate(async (content) => {
+      await (content as HTMLIonContentElement).scrollToBottom(0);
+    });
+    await expect(comments.locator('.comment-page__item')).toHaveCount(13);
   });
 
   test('the KOL on its own page: title, camera and edit, no bottom bar; a new background stays after a reload', async ({
