@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoKol, demoPassword, logIn, storedPreference, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { listRequests, openMarketTab } from './market_helpers';
 
 const mainTabs = (page: Page) => page.getByRole('tablist');
 const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
@@ -25,19 +26,21 @@ test.describe('main tab page', () => {
     await expect(mainTabs(page).getByRole('tab')).toHaveCount(4);
     await expect(shownTab(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
 
-    for (const [tab, heading] of [
+    const heading = (name: string) => shownTab(page).getByRole('heading', { name });
+    for (const [tab, content] of [
       // The market tab's bar holds its two lists' tabs instead of a title.
-      ['Job', ['tab', { name: 'Brand' }]],
-      ['Message', ['heading', { name: 'Message' }]],
-      ['Me', ['heading', { name: 'Me' }]],
-      ['Home', ['img', { name: 'Tavrin' }]],
+      ['Job', shownTab(page).getByRole('tab', { name: 'Brand' })],
+      ['Message', heading('Message')],
+      // The me tab has no title bar: a visitor's header card invites a sign-in.
+      ['Me', shownTab(page).getByText('Login/Registration')],
+      ['Home', shownTab(page).getByRole('img', { name: 'Tavrin' })],
     ] as const) {
       await mainTabs(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect(mainTabs(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(shownTab(page).getByRole(heading[0], heading[1])).toBeVisible();
+      await expect(content).toBeVisible();
       await expect(shownTab(page)).toHaveCount(1);
     }
     // A visitor's messages tab asks for a sign-in.
@@ -57,6 +60,28 @@ test.describe('main tab page', () => {
     );
     await openDialogs(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a visitor opening the market tab stays a visitor: the tabs are not rebuilt and the list loads once', async ({
+    page,
+  }) => {
+    // The server's "not signed in" answer comes late, as on a busy phone, after the list's first load.
+    let answered = false;
+    await page.route('**/api/auth/refreshLoginInfo', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+      answered = true;
+    });
+    const requests = listRequests(page);
+    await openMainPage(page);
+    await openMarketTab(page);
+    const marketTab = shownTab(page).locator('.market-tab');
+    await marketTab.evaluate((element) => element.setAttribute('data-first-build', ''));
+    await expect.poll(() => answered).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(shownTab(page).locator('.market-tab[data-first-build]')).toHaveCount(1);
+    const firstPages = requests.filter((q) => q.get('activityUserType') === '2' && q.get('pageNo') === '1');
+    expect(firstPages).toHaveLength(1);
   });
 
   test('a deep link opens the main page on the tab it names', async ({ page }) => {

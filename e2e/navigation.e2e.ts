@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoBrand, demoPassword, logIn, storedPreference } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { listedJobs, openMarketTab, pane } from './market_helpers';
 
 /** The page Ionic shows on top: the others stay mounted but hidden below it. */
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -64,6 +65,64 @@ test.describe('routes and navigation', () => {
     await topPage(page).getByRole('button', { name: 'Pick a colour' }).click();
     await topPage(page).getByRole('button', { name: 'Red' }).click();
     await expect(topPage(page).getByTestId('picked')).toHaveText('Red');
+  });
+
+  test('a page opened again with another query shows that query, however it was left', async ({
+    page,
+    server,
+  }) => {
+    const [first, second] = await listedJobs(page, server.origin, 2);
+    await openMainPage(page);
+    await openMarketTab(page);
+    const openJob = async (id: number) =>
+      pane(page, 0).locator(`.market-item[data-id="${id}"] .market-item__picture`).click();
+    const jobTitle = (name: string) => topPage(page).getByRole('heading', { name, level: 2 });
+    const back = () => topPage(page).getByRole('button', { name: 'back', exact: true }).click();
+
+    await openJob(first!.id);
+    await expect(jobTitle(first!.activityName)).toBeVisible();
+    await back();
+    await expect(topPage(page).locator('.main-page')).toBeVisible();
+    await openJob(second!.id);
+    await expect(jobTitle(second!.activityName)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`id=${second!.id}`));
+    await back();
+    await openJob(first!.id);
+    await expect(jobTitle(first!.activityName)).toBeVisible();
+  });
+
+  test('a check page opened, closed and opened with a third query builds that query', async ({ page }) => {
+    await openMainPage(page);
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    const openPath = async (path: string) => {
+      await topPage(page).getByLabel('path to open').fill(path);
+      await topPage(page).getByRole('button', { name: 'Open path' }).click();
+    };
+
+    // Over itself with another query, and back.
+    await openPath('/check/query?title=Second');
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Second');
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+
+    // Opened from another page, closed, and opened again with a third query.
+    await openPath('/check/settings');
+    await expect(topPage(page).getByTestId('language-code')).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    await expect(topPage(page).getByRole('img', { name: 'Tavrin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await openPath('/check/query?title=Third&tag=z');
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Third');
+    await expect(topPage(page).getByTestId('query-tags')).toHaveText('z');
+    await topPage(page).locator('ion-back-button').click();
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    await page.getByRole('button', { name: 'Navigation checks' }).click();
+    await expect(topPage(page).getByTestId('query-title')).toHaveText('Checks');
+    await expect(topPage(page).getByTestId('query-tags')).toHaveText('a,b');
   });
 
   test('a path that no route matches shows the not-found page', async ({ page }) => {

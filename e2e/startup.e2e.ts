@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { acceptedConsent, expect, test } from './fixtures';
 
 /** Dialogs that are on screen and not on their way out. */
 const openDialogs = (page: Page) => page.locator('.tavrin-dialog-layer[data-phase="open"]:visible');
@@ -7,6 +7,30 @@ const mainTabs = (page: Page) => page.getByRole('tablist');
 const webPage = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden)').last().frameLocator('iframe[title="web page"]');
 const consentLinks = (page: Page) => page.getByRole('link', { name: '《User Agreement》' });
+
+/** The share of pixels that differ visibly between two screenshots of the same size. */
+async function differingShare(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  const [a, b] = [first, second].map((png) => `data:image/png;base64,${png.toString('base64')}`);
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (url: string) => {
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, picture.width, picture.height).data;
+      };
+      const [pa, pb] = [await pixels(a!), await pixels(b!)];
+      let differing = 0;
+      for (let i = 0; i < pa.length; i += 4)
+        if ([0, 1, 2].some((c) => Math.abs(pa[i + c]! - pb[i + c]!) > 24)) differing += 1;
+      return differing / (pa.length / 4);
+    },
+    [a, b],
+  );
+}
 
 function sdkCalls(page: Page) {
   return page.evaluate(() => (window.__tavrinSdkCalls ?? []).map((call) => `${call.sdk}.${call.method}`));
@@ -63,6 +87,51 @@ test.describe('start-up and first-launch consent', () => {
     await expect(consentLinks(page)).toHaveCount(0);
     await expect.poll(() => sdkCalls(page)).toContain('wechat.registerApp');
     expect(await sdkCalls(page)).not.toContain('stats.onEvent');
+  });
+
+  for (const [language, chosen] of [
+    ['the device language', null],
+    ['Chinese chosen in settings', '1'],
+  ] as const)
+    test(`the page draws the start screen before its script has loaded, as the app then draws it, in ${language}`, async ({
+      page,
+    }) => {
+      await acceptedConsent(page);
+      if (chosen)
+        await page.addInitScript(
+          (index) => localStorage.setItem('CapacitorStorage.AppLocaleIndex', index),
+          chosen,
+        );
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#boot-splash .boot-splash__logo')).toHaveJSProperty('complete', true);
+      await page.evaluate(() => {
+        const picture = new Image();
+        picture.src = '/assets/images/start_page.png';
+        return picture.decode();
+      });
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      const drawnByThePage = await page.screenshot();
+
+      release();
+      await expect(page.locator('.splash-page')).toBeVisible();
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await expect(page.locator('.splash-page__welcome')).toContainText(chosen ? '社交媒体' : 'SOCIAL MEDIA');
+      const drawnByTheApp = await page.screenshot();
+      expect(await differingShare(page, drawnByThePage, drawnByTheApp)).toBeLessThan(0.002);
+    });
+
+  test('a deep link draws no start screen', async ({ page }) => {
+    await acceptedConsent(page);
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/home?selectedIndex=0', { waitUntil: 'commit' });
+    await expect(page.locator('body')).toBeAttached();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
   });
 
   test('Exit on the second step leaves, and the next launch asks again', async ({ page }) => {

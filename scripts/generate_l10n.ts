@@ -1,12 +1,37 @@
 /**
  * Writes src/generated/l10n.ts, the typed accessor with one member per key of the English
- * catalogue, so a misspelled key fails type checking. Run after adding or removing a key:
+ * catalogue, so a misspelled key fails type checking, and each language's catalogue compiled into
+ * code (src/generated/intl/messages_<language>.ts), so the app parses no message. Run after
+ * changing a catalogue:
  *
  *   npx tsx scripts/generate_l10n.ts
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import { renderCatalogueModule } from './compile_messages';
+
+/** Each catalogue's language: its file, the compiled module's file and the locale its messages format in. */
+export const catalogueLanguages = [
+  { source: 'intl_en.json', module: 'messages_en.ts', locale: 'en' },
+  { source: 'intl_zh.json', module: 'messages_zh.ts', locale: 'zh-CN' },
+] as const;
+
+/** A compiled catalogue module as it is kept in the tree: formatted as the tree is. */
+export async function formattedCatalogueModule(
+  root: string,
+  language: (typeof catalogueLanguages)[number],
+): Promise<string> {
+  const intl = join(root, 'src/generated/intl');
+  const texts = JSON.parse(readFileSync(join(intl, language.source), 'utf8')) as Record<string, string>;
+  const path = join(intl, language.module);
+  const options = (await resolveConfig(path)) ?? {};
+  return format(renderCatalogueModule(language.source, texts, language.locale), {
+    ...options,
+    filepath: path,
+  });
+}
 
 /** Messages that take one integer, by key: the argument's name in the ICU text. */
 export const numberMessages: Readonly<Record<string, string>> = { codeRetry: 'n', making: 'n' };
@@ -97,13 +122,18 @@ export const AppLocalizationDelegate = {
 } satisfies LocalizationsDelegate<S> & { supportedLocales: readonly AppLocale[] };
 `;
 
-function main(): void {
+async function main(): Promise<void> {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const en = JSON.parse(readFileSync(join(root, 'src/generated/intl/intl_en.json'), 'utf8')) as Record<
     string,
     string
   >;
   writeFileSync(join(root, 'src/generated/l10n.ts'), renderAccessor(Object.keys(en)));
+  for (const language of catalogueLanguages)
+    writeFileSync(
+      join(root, 'src/generated/intl', language.module),
+      await formattedCatalogueModule(root, language),
+    );
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

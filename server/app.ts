@@ -103,6 +103,11 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   app.get<{ Querystring: { locale?: string } }>('/inviteRegister', async (request, reply) =>
     reply.redirect(`/html/invite-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
   );
+  // The app opens the about page without a language; the reader's language picks the page.
+  app.get<{ Querystring: { locale?: string } }>('/appAboutUs', async (request, reply) => {
+    const wanted = request.query.locale ?? request.headers['accept-language'] ?? '';
+    return reply.redirect(`/html/about-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
+  });
   await app.register(fastifyStatic, {
     root: [settings.uploadDir, join(siteDir, 'images')],
     prefix: '/images/',

@@ -18,6 +18,8 @@ describe('the product site the app opens', () => {
     ['/html/share-en.html', 'text/html', 'Shared from Tavrin'],
     ['/inviteRegister?locale=zh', 'text/html', '邀请您加入 TAVRIN'],
     ['/inviteRegister?locale=en&inviteId=5', 'text/html', 'Invite you to TAVRIN'],
+    ['/appAboutUs', 'text/html', 'About Tavrin'],
+    ['/appAboutUs?locale=zh', 'text/html', '关于 Tavrin'],
     ['/assets/vip/BrandSocialMediaReport.pdf', 'application/pdf', '%PDF-'],
     ['/assets/vip/BrandSocialMediaReport-zh.pdf', 'application/pdf', '%PDF-'],
     ['/images/seed/kol-demo.svg', 'image/svg+xml', '<svg'],

@@ -33,6 +33,9 @@ export const config = {
   apiBase: setting('VITE_API_BASE', '/api'),
   /** The product's web site: agreements, help, share and report pages. */
   webHost: setting('VITE_WEB_HOST', serverOrigin),
+  /** The FAQ documents the me page opens, English and Chinese. */
+  faqUrlEn: setting('VITE_FAQ_URL_EN', `${setting('VITE_WEB_HOST', serverOrigin)}/html/faq-en.html`),
+  faqUrlZh: setting('VITE_FAQ_URL_ZH', `${setting('VITE_WEB_HOST', serverOrigin)}/html/faq-zh.html`),
   mediaHost: setting('VITE_MEDIA_HOST', serverOrigin),
   /** The sample brand social-media reports (English, Chinese); their PDF page offers a consultation. */
   sampleReportUrls: [

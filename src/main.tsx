@@ -18,6 +18,7 @@ import {
   storedSocials,
 } from '@/page/me/profile/profile_completeness';
 import { SplashPage } from '@/page/public/splash_page';
+import { removeBootSplashWhenCovered } from '@/platform/boot_splash';
 import { hasConsented } from '@/platform/consent';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
       </AppErrorBoundary>
     </StrictMode>,
   );
+  removeBootSplashWhenCovered();
   await makeStatusBarTransparent().catch(reportUncaught);
 }
 

@@ -63,6 +63,8 @@ const glyphs = {
   tiles: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z',
   letters: 'M3 18l4-12 4 12M4.5 14h5M14 6h6l-6 12h6',
   slices: 'M12 3v9l7.5 4.5A9 9 0 1 1 12 3zM15 3.5A9 9 0 0 1 20.5 12H15z',
+  gear: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9 7 7M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1',
+  bell: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
 };
 
 const svg = (w, h, body) =>
@@ -360,6 +362,12 @@ export function assetSvgs() {
     ['me/profile/woman', 'person'],
     ['me/wallet_more', 'arrow'],
     ['me/wallet', 'money'],
+    ['message/file', 'doc'],
+    ['message/file-unknown', 'question'],
+    ['message/job', 'briefcase'],
+    ['message/newOrder', 'edit'],
+    ['message/pdf', 'doc'],
+    ['message/picture', 'picture'],
     ['message/switch_extention', 'plus'],
     ['message/trading_tips', 'tips'],
     ['moment/camera', 'camera'],
@@ -408,6 +416,9 @@ export function assetSvgs() {
       `<path d="M14 18h252a8 8 0 0 1 8 8v80a8 8 0 0 1-8 8H14a8 8 0 0 1-8-8V26a8 8 0 0 1 8-8zM128 18l12-14 12 14z" fill="${primary}"/>`,
     ),
   );
+  // The me tab's top bar sits on the header picture, so its icons are white.
+  add('me/setting', lineIcon('gear', '#ffffff'));
+  add('me/new', lineIcon('bell', '#ffffff'));
   // A liked moment's heart is filled in the main colour, so it reads apart from the outline at a glance.
   add(
     'moment/like',

@@ -10,6 +10,7 @@ import { startTestServer } from '../../server/testing/test_server';
 import type { Bench } from './bench';
 import { initialScript, kb } from './bundle_size';
 import { benchDist } from './dist_dir';
+import { ms, ratioLine } from './verdict';
 
 const cpuSlowdown = 4;
 const rounds = 5;
@@ -103,7 +104,9 @@ async function timeOn(appDir: string, path: string, selector: string, browser: B
   }
 }
 
-const ms = (n: number) => `${n.toFixed(0)} ms`;
+/** At most these times the minimal page's figure, measured in the same run. */
+const splashFirstPaintBudget = 0.5;
+const mainInteractiveBudget = 1.5;
 
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
@@ -120,8 +123,8 @@ async function measure(): Promise<string[]> {
     const minimalJs = initialScript(minimalDist).gzipBytes;
     return [
       `minimal Ionic page (${kb(minimalJs)} gzip): first paint ${ms(minimal.firstPaint)}, interactive ${ms(minimal.interactive)}`,
-      `splash first paint ${ms(splash.firstPaint)} (${(splash.firstPaint / minimal.firstPaint).toFixed(2)}x the minimal page's)`,
-      `main page interactive ${ms(main.interactive)} (${(main.interactive / minimal.interactive).toFixed(2)}x the minimal page's)`,
+      ratioLine('splash first paint', splash.firstPaint, minimal.firstPaint, splashFirstPaintBudget),
+      ratioLine('main page interactive', main.interactive, minimal.interactive, mainInteractiveBudget),
     ];
   } finally {
     await browser.close();

@@ -63,6 +63,18 @@ export function nextStatus(
   }
 }
 
+/**
+ * An agreed price must be positive and at least the job's minimum: a price of 0 would total 0,
+ * and the payment would then answer "free" and start the job unpaid.
+ */
+export function priceRefusal(priceCents: number, minimumCents: number | null | undefined): ApiError | null {
+  if (priceCents > 0 && priceCents >= (minimumCents ?? 0)) return null;
+  return fail.badRequest({
+    en: 'The remuneration cannot be less than the minimum amount',
+    zh: '报酬不能低于最低金额',
+  });
+}
+
 /** Fee rates in basis points; the server alone computes fees and totals. */
 export const FeeRates = { serviceBp: 300, taxBp: 600 } as const;
 

@@ -1,6 +1,13 @@
 import type { Db } from '../db';
 import { fail, type LocalText } from '../errors';
-import { ContractStatus, FeeRates, feesFor, nextStatus, type ContractAction } from './contract_rules';
+import {
+  ContractStatus,
+  FeeRates,
+  feesFor,
+  nextStatus,
+  priceRefusal,
+  type ContractAction,
+} from './contract_rules';
 import { findActivity, newCode, type ActivityRow } from './jobs';
 import { addNotice } from './notices';
 import { stmt } from './sql';
@@ -193,6 +200,8 @@ export function applyAction(
       const job = findActivity(db, contract.activity_id);
       const price = options.priceCents ?? contract.price_cents ?? job?.start_price_cents ?? null;
       if (price === null) throw fail.badRequest({ en: 'Remuneration cannot be empty', zh: '报酬不能为空' });
+      const refusal = priceRefusal(price, job?.start_price_cents);
+      if (refusal) throw refusal;
       const fees = feesFor(price);
       Object.assign(set, {
         price_cents: price,

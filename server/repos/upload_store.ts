@@ -49,9 +49,13 @@ export async function receiveFile(part: MultipartFile, uploadDir: string): Promi
       done(null, chunk);
     },
   });
+  const sink = createWriteStream(file.path, { flags: 'wx' });
   try {
-    await pipeline(part.file, measure, createWriteStream(file.path, { flags: 'wx' }));
+    await pipeline(part.file, measure, sink);
   } catch (error) {
+    // A form that fails early can fail before the file is even opened, and the open still
+    // creates it: removed only once the stream has let go of it, the file cannot outlive the request.
+    if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
     rmSync(file.path, { force: true });
     throw error;
   }

@@ -45,7 +45,7 @@ async function act(
     switch (action) {
       case 'agree':
         return agent.post('/api/brandActivity/makeActivityCooperation', {
-          price: 100.5,
+          price: 1000.5,
           activityId: jobId,
           inviteType,
           kolId: String(counterpartId),
@@ -171,7 +171,7 @@ describe('contract money', () => {
   it('agreeing prices the contract with server-computed fees, written as floats', async () => {
     const c = brandJobContract({ status: 1 });
     await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
-      price: 100.5,
+      price: 1000.5,
       activityId: brandJob,
       inviteType: 1,
       kolId: String(kol.id),
@@ -183,23 +183,25 @@ describe('contract money', () => {
         headers: { cookie: `JSESSIONID=${brand.agent.cookie}` },
       })
     ).text();
-    expect(text).toContain('"price":100.5');
-    expect(text).toContain('"serviceFee":3.02');
-    expect(text).toContain('"taxFee":6.03');
-    expect(text).toContain('"totalPrice":109.55');
+    expect(text).toContain('"price":1000.5');
+    expect(text).toContain('"serviceFee":30.02');
+    expect(text).toContain('"taxFee":60.03');
+    expect(text).toContain('"totalPrice":1090.55');
     expect(text).toContain('"startPrice":1000.0');
   });
 
   it.each([
     ['a price with three decimals', { price: 1.234 }],
     ['a negative price', { price: -5 }],
+    ['a price of 0', { price: 0 }],
+    ["a price below the job's minimum", { price: 999.99 }],
     ['a price as words', { price: 'ten' }],
     ['another job', { activityId: 999 }],
     ['another counterpart', { kolId: '999' }],
   ])('agreeing with %s is refused and changes nothing', async (_name, change) => {
     const c = brandJobContract({ status: 1 });
     const { json } = await brand.agent.post('/api/brandActivity/makeActivityCooperation', {
-      price: 10,
+      price: 1000,
       activityId: brandJob,
       inviteType: 1,
       kolId: String(kol.id),

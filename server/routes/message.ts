@@ -14,6 +14,7 @@ import {
   storeMessage,
   unreadTotal,
 } from '../repos/messages';
+import { absoluteUrl, publicOrigin } from '../repos/site_urls';
 import { trimInvisible } from '../repos/text';
 import { userSummary } from '../repos/users';
 
@@ -78,10 +79,14 @@ const messageRoutes: RouteModule = (app, ctx) => {
     const peerId = requiredInt(q, 'anotherUserId', 1);
     const { rows, block } = chatPage(db, clock.now(), user, peerId, pageOf(q, 20));
     const peer = userSummary(db, peerId);
+    const origin = publicOrigin(ctx, request);
+    // Files stored on this server go out as whole addresses: the app opens only http(s) ones.
+    const withAddress = (row: (typeof rows)[number]) =>
+      row.message_type === MessageType.file ? { ...row, content: absoluteUrl(origin, row.content)! } : row;
     return sendEnvelope(
       reply,
       okPage(
-        rows.map((row) => messageRecord(row, user, peer)),
+        rows.map((row) => messageRecord(withAddress(row), user, peer)),
         block,
       ),
     );

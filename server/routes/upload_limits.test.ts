@@ -1,5 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { request as httpRequest, type ClientRequest } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { incomingDir } from '../repos/upload_store';
 import { member, type Member } from '../testing/test_fixture';
@@ -8,6 +10,8 @@ import { startTestServer, type TestServer } from '../testing/test_server';
 let server: TestServer;
 let user: Member;
 const MB = 1024 * 1024;
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 const QUOTA = 3 * MB;
 beforeAll(async () => {
   server = await startTestServer({ seed: false, settings: { uploadQuotaBytes: QUOTA } });
@@ -72,13 +76,12 @@ const incoming = () => readdirSync(incomingDir(server.ctx.settings.uploadDir));
 
 describe('upload limits', () => {
   it('streams parts to disk: the server does not hold the files it has received', async () => {
-    // Short-lived objects enough for several young-generation collections, which free the
-    // network chunks that are garbage already; what is still held stays.
+    // After full collections, which free every network chunk that is garbage already, however old
+    // a busy machine let it grow; what is still held stays.
     const held = () => {
-      let churn: unknown[] = [];
-      for (let i = 0; i < 2_000_000; i++) churn.push({ i });
-      churn = [];
-      return process.memoryUsage().arrayBuffers + churn.length;
+      collectGarbage();
+      collectGarbage();
+      return process.memoryUsage().arrayBuffers;
     };
     const roomy = await startTestServer({ seed: false });
     const [saved, savedUser] = [server, user];

@@ -333,6 +333,10 @@ describe('special results', () => {
       expect([response.code, response.msg, response.data]).toEqual(['0001', 'ok', null]);
     }
     expect(signOut).toHaveBeenCalledTimes(2);
+    // A visitor gets the same answer, and stays a visitor: there is nothing to sign out of.
+    await storeToken('');
+    expect((await BaseApi.refreshLoginInfo()).code).toBe('0001');
+    expect(signOut).toHaveBeenCalledTimes(2);
     setSignOutHandler(() => undefined);
   });
 

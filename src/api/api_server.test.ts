@@ -67,11 +67,15 @@ describe('against the stand-in server', () => {
     expect((error as ResponseData).msg).toMatch(/[\u4e00-\u9fff]/);
   });
 
-  it('answers a visitor on a signed-in endpoint with "0001" and signs out after the frame', async () => {
+  it.each([
+    ['a visitor, who has no session to end', '', 0],
+    ['a stale token, signed out after the frame', 'stale-token', 1],
+  ])('answers "0001" on a signed-in endpoint to %s', async (_name, token, signOuts) => {
+    await storeToken(token);
     const error: unknown = await AccountApi.query().catch((e: unknown) => e);
     expect((error as ResponseData).code).toBe('0001');
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
   });
 
   it('uploads a chat file with the token and gets its address back', async () => {

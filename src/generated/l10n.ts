@@ -1324,6 +1324,10 @@ export class S {
     return text('pleaseEvaluationContent');
   }
 
+  get pleaseGiveStars(): string {
+    return text('pleaseGiveStars');
+  }
+
   get pleaseSelectCountryFirst(): string {
     return text('pleaseSelectCountryFirst');
   }
@@ -1966,6 +1970,14 @@ export class S {
 
   get maxFeeBelowMinFee(): string {
     return text('maxFeeBelowMinFee');
+  }
+
+  get withdrawalAmountUsd(): string {
+    return text('withdrawalAmountUsd');
+  }
+
+  get dollar(): string {
+    return text('dollar');
   }
 }
 

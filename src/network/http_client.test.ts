@@ -171,6 +171,8 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
       ['en', msgEn],
     ] as const) {
       setCurrentLanguageCode(language);
+      // Signed in again each time: the first answer's sign-out forgot the token.
+      await storeToken('tok-123');
       const failure = await failureOf(http.get('/probe', { queryParameters: { phone: '138' } }));
       expect([failure.code, failure.msg]).toEqual([code, msg]);
       expect(failure.data).toEqual(data);

@@ -9,8 +9,13 @@ export function setSignOutHandler(next: SignOutHandler | null): void {
   handler = next;
 }
 
-/** Runs the registered application sign-out now (the stored token and user are its business). */
+/**
+ * Runs the registered application sign-out now (the stored token and user are its business).
+ * A visitor has no session to end: the server's "not signed in" answers to them change nothing,
+ * where a sign-out would rebuild every tab and load each list again.
+ */
 export function signOutNow(): void {
+  if (!isSignedIn()) return;
   handler?.();
 }
 
@@ -25,9 +30,10 @@ function afterNextFrame(run: () => void): void {
  */
 export function scheduleSignOut(): void {
   afterNextFrame(() => {
+    if (!isSignedIn()) return;
     void SpUtil.remove('token');
     void SpUtil.remove('user-info');
-    signOutNow();
+    handler?.();
   });
 }
 

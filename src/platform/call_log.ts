@@ -2,7 +2,7 @@ import { hasConsented } from './consent';
 
 /** One call made to a vendor SDK stand-in, as tests and journeys read it. */
 export interface RecordedCall {
-  readonly sdk: 'push' | 'share' | 'wechat' | 'stats';
+  readonly sdk: 'push' | 'share' | 'wechat' | 'stats' | 'alipay';
   readonly method: string;
   readonly args: readonly unknown[];
 }

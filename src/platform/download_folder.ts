@@ -52,3 +52,25 @@ export async function shareDownloadedFile(filePath: string): Promise<boolean> {
   await navigator.share({ files: [file] });
   return true;
 }
+
+/** Where a file of this base name is kept in the download folder. */
+export function downloadedFilePath(name: string): string {
+  return `${downloadFolder}/${name}`;
+}
+
+/** Whether the download folder holds the file; a path that leaves the folder holds nothing. */
+export async function downloadedFileExists(filePath: string): Promise<boolean> {
+  if (downloadedFileName(filePath) === undefined) return false;
+  try {
+    const stat = await Filesystem.stat({ path: pathOf(filePath), directory: Directory.Data });
+    return stat.type === 'file';
+  } catch {
+    return false;
+  }
+}
+
+/** Removes a file of the download folder; a missing one is no failure. */
+export async function removeDownloadedFile(filePath: string): Promise<void> {
+  if (downloadedFileName(filePath) === undefined) return;
+  await Filesystem.deleteFile({ path: pathOf(filePath), directory: Directory.Data }).catch(() => undefined);
+}

@@ -277,6 +277,31 @@ describe('paging', () => {
     expect(model.list).toEqual([1, 2, 3, 4]);
   });
 
+  it('an entry of a later page already in the list is not shown twice; entries without a key stay', async () => {
+    class Rows extends ListViewModel<{ id: number | null; name: string }> {
+      constructor(readonly loader: ScriptedLoader<ResponseData<{ id: number | null; name: string }[]>>) {
+        super();
+      }
+      protected override get future() {
+        return () => this.loader.load(this.pageNo);
+      }
+    }
+    const block = (pageNo: number) => PageModel.fromJson({ pageNo, pageSize: 2, total: 6 });
+    const row = (id: number | null, name: string) => ({ id, name });
+    const model = new Rows(
+      new ScriptedLoader([
+        { ok: new ResponseData('0', null, [row(1, 'a'), row(null, 'x')], block(1)) },
+        // The list moved on the server: row 1 slid onto page 2.
+        {
+          ok: new ResponseData('0', null, [row(1, 'a'), row(null, 'x'), row(2, 'b'), row(2, 'b')], block(2)),
+        },
+      ]),
+    );
+    await model.init();
+    await model.onLoad();
+    expect(model.list?.map((item) => item.name)).toEqual(['a', 'x', 'x', 'b']);
+  });
+
   it('a second load-more while one runs asks nothing', async () => {
     const loader = new ScriptedLoader<ItemsAnswer>([{ ok: page([1], { pageNo: 1, pageSize: 1, total: 5 }) }]);
     const model = new ItemsModel(loader);

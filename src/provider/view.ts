@@ -189,6 +189,21 @@ export function hasMoreFrom(page: PageModel | null | undefined): boolean {
   return page.pageNo * page.pageSize < page.total;
 }
 
+function withoutHeld<E>(items: readonly E[], held: readonly E[], idOf: (item: E) => unknown): E[] {
+  const seen = new Set<unknown>();
+  for (const item of held) {
+    const id = idOf(item);
+    if (id !== undefined && id !== null) seen.add(id);
+  }
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (id === undefined || id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** A paged list: its data is the envelope of the first page, with later pages appended to its list. */
 export class ListViewModel<E> extends ViewModel<ResponseData<E[]>> {
   pageNo = 1;
@@ -227,14 +242,24 @@ export class ListViewModel<E> extends ViewModel<ResponseData<E[]>> {
     }
     if (ticket !== this.loadTicket) return result;
     this.hasMore = hasMoreFrom(result?.page);
-    const items = result?.data ?? [];
     const held = this.data;
+    const items = withoutHeld(result?.data ?? [], held?.data ?? [], (item) => this.idOf(item));
     if (items.length > 0 && held && held.data) {
       // A new envelope (same page block) so views that compare lists by identity see the change.
       this.data = new ResponseData(held.code, held.msg, [...held.data, ...items], held.page);
       this.notifyListeners();
     }
     return result;
+  }
+
+  /**
+   * What tells two entries apart across pages: an entry of a later page whose key is already in
+   * the list (the list moved on the server between two pages) is not shown twice. Entries without
+   * a key are always kept.
+   */
+  protected idOf(item: E): unknown {
+    if (item === null || typeof item !== 'object' || !('id' in item)) return undefined;
+    return item.id;
   }
 
   get list(): E[] | undefined {

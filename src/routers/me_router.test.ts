@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { MeRouter } from './me_router';
 import { AppRouter, RouteQuery } from './router_init';
 
@@ -10,6 +11,8 @@ function propsAt(path: string): unknown {
   return handler(RouteQuery.parse(path)).props;
 }
 
+const q = (search: string) => RouteQuery.parse(search);
+
 describe('the profile editor routes', () => {
   it.each([
     { path: '/kol/profile?userId=7&userId=8', props: { userId: '7' } },
@@ -18,5 +21,71 @@ describe('the profile editor routes', () => {
     { path: `/intro?intro=${encodeURIComponent('A & B + 100%')}`, props: { intro: 'A & B + 100%' } },
   ])('$path', ({ path, props }) => {
     expect(propsAt(path)).toEqual(props);
+  });
+});
+
+describe('the routes of my jobs', () => {
+  it.each([
+    ['/myActivity', { tabIndex: 0 }],
+    ['/myActivity?tabIndex=2', { tabIndex: 2 }],
+    ['/myActivity?tabIndex=two', { tabIndex: 0 }],
+    ['/myActivity/myActivityDetail?id=45', { id: 45 }],
+    ['/myActivity/assess?id=7', { id: 7, activityId: 0 }],
+    ['/myActivity/assess?id=7&activityId=31', { id: 7, activityId: 31 }],
+  ])('%s', (path, props) => {
+    expect(propsAt(path)).toEqual(props);
+  });
+});
+
+describe('me routes', () => {
+  it('defines the built screens', () => {
+    const router = new AppRouter();
+    new MeRouter().initRouter(router);
+    expect(router.routes.map((route) => route.path)).toEqual([
+      '/setting',
+      '/help',
+      '/about',
+      '/kol/profile',
+      '/brand/profile',
+      '/intro',
+      '/wallet',
+      '/followers',
+      '/withdraw',
+      '/myBrandReport',
+      '/myActivity',
+      '/myActivity/myActivityDetail',
+      '/myActivity/assess',
+      '/kol/personal/homePage',
+      '/brand/personal/homePage',
+      '/social/analysis',
+      '/comment',
+    ]);
+  });
+
+  it.each([
+    ['/followers?followersType=2', { followersType: 2 }],
+    ['/myBrandReport', { tabIndex: 0 }],
+    ['/myBrandReport?tabIndex=2&tabIndex=1', { tabIndex: 2 }],
+  ])('%s opens its screen with %j', (path, props) => {
+    expect(propsAt(path)).toEqual(props);
+  });
+
+  it.each([
+    ['', 0],
+    ['?tabIndex=', 0],
+    ['?tabIndex=abc', 0],
+    ['?tabIndex=1.5', 0],
+    ['?tabIndex=2', 2],
+    ['?tabIndex=1&tabIndex=2', 1],
+  ])('tab index of %j is %i', (search, index) => expect(tabIndexArg(q(search))).toBe(index));
+
+  it('reads required values from their first occurrence, the job id as 0 when absent', () => {
+    expect(requiredIntArg(q('?id=7&id=8'), 'id')).toBe(7);
+    expect(requiredIntArg(q('?id=x'), 'id')).toBeNaN();
+    expect(activityIdArg(q('?id=7'))).toBe(0);
+    expect(activityIdArg(q('?id=7&activityId=12'))).toBe(12);
+    expect(requiredTextArg(q('?userId=a%2Bb&userId=c'), 'userId')).toBe('a+b');
+    expect(introArg(q(''))).toBe('');
+    expect(introArg(q('?intro=Hi+there'))).toBe('Hi there');
   });
 });

@@ -1,4 +1,6 @@
 import { createElement, lazy } from 'react';
+import { appScreens } from './app_screens';
+import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { RoutePaths } from './route_paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
@@ -14,6 +16,32 @@ const BrandProfilePage = lazy(() =>
   import('@/page/me/profile/brand/brand_profile_page').then((m) => ({ default: m.BrandProfilePage })),
 );
 const IntroPage = lazy(() => import('@/page/me/profile/intro_page').then((m) => ({ default: m.IntroPage })));
+const WalletPage = lazy(() =>
+  import('@/page/me/wallet/wallet_page').then((m) => ({ default: m.WalletPage })),
+);
+const FollowersPage = lazy(() =>
+  import('@/page/me/followers/followers_page').then((m) => ({ default: m.FollowersPage })),
+);
+const WithdrawPage = lazy(() =>
+  import('@/page/me/withdraw/withdraw_page').then((m) => ({ default: m.WithdrawPage })),
+);
+const BrandReportPageTab = lazy(() =>
+  import('@/page/me/brand_report/brand_report_page_tab').then((m) => ({ default: m.BrandReportPageTab })),
+);
+
+// My jobs, the contract and its assessment; the card cashier's screen sits on an application route.
+const MyActivityPageTab = lazy(() =>
+  import('@/page/me/my_activity/my_activity_page_tab').then((m) => ({ default: m.MyActivityPageTab })),
+);
+const ContractDetailPage = lazy(() =>
+  import('@/page/me/my_activity/contract_detail_page').then((m) => ({ default: m.ContractDetailPage })),
+);
+const AssessPage = lazy(() =>
+  import('@/page/me/my_activity/assess_page').then((m) => ({ default: m.AssessPage })),
+);
+const PaypalWebViewPage = lazy(() =>
+  import('@/page/me/my_activity/paypal_web_view_page').then((m) => ({ default: m.PaypalWebViewPage })),
+);
 // The home pages and the screens they open.
 const KolHomePage = lazy(() =>
   import('@/page/me/homepage/kol/kol_home_page').then((m) => ({ default: m.KolHomePage })),
@@ -31,8 +59,8 @@ const CommentPage = lazy(() =>
 );
 
 /**
- * The routes of the me area. So far the screens the me page opens for the settings, help and
- * about, and the profile editors; the other profile screens add theirs here.
+ * The routes of the me area. Paths whose screens are not built yet stay undefined, so they show
+ * the not-found page rather than a blank one.
  */
 export class MeRouter implements IRouterProvider {
   static readonly settingPage = RoutePaths.me.settingPage;
@@ -44,26 +72,43 @@ export class MeRouter implements IRouterProvider {
     router.define(MeRouter.helpPage, () => createElement(HelpPage));
     router.define(MeRouter.aboutPage, () => createElement(AboutPage));
     router.define(RoutePaths.me.kolProfile, (query) =>
-      createElement(KolProfilePage, { userId: query.first('userId') ?? '' }),
+      createElement(KolProfilePage, { userId: requiredTextArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.brandProfile, (query) =>
-      createElement(BrandProfilePage, { userId: query.first('userId') ?? '' }),
+      createElement(BrandProfilePage, { userId: requiredTextArg(query, 'userId') }),
     );
-    router.define(RoutePaths.me.intro, (query) =>
-      createElement(IntroPage, { intro: query.first('intro') ?? '' }),
+    router.define(RoutePaths.me.intro, (query) => createElement(IntroPage, { intro: introArg(query) }));
+    router.define(RoutePaths.me.walletPage, () => createElement(WalletPage));
+    router.define(RoutePaths.me.followersPage, (query) =>
+      createElement(FollowersPage, { followersType: requiredIntArg(query, 'followersType') }),
+    );
+    router.define(RoutePaths.me.withdrawPage, () => createElement(WithdrawPage));
+    router.define(RoutePaths.me.myBrandReportPage, (query) =>
+      createElement(BrandReportPageTab, { tabIndex: tabIndexArg(query) }),
+    );
+
+    appScreens.paypalWebViewPage = PaypalWebViewPage;
+    router.define(RoutePaths.me.myActivityPage, (query) =>
+      createElement(MyActivityPageTab, { tabIndex: tabIndexArg(query) }),
+    );
+    router.define(RoutePaths.me.myActivityDetailPage, (query) =>
+      createElement(ContractDetailPage, { id: requiredIntArg(query, 'id') }),
+    );
+    router.define(RoutePaths.me.assessPage, (query) =>
+      createElement(AssessPage, { id: requiredIntArg(query, 'id'), activityId: activityIdArg(query) }),
     );
     // The home pages and the screens they open.
     router.define(RoutePaths.me.kolHomePage, (query) =>
-      createElement(KolHomePage, { userId: query.first('userId') ?? '' }),
+      createElement(KolHomePage, { userId: requiredTextArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.brandHomePage, (query) =>
-      createElement(BrandHomePage, { userId: query.first('userId') ?? '' }),
+      createElement(BrandHomePage, { userId: requiredTextArg(query, 'userId') }),
     );
-    router.define(RoutePaths.me.socialAnalysis, (query) =>
-      createElement(SocialAnalysisPage, { userId: query.first('userId') ?? '' }),
+    router.define(RoutePaths.me.socialAnalysisPage, (query) =>
+      createElement(SocialAnalysisPage, { userId: requiredTextArg(query, 'userId') }),
     );
-    router.define(RoutePaths.me.comment, (query) =>
-      createElement(CommentPage, { userId: query.first('userId') ?? '' }),
+    router.define(RoutePaths.me.commentPage, (query) =>
+      createElement(CommentPage, { userId: requiredTextArg(query, 'userId') }),
     );
   }
 }

@@ -1,17 +1,13 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { LocaleProvider } from '@/provider/locale_provider';
-import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { AppErrorBoundary, ErrorView } from '@/error_view';
 import { useHardwareBack } from '@/platform/hardware_back';
-import { TitledPage } from '@/widget/titled_page';
-import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
 import { goesHomeOnBack, NavigatorUtils } from './navigator_utils';
 import type { NavigatorKey } from './root_navigator';
-import { RouteQuery, type AppRouter, type RouteHandler } from './router_init';
+import { RoutePage } from './route_page';
+import type { AppRouter } from './router_init';
 
 const fadeInMs = 250;
 
@@ -74,38 +70,6 @@ function NavigationBinding({ stack }: { stack: NavigationStack }) {
   return null;
 }
 
-/** A page that failed to build: the error text under a working back button. */
-const failedPage = (
-  <TitledPage title="">
-    <ErrorView />
-  </TitledPage>
-);
-
-/**
- * One page of the outlet. Ionic keeps pages below the top mounted and hands them all the current
- * location, so a page keeps the query it was opened with. Ionic shows a path pushed over itself
- * with another query in the same page: that page then follows its own path's query and builds
- * its screen afresh for each query, so no screen shows another query's content. Every page
- * rebuilds when the language changes, so all its texts follow.
- */
-function RoutePage({ handler }: { handler: RouteHandler }) {
-  const location = useLocation();
-  const [ownPath] = useState(location.pathname);
-  const [search, setSearch] = useState(location.search);
-  if (location.pathname === ownPath && location.search !== search) setSearch(location.search);
-  const query = useMemo(() => RouteQuery.parse(search), [search]);
-  useListenable(useMaybeReadProvider(LocaleProvider));
-  const screen = handler(query);
-  // A page that fails shows the error text under a working back button; the rest of the app stays.
-  // A screen that keys itself keeps its page for every query and renews its own content: Ionic
-  // keeps a page it popped, and a page built anew when it is pushed again would stay hidden.
-  return (
-    <AppErrorBoundary key={screen.key ?? search} fallback={failedPage}>
-      <Suspense fallback={<WidgetFirstRefresh />}>{screen}</Suspense>
-    </AppErrorBoundary>
-  );
-}
-
 /** The outlet with every route of the router, bound to the navigator key's stack. */
 export function RouterShell({
   router,
@@ -129,9 +93,15 @@ export function RouterShell({
         <RouteSwitch>
           <Route path="/" element={firstScreen} />
           {router.routes.map(({ path, handler }) => (
-            <Route key={path} path={path} element={<RoutePage handler={handler} />} />
+            <Route
+              key={path}
+              path={path}
+              element={<RoutePage handler={handler} stack={navigatorKey.navigator} />}
+            />
           ))}
-          {notFound && <Route path="*" element={<RoutePage handler={notFound} />} />}
+          {notFound && (
+            <Route path="*" element={<RoutePage handler={notFound} stack={navigatorKey.navigator} />} />
+          )}
         </RouteSwitch>
       </IonRouterOutlet>
     </IonReactRouter>

@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { numberMessages, renderAccessor } from '../../../scripts/generate_l10n';
+import IntlMessageFormat from 'intl-messageformat';
+import { compileMessage } from '../../../scripts/compile_messages';
+import {
+  catalogueLanguages,
+  formattedCatalogueModule,
+  numberMessages,
+  renderAccessor,
+} from '../../../scripts/generate_l10n';
+import * as runtime from './message_runtime';
 import en from './intl_en.json';
 import zh from './intl_zh.json';
 
@@ -68,5 +76,74 @@ describe('message catalogues', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+/** Runs a compiled message's code with the runtime helpers, as the generated module would. */
+function runCompiled(code: string, args?: runtime.MessageArgs): string {
+  const { argument, numberArgument, select, plural } = runtime;
+  const compiled = new Function('argument', 'numberArgument', 'select', 'plural', `return ${code};`)(
+    argument,
+    numberArgument,
+    select,
+    plural,
+  ) as string | runtime.CompiledMessage;
+  return typeof compiled === 'string' ? compiled : compiled(args);
+}
+
+describe('compiled messages', () => {
+  it.each(catalogueLanguages)('$module is the compiled $source', async (language) => {
+    const written = readFileSync(join(repoRoot, 'src/generated/intl', language.module), 'utf8');
+    expect(written, 'stale: run npx tsx scripts/generate_l10n.ts').toBe(
+      await formattedCatalogueModule(repoRoot, language),
+    );
+  });
+
+  it.each(catalogueLanguages)('of $source say what the message format says', (language) => {
+    const texts = catalogues[language.source === 'intl_en.json' ? 'en' : 'zh'];
+    for (const [key, text] of Object.entries(texts)) {
+      const args = { n: '12' };
+      const expected = text.includes('{')
+        ? String(new IntlMessageFormat(text, language.locale).format(args))
+        : text;
+      expect(runCompiled(compileMessage(text, language.locale), args), key).toBe(expected);
+    }
+  });
+
+  const plural = '{n, plural, =0 {none} one {# file} other {# files}}';
+  it.each<[string, string, string, runtime.MessageArgs]>([
+    ['plural, exact', plural, 'en', { n: 0 }],
+    ['plural, one', plural, 'en', { n: 1 }],
+    ['plural, other with a grouped #', plural, 'en', { n: 1234 }],
+    [
+      'plural with an offset',
+      '{n, plural, offset:1 =1 {you} one {you and # other} other {you and # others}}',
+      'en',
+      { n: 3 },
+    ],
+    ['ordinal', '{n, selectordinal, one {#st} two {#nd} few {#rd} other {#th}}', 'en', { n: 22 }],
+    [
+      'select with a value inside',
+      '{who, select, kol {KOL {name}} other {brand}}',
+      'en',
+      { who: 'kol', name: 'Ann' },
+    ],
+    ['select falling to other', '{who, select, kol {KOL} other {brand}}', 'en', { who: 'x' }],
+    [
+      'plural in a select',
+      '{who, select, kol {{n, plural, one {# job} other {# jobs}}} other {-}}',
+      'en',
+      { who: 'kol', n: 2 },
+    ],
+    ['number', 'Total {n, number}', 'zh-CN', { n: 12345.5 }],
+    ['quoted braces', "Use '{n}' for {n}", 'en', { n: 'x' }],
+  ])('%s', (_name, text, locale, args) => {
+    expect(runCompiled(compileMessage(text, locale), args)).toBe(
+      String(new IntlMessageFormat(text, locale).format(args)),
+    );
+  });
+
+  it('fails a message whose value is missing, as the message format does', () => {
+    expect(() => runCompiled(compileMessage('Retry in {n} seconds', 'en'), {})).toThrow(/"n"/);
   });
 });

@@ -1,7 +1,7 @@
-import IntlMessageFormat from 'intl-messageformat';
 import { canonicalizedLocale, verifiedLocale } from './app_locale';
+import type { CompiledCatalogue, MessageArgs } from './message_runtime';
 
-export type MessageArgs = Readonly<Record<string, string | number>>;
+export type { MessageArgs } from './message_runtime';
 
 /** One language's catalogue; its message map is built on first use and kept. */
 export class MessageLookup {
@@ -9,30 +9,21 @@ export class MessageLookup {
 
   constructor(
     readonly localeName: string,
-    private readonly source: Readonly<Record<string, string>>,
+    private readonly source: CompiledCatalogue,
   ) {}
 
   get messages(): ReadonlyMap<string, (args?: MessageArgs) => string> {
-    this.built ??= buildMessages(this.localeName, this.source);
+    this.built ??= buildMessages(this.source);
     return this.built;
   }
 }
 
-function buildMessages(localeName: string, source: Readonly<Record<string, string>>) {
+// The messages come compiled from the catalogue generator: a plain text as written, a message that
+// takes values as a function of them.
+function buildMessages(source: CompiledCatalogue) {
   const out = new Map<string, (args?: MessageArgs) => string>();
-  for (const [key, text] of Object.entries(source)) {
-    // Only the texts that take a value are parsed as ICU messages; plain texts are returned as
-    // written, so apostrophes and braces in them stay literal.
-    if (!text.includes('{')) {
-      out.set(key, () => text);
-      continue;
-    }
-    let format: IntlMessageFormat | undefined;
-    out.set(key, (args) => {
-      format ??= new IntlMessageFormat(text, localeName.replace('_', '-'));
-      return String(format.format(args));
-    });
-  }
+  for (const [key, message] of Object.entries(source))
+    out.set(key, typeof message === 'string' ? () => message : message);
   return out;
 }
 

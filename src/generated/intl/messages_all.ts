@@ -1,7 +1,7 @@
 import { verifiedLocale } from './app_locale';
 import { addLocale, ensureRegistry, MessageLookup, type MessageArgs } from './message_lookup';
-import enTexts from './intl_en.json';
-import zhTexts from './intl_zh.json';
+import { messages as enTexts } from './messages_en';
+import { messages as zhTexts } from './messages_zh';
 
 let en: MessageLookup | undefined;
 let zh: MessageLookup | undefined;

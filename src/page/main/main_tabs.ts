@@ -13,19 +13,13 @@ export interface MainTabScreens {
   me: ComponentType;
 }
 
-const placeholder = (name: 'MessageTabPlaceholder' | 'MeTabPlaceholder') =>
-  lazy(() => import('./tab_placeholder_pages').then((module) => ({ default: module[name] })));
-
-/**
- * The tab contents, kept out of the first download. A feature replaces its entry, for example
- * `market: lazy(() => import('@/page/market/market_page_tab'))`.
- */
+/** The tab contents, kept out of the first download: each loads when its tab first shows. */
 export const mainTabScreens: MainTabScreens = {
   homeKol: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeKolTab }))),
   home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
   market: lazy(() => import('@/page/market/market_page_tab')),
-  message: placeholder('MessageTabPlaceholder'),
-  me: placeholder('MeTabPlaceholder'),
+  message: lazy(() => import('@/page/message/message_page')),
+  me: lazy(() => import('@/page/me/me_page')),
 };
 
 export type { PublishChoice } from './publish_choice';

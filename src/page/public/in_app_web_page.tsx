@@ -85,7 +85,7 @@ function withoutQuery(address: string): string {
  * The system back key goes through the page's own back rule while the page is on top; the
  * router's own handler runs at a lower priority.
  */
-function useBackKey(onBack: () => void): void {
+export function useBackKey(onBack: () => void): void {
   const active = useRef(false);
   useIonViewDidEnter(() => {
     active.current = true;

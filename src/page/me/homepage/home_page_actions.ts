@@ -4,22 +4,22 @@ import { AppManager } from '@/manager/app_manager';
 import { ConversationModel } from '@/model/conversation_model';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
 import { DialogUtil } from '@/utils/dialog_util';
 import { Toast } from '@/utils/toast';
 import { ReportPickerDialog } from '@/widget/dialog/report_picker_dialog';
+import { conversationPath } from '@/page/message/conversation_route';
 import { addBlocked, blockedBy } from './blacklist';
 
 /** The conversation route for a new conversation with the page's user (1 a KOL, 2 a brand). */
-export function conversationPath(
+export function newConversationPath(
   viewerId: string,
   userId: string,
   petName: string,
   userType: number,
 ): string {
-  const model = ConversationModel.fromJson({ anotherUserId: userId, userId: viewerId, petName, userType });
-  const json = JSON.stringify(model.toJson());
-  return `${RoutePaths.message.conversationPage}?conversationModel=${encodeURIComponent(json)}`;
+  return conversationPath(
+    ConversationModel.fromJson({ anotherUserId: userId, userId: viewerId, petName, userType }),
+  );
 }
 
 export function openConversation(
@@ -30,7 +30,7 @@ export function openConversation(
 ): void {
   void AppManager.wrapLoginDialog(context, async () => {
     const viewerId = AppManager.getUserFromLocalStorage()?.userId ?? '';
-    NavigatorUtils.push(context, conversationPath(viewerId, userId, petName, userType));
+    NavigatorUtils.push(context, newConversationPath(viewerId, userId, petName, userType));
   });
 }
 

@@ -22,7 +22,10 @@ export function LatestComment(props: {
         title={`${title}(${props.count})`}
         link={S.current.viewAll}
         onTap={() =>
-          NavigatorUtils.push(context, `${RoutePaths.me.comment}?userId=${encodeURIComponent(props.userId)}`)
+          NavigatorUtils.push(
+            context,
+            `${RoutePaths.me.commentPage}?userId=${encodeURIComponent(props.userId)}`,
+          )
         }
       />
       <div className="home-page__comment">

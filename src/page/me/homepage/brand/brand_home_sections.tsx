@@ -79,7 +79,7 @@ export function BrandSocialAnalysis({ model }: { model: BrandHomePageProvider })
         onTap={() =>
           NavigatorUtils.push(
             context,
-            `${RoutePaths.me.socialAnalysis}?userId=${encodeURIComponent(model.userId)}`,
+            `${RoutePaths.me.socialAnalysisPage}?userId=${encodeURIComponent(model.userId)}`,
           )
         }
       />

@@ -1,0 +1,68 @@
+import type { Browser, Page } from '@playwright/test';
+import { demoPassword, logIn, skipFirstLaunchConsent, storedPreference, topPage } from './accounts_helpers';
+import { expect } from './fixtures';
+
+/** Signs the demo account in and waits until the app has stored the session. */
+export async function signIn(page: Page, account: string): Promise<void> {
+  await skipFirstLaunchConsent(page);
+  await logIn(page, account, demoPassword);
+  await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+}
+
+/** A second phone: its own browser context, sized and set up like the journeys' own page. */
+export async function otherPhone(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Shanghai',
+  });
+  return context.newPage();
+}
+
+/** The cards of the "My jobs" tab on screen. */
+export function cards(page: Page) {
+  return topPage(page).locator('ion-content:visible [data-testid="my-activity-card"]');
+}
+
+/** A tab of "My jobs" by its title. */
+export function tab(page: Page, title: string) {
+  return topPage(page).locator('ion-segment-button', { hasText: title });
+}
+
+/** Opens "My jobs" on a tab and then the first card whose text holds all of `texts`. */
+export async function openContract(page: Page, texts: string[], tabIndex = 0): Promise<void> {
+  await page.goto(`/myActivity?tabIndex=${tabIndex}`);
+  let card = cards(page);
+  for (const text of texts) card = card.filter({ hasText: text });
+  await card.first().click();
+  await expect(topPage(page).getByTestId('contract-info')).toBeVisible();
+}
+
+/** The value of one information row of the contract page. */
+export function infoValue(page: Page, title: string) {
+  return topPage(page)
+    .getByTestId('contract-info')
+    .locator('div', { hasText: title })
+    .last()
+    .getByTestId('item-subtitle');
+}
+
+/** The step the contract's bar marks as current, if any. */
+export function currentStep(page: Page) {
+  return topPage(page).getByTestId('contract-progress').locator('[aria-current="step"]');
+}
+
+/** Counts the requests to an API path from now on. */
+export function countRequests(page: Page, path: string): { readonly count: number; bodies: unknown[] } {
+  const seen = { count: 0, bodies: [] as unknown[] };
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith(path)) return;
+    seen.count += 1;
+    seen.bodies.push(request.postDataJSON());
+  });
+  return seen;
+}

@@ -1,0 +1,97 @@
+import { demoBrand, demoKol, topPage } from './accounts_helpers';
+import { expect, test } from './fixtures';
+import {
+  bubbles,
+  chat,
+  deliverChatPush,
+  demoBrandName,
+  demoKolName,
+  field,
+  openChat,
+  openMessages,
+  otherDevice,
+  sendText,
+} from './messaging_helpers';
+
+test.describe('an open conversation', () => {
+  test('a push brings the other side’s message in without a tap', async ({ page, browser, server }) => {
+    await openMessages(page, demoKol, 1);
+    await openChat(page, demoBrandName);
+    await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
+
+    const brand = await otherDevice(browser, server.origin);
+    await openMessages(brand, demoBrand, 2);
+    await openChat(brand, demoKolName);
+    await sendText(brand, 'Are you free on Friday?');
+    await expect(bubbles(brand).last()).toHaveText('Are you free on Friday?');
+
+    await deliverChatPush(page);
+    await expect(bubbles(page).last()).toHaveText('Are you free on Friday?');
+    await expect(bubbles(page).last()).toHaveClass(/chat-item--received/);
+    await brand.context().close();
+  });
+
+  test('the long chat starts at its newest message and loads older pages upwards until all show', async ({
+    page,
+  }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/message/findMessageByPagination'))
+        pages.push(url.searchParams.get('pageNo')!);
+    });
+    await openMessages(page, demoKol, 1);
+    await openChat(page, demoBrandName);
+    const newest = bubbles(page).last();
+    await expect(newest).toHaveAttribute('data-message-type', '4');
+    const bar = await chat(page).locator('.chat-input').boundingBox();
+    const bottom = await newest.boundingBox();
+    expect(bar!.y - (bottom!.y + bottom!.height)).toBeLessThan(40);
+    expect(bar!.y - (bottom!.y + bottom!.height)).toBeGreaterThanOrEqual(-1);
+
+    const scroller = chat(page).locator('[data-virtuoso-scroller]');
+    const first = chat(page).getByText('Hello! We are planning our autumn launch');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, 0));
+        return first.isVisible();
+      })
+      .toBe(true);
+    await expect(chat(page).locator('.conversation__top-gap')).toBeAttached();
+    expect(pages.filter((p) => p === '2').length).toBeGreaterThan(0);
+    expect(pages.filter((p) => p === '3').length).toBeGreaterThan(0);
+    expect(pages.filter((p) => p === '4')).toHaveLength(0);
+    // Only the bubbles near the screen are drawn.
+    expect(await bubbles(page).count()).toBeLessThan(41);
+  });
+
+  test('report and block; the blocked side cannot send any more', async ({ page, browser, server }) => {
+    const brand = await otherDevice(browser, server.origin);
+    await openMessages(brand, demoBrand, 2);
+    await openChat(brand, demoKolName);
+
+    await openMessages(page, demoKol, 1);
+    await openChat(page, demoBrandName);
+    const menu = topPage(page).getByRole('button', { name: 'Menu' });
+    await menu.click();
+    await page.getByText('Report', { exact: true }).click();
+    await page.getByRole('button', { name: 'Personal attack' }).click();
+    await expect(page.getByText('Report completed')).toBeVisible();
+
+    await menu.click();
+    await page.getByText('Block', { exact: true }).click();
+    await expect(page.getByText('Are you sure to add the other party to the blacklist?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByText('Block completed')).toBeVisible();
+    await expect(page.locator('.message-tab:visible')).toBeVisible();
+
+    const before = await bubbles(brand).count();
+    const last = await bubbles(brand).last().textContent();
+    await sendText(brand, 'Still there?');
+    await expect(brand.getByText('You cannot message this user')).toBeVisible();
+    await expect(field(brand)).toHaveValue('Still there?');
+    await expect(bubbles(brand)).toHaveCount(before);
+    await expect(bubbles(brand).last()).toHaveText(last!);
+    await brand.context().close();
+  });
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { S } from '@/generated/l10n';
+import { currentLanguageCode } from '@/provider/current_language_code';
+import { BrandReportPage } from './brand_report_page';
+import type { ReportType } from './brand_report_rules';
+import './brand_report_tabs.css';
+
+interface MyBrandReportItem {
+  readonly type: ReportType;
+  readonly title: string;
+}
+
+function reportTabs(): MyBrandReportItem[] {
+  return [
+    { type: '0', title: S.current.reportRequirements },
+    { type: '1', title: S.current.reportProgress },
+    { type: '2', title: S.current.myReport },
+  ];
+}
+
+/** The brand's reports in three tabs; each tab keeps its pages while another is shown. */
+export function BrandReportPageTab({ tabIndex }: { tabIndex: number }) {
+  const tabs = reportTabs();
+  // English titles are long: they keep their width and the bar scrolls; Chinese ones share it.
+  const scrollable = currentLanguageCode === 'en';
+  const [current, setCurrent] = useState(() => (tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const choose = (index: number) => {
+    setCurrent(index);
+    if (!visited.has(index)) setVisited(new Set(visited).add(index));
+  };
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" />
+          </IonButtons>
+          <IonTitle>{S.current.myBrandReport}</IonTitle>
+        </IonToolbar>
+        <IonToolbar>
+          <div
+            role="tablist"
+            className={scrollable ? 'brand-report-tabs brand-report-tabs--scroll' : 'brand-report-tabs'}
+          >
+            {tabs.map((tab, index) => (
+              <button
+                key={tab.type}
+                type="button"
+                role="tab"
+                aria-selected={index === current}
+                className="brand-report-tab"
+                onClick={() => choose(index)}
+              >
+                {tab.title}
+              </button>
+            ))}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      {tabs.map((tab, index) =>
+        visited.has(index) ? (
+          <BrandReportPage key={tab.type} type={tab.type} hidden={index !== current} />
+        ) : null,
+      )}
+    </IonPage>
+  );
+}

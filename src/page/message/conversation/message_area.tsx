@@ -1,0 +1,81 @@
+import { IonSpinner } from '@ionic/react';
+import { useMemo, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ImMessageModel } from '@/model/im_message_model';
+import { useListenable } from '@/provider/provider_scope';
+import { readStoredUser } from '@/manager/stored_user';
+import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ConversationPageProvider } from './conversation_page_provider';
+import { ConversationItem } from './items/conversation_item';
+
+/** Far above any chat's length, so older messages can always be put in front of the first index. */
+const firstIndexBase = 1_000_000;
+
+/**
+ * The messages, oldest at the top and the newest just above the input bar; scrolling to the top
+ * loads older pages, and only the bubbles near the screen are drawn. A short chat stands at the top.
+ */
+export function MessageArea({ model, context }: { model: ConversationPageProvider; context: ScreenContext }) {
+  useListenable(model);
+  const loaded = model.list;
+  const messages = useMemo(() => [...(loaded ?? [])].reverse(), [loaded]);
+  const viewerUserType = readStoredUser()?.userType ?? null;
+  return (
+    <ChatList
+      // A newest page that could not be joined to the shown messages starts the list over.
+      key={model.generation}
+      model={model}
+      messages={messages}
+      context={context}
+      viewerUserType={viewerUserType}
+    />
+  );
+}
+
+/** The top of the chat: a spinner while older pages remain, else a small gap above the oldest. */
+function OlderMessages({ context }: { context?: { hasMore: boolean } }) {
+  return context?.hasMore ? (
+    <div className="conversation__older">
+      <IonSpinner name="crescent" />
+    </div>
+  ) : (
+    <div className="conversation__top-gap" />
+  );
+}
+
+function ChatList({
+  model,
+  messages,
+  context,
+  viewerUserType,
+}: {
+  model: ConversationPageProvider;
+  messages: ImMessageModel[];
+  context: ScreenContext;
+  viewerUserType: number | null;
+}) {
+  // The first message shown when the list began: messages before it were put in front, and the
+  // first index drops by their number, which keeps the screen where it was.
+  const anchor = useRef<number | null>(null);
+  anchor.current ??= messages[0]?.id ?? null;
+  const older = anchor.current === null ? 0 : messages.filter((m) => (m.id ?? 0) < anchor.current!).length;
+  return (
+    <Virtuoso
+      className="conversation__messages"
+      data={messages}
+      firstItemIndex={firstIndexBase - older}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      computeItemKey={(_, message) => message.id ?? ''}
+      followOutput={(atBottom) => (model.takeFollowSent() || atBottom ? 'auto' : false)}
+      startReached={() => {
+        if (model.hasMore) model.loadOlder();
+      }}
+      increaseViewportBy={{ top: 400, bottom: 200 }}
+      context={{ hasMore: model.hasMore }}
+      components={{ Header: OlderMessages }}
+      itemContent={(_, message) => (
+        <ConversationItem message={message} context={context} viewerUserType={viewerUserType} />
+      )}
+    />
+  );
+}
