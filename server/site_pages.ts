@@ -44,8 +44,8 @@ interface AccountRow {
 }
 
 /**
- * The product site's own pages that the app opens: an account's data report per platform, the
- * KOL share page and the about page.
+ * The product site's own pages that the app opens: an account's data report per platform and the
+ * KOL share page.
  */
 export function registerSitePages(app: FastifyInstance, { db }: ServerContext): void {
   const notFound = (lang: 'en' | 'zh') =>
@@ -99,8 +99,4 @@ export function registerSitePages(app: FastifyInstance, { db }: ServerContext): 
     const title = `${lang === 'zh' ? '热门博主' : 'Hot blogger'}-${kol.petName ?? ''}`;
     return reply.send(page(lang, title, `    <p>${escapeHtml(kol.personalDesc ?? '')}</p>`));
   });
-
-  app.get<{ Querystring: Query }>('/appAboutUs', async (request, reply) =>
-    reply.redirect(`/html/about-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
-  );
 }
