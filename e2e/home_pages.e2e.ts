@@ -2,6 +2,15 @@ import { acceptedConsent, expect, test } from './fixtures';
 import { demoBrand, demoKol, demoPassword, topPage } from './accounts_helpers';
 import { openInApp, signedIn } from './profile_helpers';
 import { tinyPng } from './register_helpers';
+import {
+  bubbles,
+  chat,
+  conversationRow,
+  messageTab,
+  openMessages,
+  otherDevice,
+  sendText,
+} from './messaging_helpers';
 
 test.describe('home pages', () => {
   test.beforeEach(async ({ page }) => acceptedConsent(page));
@@ -196,5 +205,28 @@ test.describe('home pages', () => {
     await page.reload();
     await openInApp(page, `/kol/personal/homePage?userId=${other.userId}`);
     await expect(topPage(page).locator('.home-page__follow')).toHaveText(flipped);
+  });
+
+  test('the brand messages the KOL from its page; the KOL finds the conversation with the text', async ({
+    page,
+    browser,
+    server,
+  }) => {
+    const kolPage = await otherDevice(browser, server.origin);
+    await acceptedConsent(kolPage);
+    const kolId = await signedIn(kolPage, demoKol, demoPassword);
+
+    await signedIn(page, demoBrand, demoPassword);
+    await openInApp(page, `/kol/personal/homePage?userId=${kolId}`);
+    await topPage(page).getByRole('button', { name: 'Message' }).click();
+    await expect(topPage(page).getByText('Mia Lin', { exact: true }).first()).toBeVisible();
+    await expect(chat(page)).toBeVisible();
+    await sendText(page, 'Hello from your home page');
+    await expect(bubbles(page).last()).toHaveText('Hello from your home page');
+
+    await openMessages(kolPage, demoKol, 1);
+    await expect(kolPage.getByRole('tablist').getByTestId('tab-dot-3')).toBeVisible();
+    await expect(conversationRow(kolPage, 'Lumora Skincare')).toContainText('Hello from your home page');
+    await expect(messageTab(kolPage)).toBeVisible();
   });
 });

@@ -21,7 +21,7 @@ describe('the site pages the home pages open', () => {
     expect((await fetch(`${server.origin}/redbook?socialId=1%20OR%201=1`)).status).toBe(404);
   });
 
-  it('shares a KOL with the name escaped, ', async () => {
+  it('shares a KOL with the name escaped', async () => {
     const kol = one('SELECT user_id FROM kols ORDER BY id LIMIT 1');
     server.ctx.db.prepare('UPDATE kols SET pet_name = ? WHERE user_id = ?').run('<b>Mia</b>', kol);
     const text = await (await fetch(`${server.origin}/hotBlogger/detail?userId=${kol}`)).text();
