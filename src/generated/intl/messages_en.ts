@@ -336,6 +336,7 @@ export const messages: CompiledCatalogue = {
   pleaseEnterTheCorrectEmailAddress: 'Please enter the correct email address',
   pleaseEnterTheCorrectPhoneNumber: 'Please enter the correct phone number',
   pleaseEvaluationContent: 'Please write a comment',
+  pleaseGiveStars: 'Please give 1 to 5 stars',
   pleaseSelectCountryFirst: 'Please select a country first',
   pleaseSelectPicture: 'Please select a picture',
   pleaseSelectTheWithdrawalMethod: 'Please select the withdrawal method',
@@ -506,4 +507,6 @@ export const messages: CompiledCatalogue = {
   enterOldPassword: 'Please confirm the old password',
   enterNewPassword: 'Please enter a new password',
   maxFeeBelowMinFee: 'The max. remuneration cannot be less than the min. remuneration',
+  withdrawalAmountUsd: 'Withdraw amount (USD)',
+  dollar: 'dollars',
 };

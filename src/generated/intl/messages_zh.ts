@@ -328,6 +328,7 @@ export const messages: CompiledCatalogue = {
   pleaseEnterTheCorrectEmailAddress: '请输入正确邮箱地址',
   pleaseEnterTheCorrectPhoneNumber: '请输入正确的手机号码',
   pleaseEvaluationContent: '请填写评价内容',
+  pleaseGiveStars: '请给出 1 到 5 星',
   pleaseSelectCountryFirst: '请先选择国家',
   pleaseSelectPicture: '请选择图片',
   pleaseSelectTheWithdrawalMethod: '请选择提现方式',
@@ -494,4 +495,6 @@ export const messages: CompiledCatalogue = {
   enterOldPassword: '请确认旧密码',
   enterNewPassword: '请输入新密码',
   maxFeeBelowMinFee: '最高报酬不能低于最低报酬',
+  withdrawalAmountUsd: '提现金额（美元）',
+  dollar: '美元',
 };
