@@ -61,9 +61,12 @@ const seedMoments: SeedModule = ({ db, clock }) => {
       .pluck()
       .all(user) as number[];
   const others = [...kolUserIds(db), ...brandUserIds(db)].filter((id) => id !== brand && id !== kol);
-  // Followed authors first, so both demo accounts find several of them in their Follow tab.
+  const followed = new Set([...followedBy(kol), ...followedBy(brand)]);
+  const unfollowed = others.filter((id) => !followed.has(id));
+  // Followed authors first, so both demo accounts find several of them in their Follow tab; then
+  // authors neither follows, so both have someone to follow from the feed.
   const authors = [
-    ...new Set([...followedBy(kol).slice(0, 3), ...followedBy(brand).slice(0, 3), ...others.slice(10, 16)]),
+    ...new Set([...followedBy(kol).slice(0, 3), ...followedBy(brand).slice(0, 3), ...unfollowed.slice(0, 6)]),
   ];
   if (authors.length === 0) return;
   const people = [brand, kol, ...others.slice(0, 12)];

@@ -4,6 +4,9 @@ import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** KOLs that neither demo account follows. */
+const unfollowedKols = 6;
+
 /** Enough report requests in each stage for three pages of ten. */
 const extraReportsPerStage = 20;
 
@@ -34,7 +37,9 @@ const seedMeArea: SeedModule = ({ db, clock }) => {
   const follow = db.prepare(
     'INSERT OR IGNORE INTO follows (user_id, target_user_id, created_at) VALUES (?, ?, ?)',
   );
-  for (const [i, id] of kols.entries()) {
+  // The last few KOLs stay unfollowed by both demo accounts, so the moments feed has authors to
+  // follow; the moments seed runs after this one and picks them.
+  for (const [i, id] of kols.slice(0, -unfollowedKols).entries()) {
     follow.run(kol, id, now - (i + 10) * DAY);
     follow.run(id, kol, now - (i + 10) * DAY);
     follow.run(brand, id, now - (i + 10) * DAY);
