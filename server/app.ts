@@ -13,6 +13,7 @@ import { registerHeaders } from './headers';
 import { Outbox } from './outbox';
 import { seedIfEmpty } from './seeding';
 import { SessionStore } from './session';
+import { registerSitePages } from './site_pages';
 import { registerTestHooks } from './test_hooks';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -98,6 +99,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     prefix: '/assets/vip/',
     decorateReply: false,
   });
+  registerSitePages(app, ctx);
   app.get<{ Querystring: { locale?: string } }>('/inviteRegister', async (request, reply) =>
     reply.redirect(`/html/invite-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
   );

@@ -26,7 +26,7 @@ const labels: Record<string, [string, string][]> = {
     ['Facebook', 'Facebook'],
     ['Twitter', 'Twitter'],
     ['微博', 'Weibo'],
-    ['小红书', 'RED'],
+    ['小红书', 'Red'],
     ['哔哩哔哩', 'Bilibili'],
   ],
   '2': [

@@ -34,7 +34,7 @@ export const demoKol: SeedKol = {
   platforms: [
     ['Instagram', 182000],
     ['YouTube', 96000],
-    ['RED', 240000],
+    ['Red', 240000],
   ],
   cost: 8800,
   currency: 'CNY',
@@ -209,7 +209,7 @@ export const kols: SeedKol[] = [
     cooperation: ['Paid post', 'Product sponsor'],
     platforms: [
       ['Weibo', 690000],
-      ['RED', 350000],
+      ['Red', 350000],
     ],
     cost: 9000,
     currency: 'CNY',
@@ -269,7 +269,7 @@ export const kols: SeedKol[] = [
     tags: ['Home', 'Lifestyle'],
     cooperation: ['Product review', 'Live selling'],
     platforms: [
-      ['RED', 520000],
+      ['Red', 520000],
       ['Bilibili', 180000],
     ],
     cost: 6000,
@@ -411,7 +411,7 @@ export const kols: SeedKol[] = [
     cooperation: ['Brand ambassador', 'Paid post'],
     platforms: [
       ['Bilibili', 760000],
-      ['RED', 290000],
+      ['Red', 290000],
     ],
     cost: 15000,
     currency: 'CNY',
@@ -519,7 +519,7 @@ export const kols: SeedKol[] = [
     tags: ['Beauty', 'Education'],
     cooperation: ['Product review', 'Live selling'],
     platforms: [
-      ['RED', 1460000],
+      ['Red', 1460000],
       ['Weibo', 380000],
     ],
     cost: 25000,
@@ -570,7 +570,7 @@ export const brands: SeedBrand[] = [
     tags: ['Food'],
     platforms: [
       ['Weibo', 320000],
-      ['RED', 90000],
+      ['Red', 90000],
     ],
     desc: 'Frozen dumplings, hand-folded since 2009.',
   },
@@ -590,7 +590,7 @@ export const brands: SeedBrand[] = [
     city: 'CN-GZ',
     tags: ['Parenting', 'Education'],
     platforms: [
-      ['RED', 140000],
+      ['Red', 140000],
       ['Bilibili', 60000],
     ],
     desc: 'Wooden toys that grow with your child.',

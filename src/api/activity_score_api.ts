@@ -17,9 +17,10 @@ export class ActivityScoreApi {
     });
   }
 
-  static async findByPagination(toUserId: string): Promise<ResponseData<ActivityScoreModel[]>> {
+  /** Ratings the user received, ten a page. */
+  static async findByPagination(toUserId: string, pageNo = 1): Promise<ResponseData<ActivityScoreModel[]>> {
     const response = await client.get('/activityScore/findByPagination', {
-      queryParameters: { pageNo: 1, pageSize: 10, toUserId },
+      queryParameters: { pageNo, pageSize: 10, toUserId },
       options: { extra: { needToken: false } },
     });
     return listOf(ActivityScoreModel, response);

@@ -55,6 +55,10 @@ describe('me routes', () => {
       '/myActivity',
       '/myActivity/myActivityDetail',
       '/myActivity/assess',
+      '/kol/personal/homePage',
+      '/brand/personal/homePage',
+      '/social/analysis',
+      '/comment',
     ]);
   });
 

@@ -42,6 +42,21 @@ const AssessPage = lazy(() =>
 const PaypalWebViewPage = lazy(() =>
   import('@/page/me/my_activity/paypal_web_view_page').then((m) => ({ default: m.PaypalWebViewPage })),
 );
+// The home pages and the screens they open.
+const KolHomePage = lazy(() =>
+  import('@/page/me/homepage/kol/kol_home_page').then((m) => ({ default: m.KolHomePage })),
+);
+const BrandHomePage = lazy(() =>
+  import('@/page/me/homepage/brand/brand_home_page').then((m) => ({ default: m.BrandHomePage })),
+);
+const SocialAnalysisPage = lazy(() =>
+  import('@/page/me/homepage/social_analysis/social_analysis_page').then((m) => ({
+    default: m.SocialAnalysisPage,
+  })),
+);
+const CommentPage = lazy(() =>
+  import('@/page/me/homepage/comment/comment_page').then((m) => ({ default: m.CommentPage })),
+);
 
 /**
  * The routes of the me area. Paths whose screens are not built yet stay undefined, so they show
@@ -81,6 +96,19 @@ export class MeRouter implements IRouterProvider {
     );
     router.define(RoutePaths.me.assessPage, (query) =>
       createElement(AssessPage, { id: requiredIntArg(query, 'id'), activityId: activityIdArg(query) }),
+    );
+    // The home pages and the screens they open.
+    router.define(RoutePaths.me.kolHomePage, (query) =>
+      createElement(KolHomePage, { userId: requiredTextArg(query, 'userId') }),
+    );
+    router.define(RoutePaths.me.brandHomePage, (query) =>
+      createElement(BrandHomePage, { userId: requiredTextArg(query, 'userId') }),
+    );
+    router.define(RoutePaths.me.socialAnalysisPage, (query) =>
+      createElement(SocialAnalysisPage, { userId: requiredTextArg(query, 'userId') }),
+    );
+    router.define(RoutePaths.me.commentPage, (query) =>
+      createElement(CommentPage, { userId: requiredTextArg(query, 'userId') }),
     );
   }
 }

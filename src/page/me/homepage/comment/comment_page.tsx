@@ -1,0 +1,96 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useState } from 'react';
+import { S } from '@/generated/l10n';
+import { readStoredUser } from '@/manager/stored_user';
+import { useListenable } from '@/provider/provider_scope';
+import { ViewWidget } from '@/provider/view_widget';
+import { RoutePaths } from '@/routers/route_paths';
+import { WidgetNoData } from '@/widget/widget_no_data';
+import { homePageServices } from '../home_page_services_app';
+import { RatingRow } from '../rating_row';
+import { CommentPageProvider } from './comment_page_provider';
+import '../home_page_frame.css';
+
+function CommentList({ model }: { model: CommentPageProvider }) {
+  useListenable(model);
+  const list = model.list ?? [];
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) =>
+          void model
+            .onRefresh()
+            .catch(() => undefined)
+            .finally(() => event.detail.complete())
+        }
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {list.length === 0 ? (
+        <WidgetNoData text={S.current.noDataAvailable} />
+      ) : (
+        list.map((rating, index) => (
+          <div
+            key={`${rating.id ?? ''}-${index}`}
+            className="comment-page__item"
+            style={{ padding: '10px 15px 0' }}
+          >
+            <RatingRow rating={rating} />
+            <hr />
+          </div>
+        ))
+      )}
+      <IonInfiniteScroll
+        disabled={!model.hasMore}
+        onIonInfinite={(event) =>
+          void model
+            .onLoad()
+            .catch(() => undefined)
+            .finally(() => event.target.complete())
+        }
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </>
+  );
+}
+
+/** Every rating a user received after cooperations. */
+export function CommentPage({ userId }: { userId: string }) {
+  const [model] = useState(
+    () => new CommentPageProvider(userId, (id, pageNo) => homePageServices.findComments(id, pageNo)),
+  );
+  const self = readStoredUser()?.userId === userId;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+          </IonButtons>
+          <IonTitle>{self ? S.current.myComments : S.current.taComments}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ViewWidget
+          model={model}
+          emptyAsContent
+          builder={(_context, loaded) => <CommentList model={loaded} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
