@@ -39,7 +39,16 @@ const watchForReady = (selector: string) => `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-async function timePage(browser: Browser, url: string, selector: string): Promise<PageTiming> {
+// A returning user: consent was given at an earlier launch, so a deep address opens its page
+// instead of the first-launch consent on the start screen.
+const returningUser = `localStorage.setItem('CapacitorStorage.loginWelcone', 'false');`;
+
+async function timePage(
+  browser: Browser,
+  url: string,
+  selector: string,
+  returning: boolean,
+): Promise<PageTiming> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = playwrightConfig.use ?? {};
   const context = await browser.newContext({
     viewport,
@@ -53,6 +62,7 @@ async function timePage(browser: Browser, url: string, selector: string): Promis
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (returning) await page.addInitScript(returningUser);
     await page.addInitScript(watchForReady(selector));
     await page.goto(url, { waitUntil: 'commit' });
     const ready =
@@ -69,11 +79,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-async function medianTiming(browser: Browser, url: string, selector: string): Promise<PageTiming> {
+async function medianTiming(
+  browser: Browser,
+  url: string,
+  selector: string,
+  returning: boolean,
+): Promise<PageTiming> {
   // One round first, so the server's and the browser's first-use costs fall on no measured round.
-  await timePage(browser, url, selector);
+  await timePage(browser, url, selector, returning);
   const runs: PageTiming[] = [];
-  for (let i = 0; i < rounds; i++) runs.push(await timePage(browser, url, selector));
+  for (let i = 0; i < rounds; i++) runs.push(await timePage(browser, url, selector, returning));
   return {
     firstPaint: median(runs.map((r) => r.firstPaint)),
     interactive: median(runs.map((r) => r.interactive)),
@@ -95,10 +110,16 @@ async function buildMinimalPage(): Promise<void> {
   });
 }
 
-async function timeOn(appDir: string, path: string, selector: string, browser: Browser): Promise<PageTiming> {
+async function timeOn(
+  appDir: string,
+  path: string,
+  selector: string,
+  browser: Browser,
+  returning = false,
+): Promise<PageTiming> {
   const server = await startTestServer({ appDir });
   try {
-    return await medianTiming(browser, server.origin + path, selector);
+    return await medianTiming(browser, server.origin + path, selector, returning);
   } finally {
     await server.close();
   }
@@ -119,7 +140,7 @@ async function measure(): Promise<string[]> {
   try {
     const minimal = await timeOn(minimalDist, '/', '.bench-minimal', browser);
     const splash = await timeOn(benchDist, '/', '.splash-page', browser);
-    const main = await timeOn(benchDist, '/home?selectedIndex=0', '.main-page', browser);
+    const main = await timeOn(benchDist, '/home?selectedIndex=0', '.main-page', browser, true);
     const minimalJs = initialScript(minimalDist).gzipBytes;
     return [
       `minimal Ionic page (${kb(minimalJs)} gzip): first paint ${ms(minimal.firstPaint)}, interactive ${ms(minimal.interactive)}`,
