@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
@@ -15,6 +6,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { ViewState, type ListViewModel } from '@/provider/view';
 import { SearchButton } from '@/widget/search/search_button';
 import { WidgetNoData } from '@/widget/widget_no_data';
+import { RefreshList } from '@/widget/refresh_list';
 import { Waterfall } from './waterfall';
 import './directory_list.css';
 
@@ -68,42 +60,22 @@ export function DirectoryList<T extends { id: number | null }>({
         scrollEvents={goTop}
         onIonScroll={(event) => setShowGoTop(event.detail.scrollTop >= window.innerHeight)}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void model
-              .onRefresh()
-              .catch(() => undefined)
-              .finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {items.length === 0 && loaded ? (
-          <WidgetNoData text={S.current.noDataAvailable} />
-        ) : (
-          scroller && (
-            <Waterfall
-              items={items}
-              itemKey={(item) => item.id ?? -1}
-              estimate={estimate}
-              render={render}
-              scrollParent={scroller}
-            />
-          )
-        )}
-        {footer}
-        <IonInfiniteScroll
-          disabled={!model.hasMore}
-          onIonInfinite={(event) => {
-            void model
-              .onLoad()
-              .catch(() => undefined)
-              .finally(() => event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+        <RefreshList model={model}>
+          {items.length === 0 && loaded ? (
+            <WidgetNoData text={S.current.noDataAvailable} />
+          ) : (
+            scroller && (
+              <Waterfall
+                items={items}
+                itemKey={(item) => item.id ?? -1}
+                estimate={estimate}
+                render={render}
+                scrollParent={scroller}
+              />
+            )
+          )}
+          {footer}
+        </RefreshList>
         {goTop && showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="directory-list__go-top">
             <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>

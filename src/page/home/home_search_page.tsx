@@ -1,14 +1,13 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { LabelApi } from '@/api/label_api';
 import { S } from '@/generated/l10n';
 import { isChinese } from '@/provider/current_language_code';
 import { useListenable } from '@/provider/provider_scope';
-import { Images } from '@/res/images';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
+import { SearchHistorySection } from '@/page/public/search_history_section';
 import { SpUtil } from '@/utils/sp_util';
 import { HomeSearchBar } from './home_search_bar';
 import { HomeSearchModel, marketSearchHistoryKey, type HomeSearchStore } from './home_search_model';
@@ -51,48 +50,15 @@ export function HomeSearchPage(_props: { keyword?: string }) {
       <HomeSearchBar hint={hint} onKindChanged={(kind) => model.setJobType(kind)} onSearch={search} />
       <IonContent>
         <div className="search-page">
-          {model.history.length > 0 && (
-            <section aria-label={S.current.searchRecords}>
-              <div className="search-page-header">
-                <strong>{S.current.searchRecords}</strong>
-                <button
-                  type="button"
-                  className="search-page-icon"
-                  aria-label="clear history"
-                  onClick={clearAll}
-                >
-                  <IonIcon icon={trashOutline} />
-                </button>
-              </div>
-              <div className="search-page-chips">
-                {model.history.map((entry) => (
-                  <div
-                    key={entry}
-                    role="button"
-                    tabIndex={0}
-                    aria-label={entry}
-                    className="search-chip"
-                    onClick={() => search(model.jobType, entry)}
-                  >
-                    <span className="search-chip-text">{entry}</span>
-                    <button
-                      type="button"
-                      className="search-chip-clear"
-                      aria-label={`remove ${entry}`}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        unfocus();
-                        model.remove(entry);
-                      }}
-                    >
-                      {Images.clear}
-                    </button>
-                  </div>
-                ))}
-              </div>
-              <hr className="search-page-divider" />
-            </section>
-          )}
+          <SearchHistorySection
+            history={model.history}
+            onClearAll={clearAll}
+            onTap={(entry) => search(model.jobType, entry)}
+            onRemove={(entry) => {
+              unfocus();
+              model.remove(entry);
+            }}
+          />
           <section aria-label={S.current.searchHotspots}>
             <div className="search-page-header">
               <strong>{S.current.searchHotspots}</strong>

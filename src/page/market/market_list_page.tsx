@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
@@ -16,6 +7,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/provider/view_widget';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { SearchButton } from '@/widget/search/search_button';
+import { RefreshList } from '@/widget/refresh_list';
 import type { MarketListProvider } from './market_list_provider';
 import { MarketItem } from './market_item';
 
@@ -40,38 +32,21 @@ function JobList({ model }: { model: MarketListProvider }) {
         scrollEvents
         onIonScroll={(event) => setShowGoTop(event.detail.scrollTop >= window.innerHeight)}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void model.onRefresh().finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {jobs.length === 0 ? (
-          <WidgetNoData text={S.current.noDataAvailable} />
-        ) : (
-          <div className="market-list__items">
-            {jobs.map((job) => (
-              <MarketItem
-                key={job.id}
-                activity={job}
-                onDeleted={(activity) => void model.deleteActivity(activity)}
-              />
-            ))}
-          </div>
-        )}
-        <IonInfiniteScroll
-          disabled={!model.hasMore}
-          onIonInfinite={(event) => {
-            void model
-              .onLoad()
-              .catch(() => undefined)
-              .finally(() => event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+        <RefreshList model={model}>
+          {jobs.length === 0 ? (
+            <WidgetNoData text={S.current.noDataAvailable} />
+          ) : (
+            <div className="market-list__items">
+              {jobs.map((job) => (
+                <MarketItem
+                  key={job.id}
+                  activity={job}
+                  onDeleted={(activity) => void model.deleteActivity(activity)}
+                />
+              ))}
+            </div>
+          )}
+        </RefreshList>
         {showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="market-list__go-top">
             <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>

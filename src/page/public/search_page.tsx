@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { Images } from '@/res/images';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
 import { SearchBar } from '@/widget/search/search_bar';
 import { findLabels } from './public_apis';
+import { SearchHistorySection } from './search_history_section';
 import { SearchPageModel } from './search_page_model';
 import { SearchType } from './search_type';
 import './search_page.css';
@@ -62,47 +61,12 @@ export function SearchPage({
       />
       <IonContent>
         <div className="search-page">
-          {model.history.length > 0 && (
-            <section aria-label={S.current.searchRecords}>
-              <div className="search-page-header">
-                <strong>{S.current.searchRecords}</strong>
-                <button
-                  type="button"
-                  className="search-page-icon"
-                  aria-label="clear history"
-                  onClick={onDeletedHistory}
-                >
-                  <IonIcon icon={trashOutline} />
-                </button>
-              </div>
-              <div className="search-page-chips">
-                {model.history.map((entry) => (
-                  <div
-                    key={entry}
-                    role="button"
-                    tabIndex={0}
-                    aria-label={entry}
-                    className="search-chip"
-                    onClick={() => onSearch(entry)}
-                  >
-                    <span className="search-chip-text">{entry}</span>
-                    <button
-                      type="button"
-                      className="search-chip-clear"
-                      aria-label={`remove ${entry}`}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        onDeletedItem(entry);
-                      }}
-                    >
-                      {Images.clear}
-                    </button>
-                  </div>
-                ))}
-              </div>
-              <hr className="search-page-divider" />
-            </section>
-          )}
+          <SearchHistorySection
+            history={model.history}
+            onClearAll={onDeletedHistory}
+            onTap={onSearch}
+            onRemove={onDeletedItem}
+          />
           <section aria-label={S.current.searchHotspots}>
             <div className="search-page-header">
               <strong>{S.current.searchHotspots}</strong>

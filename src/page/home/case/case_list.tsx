@@ -1,12 +1,7 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/provider/provider_scope';
+import { RefreshList } from '@/widget/refresh_list';
 import { CaseItem } from './case_item';
 import type { CasePageProvider } from './case_page_provider';
 
@@ -15,32 +10,12 @@ export function CaseList({ model, header }: { model: CasePageProvider; header?: 
   useListenable(model);
   return (
     <IonContent className="case-list">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void model
-            .onRefresh()
-            .catch(() => undefined)
-            .finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {header}
-      {(model.list ?? []).map((item, index) => (
-        <CaseItem key={item.id ?? `c${index}`} item={item} />
-      ))}
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) => {
-          void model
-            .onLoad()
-            .catch(() => undefined)
-            .finally(() => event.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      <RefreshList model={model}>
+        {header}
+        {(model.list ?? []).map((item, index) => (
+          <CaseItem key={item.id ?? `c${index}`} item={item} />
+        ))}
+      </RefreshList>
     </IonContent>
   );
 }

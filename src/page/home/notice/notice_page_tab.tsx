@@ -3,11 +3,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -22,6 +18,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
+import { RefreshList } from '@/widget/refresh_list';
 import { brandHomePath } from '../brand/staggered_brand_item_widget';
 import { kolHomePath } from '../kol/staggered_kol_item_widget';
 import '../kol_brand_page_tab.css';
@@ -34,39 +31,19 @@ function NoticeList({ model }: { model: NoticePageProvider }) {
   const items = model.list ?? [];
   return (
     <IonContent className="notice-list">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void model
-            .onRefresh()
-            .catch(() => undefined)
-            .finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {items.length === 0 && model.viewState === ViewState.empty ? (
-        <WidgetNoData text={S.current.noDataAvailable} />
-      ) : (
-        items.map((notice, index) => (
-          <NoticeItem
-            key={notice.id ?? `n${index}`}
-            notice={notice}
-            onTap={(tapped) => void model.onMarkReadedItem(tapped)}
-          />
-        ))
-      )}
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) => {
-          void model
-            .onLoad()
-            .catch(() => undefined)
-            .finally(() => event.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      <RefreshList model={model}>
+        {items.length === 0 && model.viewState === ViewState.empty ? (
+          <WidgetNoData text={S.current.noDataAvailable} />
+        ) : (
+          items.map((notice, index) => (
+            <NoticeItem
+              key={notice.id ?? `n${index}`}
+              notice={notice}
+              onTap={(tapped) => void model.onMarkReadedItem(tapped)}
+            />
+          ))
+        )}
+      </RefreshList>
     </IonContent>
   );
 }

@@ -11,7 +11,7 @@ import { RoutePaths } from '@/routers/route_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { DialogUtil } from '@/utils/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil, type StorableRecord } from '@/utils/sp_util';
 import { Toast } from '@/utils/toast';
 import { photoAssetOf } from '@/page/login/photo_assets';
 import type { ProfileServices, ProfileSheets } from './profile_services';
@@ -24,6 +24,11 @@ function countryPath(country: AreaModel | undefined): string {
   return country && country.areaNameEn ? `${path}?countryCode=${country.countryCode ?? ''}` : path;
 }
 
+/** A required text left empty (null, undefined or ""). */
+export function empty(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.length === 0;
+}
+
 function sameCountry(a: AreaModel | undefined, b: AreaModel): boolean {
   if (!a) return false;
   return (a.areaCode ?? a.countryCode) === (b.areaCode ?? b.countryCode);
@@ -34,7 +39,7 @@ function sameCountry(a: AreaModel | undefined, b: AreaModel): boolean {
  * them, country and city, the tags, the avatar and the guarded way out. Each editor adds its
  * record's fields, its checks and its saves.
  */
-export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
+export abstract class ProfileEditorModel<T extends StorableRecord> extends ViewModel<ResponseData<T>> {
   socialList: SocialModel[] = [];
   socialTypes: LabelModel[] = [];
   isSocialReadOnly = true;
@@ -64,6 +69,9 @@ export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
   /** The stored profile (as loaded, not the form) is incomplete. */
   protected abstract storedIncomplete(): boolean;
 
+  /** The first failing check's warning, in the form's order; undefined when the form may be saved. */
+  abstract warning(): string | undefined;
+
   /** Saves the whole form after its checks. */
   abstract saveInfo(): Promise<void>;
 
@@ -86,6 +94,25 @@ export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
       },
       () => undefined,
     );
+  }
+
+  /**
+   * Every load: the accounts, then the record (kept under storageKey), the form filled from it,
+   * then its country and city.
+   */
+  protected async loadRecord(
+    find: (userId: string) => Promise<ResponseData<T>>,
+    storageKey: string,
+    fill: (record: T | undefined) => void,
+    placeOf: (record: T | undefined) => [string | null, string | null],
+  ): Promise<ResponseData<T> | undefined> {
+    await this.loadSocials();
+    if (this.userId === '') return undefined;
+    const answer = await find(this.userId);
+    void SpUtil.putObject(storageKey, answer.data);
+    fill(answer.data ?? undefined);
+    await this.loadPlace(...placeOf(answer.data ?? undefined));
+    return answer;
   }
 
   /** The stored country (by its English name) and city (by its area code); none found leaves them unset. */
@@ -242,6 +269,28 @@ export abstract class ProfileEditorModel<T> extends ViewModel<ResponseData<T>> {
       DialogUtil.showDialogMsg(S.current.exitEditing, () => this.services.goMeTab(this.context));
     }
     return Promise.resolve(false);
+  }
+
+  /**
+   * A whole-form save: the first failing check is shown instead; one save at a time; a failed
+   * request keeps the form as typed (the request layer has shown why).
+   */
+  protected async saveChecked(save: () => Promise<unknown>): Promise<void> {
+    const warning = this.warning();
+    if (warning !== undefined) {
+      Toast.showWarn(warning);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await save();
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.afterSave();
   }
 
   /** The success road of a save: the user reloads, the home pages reload, back on the me tab. */

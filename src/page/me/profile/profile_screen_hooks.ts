@@ -6,10 +6,11 @@ import { RoutePaths } from '@/routers/route_paths';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import type { ProfileEditorModel } from './profile_editor_model';
 import type { ProfileSheets } from './profile_services';
+import type { StorableRecord } from '@/utils/sp_util';
 import { useSocialTypesDialog } from './social_types_dialog';
 
 /** The editor's model, made once for the screen, with the screen-bound pickers handed to it. */
-export function useEditorModel<M extends ProfileEditorModel<unknown>>(create: () => M): M {
+export function useEditorModel<M extends ProfileEditorModel<StorableRecord>>(create: () => M): M {
   const [model] = useState(create);
   const pickDate = useDatePickerSheet();
   const editSocial = useSocialTypesDialog();

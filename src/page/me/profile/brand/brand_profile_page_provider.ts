@@ -2,17 +2,11 @@ import { S } from '@/generated/l10n';
 import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import type { BrandModel } from '@/model/brand_model';
 import type { ResponseData } from '@/network/response_data';
-import { SpUtil } from '@/utils/sp_util';
-import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { ProfileEditorModel } from '../profile_editor_model';
+import { empty, ProfileEditorModel } from '../profile_editor_model';
 import { storedBrandIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
-
-function empty(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text.length === 0;
-}
 
 /** The brand profile editor: the record's form, its checks and saves, the avatar and the accounts. */
 export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
@@ -47,15 +41,13 @@ export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
   }
 
   protected override get future() {
-    return async (): Promise<ResponseData<BrandModel> | undefined> => {
-      await this.loadSocials();
-      if (this.userId === '') return undefined;
-      const answer = await this.services.findBrand(this.userId);
-      void SpUtil.putObject('brand-info', answer.data);
-      this.fill(answer.data ?? undefined);
-      await this.loadPlace(answer.data?.countryEn ?? null, answer.data?.city ?? null);
-      return answer;
-    };
+    return () =>
+      this.loadRecord(
+        (userId) => this.services.findBrand(userId),
+        'brand-info',
+        (record) => this.fill(record),
+        (record) => [record?.countryEn ?? null, record?.city ?? null],
+      );
   }
 
   private fill(brand: BrandModel | undefined): void {
@@ -74,7 +66,6 @@ export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
     this.notifyListeners();
   }
 
-  /** The first failing check's warning, in the form's order; undefined when the form may be saved. */
   warning(): string | undefined {
     const s = S.current;
     const checks: [boolean, string][] = [
@@ -92,16 +83,9 @@ export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
     return checks.find(([fails]) => fails)?.[1];
   }
 
-  async saveInfo(): Promise<void> {
-    const warning = this.warning();
-    if (warning !== undefined) {
-      Toast.showWarn(warning);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.services.saveBrand(
+  saveInfo(): Promise<void> {
+    return this.saveChecked(() =>
+      this.services.saveBrand(
         this.userId,
         this.user?.userType ?? 2,
         this.brandNameController.text.trim(),
@@ -121,14 +105,8 @@ export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
           brandDesc: this.brandDesc,
           socialList: this.socialList,
         },
-      );
-    } catch {
-      // The request layer has shown why; the form keeps what was typed.
-      return;
-    } finally {
-      this.saving = false;
-    }
-    this.afterSave();
+      ),
+    );
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {

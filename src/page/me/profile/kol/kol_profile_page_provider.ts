@@ -3,20 +3,14 @@ import type { KolModel } from '@/model/kol_model';
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
 import { formatDate, parseDateTime } from '@/utils/formDate';
-import { SpUtil } from '@/utils/sp_util';
-import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { ProfileEditorModel } from '../profile_editor_model';
+import { empty, ProfileEditorModel } from '../profile_editor_model';
 import { storedKolIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
 
 const birthdayTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss', '.', 'SSS'] as const;
-
-function empty(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text.length === 0;
-}
 
 /** The KOL profile editor: the record's form, its checks and saves, the avatar and the accounts. */
 export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
@@ -44,15 +38,13 @@ export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
   }
 
   protected override get future() {
-    return async (): Promise<ResponseData<KolModel> | undefined> => {
-      await this.loadSocials();
-      if (this.userId === '') return undefined;
-      const answer = await this.services.findKol(this.userId);
-      void SpUtil.putObject('kol-info', answer.data);
-      this.fill(answer.data ?? undefined);
-      await this.loadPlace(answer.data?.countryEn ?? null, answer.data?.city ?? null);
-      return answer;
-    };
+    return () =>
+      this.loadRecord(
+        (userId) => this.services.findKol(userId),
+        'kol-info',
+        (record) => this.fill(record),
+        (record) => [record?.countryEn ?? null, record?.city ?? null],
+      );
   }
 
   private fill(kol: KolModel | undefined): void {
@@ -102,7 +94,6 @@ export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
     this.notifyListeners();
   }
 
-  /** The first failing check's warning, in the form's order; undefined when the form may be saved. */
   warning(): string | undefined {
     const s = S.current;
     const cost = this.costController.text.trim();
@@ -125,16 +116,9 @@ export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
     return checks.find(([fails]) => fails)?.[1];
   }
 
-  async saveInfo(): Promise<void> {
-    const warning = this.warning();
-    if (warning !== undefined) {
-      Toast.showWarn(warning);
-      return;
-    }
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.services.saveKol(
+  saveInfo(): Promise<void> {
+    return this.saveChecked(() =>
+      this.services.saveKol(
         this.userId,
         this.user?.userType ?? 1,
         this.userNameController.text.trim(),
@@ -158,14 +142,8 @@ export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
           cost: this.costController.text.trim(),
           socialList: this.socialList,
         },
-      );
-    } catch {
-      // The request layer has shown why; the form keeps what was typed.
-      return;
-    } finally {
-      this.saving = false;
-    }
-    this.afterSave();
+      ),
+    );
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {
