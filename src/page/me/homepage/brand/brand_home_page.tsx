@@ -1,16 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
+import { IonContent } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
-import { blockUser, openConversation, reportUser, showBlockedPrompt } from '../home_page_actions';
-import { ErrorCodeView, HomeAppBar, HomeBackground, HomeBottomBar, useBarFade } from '../home_page_frame';
+import { blockUser, openConversation, reportUser } from '../home_page_actions';
+import { ErrorCodeView, HomeAppBar, HomeBackground, HomeBottomBar } from '../home_page_frame';
 import { homePageServices } from '../home_page_services_app';
-import { ErrorFrame, LoadingFrame } from '../home_page_shell';
+import { HomePageScreen } from '../home_page_screen';
 import { LatestComment } from '../latest_comment';
 import { PostsSection } from '../post_list';
 import { BrandHomePageProvider } from './brand_home_page_provider';
@@ -96,53 +93,12 @@ function BrandBody({
 
 /** A brand's public page; the brand's own page adds the background and profile buttons. */
 export function BrandHomePage({ userId }: { userId: string }) {
-  const context = useScreenContext();
-  const [model] = useState(() => {
-    const created = new BrandHomePageProvider(userId, homePageServices);
-    created.setContext(context);
-    return created;
-  });
-  const [opacity, onScroll] = useBarFade();
-  useEffect(() => eventBus.on(RefreshProfileEvent, () => void model.init().catch(() => undefined)), [model]);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => showBlockedPrompt(context, userId));
-    return () => cancelAnimationFrame(frame);
-  }, [context, userId]);
-  const header = (
-    <>
-      <HomeBackground picked={model.selectedAssets} address={model.record?.backgroundPicture ?? ''} />
-      <BrandTopBlock model={model} brand={model.record} />
-    </>
-  );
-  const bar = (
-    <HomeAppBar
-      opacity={0}
-      title=""
-      self={model.isUserSelf}
-      onCamera={() => undefined}
-      onEdit={() => undefined}
-      onReport={() => reportUser(context)}
-      onBlock={() => blockUser(context, userId)}
-    />
-  );
   return (
-    <IonPage className="home-page">
-      <ViewWidget
-        model={model}
-        loadingBuilder={() => (
-          <>
-            {bar}
-            <LoadingFrame header={header} />
-          </>
-        )}
-        errorBuilder={(_context, failed) => (
-          <>
-            {bar}
-            <ErrorFrame header={header} model={failed} />
-          </>
-        )}
-        builder={(_context, loaded) => <BrandBody model={loaded} opacity={opacity} onScroll={onScroll} />}
-      />
-    </IonPage>
+    <HomePageScreen
+      userId={userId}
+      createModel={() => new BrandHomePageProvider(userId, homePageServices)}
+      topBlock={(m) => <BrandTopBlock model={m} brand={m.record} />}
+      body={(m, opacity, onScroll) => <BrandBody model={m} opacity={opacity} onScroll={onScroll} />}
+    />
   );
 }

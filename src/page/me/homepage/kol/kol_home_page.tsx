@@ -1,20 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
 import { config } from '@/config';
-import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { RoutePaths } from '@/routers/route_paths';
 import { useScreenContext } from '@/routers/use_screen_context';
 import { DialogUtil } from '@/utils/dialog_util';
 import { shareThumbnail } from '@/page/public/share_web_request';
-import { blockUser, openConversation, reportUser, showBlockedPrompt } from '../home_page_actions';
-import { ErrorCodeView, HomeAppBar, HomeBackground, HomeBottomBar, useBarFade } from '../home_page_frame';
+import { blockUser, openConversation, reportUser } from '../home_page_actions';
+import { ErrorCodeView, HomeAppBar, HomeBackground, HomeBottomBar } from '../home_page_frame';
 import { homePageServices } from '../home_page_services_app';
-import { ErrorFrame, LoadingFrame } from '../home_page_shell';
+import { HomePageScreen } from '../home_page_screen';
 import { LatestComment } from '../latest_comment';
 import { PostsSection } from '../post_list';
 import { KolHomePageProvider } from './kol_home_page_provider';
@@ -107,53 +104,12 @@ function KolBody({
 
 /** A KOL's public page; the KOL's own page adds the background and profile buttons. */
 export function KolHomePage({ userId }: { userId: string }) {
-  const context = useScreenContext();
-  const [model] = useState(() => {
-    const created = new KolHomePageProvider(userId, homePageServices);
-    created.setContext(context);
-    return created;
-  });
-  const [opacity, onScroll] = useBarFade();
-  useEffect(() => eventBus.on(RefreshProfileEvent, () => void model.init().catch(() => undefined)), [model]);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => showBlockedPrompt(context, userId));
-    return () => cancelAnimationFrame(frame);
-  }, [context, userId]);
-  const header = (
-    <>
-      <HomeBackground picked={model.selectedAssets} address={model.record?.backgroundPicture ?? ''} />
-      <KolTopBlock model={model} kol={model.record} />
-    </>
-  );
-  const bar = (
-    <HomeAppBar
-      opacity={0}
-      title=""
-      self={model.isUserSelf}
-      onCamera={() => undefined}
-      onEdit={() => undefined}
-      onReport={() => reportUser(context)}
-      onBlock={() => blockUser(context, userId)}
-    />
-  );
   return (
-    <IonPage className="home-page">
-      <ViewWidget
-        model={model}
-        loadingBuilder={() => (
-          <>
-            {bar}
-            <LoadingFrame header={header} />
-          </>
-        )}
-        errorBuilder={(_context, failed) => (
-          <>
-            {bar}
-            <ErrorFrame header={header} model={failed} />
-          </>
-        )}
-        builder={(_context, loaded) => <KolBody model={loaded} opacity={opacity} onScroll={onScroll} />}
-      />
-    </IonPage>
+    <HomePageScreen
+      userId={userId}
+      createModel={() => new KolHomePageProvider(userId, homePageServices)}
+      topBlock={(m) => <KolTopBlock model={m} kol={m.record} />}
+      body={(m, opacity, onScroll) => <KolBody model={m} opacity={opacity} onScroll={onScroll} />}
+    />
   );
 }
