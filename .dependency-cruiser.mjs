@@ -113,7 +113,7 @@ export default {
           '\\.(test|fixture)\\.tsx?$',
           '^src/main\\.tsx$',
           '^src/routers/feature_routers\\.ts$',
-          '^src/page/main/home_tabs\\.tsx$',
+          '^src/page/main/home_tab_footer\\.tsx$',
         ],
       },
       to: { path: '^src/check/' },

@@ -11,7 +11,9 @@ import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
+import { readStoredUser } from '@/manager/stored_user';
 import { createAppRouter, MyApp } from '@/my_app';
+import { preloadMainTab } from '@/page/main/main_tabs';
 import {
   brandProfileIncomplete,
   kolProfileIncomplete,
@@ -22,13 +24,29 @@ import { removeBootSplashWhenCovered } from '@/platform/boot_splash';
 import { hasConsented } from '@/platform/consent';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
+import { mainPageScreen } from '@/routers/app_screens';
+import { RoutePaths } from '@/routers/route_paths';
+import { tabIndex } from '@/routers/routers';
 
 // iOS-style pages, swipe back and bounce on every device.
 setupIonicReact({ mode: 'ios' });
 
+/** Every start ends on the main page; opened at "/" or at the main page, its code is fetched at once. */
+function preloadMainPage(): (() => void) | undefined {
+  const { pathname, search } = window.location;
+  if (pathname !== '/' && pathname !== RoutePaths.app.home) return undefined;
+  void mainPageScreen.preload();
+  const index =
+    pathname === '/' ? 0 : tabIndex(new URLSearchParams(search).get('selectedIndex') ?? undefined);
+  // The first tab depends on who is signed in, which the preferences tell.
+  return () => preloadMainTab(index, readStoredUser()?.userType === 1);
+}
+
 async function main(): Promise<void> {
+  const preloadFirstTab = preloadMainPage();
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
+  preloadFirstTab?.();
   installGuardedHandlers();
   if (testRoutes) installTestHandles();
   AppManager.bindShell();

@@ -13,7 +13,7 @@ import { benchDist } from './dist_dir';
 import { ms, ratioLine } from './verdict';
 
 const cpuSlowdown = 4;
-const rounds = 5;
+const rounds = 9;
 const minimalRoot = join(import.meta.dirname, 'minimal');
 const minimalDist = join(tmpdir(), 'tavrin-bench-minimal');
 
@@ -79,20 +79,33 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-async function medianTiming(
+/** One page to time: its address, the element that shows it is up, and whose visit it is. */
+interface Subject {
+  url: string;
+  selector: string;
+  returning: boolean;
+}
+
+/**
+ * Medians over rounds that take each subject in turn, so that a busy spell of the machine slows
+ * every subject alike instead of whichever was being timed at that moment.
+ */
+async function interleavedMedians<const T extends readonly Subject[]>(
   browser: Browser,
-  url: string,
-  selector: string,
-  returning: boolean,
-): Promise<PageTiming> {
+  subjects: T,
+): Promise<{ [K in keyof T]: PageTiming }> {
+  const time = (s: Subject) => timePage(browser, s.url, s.selector, s.returning);
   // One round first, so the server's and the browser's first-use costs fall on no measured round.
-  await timePage(browser, url, selector, returning);
-  const runs: PageTiming[] = [];
-  for (let i = 0; i < rounds; i++) runs.push(await timePage(browser, url, selector, returning));
-  return {
-    firstPaint: median(runs.map((r) => r.firstPaint)),
-    interactive: median(runs.map((r) => r.interactive)),
-  };
+  for (const subject of subjects) await time(subject);
+  const runs: PageTiming[][] = subjects.map(() => []);
+  for (let i = 0; i < rounds; i++) {
+    for (const [index, subject] of subjects.entries()) runs[index]!.push(await time(subject));
+  }
+  const medians = runs.map((r) => ({
+    firstPaint: median(r.map((t) => t.firstPaint)),
+    interactive: median(r.map((t) => t.interactive)),
+  }));
+  return medians as { [K in keyof T]: PageTiming };
 }
 
 async function buildMinimalPage(): Promise<void> {
@@ -110,21 +123,6 @@ async function buildMinimalPage(): Promise<void> {
   });
 }
 
-async function timeOn(
-  appDir: string,
-  path: string,
-  selector: string,
-  browser: Browser,
-  returning = false,
-): Promise<PageTiming> {
-  const server = await startTestServer({ appDir });
-  try {
-    return await medianTiming(browser, server.origin + path, selector, returning);
-  } finally {
-    await server.close();
-  }
-}
-
 /** At most these times the minimal page's figure, measured in the same run. */
 const splashFirstPaintBudget = 0.5;
 const mainInteractiveBudget = 1.5;
@@ -137,10 +135,14 @@ async function measure(): Promise<string[]> {
     executablePath,
     args: playwrightConfig.use?.launchOptions?.args ?? [],
   });
+  const minimalServer = await startTestServer({ appDir: minimalDist });
+  const appServer = await startTestServer({ appDir: benchDist });
   try {
-    const minimal = await timeOn(minimalDist, '/', '.bench-minimal', browser);
-    const splash = await timeOn(benchDist, '/', '.splash-page', browser);
-    const main = await timeOn(benchDist, '/home?selectedIndex=0', '.main-page', browser, true);
+    const [minimal, splash, main] = await interleavedMedians(browser, [
+      { url: minimalServer.origin + '/', selector: '.bench-minimal', returning: false },
+      { url: appServer.origin + '/', selector: '.splash-page', returning: false },
+      { url: appServer.origin + '/home?selectedIndex=0', selector: '.main-page', returning: true },
+    ]);
     const minimalJs = initialScript(minimalDist).gzipBytes;
     return [
       `minimal Ionic page (${kb(minimalJs)} gzip): first paint ${ms(minimal.firstPaint)}, interactive ${ms(minimal.interactive)}`,
@@ -149,6 +151,8 @@ async function measure(): Promise<string[]> {
     ];
   } finally {
     await browser.close();
+    await minimalServer.close();
+    await appServer.close();
   }
 }
 

@@ -2,8 +2,10 @@ import { print } from '@/platform/print';
 
 type FrameRequest = (run: () => void) => void;
 
+// An animation-frame callback runs before that frame is painted; the task queued from it runs
+// once the frame is on the screen, so a new page paints before the work it schedules here.
 const browserFrame: FrameRequest = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 };
 

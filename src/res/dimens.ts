@@ -7,11 +7,26 @@ export const DESIGN_WIDTH = 750;
 // Keep equal to --app-max-width in theme/global.css: on a desktop the app sits in a column this wide.
 const APP_MAX_WIDTH = 480;
 
-/** The width the app is laid out in, in CSS pixels. */
+let knownWidth: number | undefined;
+
+/**
+ * The width the app is laid out in, in CSS pixels. Kept until the window resizes: reading
+ * `innerWidth` while a render has changed the page makes the browser lay the page out first.
+ */
 function screenWidth(): number {
   if (typeof window === 'undefined') return DESIGN_WIDTH / 2;
-  return Math.min(window.innerWidth, APP_MAX_WIDTH);
+  if (knownWidth !== undefined) return knownWidth;
+  const width = Math.min(window.innerWidth, APP_MAX_WIDTH);
+  // A window that cannot tell of a resize is asked every time.
+  if (typeof window.addEventListener === 'function') {
+    knownWidth = width;
+    window.addEventListener('resize', () => (knownWidth = undefined), { once: true, passive: true });
+  }
+  return width;
 }
+
+// Read while the page is still the start-up markup, so the first read costs no layout of a screen.
+screenWidth();
 
 /** Named sizes in points of the half-size design: `gapDpN` is 2N design pixels. */
 const GAP_POINTS = {

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy } from '@/utils/preloadable_lazy';
 
 /** What each application-level screen receives from its route's query. */
 export interface AppScreenArgs {
@@ -25,6 +26,10 @@ export type AppScreenName = keyof AppScreenArgs;
  * built (usually as `lazy(() => import(...))`, so it stays out of the first download); until
  * then its route shows the not-found page.
  */
-export const appScreens: { [K in AppScreenName]?: ComponentType<AppScreenArgs[K]> } = {
-  mainPage: lazy(() => import('@/page/main/main_page')),
-};
+export const appScreens: { [K in AppScreenName]?: ComponentType<AppScreenArgs[K]> } = {};
+
+/** The main page, which every start ends on: its download can begin while the shell starts. */
+export const mainPageScreen = preloadableLazy<AppScreenArgs['mainPage']>(
+  () => import('@/page/main/main_page'),
+);
+appScreens.mainPage = mainPageScreen;

@@ -23,7 +23,7 @@ function flag(value: string | undefined): boolean {
 }
 
 /** A tab index that is not a whole number opens the first tab. */
-function tabIndex(value: string | undefined): number {
+export function tabIndex(value: string | undefined): number {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
 }
 

@@ -1,26 +1,33 @@
-import { lazy, type ComponentType } from 'react';
+import { preloadableLazy, type PreloadableLazy } from '@/utils/preloadable_lazy';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import type { PublishChoice } from './publish_choice';
 
 /** The content of each main tab. Each feature puts its own screen in its slot. */
 export interface MainTabScreens {
   /** Tab 0 for a KOL (user type 1). */
-  homeKol: ComponentType;
+  homeKol: PreloadableLazy<object>;
   /** Tab 0 for a brand or a visitor. */
-  home: ComponentType;
-  market: ComponentType;
-  message: ComponentType;
-  me: ComponentType;
+  home: PreloadableLazy<object>;
+  market: PreloadableLazy<object>;
+  message: PreloadableLazy<object>;
+  me: PreloadableLazy<object>;
 }
 
 /** The tab contents, kept out of the first download: each loads when its tab first shows. */
 export const mainTabScreens: MainTabScreens = {
-  homeKol: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeKolTab }))),
-  home: lazy(() => import('./home_tabs').then((module) => ({ default: module.HomeTab }))),
-  market: lazy(() => import('@/page/market/market_page_tab')),
-  message: lazy(() => import('@/page/message/message_page')),
-  me: lazy(() => import('@/page/me/me_page')),
+  homeKol: preloadableLazy(() => import('./home_kol_tab')),
+  home: preloadableLazy(() => import('./home_tab')),
+  market: preloadableLazy(() => import('@/page/market/market_page_tab')),
+  message: preloadableLazy(() => import('@/page/message/message_page')),
+  me: preloadableLazy(() => import('@/page/me/me_page')),
 };
+
+/** Starts the download of the tab that the main page will show first (the publish slot has none). */
+export function preloadMainTab(index: number, kol: boolean): void {
+  const tabs = [kol ? mainTabScreens.homeKol : mainTabScreens.home, mainTabScreens.market, undefined];
+  const tab = [...tabs, mainTabScreens.message, mainTabScreens.me][index];
+  void tab?.preload();
+}
 
 export type { PublishChoice } from './publish_choice';
 
