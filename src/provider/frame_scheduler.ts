@@ -16,6 +16,19 @@ export function afterNextFrame(run: () => void): void {
   requestFrame(run);
 }
 
+/** Longest wait for an idle moment: work put off this way still runs on a page that never rests. */
+const idleDeadlineMs = 1000;
+
+/**
+ * Runs once the page has nothing more urgent to do: for start-up work that nothing on the screen
+ * waits for, so the first taps are answered before it. Without idle callbacks, after the next frame.
+ */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => run(), { timeout: idleDeadlineMs });
+  else afterNextFrame(run);
+}
+
 /** Tests drive frames themselves; without an argument the browser's frames come back. */
 export function setFrameSchedulerForTesting(next: FrameRequest = browserFrame): void {
   requestFrame = next;

@@ -8,7 +8,7 @@ import { onLifecycleChange, openAppSettings } from '@/platform/app_state';
 import { hasConsented } from '@/platform/consent';
 import { platformSdks } from '@/platform/platform';
 import { BadgeProvider } from '@/provider/badge_provider';
-import { afterNextFrame, unawaited } from '@/provider/frame_scheduler';
+import { afterNextFrame, unawaited, whenIdle } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { ViewModelScope } from '@/provider/view';
 import { ViewWidget } from '@/provider/view_widget';
@@ -78,8 +78,10 @@ export default function MainPage({ selectedIndex }: { selectedIndex: number }) {
         newestMomentRemind: () => unawaited(badges.apiNewestMomentRemind()),
       }),
     );
-    afterNextFrame(() => {
-      AppManager.goBackHomeTabPage(context, { tabIndex: selectedIndex });
+    afterNextFrame(() => AppManager.goBackHomeTabPage(context, { tabIndex: selectedIndex }));
+    // The badges, the notification question and the profile reminder wait for an idle moment, so
+    // the page answers its first taps before them.
+    whenIdle(() => {
       unawaited(
         requestNotificationPermissionFlow({
           ask: (message, onConfirm, onCancel) => DialogUtil.showDialogMsg(message, onConfirm, { onCancel }),
