@@ -16,6 +16,8 @@ const cpuSlowdown = 4;
 const rounds = 9;
 const minimalRoot = join(import.meta.dirname, 'minimal');
 const minimalDist = join(tmpdir(), 'tavrin-bench-minimal');
+const routedRoot = join(import.meta.dirname, 'minimal_router');
+const routedDist = join(tmpdir(), 'tavrin-bench-minimal-router');
 
 /** Milliseconds from navigation start: the first contentful paint, and when the page is usable. */
 interface PageTiming {
@@ -108,14 +110,14 @@ async function interleavedMedians<const T extends readonly Subject[]>(
   return medians as { [K in keyof T]: PageTiming };
 }
 
-async function buildMinimalPage(): Promise<void> {
+async function buildMinimalPage(root: string, outDir: string): Promise<void> {
   await build({
-    root: minimalRoot,
+    root,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
     build: {
-      outDir: minimalDist,
+      outDir,
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
@@ -130,28 +132,35 @@ const mainInteractiveBudget = 1.5;
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
-  await buildMinimalPage();
+  await buildMinimalPage(minimalRoot, minimalDist);
+  await buildMinimalPage(routedRoot, routedDist);
   const browser = await chromium.launch({
     executablePath,
     args: playwrightConfig.use?.launchOptions?.args ?? [],
   });
   const minimalServer = await startTestServer({ appDir: minimalDist });
+  const routedServer = await startTestServer({ appDir: routedDist });
   const appServer = await startTestServer({ appDir: benchDist });
   try {
-    const [minimal, splash, main] = await interleavedMedians(browser, [
+    const [minimal, routed, splash, main] = await interleavedMedians(browser, [
       { url: minimalServer.origin + '/', selector: '.bench-minimal', returning: false },
+      { url: routedServer.origin + '/', selector: '.bench-minimal', returning: false },
       { url: appServer.origin + '/', selector: '.splash-page', returning: false },
       { url: appServer.origin + '/home?selectedIndex=0', selector: '.main-page', returning: true },
     ]);
     const minimalJs = initialScript(minimalDist).gzipBytes;
+    const routedJs = initialScript(routedDist).gzipBytes;
+    const routedRatio = (routed.interactive / minimal.interactive).toFixed(2);
     return [
       `minimal Ionic page (${kb(minimalJs)} gzip): first paint ${ms(minimal.firstPaint)}, interactive ${ms(minimal.interactive)}`,
+      `the same page behind Ionic's router (${kb(routedJs)} gzip): interactive ${ms(routed.interactive)}, ${routedRatio}x (what the framework alone adds)`,
       ratioLine('splash first paint', splash.firstPaint, minimal.firstPaint, splashFirstPaintBudget),
       ratioLine('main page interactive', main.interactive, minimal.interactive, mainInteractiveBudget),
     ];
   } finally {
     await browser.close();
     await minimalServer.close();
+    await routedServer.close();
     await appServer.close();
   }
 }
