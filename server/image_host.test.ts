@@ -1,4 +1,13 @@
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { basename, join } from 'node:path';
 import sharp from 'sharp';
@@ -182,8 +191,15 @@ describe('the image host keeps to its folders', () => {
         const { response } = await get(`${path}?x-oss-process=style/kol-list`);
         expect(response.status).toBeGreaterThanOrEqual(400);
       }
+      // A link inside the folder to that picture is served as today, never resized from outside.
+      symlinkSync(join(uploads, '..', outside), join(uploads, 'linked.jpg'));
+      const plain = await get('/images/linked.jpg');
+      const styled = await get('/images/linked.jpg?x-oss-process=style/dynamic-small');
+      expect(styled.response.status).toBe(plain.response.status);
+      expect(styled.body).toEqual(plain.body);
     } finally {
       rmSync(join(uploads, '..', outside));
+      rmSync(join(uploads, 'linked.jpg'), { force: true });
     }
     expect(existsSync(join(uploads, '..', '.renditions'))).toBe(false);
     expect(readdirSync(join(uploads, '.renditions')).sort()).toEqual(['uploads']);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, realpath, rename, rm, stat } from 'node:fs/promises';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 
 /**
@@ -104,7 +104,7 @@ export class RenditionStore {
       // A link that leads out of the root is not ours to read.
       const [realRoot, realFile] = await Promise.all([realpath(root.dir), realpath(file)]);
       const inside = relative(realRoot, realFile);
-      if (inside.startsWith('..') || inside === '') return null;
+      if (inside === '' || isAbsolute(inside) || inside.split(sep)[0] === '..') return null;
       return { root, file, mtimeMs: info.mtimeMs };
     }
     return null;
