@@ -1,6 +1,5 @@
 import { defineEntity, bool, int, num, text } from './entity';
 import { localePlace, localeText } from './locale_text';
-import { pictureRatios } from './picture_ratios';
 
 const kolModelKeys = {
   id: int,
@@ -39,7 +38,22 @@ const kolModelKeys = {
   errorCode: text,
 };
 
-export { bindPictureRatioStore, type PictureRatioStore } from './picture_ratios';
+/** Where pictures' aspect ratios are kept; the app's start binds one that lasts across restarts. */
+export interface PictureRatioStore {
+  /** 0 when none is kept for the picture. */
+  ratioOf(picture: string): number;
+  keep(picture: string, ratio: number): void;
+}
+
+const ratiosInMemory = new Map<string, number>();
+let pictureRatios: PictureRatioStore = {
+  ratioOf: (picture) => ratiosInMemory.get(picture) ?? 0,
+  keep: (picture, ratio) => void ratiosInMemory.set(picture, ratio),
+};
+
+export function bindPictureRatioStore(store: PictureRatioStore): void {
+  pictureRatios = store;
+}
 
 export class KolModel extends defineEntity('KolModel', kolModelKeys) {
   /** Not JSON: the record's own aspect ratio, used only while it has no picture address; 0 until set. */
@@ -59,13 +73,11 @@ export class KolModel extends defineEntity('KolModel', kolModelKeys) {
 
   /** The picture's aspect ratio, shared by every record with the same picture and kept across restarts. */
   get imageRatio(): number {
-    return this.headPortrait === null
-      ? (this.ownImageRatio ?? 0)
-      : pictureRatios().ratioOf(this.headPortrait);
+    return this.headPortrait === null ? (this.ownImageRatio ?? 0) : pictureRatios.ratioOf(this.headPortrait);
   }
 
   set imageRatio(ratio: number) {
     this.ownImageRatio = ratio;
-    if (this.headPortrait !== null) pictureRatios().keep(this.headPortrait, ratio);
+    if (this.headPortrait !== null) pictureRatios.keep(this.headPortrait, ratio);
   }
 }

@@ -1,11 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { pictureRatios } from '@/model/picture_ratios';
 import { heroDisplayUrl } from './display_url';
 import { gridLayout, gridSpacing, singleHeroTag, takeGridNumber } from './grid_layout';
 import { HeroImageWidget } from './hero_image_widget';
 import { HeroSwiperImageWidget } from './hero_swiper_image_widget';
 
 const kolList = 'kol-list';
+
+/**
+ * Lone pictures' aspect ratios seen in this run, by display address. Kept in memory only: a feed
+ * shows many more pictures than are worth a preference each.
+ */
+const seenRatios = new Map<string, number>();
 
 /** The available width, measured before paint and again whenever it changes. */
 function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -25,17 +30,16 @@ function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 
 /**
  * A lone picture across the available width, in a box sized before it loads: the picture's own
- * ratio once it has been seen (kept across restarts), square until then. The box never changes
+ * ratio once it has been seen, square until then. The box never changes
  * while it is on screen, so the list below it does not move; the ratio learnt serves the next build.
  */
 function SinglePicture({ url, heroTag, width }: { url: string; heroTag: string; width: number }) {
   const [picture] = useState(() => {
     const key = heroDisplayUrl(url, kolList);
-    return { key, ratio: pictureRatios().ratioOf(key) || 1 };
+    return { key, ratio: seenRatios.get(key) ?? 1 };
   });
   const keepRatio = (naturalWidth: number, naturalHeight: number) => {
-    if (naturalWidth > 0 && naturalHeight > 0)
-      pictureRatios().keep(picture.key, naturalWidth / naturalHeight);
+    if (naturalWidth > 0 && naturalHeight > 0) seenRatios.set(picture.key, naturalWidth / naturalHeight);
   };
   return (
     <HeroImageWidget
