@@ -27,14 +27,22 @@ test.describe('market lists', () => {
     const requests = listRequests(page);
     await openMainPage(page);
     await openMarketTab(page);
-    // Every card's first picture has arrived.
-    await expect
-      .poll(() =>
-        pane(page, 0)
-          .locator('.market-item__picture img')
-          .evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
-      )
-      .toBe(10);
+    // Each card's first picture arrives as the card nears the screen: the top ones at once, the
+    // rest only once the list is scrolled to them.
+    const picturesShown = () =>
+      cards(page, 0).evaluateAll(
+        (all) =>
+          all
+            .slice(0, 10)
+            .filter(
+              (card) =>
+                (card.querySelector<HTMLImageElement>('.market-item__picture img')?.naturalWidth ?? 0) > 0,
+            ).length,
+      );
+    await expect.poll(picturesShown).toBeGreaterThan(0);
+    expect(await picturesShown()).toBeLessThan(10);
+    for (const card of (await cards(page, 0).all()).slice(0, 10)) await card.scrollIntoViewIfNeeded();
+    await expect.poll(picturesShown).toBe(10);
     const brandTotal = await total(server.origin, 2, (url) => request.get(url));
     expect(brandTotal).toBeGreaterThan(20);
     await scrollToAll(page, 0, brandTotal);

@@ -10,6 +10,7 @@ import { openDatabase } from './db';
 import { sendEnvelope, localize } from './envelope';
 import { ApiError, ServerCode } from './errors';
 import { registerHeaders } from './headers';
+import { registerImageHost } from './image_host';
 import { Outbox } from './outbox';
 import { seedIfEmpty } from './seeding';
 import { SessionStore } from './session';
@@ -108,11 +109,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     const wanted = request.query.locale ?? request.headers['accept-language'] ?? '';
     return reply.redirect(`/html/about-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
   });
-  await app.register(fastifyStatic, {
-    root: [settings.uploadDir, join(siteDir, 'images')],
-    prefix: '/images/',
-    decorateReply: false,
-  });
+  await registerImageHost(app, settings.uploadDir, join(siteDir, 'images'));
   const appDir =
     settings.appDir !== null && existsSync(join(settings.appDir, 'index.html')) ? settings.appDir : null;
   if (appDir) await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });

@@ -29,6 +29,7 @@ export function loadImage(
       width={width}
       height={height}
       draggable={false}
+      decoding="async"
       style={{ display: 'block', width, height, objectFit: fit, objectPosition: alignment }}
     />
   );

@@ -1,9 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { heroDisplayUrl } from './display_url';
 import { gridLayout, gridSpacing, singleHeroTag, takeGridNumber } from './grid_layout';
 import { HeroImageWidget } from './hero_image_widget';
 import { HeroSwiperImageWidget } from './hero_swiper_image_widget';
 
 const kolList = 'kol-list';
+
+/**
+ * Lone pictures' aspect ratios seen in this run, by display address. Kept in memory only: a feed
+ * shows many more pictures than are worth a preference each.
+ */
+const seenRatios = new Map<string, number>();
 
 /** The available width, measured before paint and again whenever it changes. */
 function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -21,6 +28,30 @@ function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
+/**
+ * A lone picture across the available width, in a box sized before it loads: the picture's own
+ * ratio once it has been seen, square until then. The box never changes
+ * while it is on screen, so the list below it does not move; the ratio learnt serves the next build.
+ */
+function SinglePicture({ url, heroTag, width }: { url: string; heroTag: string; width: number }) {
+  const [picture] = useState(() => {
+    const key = heroDisplayUrl(url, kolList);
+    return { key, ratio: seenRatios.get(key) ?? 1 };
+  });
+  const keepRatio = (naturalWidth: number, naturalHeight: number) => {
+    if (naturalWidth > 0 && naturalHeight > 0) seenRatios.set(picture.key, naturalWidth / naturalHeight);
+  };
+  return (
+    <HeroImageWidget
+      url={url}
+      heroTag={heroTag}
+      ossStyle={kolList}
+      size={{ width, height: width / picture.ratio }}
+      onLoaded={keepRatio}
+    />
+  );
+}
+
 /** A moment's pictures: one alone, four in two columns, others in three; at most nine cells. */
 export function HeroImageGridWidget({ urls }: { urls: readonly string[] }) {
   const [gridNumber] = useState(takeGridNumber);
@@ -30,32 +61,30 @@ export function HeroImageGridWidget({ urls }: { urls: readonly string[] }) {
   const first = urls[0] ?? '';
   return (
     <div ref={ref} className="hero-grid-frame" data-testid="hero-grid">
-      {layout.kind === 'single' ? (
-        <HeroImageWidget url={first} heroTag={singleHeroTag(first, gridNumber)} ossStyle={kolList} />
-      ) : (
-        width > 0 && (
-          <div
-            className="hero-grid"
-            style={{
-              width: layout.width,
-              gridTemplateColumns: `repeat(${layout.columns}, ${layout.cellSize}px)`,
-              gap: gridSpacing,
-            }}
-          >
-            {Array.from({ length: layout.cells }, (_, i) => (
-              <HeroSwiperImageWidget
-                // Keyed by the grid's number: a new grid brings new cells with fresh addresses.
-                key={`${gridNumber}-${i}`}
-                index={i}
-                urls={urls}
-                heroTagPrefix={String(gridNumber)}
-                ossStyle={kolList}
-                size={layout.cellSize}
-              />
-            ))}
-          </div>
-        )
-      )}
+      {layout.kind === 'single'
+        ? width > 0 && <SinglePicture url={first} heroTag={singleHeroTag(first, gridNumber)} width={width} />
+        : width > 0 && (
+            <div
+              className="hero-grid"
+              style={{
+                width: layout.width,
+                gridTemplateColumns: `repeat(${layout.columns}, ${layout.cellSize}px)`,
+                gap: gridSpacing,
+              }}
+            >
+              {Array.from({ length: layout.cells }, (_, i) => (
+                <HeroSwiperImageWidget
+                  // Keyed by the grid's number: a new grid brings new cells with fresh addresses.
+                  key={`${gridNumber}-${i}`}
+                  index={i}
+                  urls={urls}
+                  heroTagPrefix={String(gridNumber)}
+                  ossStyle={kolList}
+                  size={layout.cellSize}
+                />
+              ))}
+            </div>
+          )}
     </div>
   );
 }

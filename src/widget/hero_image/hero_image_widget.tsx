@@ -13,10 +13,12 @@ export interface HeroImageWidgetProps {
   ossStyle: string;
   /** A fixed box to fill (cover); without one the picture keeps its own size within the width. */
   size?: { width: number; height: number };
+  /** The picture's own pixel size, once it has loaded. */
+  onLoaded?(naturalWidth: number, naturalHeight: number): void;
 }
 
 /** One picture that opens the single-picture viewer, with a download button, at full size. */
-export function HeroImageWidget({ url, heroTag, ossStyle, size }: HeroImageWidgetProps) {
+export function HeroImageWidget({ url, heroTag, ossStyle, size, onLoaded }: HeroImageWidgetProps) {
   // Worked out once: a rebuild with another address keeps the first (callers key by address).
   const [state] = useState(() => ({ imageUrl: heroDisplayUrl(url, ossStyle), heroTag, url }));
   const onDownload = () => void downloadPicture(state.url, { noPhonesPermission });
@@ -30,6 +32,7 @@ export function HeroImageWidget({ url, heroTag, ossStyle, size }: HeroImageWidge
       heroTag={state.heroTag}
       size={size}
       onOpen={open}
+      onLoaded={onLoaded}
       testId="hero-image"
     />
   );

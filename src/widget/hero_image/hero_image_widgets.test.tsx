@@ -68,6 +68,24 @@ describe('HeroImageGridWidget', () => {
     expect(screen.getByTestId('hero-indicator').textContent).toBe('9/12');
   });
 
+  it('sizes a lone picture before it loads: square at first, by its own ratio once seen', () => {
+    const url = 'https://cdn.example.com/wide-once.png';
+    const box = () => {
+      const { width, height } = screen.getByTestId('hero-image').style;
+      return [width, height];
+    };
+    const first = render(<HeroImageGridWidget urls={[url]} />);
+    expect(box()).toEqual(['300px', '300px']);
+    const img = screen.getByTestId('hero-image').querySelector('img')!;
+    Object.defineProperties(img, { naturalWidth: { value: 600 }, naturalHeight: { value: 200 } });
+    settle(screen.getByTestId('hero-image'));
+    // On screen the box stays as it was; the ratio serves the next grid.
+    expect(box()).toEqual(['300px', '300px']);
+    first.unmount();
+    render(<HeroImageGridWidget urls={[url]} />);
+    expect(box()).toEqual(['300px', '100px']);
+  });
+
   it('opens nothing while a thumbnail loads, and opens on the failed picture', () => {
     render(
       <>

@@ -14,6 +14,8 @@ export interface HeroThumbnailProps {
   /** A fixed box (grid cells, chat pictures), or the picture's own size within the width. */
   size?: { width: number; height: number };
   onOpen(): void;
+  /** The picture's own pixel size, once it has loaded. */
+  onLoaded?(naturalWidth: number, naturalHeight: number): void;
   /** Drawn over the picture in every load state (the "+N" of the ninth cell). */
   overlay?: ReactNode;
   testId?: string;
@@ -24,7 +26,15 @@ export interface HeroThumbnailProps {
  * shared element once it is settled, and only then a tap that opens the viewer. Fixed boxes,
  * lazy loading and off-thread decoding keep a scrolling list from laying out or decoding again.
  */
-export function HeroThumbnail({ displayUrl, heroTag, size, onOpen, overlay, testId }: HeroThumbnailProps) {
+export function HeroThumbnail({
+  displayUrl,
+  heroTag,
+  size,
+  onOpen,
+  onLoaded,
+  overlay,
+  testId,
+}: HeroThumbnailProps) {
   const [state, setState] = useState<LoadState>('loading');
   const settled = state !== 'loading';
   const box: CSSProperties = size ? { width: size.width, height: size.height } : { maxWidth: '100%' };
@@ -53,7 +63,10 @@ export function HeroThumbnail({ displayUrl, heroTag, size, onOpen, overlay, test
             width={size?.width}
             height={size?.height}
             style={{ ...fill, opacity: settled ? 1 : 0 }}
-            onLoad={() => setState('loaded')}
+            onLoad={(event) => {
+              setState('loaded');
+              onLoaded?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
+            }}
             onError={() => setState('failed')}
           />
         )}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import { socialTypeWidget } from '@/res/social_type_row';
@@ -18,7 +18,9 @@ export function kolHomePath(userId: string | null | undefined): string {
 /** One KOL of a waterfall: photo at the card's width, name, followers, tags, platforms, place, cost. */
 export function StaggeredKolItemWidget({ kol }: { kol: KolModel }) {
   const context = useScreenContext();
-  const ratio = kol.imageRatio;
+  // Taken once: a ratio learnt while the card is on screen serves its next build, not this one,
+  // so the card never changes height under the reader.
+  const [ratio] = useState(() => kol.imageRatio);
   useEffect(() => {
     void rememberPhotoRatio(kol);
   }, [kol]);

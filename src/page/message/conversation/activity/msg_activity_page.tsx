@@ -14,6 +14,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/provider/view_widget';
 import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
 import { loadNetworkImage } from '@/utils/image_utils';
+import { firstPicture } from '@/utils/picture_list';
 import { MyActivityPageProvider } from './msg_activity_page_provider';
 import './msg_activity_page.css';
 
@@ -22,7 +23,11 @@ function ActivityItem({ job, onTap }: { job: ActivityModel; onTap: () => void })
   return (
     <button type="button" className="msg-activity__item" onClick={onTap}>
       <span className="msg-activity__picture">
-        {loadNetworkImage(job.activityImageUrl ?? '', { width: 45, height: 45, ossStyle: 'dynamic-big' })}
+        {loadNetworkImage(firstPicture(job.activityImageUrl), {
+          width: 45,
+          height: 45,
+          ossStyle: 'dynamic-big',
+        })}
       </span>
       <span className="msg-activity__text">
         <span className="msg-activity__name">{job.activityName ?? ''}</span>

@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import type { ScreenContext } from '@/routers/navigation_stack';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { firstPicture } from '@/utils/picture_list';
 import { TextMessageType, TextUtil } from '@/utils/text_util';
 import { Utils } from '@/utils/utils';
 import { HeroImageWidget } from '@/widget/hero_image/hero_image_widget';
@@ -74,7 +75,7 @@ function CardBody({ content, onTap }: { content: string; onTap: () => void }) {
       <span className="chat-item__card-row">
         <span className="chat-item__card-desc">{card.activityDesc}</span>
         <span className="chat-item__card-picture">
-          {loadNetworkImage(card.activityImageUrl, {
+          {loadNetworkImage(firstPicture(card.activityImageUrl), {
             width: Dimens.gapDp45,
             height: Dimens.gapDp45,
             ossStyle: 'dynamic-small',
