@@ -12,7 +12,9 @@ import { clearDatabase } from '../seeding';
 export const longListSize = 1000;
 
 const MINUTE = 60_000;
-const picture = (n: number) => `demo_market/picture_${(n % 8) + 1}.svg`;
+// Photographs, as members post: raster pictures the image host resizes and the browser decodes off
+// the main thread, where drawings would be drawn on it at every paint.
+const picture = (n: number) => `viewer/picture_${(n % 6) + 1}.png`;
 const brief = '/images/demo_market/campaign_brief.pdf';
 
 /** The text of the moment at `n` (1 the newest, at the top of the feed). */
