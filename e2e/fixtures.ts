@@ -6,8 +6,11 @@ import { join } from 'node:path';
 
 export interface StandInServer {
   origin: string;
-  /** Back to the seeded demo data, an empty outbox and the real clock. */
-  reset(): Promise<void>;
+  /**
+   * Back to the seeded demo data, an empty outbox and the real clock; "longLists" seeds a thousand
+   * moments and a thousand-message chat between the demo accounts instead of the demo data.
+   */
+  reset(scenario?: 'longLists'): Promise<void>;
   /** Verification codes "sent" to an address or phone number, newest last. */
   outbox(to?: string): Promise<{ channel: string; to: string; code: string; purpose: string }[]>;
 }
@@ -44,8 +47,8 @@ async function startServer(): Promise<{ origin: string; child: ChildProcess; dir
 function serverHandle(origin: string, request: APIRequestContext): StandInServer {
   return {
     origin,
-    async reset() {
-      const response = await request.post(`${origin}/__test/reset`);
+    async reset(scenario) {
+      const response = await request.post(`${origin}/__test/reset`, scenario ? { data: { scenario } } : {});
       expect(response.ok()).toBe(true);
     },
     async outbox(to) {

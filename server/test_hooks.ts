@@ -4,6 +4,7 @@ import { ok, sendEnvelope } from './envelope';
 import { fail } from './errors';
 import { clearDatabase, seedIfEmpty } from './seeding';
 import type { AdjustableClock } from './clock';
+import { seedLongLists } from './testing/long_lists_seed';
 
 function isLoopback(request: FastifyRequest): boolean {
   const ip = request.socket.remoteAddress ?? '';
@@ -17,11 +18,17 @@ export function registerTestHooks(app: FastifyInstance, ctx: ServerContext): voi
       hooks.addHook('onRequest', async (request) => {
         if (!isLoopback(request)) throw fail.forbidden();
       });
-      hooks.post('/reset', async (_request, reply) => {
-        clearDatabase(ctx);
+      // The body may name another scenario than the demo data: "longLists" (see seedLongLists).
+      hooks.post<{ Body: { scenario?: string } | null }>('/reset', async (request, reply) => {
+        const scenario = request.body?.scenario ?? 'demo';
+        if (scenario !== 'demo' && scenario !== 'longLists') throw fail.badRequest();
         ctx.outbox.clear();
         (ctx.clock as AdjustableClock).offsetMs = 0;
-        await seedIfEmpty(ctx);
+        if (scenario === 'longLists') seedLongLists(ctx);
+        else {
+          clearDatabase(ctx);
+          await seedIfEmpty(ctx);
+        }
         return sendEnvelope(reply, ok(true));
       });
       hooks.get<{ Querystring: { to?: string } }>('/outbox', async (request, reply) =>

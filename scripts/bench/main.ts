@@ -6,6 +6,7 @@ import { decodeBench } from './decode';
 import { benchDist } from './dist_dir';
 import { httpBench } from './http';
 import { loginLoadBench } from './login_load';
+import { longListsBench } from './long_lists';
 import { pageTimingBench } from './page_timing';
 
 // Built through Vite's API, which hands back what each chunk holds for the list of the largest modules.
@@ -17,6 +18,7 @@ const benches: Bench[] = [
   decodeBench,
   httpBench,
   loginLoadBench,
+  longListsBench,
 ];
 for (const bench of benches) {
   const lines = await bench.run();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moduleOwner } from './bundle_size';
-import { ratioLine } from './verdict';
+import { limitLine, ms, ratioLine } from './verdict';
 
 describe('bench figures', () => {
   it.each([
@@ -11,6 +11,13 @@ describe('bench figures', () => {
     expect(ratioLine('figure', figure, reference, budget)).toMatch(
       new RegExp(`${verdict.replace(/\./g, '\\.')}$`),
     );
+  });
+
+  it.each([
+    [50, 2300, "longest task 50 ms beside the plain list's 2300 ms: 0.02x; budget 50 ms: within"],
+    [92, 0, "longest task 92 ms beside the plain list's 0 ms: no ratio; budget 50 ms: OVER"],
+  ])('a figure of %d beside %d against its own limit', (figure, reference, line) => {
+    expect(limitLine('longest task', figure, reference, 50, ms)).toBe(line);
   });
 
   it.each([

@@ -9,4 +9,5 @@ export const CheckPaths = {
   controls: '/check/controls',
   public: '/check/public',
   market: '/check/market',
+  longList: '/check/long-list',
 } as const;

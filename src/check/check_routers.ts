@@ -2,6 +2,7 @@ import type { IRouterProvider } from '@/routers/router_init';
 import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';
+import { LongListCheckRouter } from './long_list_check_router';
 import { MarketCheckRouter } from './market_check_router';
 import { NavigationCheckRouter } from './navigation_check_router';
 import { PublicCheckRouter } from './public_check_router';
@@ -14,4 +15,5 @@ export const checkRouters: readonly (() => IRouterProvider)[] = [
   () => new ControlsDemoRouter(),
   () => new PublicCheckRouter(),
   () => new MarketCheckRouter(),
+  () => new LongListCheckRouter(),
 ];

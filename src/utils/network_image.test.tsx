@@ -76,6 +76,20 @@ describe('network pictures load when they come near the screen', () => {
     expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['40', '40']);
   });
 
+  it('shows a picture seen before in this run at once, without fetching it again or fading it in', async () => {
+    const first = render(loadNetworkImage('d.png', { width: 40, height: 40 }));
+    observer().bringNear([...observer().watched]);
+    await act(async () => undefined);
+    first.unmount();
+    cache.getSingleFile.mockClear();
+
+    const { container } = render(loadNetworkImage('d.png', { width: 40, height: 40 }));
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('blob:picture');
+    expect(picture?.style.animation).toBe('');
+    expect(cache.getSingleFile).not.toHaveBeenCalled();
+  });
+
   it('stops watching a picture that leaves before it came near', () => {
     const { unmount } = render(loadNetworkImage('c.png', { width: 40, height: 40 }));
     expect(observer().watched.size).toBe(1);

@@ -1,14 +1,26 @@
-import { IonContent, IonIcon, IonInfiniteScroll, IonRefresher, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonSpinner } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Utils } from '@/utils/utils';
 import { ThemeUtil } from '@/theme/theme_util';
+import {
+  DeferredRow,
+  DeferRowsContext,
+  RowHeights,
+  useDeferRowsAfterFirstFrame,
+} from '@/widget/list/deferred_row';
+import { FlingPlaceholder, flingSeek } from '@/widget/list/fling_seek';
+import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
-import './moment_feed.css';
+
+/** A card's height before it was ever drawn: a text and a row of pictures. */
+const cardHeightEstimate = 360;
+
+const seekComponents = { ScrollSeekPlaceholder: FlingPlaceholder };
 
 /** The go-to-top scroll: linear, this long. */
 export const goTopMs = 300;
@@ -48,23 +60,47 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
     if (refreshing && scroller) scroller.scrollTop = 0;
   }, [refreshing, scroller]);
 
+  // A plain passive listener: the page's own scroll events would build their details and run
+  // through React on every frame of a fling, for a button that only cares past one screen.
+  useEffect(() => {
+    if (!scroller) return;
+    let shown = false;
+    const onScroll = () => {
+      const past = scroller.scrollTop >= Utils.height;
+      if (past !== shown) setShowTop((shown = past));
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
   const list = model.list ?? [];
-  const onInfinite = useCallback(
-    async (event: CustomEvent<void>) => {
-      await model.onLoad().catch(() => undefined);
-      await (event.target as HTMLIonInfiniteScrollElement).complete();
-    },
+  // The same functions at every draw, so unchanged cards are skipped.
+  const actions = useMemo(
+    () => ({
+      likeComment: (m: MomentModel) => model.likeComment(m),
+      deleteMoment: (m: MomentModel) => model.deleteMoment(m),
+      unfollowOrFollowers: (m: MomentModel) => model.unfollowOrFollowers(m),
+      dislike: (m: MomentModel) => model.dislikeAuthor(m),
+    }),
     [model],
   );
+  const heights = useMemo(() => new RowHeights(cardHeightEstimate), []);
+  const seek = useMemo(flingSeek, []);
+  const deferRows = useDeferRowsAfterFirstFrame();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loading = useRef(false);
+  const loadMore = useCallback(async () => {
+    if (!model.hasMore || loading.current) return;
+    loading.current = true;
+    setLoadingMore(true);
+    await model.onLoad().catch(() => undefined);
+    loading.current = false;
+    setLoadingMore(false);
+  }, [model]);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <IonContent
-        ref={content}
-        scrollEvents
-        onIonScroll={(event) => setShowTop(event.detail.scrollTop >= Utils.height)}
-        style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}
-      >
+      <IonContent ref={content} style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={async (event) => {
@@ -86,30 +122,42 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
           </div>
         )}
         {scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={list}
-            computeItemKey={(index, moment) => `${moment.id ?? 'none'}-${index}`}
-            itemContent={(_, moment) => (
-              <MomentWidgetItem
-                model={moment}
-                likeComment={(m) => model.likeComment(m)}
-                userId={model.currentUserId}
-                deleteMoment={(m) => model.deleteMoment(m)}
-                unfollowOrFollowers={(m) => model.unfollowOrFollowers(m)}
-                dislike={(m) => model.dislikeAuthor(m)}
-              />
-            )}
-          />
+          <DeferRowsContext value={deferRows}>
+            <Virtuoso
+              customScrollParent={scroller}
+              data={list}
+              computeItemKey={(index, moment) => `${moment.id ?? 'none'}-${index}`}
+              // Cards are built a little ahead of the screen, so a deferred one is drawn in time.
+              increaseViewportBy={{ top: 200, bottom: 600 }}
+              // The list knows when its last card is built, without reading the layout at every
+              // scroll step as a separate watcher of the scroll position would.
+              endReached={loadMore}
+              scrollSeekConfiguration={seek}
+              components={seekComponents}
+              itemContent={(index, moment) => (
+                <DeferredRow rowKey={`${moment.id ?? 'none'}-${index}`} heights={heights}>
+                  <MomentWidgetItem
+                    model={moment}
+                    likeComment={actions.likeComment}
+                    userId={model.currentUserId}
+                    deleteMoment={actions.deleteMoment}
+                    unfollowOrFollowers={actions.unfollowOrFollowers}
+                    dislike={actions.dislike}
+                    revision={model.revision}
+                  />
+                </DeferredRow>
+              )}
+            />
+          </DeferRowsContext>
         )}
-        <IonInfiniteScroll disabled={!model.hasMore} threshold="200px" onIonInfinite={onInfinite}>
+        {loadingMore && (
           <div
             className="moment-feed-more"
             style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
           >
             <IonSpinner name="crescent" />
           </div>
-        </IonInfiniteScroll>
+        )}
       </IonContent>
       {showTop && (
         <button

@@ -31,6 +31,11 @@ export class MomentPageProvider extends ListViewModel<MomentModel> {
   private readonly hiddenAuthors = new Set<string>();
   /** Set while `reloadRefresh` runs its request, which asks for every loaded page at once. */
   private reloadingInPlace = false;
+  /**
+   * Counts the changes made to moments in place (likes, follows), so cards that skip redrawing
+   * while their moment stays the same object still redraw after one.
+   */
+  revision = 0;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -124,6 +129,7 @@ export class MomentPageProvider extends ListViewModel<MomentModel> {
 
   /** Swaps in a new envelope over the same moments, so list views that compare by identity redraw. */
   private changed(list: MomentModel[] | undefined = this.list): void {
+    this.revision += 1;
     const held = this.data;
     if (held) this.data = new ResponseData(held.code, held.msg, list ? [...list] : null, held.page);
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { MomentModel } from '@/model/moment_model';
 import { AppManager } from '@/manager/app_manager';
 import { S } from '@/generated/l10n';
@@ -30,10 +31,16 @@ export interface MomentWidgetItemProps {
   unfollowOrFollowers?: MomentAction;
   /** Hides the author's moments from the list. */
   dislike?: MomentAction;
+  /** The list's count of changes made to its moments in place: a new one redraws the card. */
+  revision?: number;
 }
 
-/** One card of the feed: head with its menu, text, pictures, place and counters; a tap opens the detail. */
-export function MomentWidgetItem({
+/**
+ * One card of the feed: head with its menu, text, pictures, place and counters; a tap opens the
+ * detail. A windowed list draws its cards again at every step of a scroll: a card whose props are
+ * the same is skipped.
+ */
+export const MomentWidgetItem = memo(function MomentWidgetItem({
   model,
   likeComment,
   userId,
@@ -97,4 +104,4 @@ export function MomentWidgetItem({
       />
     </article>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useElementSize } from '@/widget/painter/use_element_size';
 import { heroDisplayUrl } from './display_url';
 import { gridLayout, gridSpacing, singleHeroTag, takeGridNumber } from './grid_layout';
 import { HeroImageWidget } from './hero_image_widget';
@@ -11,22 +12,6 @@ const kolList = 'kol-list';
  * shows many more pictures than are worth a preference each.
  */
 const seenRatios = new Map<string, number>();
-
-/** The available width, measured before paint and again whenever it changes. */
-function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => entry && setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 /**
  * A lone picture across the available width, in a box sized before it loads: the picture's own
@@ -55,7 +40,8 @@ function SinglePicture({ url, heroTag, width }: { url: string; heroTag: string; 
 /** A moment's pictures: one alone, four in two columns, others in three; at most nine cells. */
 export function HeroImageGridWidget({ urls }: { urls: readonly string[] }) {
   const [gridNumber] = useState(takeGridNumber);
-  const [ref, width] = useAvailableWidth();
+  const ref = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(ref);
   const layout = gridLayout(urls.length, width);
   if (layout.kind === 'none') return <div style={{ width: 0, height: 0 }} />;
   const first = urls[0] ?? '';

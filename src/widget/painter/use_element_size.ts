@@ -1,25 +1,32 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { canWatchSize, watchSize } from './watch_size';
 
 export interface ElementSize {
   width: number;
   height: number;
 }
 
-/** The element's border-box size, followed as it changes; zero before the first layout. */
+/**
+ * The element's border-box size, followed as it changes; zero before the first layout. Mounting
+ * it forces no layout: the size comes with the browser's own, before that frame is painted.
+ */
 export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+    const keep = (width: number, height: number) =>
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (!canWatchSize()) {
+      const { width, height } = element.getBoundingClientRect();
+      keep(width, height);
+      return;
+    }
+    return watchSize(element, (entry) => {
+      const box = entry.borderBoxSize?.[0];
+      if (box) keep(box.inlineSize, box.blockSize);
+      else keep(entry.contentRect.width, entry.contentRect.height);
+    });
   }, [ref]);
   return size;
 }

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
-import { useElementSize } from '@/widget/painter/use_element_size';
+import { canWatchSize, watchSize } from '@/widget/painter/watch_size';
 
 export interface ExpandableTextProps {
   text: string;
@@ -29,13 +29,26 @@ export function ExpandableText({ text, maxLines, style, expandStyle }: Expandabl
   const [initial] = useState(() => ({ style, maxLines }));
   const [expand, setExpand] = useState(false);
   const [exceeds, setExceeds] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
   const measure = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(box);
+  const measuredText = useRef<string | null>(null);
 
+  // The copy is measured when the browser lays it out anyway, and its size follows the width
+  // offered: a card mounted while a list scrolls forces no layout of its own. The toggle is added
+  // before that frame is painted.
+  useEffect(() => {
+    const copy = measure.current;
+    if (!copy || !canWatchSize()) return;
+    return watchSize(copy, () => setExceeds(exceedsLineLimit(copy)));
+  }, []);
+
+  // A new text in a copy of the same size gives the observer nothing to report.
   useLayoutEffect(() => {
-    if (measure.current) setExceeds(exceedsLineLimit(measure.current));
-  }, [text, width]);
+    const copy = measure.current;
+    const first = measuredText.current === null;
+    measuredText.current = text;
+    if (!copy || (first && canWatchSize())) return;
+    setExceeds(exceedsLineLimit(copy));
+  }, [text]);
 
   const shown: CSSProperties = {
     ...initial.style,
@@ -44,10 +57,7 @@ export function ExpandableText({ text, maxLines, style, expandStyle }: Expandabl
     margin: 0,
   };
   return (
-    <div
-      ref={box}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div
         ref={measure}
         aria-hidden
@@ -63,7 +73,8 @@ export function ExpandableText({ text, maxLines, style, expandStyle }: Expandabl
       >
         {text}
       </div>
-      <p style={{ ...shown, ...(exceeds && !expand ? clamped(initial.maxLines) : {}) }}>{text}</p>
+      {/* Cut whenever folded: a text within the limit looks the same, and needs no measuring first. */}
+      <p style={{ ...shown, ...(expand ? {} : clamped(initial.maxLines)) }}>{text}</p>
       {exceeds && (
         <button
           type="button"

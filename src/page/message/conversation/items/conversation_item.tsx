@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { Dimens } from '@/res/dimens';
 import type { ScreenContext } from '@/routers/navigation_stack';
@@ -131,8 +131,11 @@ function body({ message, context, viewerUserType }: ItemProps): ReactNode {
   }
 }
 
-/** One chat message: the user's own on the right, the other party's on the left, drawn by its kind. */
-export function ConversationItem(props: ItemProps) {
+/**
+ * One chat message: the user's own on the right, the other party's on the left, drawn by its kind.
+ * Messages never change once shown, so the windowed list's redraws skip them.
+ */
+export const ConversationItem = memo(function ConversationItem(props: ItemProps) {
   const { message, context } = props;
   const owner = bubbleOwner(message);
   const ownText = owner.sent && message.messageType === ImMessageType.text;
@@ -165,4 +168,4 @@ export function ConversationItem(props: ItemProps) {
       {owner.sent && avatar}
     </div>
   );
-}
+});
