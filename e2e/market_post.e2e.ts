@@ -42,8 +42,13 @@ const dotted = (d: Date) =>
 async function chooseRange(page: Page): Promise<void> {
   await topPage(page).getByText('Day/Month/Year ～ Day/Month/Year').click();
   const calendar = page.locator('ion-modal.tavrin-calendar-modal');
-  const today = new Date();
-  const later = new Date(today.getTime() + 2 * 86_400_000);
+  // The page's today, in the phone's time zone, which is not the test runner's.
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  const today = new Date(year!, month!, day!);
+  const later = new Date(year!, month!, day! + 2);
   await calendar.locator(`button[data-date="${dotted(today)}"]`).click();
   // Days of the neighbouring months are shown but taken only on their own month's page.
   if (later.getMonth() !== today.getMonth())
