@@ -13,8 +13,9 @@ import {
 } from '../../server/testing/long_lists_seed';
 import { startTestServer, type TestServer } from '../../server/testing/test_server';
 import { findChromium } from '../chromium.mjs';
-import type { Bench } from './bench';
+import { guardedBench } from './bench';
 import { benchDist } from './dist_dir';
+import { phoneContext, slowDown } from './phone';
 import { listScrollScript, type ScrollFigures, type ScrollPlan } from './list_scroll';
 import { limitLine, ms } from './verdict';
 
@@ -56,16 +57,7 @@ async function buildPlainLists(): Promise<void> {
 
 /** A page signed in as the demo KOL (through the login screen), then slowed down. */
 async function signedInPage(browser: Browser, origin: string): Promise<Page> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = playwrightConfig.use ?? {};
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-    baseURL: origin,
-  });
+  const context = await phoneContext(browser, { baseURL: origin });
   await context.grantPermissions(['notifications']);
   // A returning user who closed the promotion once.
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.loginWelcone', 'false');
@@ -78,8 +70,7 @@ async function signedInPage(browser: Browser, origin: string): Promise<Page> {
   await login.getByPlaceholder('Enter password').fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForFunction("localStorage.getItem('CapacitorStorage.user-info') !== null");
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await slowDown(page, cpuSlowdown);
   return page;
 }
 
@@ -194,15 +185,7 @@ async function measure(): Promise<string[]> {
 }
 
 /** The feed and the chat scrolled end to end and back at a slowed CPU, beside the same rows unwindowed. */
-export const longListsBench: Bench = {
-  name: `long lists scrolled at ${speed * 1000} px/s to the end and back at ${cpuSlowdown}x CPU slowdown, beside the same rows in a plain list`,
-  async run() {
-    try {
-      return await measure();
-    } catch (error) {
-      return [
-        `the measurement failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}): no figure`,
-      ];
-    }
-  },
-};
+export const longListsBench = guardedBench(
+  `long lists scrolled at ${speed * 1000} px/s to the end and back at ${cpuSlowdown}x CPU slowdown, beside the same rows in a plain list`,
+  measure,
+);

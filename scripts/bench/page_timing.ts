@@ -7,9 +7,10 @@ import playwrightConfig from '../../playwright.config';
 import { ionicSideEffectFree } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
-import type { Bench } from './bench';
+import { guardedBench } from './bench';
 import { initialScript, kb } from './bundle_size';
 import { benchDist } from './dist_dir';
+import { phoneContext, slowDown } from './phone';
 import { ms, ratioLine } from './verdict';
 
 const cpuSlowdown = 4;
@@ -51,19 +52,10 @@ async function timePage(
   selector: string,
   returning: boolean,
 ): Promise<PageTiming> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = playwrightConfig.use ?? {};
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDown(page, cpuSlowdown);
     if (returning) await page.addInitScript(returningUser);
     await page.addInitScript(watchForReady(selector));
     await page.goto(url, { waitUntil: 'commit' });
@@ -166,15 +158,7 @@ async function measure(): Promise<string[]> {
 }
 
 /** Start-up in Chromium with a slowed CPU, the app beside a one-page Ionic app built and served alike. */
-export const pageTimingBench: Bench = {
-  name: `start-up in Chromium at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
-  async run() {
-    try {
-      return await measure();
-    } catch (error) {
-      return [
-        `the measurement failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}): no figure`,
-      ];
-    }
-  },
-};
+export const pageTimingBench = guardedBench(
+  `start-up in Chromium at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
+  measure,
+);
