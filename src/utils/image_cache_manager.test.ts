@@ -49,6 +49,7 @@ describe('the network-image cache', () => {
     await cache.getFileFromCache('u/a'); // a is now the most recently used
     now += 1000;
     await cache.getSingleFile('u/d');
+    await cache.settled();
     expect(await cache.getFileFromCache('u/b')).toBeUndefined();
     for (const kept of ['u/a', 'u/c', 'u/d']) expect(await cache.getFileFromCache(kept)).toBeDefined();
     expect(files.files.size).toBe(3);
@@ -60,6 +61,7 @@ describe('the network-image cache', () => {
     now += 30 * day + 1;
     expect(await cache.getFileFromCache('u/old')).toBeUndefined();
     await cache.getSingleFile('u/new');
+    await cache.settled();
     expect(files.files.size).toBe(1);
     expect(await (await index).get('u/old')).toBeUndefined();
   });
@@ -70,6 +72,7 @@ describe('the network-image cache', () => {
       await loader.getSingleFile(`u/${i}`);
       now += 1;
     }
+    await loader.settled();
     expect(files.files.size).toBe(25);
     const cards = new ImageCacheManager({
       index,
@@ -80,6 +83,25 @@ describe('the network-image cache', () => {
     expect(await cards.getFileFromCache('u/0')).toBeDefined();
     await cards.cleanup();
     expect(files.files.size).toBe(20);
+  });
+
+  it('cleans up once for a burst of downloads, when the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    const cache = new CacheManager({
+      key: 'test',
+      maxNrOfCacheObjects: 2,
+      stalePeriodMs: 30 * day,
+      index,
+      files,
+      now: () => now,
+      download: async (url) => new Blob([url]),
+      later: (run) => void idle.push(run),
+    });
+    for (const name of ['a', 'b', 'c', 'd']) await cache.getSingleFile(`u/${name}`);
+    expect([files.files.size, idle.length]).toEqual([4, 1]);
+    idle.shift()!();
+    await cache.settled();
+    expect(files.files.size).toBe(2);
   });
 
   it('fails a broken download and caches nothing', async () => {

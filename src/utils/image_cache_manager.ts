@@ -1,3 +1,4 @@
+import { print } from '@/platform/print';
 import { openCacheIndex, type CacheIndex, type CacheObject } from './image_cache_index';
 
 /** Where the cached pictures themselves are kept. */
@@ -55,6 +56,8 @@ export interface CacheConfig {
   readonly files?: CacheFileStore;
   readonly download?: (url: string) => Promise<Blob>;
   readonly now?: () => number;
+  /** Runs the clean-up after downloads; by default once the page is idle. */
+  readonly later?: (run: () => void) => void;
 }
 
 export interface CachedFile {
@@ -66,6 +69,13 @@ async function plainDownload(url: string): Promise<Blob> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response.blob();
+}
+
+// The index is a database written synchronously: its clean-up waits for a moment when no frame of a
+// scrolling list is due, instead of running in the middle of one after every picture.
+function whenPageIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
+  else setTimeout(run, 0);
 }
 
 function defaultFiles(key: string): CacheFileStore {
@@ -82,8 +92,8 @@ const sharedFiles = new Map<string, CacheFileStore>();
 
 /**
  * A file cache for downloaded pictures: an index of entries (the SQLite database of the key) and
- * the files. After every download it removes entries unused for longer than the stale period and
- * the least recently used ones beyond the entry limit.
+ * the files. After downloads it removes entries unused for longer than the stale period and the
+ * least recently used ones beyond the entry limit: once the page is idle, once for a burst.
  */
 export class CacheManager {
   readonly key: string;
@@ -93,7 +103,10 @@ export class CacheManager {
   private readonly files: CacheFileStore;
   private readonly download: (url: string) => Promise<Blob>;
   private readonly now: () => number;
+  private readonly later: (run: () => void) => void;
   private readonly inFlight = new Map<string, Promise<CachedFile>>();
+  private cleanupQueued = false;
+  private maintenance: Promise<void> = Promise.resolve();
 
   constructor(settings: CacheConfig) {
     this.key = settings.key;
@@ -108,6 +121,7 @@ export class CacheManager {
     this.files = files;
     this.download = settings.download ?? plainDownload;
     this.now = settings.now ?? Date.now;
+    this.later = settings.later ?? whenPageIdle;
   }
 
   /** The cached file of `url` without downloading; undefined when it is not cached or is stale. */
@@ -146,11 +160,28 @@ export class CacheManager {
       await index.put(object);
       if (previous && previous.relativePath !== object.relativePath)
         await this.files.delete(previous.relativePath);
-      await this.cleanup();
+      this.cleanupSoon();
       return { url, blob };
     })().finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, job);
     return job;
+  }
+
+  /** Resolves once the clean-up asked for by the downloads so far has run. */
+  settled(): Promise<void> {
+    return this.maintenance;
+  }
+
+  private cleanupSoon(): void {
+    if (this.cleanupQueued) return;
+    this.cleanupQueued = true;
+    this.maintenance = this.maintenance
+      .then(() => new Promise<void>((resolve) => this.later(resolve)))
+      .then(() => {
+        this.cleanupQueued = false;
+        return this.cleanup();
+      })
+      .catch((error: unknown) => print('image cache: clean-up failed: ', String(error)));
   }
 
   /** Removes stale entries and those beyond the entry limit, with their files. */
