@@ -134,8 +134,34 @@ function ionicPartsApart(): Plugin {
   };
 }
 
+/** The page itself fetches the renderer, which the entry imports only once it has evaluated (see main.tsx). */
+function preloadRenderer(): Plugin {
+  let base = '/';
+  return {
+    name: 'tavrin:preload-renderer',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, { bundle }) {
+      const renderer = Object.values(bundle ?? {}).find(
+        (output) =>
+          output.type === 'chunk' && /[\\/]react-dom[\\/]client\.js$/.test(output.facadeModuleId ?? ''),
+      );
+      if (!renderer) return undefined;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + renderer.fileName },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [ionicPartsApart(), react()],
+  plugins: [ionicPartsApart(), react(), preloadRenderer()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
