@@ -165,6 +165,9 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
+    // One style sheet for every screen, read with the page: split per chunk, a lazy screen waited
+    // for its sheet before it could draw, and each sheet that arrived restyled the whole page.
+    cssCodeSplit: false,
     rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
   },
   server: {
