@@ -134,11 +134,92 @@ function ionicPartsApart(): Plugin {
   };
 }
 
+/** The page itself fetches the renderer, which the entry imports only once it has evaluated (see main.tsx). */
+function preloadRenderer(): Plugin {
+  let base = '/';
+  return {
+    name: 'tavrin:preload-renderer',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, { bundle }) {
+      const renderer = Object.values(bundle ?? {}).find(
+        (output) =>
+          output.type === 'chunk' && /[\\/]react-dom[\\/]client\.js$/.test(output.facadeModuleId ?? ''),
+      );
+      if (!renderer) return undefined;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + renderer.fileName },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
+/** What the start-up chunk choice reads of a built chunk. */
+export interface StartChunk {
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+}
+
+// The modules whose chunks the main page's first start runs: the renderer, the main page and the
+// first tab (either kind of home page).
+const startModules = [
+  /[\\/]react-dom[\\/]client\.js$/,
+  /[\\/]src[\\/]page[\\/]main[\\/](?:main_page|home_tab|home_kol_tab)\.tsx$/,
+];
+
+/** The entry, the start modules' chunks and everything those import statically. */
+export function startChunks(chunks: readonly StartChunk[]): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chosen = new Set<string>();
+  const choose = (name: string) => {
+    const chunk = byName.get(name);
+    if (!chunk || chosen.has(name)) return;
+    chosen.add(name);
+    chunk.imports.forEach(choose);
+  };
+  for (const chunk of chunks)
+    if (chunk.isEntry || startModules.some((module) => module.test(chunk.facadeModuleId ?? '')))
+      choose(chunk.fileName);
+  return chosen;
+}
+
+// Chromium compiles every function of a script that opens with this comment while the script
+// streams in, away from the main thread, rather than each function on its first call. Only the
+// start-up's chunks carry it: in them nearly every function runs at once.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileStartChunksAtLoad(): Plugin {
+  return {
+    name: 'tavrin:compile-start-chunks-at-load',
+    apply: 'build',
+    // Last: Vite puts a line of its own at the top of a chunk that imports others lazily.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const chosen = startChunks(chunks);
+        for (const chunk of chunks) if (chosen.has(chunk.fileName)) chunk.code = compileHint + chunk.code;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [ionicPartsApart(), react()],
+  plugins: [ionicPartsApart(), react(), preloadRenderer(), compileStartChunksAtLoad()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
+    // One style sheet for every screen, read with the page: split per chunk, a lazy screen waited
+    // for its sheet before it could draw, and each sheet that arrived restyled the whole page.
+    cssCodeSplit: false,
     rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
   },
   server: {

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -42,7 +41,13 @@ function preloadMainPage(): (() => void) | undefined {
   return () => preloadMainTab(index, readStoredUser()?.userType === 1);
 }
 
+// With an inspector attached (the journeys and the bench run so), V8 notes where each frame on the
+// stack is whenever an Error is made or a request starts, and while a module script evaluates, its
+// whole top level is such a frame: the first of them re-parses the script. React's renderer makes
+// Errors as it loads, so it comes as a chunk of its own, fetched beside the preferences load, and
+// the start-up runs after the entry has evaluated, so its requests start from a short stack.
 async function main(): Promise<void> {
+  const renderer = import('react-dom/client');
   const preloadFirstTab = preloadMainPage();
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
@@ -65,6 +70,7 @@ async function main(): Promise<void> {
   if (afterConsent !== undefined) window.history.replaceState(window.history.state, '', '/');
   // Opened at a deep link after consent, the start screen is skipped; its initialisation still runs.
   else if (deepLink !== undefined) void AppManager.initApp();
+  const { createRoot } = await renderer;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
@@ -76,4 +82,4 @@ async function main(): Promise<void> {
   await makeStatusBarTransparent().catch(reportUncaught);
 }
 
-main().catch(reportUncaught);
+queueMicrotask(() => main().catch(reportUncaught));

@@ -263,8 +263,8 @@ function checkResult(result: Result, response: ResponseData, data: unknown): voi
   }
 }
 
-beforeAll(() => {
-  client.transport.instance.defaults.adapter = stubAdapter;
+beforeAll(async () => {
+  (await client.transport.instance()).defaults.adapter = stubAdapter;
   setSignOutHandler(() => undefined);
 });
 beforeEach(async () => {
@@ -398,7 +398,8 @@ describe('uploads', () => {
   it('batchUpload closes its toast when the upload fails', async () => {
     closeUploading.mockClear();
     const showError = vi.spyOn(Toast, 'showError').mockImplementation(() => () => undefined);
-    client.transport.instance.defaults.adapter = async (config) => ({
+    const instance = await client.transport.instance();
+    instance.defaults.adapter = async (config) => ({
       data: '{"code":"5","msg":"too big"}',
       status: 200,
       statusText: 'OK',
@@ -410,7 +411,7 @@ describe('uploads', () => {
         batchUpload([{ title: 'a.jpg', readBytes: async () => Uint8Array.from([1, 2]) }], 1),
       ).rejects.toMatchObject({ code: '5' });
     } finally {
-      client.transport.instance.defaults.adapter = stubAdapter;
+      instance.defaults.adapter = stubAdapter;
     }
     expect(closeUploading).toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith('too big');

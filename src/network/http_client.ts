@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import axios from 'axios';
+import { VERSION as axiosVersion } from 'axios/unsafe/env/data.js';
 import { apiBaseUrl, config } from '@/config';
 import { print } from '@/platform/print';
 import { ErrorCode } from './error_code';
@@ -35,7 +35,7 @@ function fixedHeaders(): Record<string, string> {
     plateform: config.platform,
     requestSource: config.requestSource,
   };
-  if (Capacitor.isNativePlatform()) headers['user-agent'] = `axios/${axios.VERSION}`;
+  if (Capacitor.isNativePlatform()) headers['user-agent'] = `axios/${axiosVersion}`;
   return headers;
 }
 

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { ExclusiveLock } from '@/utils/exclusive_lock';
 import type { HttpFailure, HttpReply, RequestOptions } from './http_types';
 
 /**
@@ -13,7 +13,7 @@ export interface Interceptor {
 
 /** Hands each hook one request at a time, in arrival order: the next waits until the current has passed on. */
 export function queued(inner: Interceptor): Interceptor {
-  const lock = new Mutex();
+  const lock = new ExclusiveLock();
   const wrap = <A>(hook: ((arg: A) => void | Promise<void>) | undefined) =>
     hook && ((arg: A) => lock.runExclusive(() => hook.call(inner, arg)));
   return {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { encodeJson, decodeJson } from '@/model/json_codec';
 import { resolveAddress } from './api_origin';
 import { HttpFailure, type FailureType, type HttpReply, type RequestOptions } from './http_types';
@@ -75,6 +75,7 @@ export function isConnectionError(error: unknown): boolean {
 }
 
 function failureType(
+  axios: AxiosStatic,
   error: unknown,
   timer: RequestTimer,
 ): { type: FailureType; response: AxiosResponse | undefined } {
@@ -87,25 +88,43 @@ function failureType(
 
 /** The one place that talks to axios: sends a request that has passed the request hooks. */
 export class Transport {
-  readonly instance: AxiosInstance;
   /**
    * Fetch reports upload progress only by streaming the body, which Chromium refuses over HTTP/1.1
    * (ERR_ALPN_NEGOTIATION_FAILED), so in a web view bodies go whole and send progress is not reported.
    */
   private readonly reportsUploads = typeof window === 'undefined';
+  private made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
 
-  constructor() {
-    this.instance = axios.create({
-      // Node has no fetch cookie jar to worry about; browsers and the phone's web view go through fetch,
-      // which can leave the cookie jar out of a request ('omit') and lets Capacitor route it natively.
-      adapter: typeof window === 'undefined' ? 'http' : 'fetch',
-      validateStatus: (status) => status >= 200 && status < 400,
-      transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
-      transformResponse: [(data: unknown) => data],
-    });
+  // Axios is a large part of the start-up script and no screen sends a request before its first
+  // frame, so it loads with the first request instead of with the app.
+  private make(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+    this.made ??= import('axios').then(({ default: axios }) => ({
+      axios,
+      instance: axios.create({
+        // Node has no fetch cookie jar to worry about; browsers and the phone's web view go through fetch,
+        // which can leave the cookie jar out of a request ('omit') and lets Capacitor route it natively.
+        adapter: typeof window === 'undefined' ? 'http' : 'fetch',
+        validateStatus: (status) => status >= 200 && status < 400,
+        transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
+        transformResponse: [(data: unknown) => data],
+      }),
+    }));
+    // A failed download is retried by the next request rather than failing every later one.
+    this.made.catch(() => (this.made = undefined));
+    return this.made;
+  }
+
+  /** The axios instance that sends the requests, made with the first of them. */
+  async instance(): Promise<AxiosInstance> {
+    return (await this.make()).instance;
   }
 
   async send(options: RequestOptions): Promise<{ reply: HttpReply; transfer: Transfer }> {
+    // Before the timer starts: the time-outs are the server's, not the download's. A download that
+    // failed means the network did.
+    const { axios, instance } = await this.make().catch((error: unknown) => {
+      throw new HttpFailure('connectionError', options, null, error);
+    });
     const controller = new AbortController();
     const token = options.cancelToken;
     if (token) {
@@ -116,7 +135,7 @@ export class Transport {
     const hasBody = options.data !== undefined && options.data !== null;
     const onSendProgress = options.onSendProgress;
     try {
-      const response = await this.instance.request<unknown>({
+      const response = await instance.request<unknown>({
         url: buildUrl(options),
         method: options.method,
         headers: options.headers as RawAxiosRequestHeaders,
@@ -143,7 +162,7 @@ export class Transport {
       };
     } catch (error) {
       timer.clear();
-      const { type, response } = failureType(error, timer);
+      const { type, response } = failureType(axios, error, timer);
       let reply: HttpReply | null = null;
       if (response) {
         const headers = plainHeaders(response);

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { Mutex } from 'async-mutex';
+import { ExclusiveLock } from '@/utils/exclusive_lock';
 import { decodeJson, encodeJson, JsonFloat } from '@/model/json_codec';
 
 /** A decoded JSON object, as entity readers take it. */
@@ -77,7 +77,7 @@ function encodeRecord(record: StorableRecord): string {
  */
 export class SpUtil {
   private static instance: SpUtil | undefined;
-  private static lock: Mutex | undefined;
+  private static lock: ExclusiveLock | undefined;
   private static backend: PreferenceBackend = capacitorPreferences;
 
   private constructor(
@@ -87,7 +87,7 @@ export class SpUtil {
 
   static async getInstance(): Promise<SpUtil> {
     if (SpUtil.instance) return SpUtil.instance;
-    SpUtil.lock ??= new Mutex();
+    SpUtil.lock ??= new ExclusiveLock();
     return SpUtil.lock.runExclusive(async () => {
       if (!SpUtil.instance) {
         const store = SpUtil.backend;

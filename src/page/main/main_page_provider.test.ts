@@ -41,6 +41,7 @@ function fakeServices(overrides: Partial<MainPageServices> = {}) {
     pushResult: async (_context, path) => void calls.push(`pushResult ${path}`),
     push: (_context, path) => void calls.push(`push ${path}`),
     navigatorContext: () => undefined,
+    whenIdle: (run) => run(),
     ...overrides,
   };
   return { services, calls };
@@ -156,6 +157,26 @@ describe('main tab page model', () => {
       await flush();
       expect(calls.filter((call) => call === 'openTweetsDialog')).toHaveLength(shown);
     }
+  });
+
+  it('the start-up selection of the home tab asks for its pop-up banner and the login refresh only once the page is idle', async () => {
+    const idle: Array<() => void> = [];
+    const requested: string[] = [];
+    const { services, calls } = fakeServices({
+      whenIdle: (run) => void idle.push(run),
+      banners: async (type) => {
+        requested.push(`banners ${type}`);
+        return [];
+      },
+    });
+    const model = new MainPageProvider(services);
+    model.pageChange(0);
+    await flush();
+    expect([...requested, ...calls.filter((call) => call === 'refreshLoginInfo')]).toEqual([]);
+    for (const run of idle.splice(0)) run();
+    await flush();
+    expect(requested).toEqual(['banners 114']);
+    expect(calls).toEqual(['refreshLoginInfo', 'openAuditDialog']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { MobPushManager } from '@/manager/mob_push_manager';
 import type { BannerModel } from '@/model/banner_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { BadgeProvider } from '@/provider/badge_provider';
-import { unawaited } from '@/provider/frame_scheduler';
+import { unawaited, whenIdle } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
 import { ViewModel } from '@/provider/view';
@@ -63,6 +63,8 @@ export interface MainPageServices {
   ): Promise<void>;
   push(context: ScreenContext | undefined, path: string): void;
   navigatorContext(): ScreenContext | undefined;
+  /** Runs work that the tab change does not wait for, once the page has nothing more urgent. */
+  whenIdle(run: () => void): void;
 }
 
 const appServices: MainPageServices = {
@@ -83,6 +85,7 @@ const appServices: MainPageServices = {
   pushResult: (context, path, onResult) => NavigatorUtils.pushResult(context, path, onResult),
   push: (context, path) => NavigatorUtils.push(context, path),
   navigatorContext: () => AppManager.navigatorKey.currentContext,
+  whenIdle,
 };
 
 let tabGeneration = 0;
@@ -181,18 +184,23 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
     this.notifyListeners();
   }
 
+  // The pop-up and the login refresh end in a dialog at most, so they wait until the tab is drawn
+  // and answering taps; at start-up that keeps their requests out of the main page's first moments.
+
   /** The home tab's pop-up, when the server has a banner for it. */
   private loadPopup(): void {
-    unawaited(
-      this.services.banners(popupBannerType).then((banners) => {
-        if (banners.length > 0) this.services.openTweetsDialog(this.currentContext, banners);
-      }),
+    this.services.whenIdle(() =>
+      unawaited(
+        this.services.banners(popupBannerType).then((banners) => {
+          if (banners.length > 0) this.services.openTweetsDialog(this.currentContext, banners);
+        }),
+      ),
     );
   }
 
   /** Refreshes the login information and, when it arrived, runs the follow-up with its user. */
   private afterLoginRefresh(followUp: (user: UserInfoModel | undefined) => void): void {
-    unawaited(this.services.refreshLoginInfo().then(followUp));
+    this.services.whenIdle(() => unawaited(this.services.refreshLoginInfo().then(followUp)));
   }
 
   /** The publish button: a moment or a job, for a signed-in user whose profile is approved. */
