@@ -23,6 +23,11 @@ export interface ScrollPlan {
   scroller: string;
   /** Selects the list's rows anywhere in the page. */
   rows: string;
+  /**
+   * Selects what counts as a row in the page: also a windowed list's boxes still waiting for
+   * their row. The rows themselves when not given.
+   */
+  counted?: string;
   legs: ScrollLeg[];
   /**
    * Pixels a millisecond: each frame scrolls by this times the time since the frame before, as a
@@ -45,7 +50,7 @@ export const listScrollScript = `(() => {
 
   window.benchScroll = async (plan) => {
     const scroller = await eval(plan.scroller);
-    const countRows = () => document.querySelectorAll(plan.rows).length;
+    const countRows = () => document.querySelectorAll(plan.counted ?? plan.rows).length;
     const atEnd = (direction) =>
       direction < 0
         ? scroller.scrollTop <= 0

@@ -94,6 +94,7 @@ async function windowedLists(browser: Browser, server: TestServer) {
     const feed = await scroll(page, {
       scroller: ionScroller(`${topPage} [data-testid="moment-tab-0"] ion-content`),
       rows: feedRows,
+      counted: `${topPage} [data-testid="moment-tab-0"] [data-item-index]`,
       legs: [...feedEnds],
     });
     await page.goto('/home?selectedIndex=0');
@@ -102,6 +103,7 @@ async function windowedLists(browser: Browser, server: TestServer) {
     const chat = await scroll(page, {
       scroller: lastOf(`${topPage} .conversation [data-virtuoso-scroller]`),
       rows: chatRows,
+      counted: `${topPage} .conversation [data-item-index]`,
       legs: [...chatEnds],
     });
     return { feed, chat };
@@ -142,6 +144,8 @@ async function onSeededServer<T>(appDir: string, run: (server: TestServer) => Pr
   }
 }
 
+// The browser reports only the tasks over 50 ms.
+const taskLength = (n: number) => (n === 0 ? 'none over 50 ms' : ms(n));
 const share = (f: ScrollFigures) => (f.frames === 0 ? 0 : f.slowFrames / f.frames);
 const percent = (n: number) => `${(n * 100).toFixed(1)}%`;
 const count = (n: number) => n.toFixed(0);
@@ -152,7 +156,7 @@ const took = (f: ScrollFigures) =>
 function linesFor(name: string, { windowed, plain }: ListFigures): string[] {
   return [
     `${name}: scrolled ${took(windowed)}; the plain list ${took(plain)}`,
-    `  ${limitLine('longest task', windowed.longestTask, plain.longestTask, budget.longestTask, ms)}`,
+    `  ${limitLine('longest task', windowed.longestTask, plain.longestTask, budget.longestTask, taskLength)}`,
     `  frames over 16.7 ms ${percent(share(windowed))} (${windowed.slowFrames} of ${windowed.frames}) beside the plain list's ${percent(share(plain))} (${plain.slowFrames} of ${plain.frames})`,
     `  ${limitLine('most rows in the page', windowed.rows, plain.rows, budget.rows, count)}`,
   ];
