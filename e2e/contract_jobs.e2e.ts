@@ -8,20 +8,19 @@ test.describe('my jobs', () => {
   }) => {
     await signIn(page, demoBrand);
     await page.goto('/myActivity?tabIndex=2');
-    const statuses = () => cards(page).getByTestId('card-status').allTextContents();
-    await expect(cards(page).first()).toBeVisible();
-    expect(new Set(await statuses())).toEqual(new Set(['Completed', 'Cancelled']));
+    // Polled: just after a tap the previous tab's cards can still be the ones on screen.
+    const statuses = async () => new Set(await cards(page).getByTestId('card-status').allTextContents());
+    await expect.poll(statuses).toEqual(new Set(['Completed', 'Cancelled']));
 
     await tab(page, 'On-going').click();
-    await expect(cards(page).first()).toBeVisible();
-    expect(new Set(await statuses())).toEqual(
-      new Set(['To be confirmed', 'To be paid', 'In progress', 'Unclaimed']),
-    );
+    await expect
+      .poll(statuses)
+      .toEqual(new Set(['To be confirmed', 'To be paid', 'In progress', 'Unclaimed']));
     await expect(cards(page).filter({ hasText: 'Undetermined' }).first()).toBeVisible();
 
     await tab(page, 'All').click();
     await expect(cards(page)).toHaveCount(10);
-    expect(await statuses()).not.toContain('Rejected');
+    expect([...(await statuses())]).not.toContain('Rejected');
     // The end of the list loads the next page.
     await cards(page).last().scrollIntoViewIfNeeded();
     await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
