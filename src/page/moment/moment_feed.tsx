@@ -6,13 +6,8 @@ import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Utils } from '@/utils/utils';
 import { ThemeUtil } from '@/theme/theme_util';
-import {
-  DeferredRow,
-  DeferRowsContext,
-  RowHeights,
-  useDeferRowsAfterFirstFrame,
-} from '@/widget/list/deferred_row';
-import { FlingPlaceholder, flingSeek } from '@/widget/list/fling_seek';
+import { DeferredRow, useWindowedRows } from '@/widget/list/deferred_row';
+import { FlingPlaceholder } from '@/widget/list/fling_seek';
 import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
@@ -21,6 +16,7 @@ import { MomentWidgetItem } from './moment_widget_item';
 const cardHeightEstimate = 360;
 
 const seekComponents = { ScrollSeekPlaceholder: FlingPlaceholder };
+const momentKey = (index: number, moment: MomentModel) => `${moment.id ?? 'none'}-${index}`;
 
 /** The go-to-top scroll: linear, this long. */
 export const goTopMs = 300;
@@ -84,9 +80,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
     }),
     [model],
   );
-  const heights = useMemo(() => new RowHeights(cardHeightEstimate), []);
-  const seek = useMemo(flingSeek, []);
-  const deferRows = useDeferRowsAfterFirstFrame();
+  const rows = useWindowedRows(cardHeightEstimate);
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);
   const loadMore = useCallback(async () => {
@@ -122,33 +116,31 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
           </div>
         )}
         {scroller && (
-          <DeferRowsContext value={deferRows}>
-            <Virtuoso
-              customScrollParent={scroller}
-              data={list}
-              computeItemKey={(index, moment) => `${moment.id ?? 'none'}-${index}`}
-              // Cards are built a little ahead of the screen, so a deferred one is drawn in time.
-              increaseViewportBy={{ top: 200, bottom: 600 }}
-              // The list knows when its last card is built, without reading the layout at every
-              // scroll step as a separate watcher of the scroll position would.
-              endReached={loadMore}
-              scrollSeekConfiguration={seek}
-              components={seekComponents}
-              itemContent={(index, moment) => (
-                <DeferredRow rowKey={`${moment.id ?? 'none'}-${index}`} heights={heights}>
-                  <MomentWidgetItem
-                    model={moment}
-                    likeComment={actions.likeComment}
-                    userId={model.currentUserId}
-                    deleteMoment={actions.deleteMoment}
-                    unfollowOrFollowers={actions.unfollowOrFollowers}
-                    dislike={actions.dislike}
-                    revision={model.revision}
-                  />
-                </DeferredRow>
-              )}
-            />
-          </DeferRowsContext>
+          <Virtuoso
+            customScrollParent={scroller}
+            data={list}
+            computeItemKey={momentKey}
+            // Cards are built a little ahead of the screen, so a deferred one is drawn in time.
+            increaseViewportBy={{ top: 200, bottom: 600 }}
+            // The list knows when its last card is built, without reading the layout at every
+            // scroll step as a separate watcher of the scroll position would.
+            endReached={loadMore}
+            scrollSeekConfiguration={rows.seek}
+            components={seekComponents}
+            itemContent={(index, moment) => (
+              <DeferredRow rowKey={momentKey(index, moment)} rows={rows}>
+                <MomentWidgetItem
+                  model={moment}
+                  likeComment={actions.likeComment}
+                  userId={model.currentUserId}
+                  deleteMoment={actions.deleteMoment}
+                  unfollowOrFollowers={actions.unfollowOrFollowers}
+                  dislike={actions.dislike}
+                  revision={model.revision}
+                />
+              </DeferredRow>
+            )}
+          />
         )}
         {loadingMore && (
           <div

@@ -1,43 +1,38 @@
-import {
-  createContext,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { watchSize } from '@/widget/painter/watch_size';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ScrollSeekConfiguration } from 'react-virtuoso';
+import { borderBox, canWatchSize, watchSize } from '@/widget/painter/watch_size';
+import { flingSeek } from './fling_seek';
 
-/** The heights rows had when last drawn, by key, so a row scrolled back to keeps its place at once. */
-export class RowHeights {
+/**
+ * What a windowed list keeps for its rows: the heights they had when last drawn, by key, so a row
+ * scrolled back to keeps its place at once; whether rows mounting now are drawn in the background
+ * (not while the first screen is drawn, which shows at once); and its fling placeholders.
+ */
+export class WindowedRows {
   private readonly heights = new Map<string, number>();
+  /** Read by each row as it mounts, so turning it on redraws nothing. */
+  deferring = false;
+  readonly seek: ScrollSeekConfiguration = flingSeek();
 
   constructor(private readonly estimate: number) {}
 
-  of(key: string): number {
+  heightOf(key: string): number {
     return this.heights.get(key) ?? this.estimate;
   }
 
-  keep(key: string, height: number): void {
+  keepHeight(key: string, height: number): void {
     if (height > 0) this.heights.set(key, height);
   }
 }
 
-/**
- * Whether rows mounting now are drawn in the background: off while the list's first screen is
- * drawn (it shows at once), on once it stands, so rows that scroll in never hold up a frame.
- */
-export const DeferRowsContext = createContext(false);
-
-/** Turns row deferral on after the list's first frame. */
-export function useDeferRowsAfterFirstFrame(): boolean {
-  const [defer, setDefer] = useState(false);
+/** One list's rows, `estimate` pixels high before they were ever drawn; deferral starts after the first frame. */
+export function useWindowedRows(estimate: number): WindowedRows {
+  const rows = useMemo(() => new WindowedRows(estimate), [estimate]);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDefer(true));
+    const frame = requestAnimationFrame(() => (rows.deferring = true));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return defer;
+  }, [rows]);
+  return rows;
 }
 
 /**
@@ -47,25 +42,24 @@ export function useDeferRowsAfterFirstFrame(): boolean {
  */
 export function DeferredRow({
   rowKey,
-  heights,
+  rows,
   children,
 }: {
   rowKey: string;
-  heights: RowHeights;
+  rows: WindowedRows;
   children: ReactNode;
 }) {
-  const deferNow = useContext(DeferRowsContext);
-  const [deferred] = useState(deferNow);
+  const [deferred] = useState(rows.deferring);
   const ready = useDeferredValue(true, !deferred);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = box.current;
-    if (!ready || !element || typeof ResizeObserver === 'undefined') return;
-    return watchSize(element, (entry) => heights.keep(rowKey, entry.borderBoxSize?.[0]?.blockSize ?? 0));
-  }, [ready, rowKey, heights]);
+    if (!ready || !element || !canWatchSize()) return;
+    return watchSize(element, (entry) => rows.keepHeight(rowKey, borderBox(entry).height));
+  }, [ready, rowKey, rows]);
 
-  if (!ready) return <div aria-hidden style={{ height: heights.of(rowKey) }} />;
+  if (!ready) return <div aria-hidden style={{ height: rows.heightOf(rowKey) }} />;
   // Its own formatting context, so a row's margins count in the height the list measures.
   return (
     <div ref={box} style={{ display: 'flow-root' }}>

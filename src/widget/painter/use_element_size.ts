@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { canWatchSize, watchSize } from './watch_size';
+import { borderBox, canWatchSize, watchSize } from './watch_size';
 
 export interface ElementSize {
   width: number;
@@ -23,9 +23,8 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
       return;
     }
     return watchSize(element, (entry) => {
-      const box = entry.borderBoxSize?.[0];
-      if (box) keep(box.inlineSize, box.blockSize);
-      else keep(entry.contentRect.width, entry.contentRect.height);
+      const { width, height } = borderBox(entry);
+      keep(width, height);
     });
   }, [ref]);
   return size;

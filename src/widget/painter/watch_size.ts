@@ -17,6 +17,14 @@ function sharedObserver(): ResizeObserver {
   return observer;
 }
 
+/** The border-box size an entry reports (older engines give only the content box). */
+export function borderBox(entry: ResizeObserverEntry): { width: number; height: number } {
+  const box = entry.borderBoxSize?.[0];
+  return box
+    ? { width: box.inlineSize, height: box.blockSize }
+    : { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
 /** True where the browser reports sizes (not in every test environment). */
 export const canWatchSize = (): boolean => typeof ResizeObserver !== 'undefined';
 

@@ -5,14 +5,9 @@ import type { ImMessageModel } from '@/model/im_message_model';
 import { useListenable } from '@/provider/provider_scope';
 import { readStoredUser } from '@/manager/stored_user';
 import type { ScreenContext } from '@/routers/navigation_stack';
-import { FlingPlaceholder, flingSeek } from '@/widget/list/fling_seek';
+import { FlingPlaceholder } from '@/widget/list/fling_seek';
 import type { ConversationPageProvider } from './conversation_page_provider';
-import {
-  DeferredRow,
-  DeferRowsContext,
-  RowHeights,
-  useDeferRowsAfterFirstFrame,
-} from '@/widget/list/deferred_row';
+import { DeferredRow, useWindowedRows } from '@/widget/list/deferred_row';
 import { ConversationItem } from './items/conversation_item';
 
 /** Far above any chat's length, so older messages can always be put in front of the first index. */
@@ -70,31 +65,27 @@ function ChatList({
   const anchor = useRef<number | null>(null);
   anchor.current ??= messages[0]?.id ?? null;
   const older = anchor.current === null ? 0 : messages.filter((m) => (m.id ?? 0) < anchor.current!).length;
-  const heights = useMemo(() => new RowHeights(messageHeightEstimate), []);
-  const seek = useMemo(flingSeek, []);
-  const deferRows = useDeferRowsAfterFirstFrame();
+  const rows = useWindowedRows(messageHeightEstimate);
   return (
-    <DeferRowsContext value={deferRows}>
-      <Virtuoso
-        className="conversation__messages"
-        data={messages}
-        firstItemIndex={firstIndexBase - older}
-        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(_, message) => message.id ?? ''}
-        followOutput={(atBottom) => (model.takeFollowSent() || atBottom ? 'auto' : false)}
-        startReached={() => {
-          if (model.hasMore) model.loadOlder();
-        }}
-        increaseViewportBy={{ top: 400, bottom: 200 }}
-        context={{ hasMore: model.hasMore }}
-        components={chatComponents}
-        scrollSeekConfiguration={seek}
-        itemContent={(index, message) => (
-          <DeferredRow rowKey={String(message.id ?? `at-${index}`)} heights={heights}>
-            <ConversationItem message={message} context={context} viewerUserType={viewerUserType} />
-          </DeferredRow>
-        )}
-      />
-    </DeferRowsContext>
+    <Virtuoso
+      className="conversation__messages"
+      data={messages}
+      firstItemIndex={firstIndexBase - older}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      computeItemKey={(_, message) => message.id ?? ''}
+      followOutput={(atBottom) => (model.takeFollowSent() || atBottom ? 'auto' : false)}
+      startReached={() => {
+        if (model.hasMore) model.loadOlder();
+      }}
+      increaseViewportBy={{ top: 400, bottom: 200 }}
+      context={{ hasMore: model.hasMore }}
+      components={chatComponents}
+      scrollSeekConfiguration={rows.seek}
+      itemContent={(index, message) => (
+        <DeferredRow rowKey={String(message.id ?? `at-${index}`)} rows={rows}>
+          <ConversationItem message={message} context={context} viewerUserType={viewerUserType} />
+        </DeferredRow>
+      )}
+    />
   );
 }
