@@ -69,6 +69,8 @@ export interface Rendition {
  */
 export class RenditionStore {
   private readonly making = new Map<string, Promise<boolean>>();
+  /** Renditions found not worth making, by target, with the source's time then: not tried again. */
+  private readonly asIs = new Map<string, number>();
 
   constructor(private readonly roots: readonly PictureRoot[]) {}
 
@@ -86,12 +88,15 @@ export class RenditionStore {
     const target = join(root, path);
     const made = await stat(target).catch(() => null);
     if (made?.isFile() && made.mtimeMs >= found.mtimeMs) return { root, file: path };
+    if (this.asIs.get(target) === found.mtimeMs) return null;
     let job = this.making.get(target);
     if (!job) {
       job = resize(found.file, target, format, width).finally(() => this.making.delete(target));
       this.making.set(target, job);
     }
-    return (await job) ? { root, file: path } : null;
+    if (await job) return { root, file: path };
+    this.asIs.set(target, found.mtimeMs);
+    return null;
   }
 
   /** The file in the first root that has it, as the static files pick it; never one outside its root. */
