@@ -57,7 +57,9 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
   }, [refreshing, scroller]);
 
   // A plain passive listener: the page's own scroll events would build their details and run
-  // through React on every frame of a fling, for a button that only cares past one screen.
+  // through React on every frame of a fling, for a button that only cares past one screen. It
+  // listens first, in the capture phase, to read the position before the list changes its rows,
+  // which would make the reading lay the page out again.
   useEffect(() => {
     if (!scroller) return;
     let shown = false;
@@ -65,8 +67,8 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
       const past = scroller.scrollTop >= Utils.height;
       if (past !== shown) setShowTop((shown = past));
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller]);
 
   const list = model.list ?? [];

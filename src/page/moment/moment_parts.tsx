@@ -160,15 +160,23 @@ export function MomentText({ moment, rightGap }: { moment: MomentModel; rightGap
   );
 }
 
-/** The pictures: four alone, one with 15 % of the window free on its right, others with a small margin. */
-export function MomentPictures({ moment }: { moment: MomentModel }) {
+/**
+ * The pictures: four alone, one with 15 % of the window free on its right, others with a small
+ * margin. A list's card gives its own padding across (`cardPadding`), from which the grid's width
+ * follows at once; without it the grid measures its box first.
+ */
+export function MomentPictures({ moment, cardPadding }: { moment: MomentModel; cardPadding?: number }) {
   const urls = TextUtil.pictureList(moment.dynamicImageUrl);
   if (urls.length === 0) return null;
   // The design's full width (750) is the app's width: one picture keeps 15 % of it free.
-  const marginRight = urls.length === 4 ? 0 : urls.length === 1 ? Dimens.widthDp(750) * 0.15 : Dimens.gapDp16;
+  const fullWidth = Dimens.widthDp(750);
+  const marginRight = urls.length === 4 ? 0 : urls.length === 1 ? fullWidth * 0.15 : Dimens.gapDp16;
   return (
     <div style={{ marginRight }} onClick={(event) => event.stopPropagation()}>
-      <HeroImageGridWidget urls={urls} />
+      <HeroImageGridWidget
+        urls={urls}
+        width={cardPadding === undefined ? undefined : Math.max(0, fullWidth - cardPadding - marginRight)}
+      />
     </div>
   );
 }

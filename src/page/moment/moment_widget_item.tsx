@@ -92,7 +92,7 @@ export const MomentWidgetItem = memo(function MomentWidgetItem({
       {Gaps.vGap10}
       <MomentText moment={model} rightGap={Dimens.gapDp16} />
       {Gaps.vGap10}
-      <MomentPictures moment={model} />
+      <MomentPictures moment={model} cardPadding={Dimens.gapDp16} />
       {Gaps.vGap10}
       <MomentBottomRow
         moment={model}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useElementSize } from '@/widget/painter/use_element_size';
 import { heroDisplayUrl } from './display_url';
 import { gridLayout, gridSpacing, singleHeroTag, takeGridNumber } from './grid_layout';
@@ -37,16 +37,36 @@ function SinglePicture({ url, heroTag, width }: { url: string; heroTag: string; 
   );
 }
 
-/** A moment's pictures: one alone, four in two columns, others in three; at most nine cells. */
-export function HeroImageGridWidget({ urls }: { urls: readonly string[] }) {
-  const [gridNumber] = useState(takeGridNumber);
+/**
+ * A moment's pictures: one alone, four in two columns, others in three; at most nine cells.
+ * `width` is the width offered when the caller knows it (a list's card): the pictures are then
+ * built with the grid, without waiting for the box to be measured.
+ */
+export function HeroImageGridWidget({ urls, width }: { urls: readonly string[]; width?: number }) {
+  return width === undefined ? <MeasuredGrid urls={urls} /> : <Grid urls={urls} width={width} />;
+}
+
+function MeasuredGrid({ urls }: { urls: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(ref);
+  return <Grid urls={urls} width={width} frame={ref} />;
+}
+
+function Grid({
+  urls,
+  width,
+  frame,
+}: {
+  urls: readonly string[];
+  width: number;
+  frame?: RefObject<HTMLDivElement | null>;
+}) {
+  const [gridNumber] = useState(takeGridNumber);
   const layout = gridLayout(urls.length, width);
   if (layout.kind === 'none') return <div style={{ width: 0, height: 0 }} />;
   const first = urls[0] ?? '';
   return (
-    <div ref={ref} className="hero-grid-frame" data-testid="hero-grid">
+    <div ref={frame} className="hero-grid-frame" data-testid="hero-grid">
       {layout.kind === 'single'
         ? width > 0 && <SinglePicture url={first} heroTag={singleHeroTag(first, gridNumber)} width={width} />
         : width > 0 && (

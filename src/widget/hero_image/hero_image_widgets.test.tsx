@@ -42,6 +42,15 @@ describe('HeroImageGridWidget', () => {
     if (count === 1) expect(screen.getByTestId('hero-image')).toBeTruthy();
   });
 
+  it('builds its cells at once in a width offered, without measuring its box', () => {
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    measure.mockClear();
+    render(<HeroImageGridWidget urls={urls(3)} width={240} />);
+    expect(document.querySelector<HTMLElement>('.hero-grid')?.style.width).toBe('240px');
+    expect(screen.getByTestId('hero-cell-0').style.width).toBe(`${(240 - 2 * 5) / 3}px`);
+    expect(measure).not.toHaveBeenCalled();
+  });
+
   it('asks for the small rendition, lazily, in fixed square boxes', () => {
     render(<HeroImageGridWidget urls={urls(3)} />);
     const img = screen.getByTestId('hero-cell-1').querySelector('img');
