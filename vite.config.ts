@@ -134,6 +134,8 @@ function ionicPartsApart(): Plugin {
   };
 }
 
+const rendererModule = /[\\/]react-dom[\\/]client\.js$/;
+
 /** The page itself fetches the renderer, which the entry imports only once it has evaluated (see main.tsx). */
 function preloadRenderer(): Plugin {
   let base = '/';
@@ -145,8 +147,7 @@ function preloadRenderer(): Plugin {
     },
     transformIndexHtml(_html, { bundle }) {
       const renderer = Object.values(bundle ?? {}).find(
-        (output) =>
-          output.type === 'chunk' && /[\\/]react-dom[\\/]client\.js$/.test(output.facadeModuleId ?? ''),
+        (output) => output.type === 'chunk' && rendererModule.test(output.facadeModuleId ?? ''),
       );
       if (!renderer) return undefined;
       return [
@@ -171,7 +172,7 @@ export interface StartChunk {
 // The modules whose chunks the main page's first start runs: the renderer, the main page and the
 // first tab (either kind of home page).
 const startModules = [
-  /[\\/]react-dom[\\/]client\.js$/,
+  rendererModule,
   /[\\/]src[\\/]page[\\/]main[\\/](?:main_page|home_tab|home_kol_tab)\.tsx$/,
 ];
 

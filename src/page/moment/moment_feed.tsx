@@ -84,13 +84,11 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
   );
   const rows = useWindowedRows(cardHeightEstimate);
   const [loadingMore, setLoadingMore] = useState(false);
-  const loading = useRef(false);
   const loadMore = useCallback(async () => {
-    if (!model.hasMore || loading.current) return;
-    loading.current = true;
+    // The model's own guard, asked first, so a second call does not hide the spinner of the first.
+    if (!model.hasMore || model.isLoadRunning) return;
     setLoadingMore(true);
     await model.onLoad().catch(() => undefined);
-    loading.current = false;
     setLoadingMore(false);
   }, [model]);
 
