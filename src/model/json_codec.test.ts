@@ -26,6 +26,7 @@ describe('decodeJson', () => {
     '{"note": "rates 1.0, 2.0 and \\"3.0\\": ok", "price": 3.0}',
     '{"sign": "\\u00a4 1.0", "v": 1.0}',
     '{"sign": "¤1.0", "v": 1.0}',
+    '{"s": "12345678901234567890", "n": 1234567890123456, "f": 1.5}',
     '  [ 1.5 ,\n 2 ]  ',
     '"just text 1.0"',
     '7.25',
@@ -44,6 +45,8 @@ describe('decodeJson', () => {
     expect(encodeJson(decoded)).toBe(text);
     // Digits inside a text are only text.
     expect(decodeJson('{"s":"12345678901234567890"}')).toEqual({ s: '12345678901234567890' });
+    // A long integer after the first fraction of a text is kept exact too.
+    expect(decodeJson('[1.5, 12345678901234567890]')).toEqual([new JsonFloat(1.5), 12345678901234567890n]);
   });
 
   it('keeps a "__proto__" key an own property', () => {

@@ -45,8 +45,9 @@ const longDigits = /\d{16}/;
 // literals is first rewritten: each such literal outside strings becomes the string "¤<literal>",
 // which the native parser keeps verbatim and `restoreFloats` turns back into a `JsonFloat`. The
 // marker is a raw one-byte character, so the parser meets no extra escapes and the text stays narrow.
-// Strings, integers and punctuation are skipped by one sticky scan that stops only at such a literal.
-const skipToFraction = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+|-?\d+(?![\d.eE]))*/y;
+// Strings, integers and punctuation are skipped by one sticky scan that stops only at such a literal,
+// or at an integer of sixteen digits or more, which may be past what a double holds.
+const skipToFraction = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+|-?\d{1,15}(?![\d.eE]))*/y;
 const marker = '\u00a4';
 const markerCode = 0xa4;
 const numberLiteral = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
@@ -61,7 +62,7 @@ function markFloats(text: string): string | undefined {
     if (at >= text.length) return out + text.slice(copied);
     numberLiteral.lastIndex = at;
     const literal = numberLiteral.exec(text);
-    // Anything else here is not JSON; the exact parser reports it.
+    // A long integer goes to the exact parser, which also reports anything that is not JSON.
     if (literal === null || !/[.eE]/.test(literal[0])) return undefined;
     out += text.slice(copied, at) + '"' + marker + literal[0] + '"';
     copied = numberLiteral.lastIndex;
@@ -107,10 +108,9 @@ function restoreFloats(value: unknown): unknown {
  * numbers become `JsonFloat`.
  */
 export function decodeJson(text: string): unknown {
-  // A long run of digits may be an integer that a double cannot hold: the exact parser reads it.
-  if (longDigits.test(text)) return parse(text, null, parseNumber);
-  // No digit followed by "." or an exponent anywhere: every number is an integer literal.
-  if (!/\d[.eE]/.test(text)) return JSON.parse(text);
+  // No digit followed by "." or an exponent anywhere: every number is an integer literal. A long
+  // run of digits may be one that a double cannot hold, which the exact parser reads.
+  if (!/\d[.eE]/.test(text)) return longDigits.test(text) ? parse(text, null, parseNumber) : JSON.parse(text);
   // A text that may already hold the marker, or that the scan cannot follow, takes the slower exact
   // parser.
   const marked = text.includes(marker) || /\\u00a4/i.test(text) ? undefined : markFloats(text);
