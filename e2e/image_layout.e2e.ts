@@ -73,7 +73,12 @@ async function shiftsSince(page: Page, since = 0) {
 /** Waits until every picture asked for so far has come and every <img> on the top page has decoded. */
 async function picturesSettled(page: Page, seen: Pictures, atLeast: number): Promise<void> {
   await expect.poll(() => seen.picture.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(atLeast);
-  await expect.poll(() => seen.arrivedAt.filter((at) => at !== undefined).length).toBe(seen.picture.length);
+  // Counted afresh at each look: a list may still ask for pictures while the first ones come.
+  await expect
+    .poll(() => seen.picture.length - seen.arrivedAt.filter((at) => at !== undefined).length, {
+      message: 'pictures still on their way',
+    })
+    .toBe(0);
   await expect
     .poll(
       () =>
