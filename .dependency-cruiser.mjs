@@ -1,61 +1,38 @@
 // The import rules of the repository, checked by `npm test` (`npm run check:imports`):
 // no import loops anywhere, and in the client every import goes to its own layer or one below.
 //
-// Layers are roles, listed top to bottom. Most are whole folders; where one folder holds two roles
-// the file is named on its own line, and a named file takes its layer's place over its folder's.
-// A new file in a listed folder takes the folder's layer; a new top-level folder must be added here.
+// Layers are roles, listed top to bottom, and each folder of src/ belongs to one of them (the
+// README's layout table says what each holds); only the files at the top of src/ are named one by
+// one. A new file takes its folder's layer; a new top-level folder must be added here.
 const layers = [
   {
     name: 'app',
-    // What composes the app and the screens: the route-table routers import screens, the manager
-    // opens them, and the test-only screens sit beside them.
+    // What composes the app and the screens: the route tables import screens, the manager opens
+    // them, and the test-only screens sit beside them.
     folders: ['page', 'routers', 'manager', 'check'],
     files: ['main.tsx', 'my_app.tsx'],
   },
   {
     name: 'widgets',
+    // Shared pieces of screens, the dialog openers above the dialogs they open, and a page's frame
+    // with its loading, error, empty and sign-in placeholders.
     folders: ['widget', 'custom_widgets'],
-    files: [
-      // The dialog openers sit above the dialogs they open.
-      'utils/dialog_util.tsx',
-      'utils/consent_dialogs.tsx',
-      // A page's frame: it shows the loading, error, empty and sign-in placeholders.
-      'provider/view_widget.tsx',
-      'error_view.tsx',
-    ],
+    files: ['error_view.tsx'],
   },
   { name: 'providers', folders: ['provider', 'theme'] },
   { name: 'services', folders: ['api', 'event_bus'] },
   { name: 'network', folders: ['network'] },
   {
     name: 'support',
-    folders: ['utils', 'platform', 'res', 'generated'],
-    files: [
-      // The navigation helper, the page stack and its handle: below the widgets and the page
-      // models, so a card can open a route. None of them imports a screen.
-      'routers/navigator_utils.ts',
-      'routers/navigation_stack.ts',
-      'routers/root_navigator.ts',
-      'routers/router_init.ts',
-      'routers/use_screen_context.ts',
-      // The stored session and the push registration, read by the providers and the SDK start.
-      'manager/stored_user.ts',
-      'manager/mob_push_manager.ts',
-      // The catalogue's delegate, next to the generated catalogue it serves.
-      'custom_widgets/custom_localizations.ts',
-    ],
+    // The navigation helper, the page stack and the route paths sit here, below the widgets and the
+    // page models, so a card can open a route; none of them imports a screen.
+    folders: ['navigation', 'utils', 'platform', 'res', 'generated', 'storage'],
   },
   {
     name: 'base',
-    folders: ['model'],
-    files: [
-      'config.ts',
-      'guarded_zone.ts',
-      // Leaf modules that every layer needs; they import nothing of the app.
-      'provider/current_language_code.ts',
-      'platform/print.ts',
-      'routers/route_paths.ts',
-    ],
+    // Leaf modules that every layer needs; they import nothing of the app above them.
+    folders: ['base', 'model'],
+    files: ['config.ts', 'guarded_zone.ts'],
   },
 ];
 

@@ -5,7 +5,7 @@ import { acceptedConsent, expect, test } from './fixtures';
 
 declare global {
   interface Window {
-    TavrinSpUtil: typeof import('../src/utils/sp_util');
+    TavrinSpUtil: typeof import('../src/storage/sp_util');
   }
 }
 

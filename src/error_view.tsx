@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 
 /** The same text in every language: the view that failed is replaced by it. */
 export const errorViewText = '系统异常，请前往反馈！';

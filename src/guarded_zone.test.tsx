@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { AppErrorBoundary, errorViewText } from './error_view';
 import { installGuardedHandlers } from './guarded_zone';
 

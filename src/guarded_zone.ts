@@ -1,4 +1,4 @@
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 
 /** Uncaught errors are printed and the application keeps running. */
 export function reportUncaught(error: unknown): void {

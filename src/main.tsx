@@ -10,7 +10,7 @@ import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
-import { readStoredUser } from '@/manager/stored_user';
+import { readStoredUser } from '@/storage/stored_user';
 import { createAppRouter, MyApp } from '@/my_app';
 import { preloadMainTab } from '@/page/main/main_tabs';
 import {
@@ -23,8 +23,8 @@ import { removeBootSplashWhenCovered } from '@/platform/boot_splash';
 import { hasConsented } from '@/platform/consent';
 import { lockPortrait } from '@/platform/orientation';
 import { makeStatusBarTransparent } from '@/platform/status_bar';
-import { mainPageScreen } from '@/routers/app_screens';
-import { RoutePaths } from '@/routers/route_paths';
+import { mainPageScreen } from '@/page/app_screens';
+import { RoutePaths } from '@/navigation/route_paths';
 import { tabIndex } from '@/routers/routers';
 
 // iOS-style pages, swipe back and bounce on every device.

@@ -9,7 +9,7 @@ import { ChangeNotifierProvider, useProvider } from '@/provider/provider_scope';
 import { RootProviders } from '@/provider/root_providers';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { UserProvider } from '@/provider/user_provider';
-import { AppRouter } from '@/routers/router_init';
+import { AppRouter } from '@/navigation/router_init';
 import { Routes } from '@/routers/routers';
 import { RouterShell } from '@/routers/router_shell';
 import { ThemeScope } from '@/theme/theme_scope';

@@ -35,7 +35,7 @@ import { defaultFlags, type RequestFlags, type RequestOptions } from '@/network/
 import { storeToken } from '@/check/local_test_server';
 import type { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import { Toast } from '@/utils/toast';
 import { AccountApi } from './account_api';

@@ -1,5 +1,5 @@
 import { EntityFactory, type EntityClass } from '@/model/entity_factory';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { ResponseData } from '@/network/response_data';
 
 /** One entity built from the payload, with the envelope's code and message (and page block when asked). */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { client } from '@/network/http_client';
 import type { FilePart } from '@/network/form_data';
 import type { ResponseData } from '@/network/response_data';

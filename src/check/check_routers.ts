@@ -1,4 +1,4 @@
-import type { IRouterProvider } from '@/routers/router_init';
+import type { IRouterProvider } from '@/navigation/router_init';
 import { ControlsDemoRouter } from './controls_demo_router';
 import { DialogCheckRouter } from './dialog_check_router';
 import { GalleryDemoRouter } from './gallery_demo_router';

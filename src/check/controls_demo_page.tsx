@@ -6,7 +6,7 @@ import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { useDatePickerSheet } from '@/custom_widgets/widget/date_picker_sheet';
 import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import { MenuModel } from '@/model/public/menu_model';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { formatDate } from '@/utils/formDate';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { DottedPath } from '@/widget/painter/dotted_path';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AppRouter, IRouterProvider } from '@/routers/router_init';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 import { CheckPaths } from './check_paths';
 
 // Pure: a product build never defines this route, so it drops the page and its chunk.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 
 /** A test-only page that opens the shell's dialogs and toasts, for their journey. */

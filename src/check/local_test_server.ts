@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 
 /** A request as the test server saw it. */
 export interface SeenRequest {

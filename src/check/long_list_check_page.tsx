@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { MessageApi } from '@/api/message_api';
 import { MomentApi } from '@/api/moment_api';
-import { readStoredUser } from '@/manager/stored_user';
+import { readStoredUser } from '@/storage/stored_user';
 import type { ImMessageModel } from '@/model/im_message_model';
 import type { MomentModel } from '@/model/moment_model';
 import { ConversationItem } from '@/page/message/conversation/items/conversation_item';
 import { MomentWidgetItem } from '@/page/moment/moment_widget_item';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { TitledPage } from '@/widget/titled_page';
 import '@/page/message/conversation/conversation_page.css';
 

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { CheckPaths } from './check_paths';
 
 /** The home tab's way into the navigation checks, in journey builds. */

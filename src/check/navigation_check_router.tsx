@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { useProvider, useReadProvider } from '@/provider/provider_scope';
 import { ThemeProvider } from '@/provider/theme_provider';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { AppRouter, IRouterProvider, RouteQuery } from '@/routers/router_init';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { TitledPage } from '@/widget/titled_page';
 import { CheckPaths } from './check_paths';
 

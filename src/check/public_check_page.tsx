@@ -11,9 +11,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { AreaModel } from '@/model/area_model';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 
 /**
  * A test-build page that opens the search page and the pickers for a result the way the forms

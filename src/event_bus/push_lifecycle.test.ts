@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedCalls, recordedCalls } from '@/platform/call_log';
 import { grantConsent, resetConsentForTesting } from '@/platform/consent';
 import { platformSdks, setPlatformSdksForTesting } from '@/platform/platform';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { RecordingPushVendor } from '@/platform/push_vendor';
 import { handleLifecycleChange, openMobPush } from './push_lifecycle';
 

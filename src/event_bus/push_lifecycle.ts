@@ -3,8 +3,8 @@ import type { AppLifecycleState } from '@/platform/app_state';
 import { firstLaunchKey } from '@/platform/consent';
 import { requestNotificationPermission } from '@/platform/notification_permission';
 import { platformSdks } from '@/platform/platform';
-import { print } from '@/platform/print';
-import { SpUtil } from '@/utils/sp_util';
+import { print } from '@/base/print';
+import { SpUtil } from '@/storage/sp_util';
 
 /** Restarts push delivery when the push SDK reports it stopped. */
 export async function openMobPush(): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { EventBus } from './events';
 import { handlePushMessage, PushMessageFormatError, type PushMessageActions } from './push_message_handler';
 

@@ -1,4 +1,4 @@
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import {
   eventBus,
   NavMessageListEvent,
@@ -6,7 +6,7 @@ import {
   ShowNewMessageEvent,
   type EventBus,
 } from './events';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** What a push message may make the app do besides firing bus events; the main page supplies them. */
 export interface PushMessageActions {

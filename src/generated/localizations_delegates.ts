@@ -1,4 +1,4 @@
-import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
+import { GeneratedLocalizationsDelegate } from '@/generated/custom_localizations';
 import { appLocale, type AppLocale } from './intl/app_locale';
 import {
   rootLocalizationScope,

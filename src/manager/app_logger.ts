@@ -1,4 +1,4 @@
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 
 /** Levels from the most detailed up; a logger prints records at or above the root level. */
 export const LogLevel = { finest: 300, fine: 500, info: 800, warning: 900, severe: 1000 } as const;

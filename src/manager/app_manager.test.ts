@@ -7,16 +7,16 @@ import { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { signOutNow } from '@/network/sign_out';
 import { setPlatformSdksForTesting, type PlatformSdks } from '@/platform/platform';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { BadgeProvider } from '@/provider/badge_provider';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { RootProviders } from '@/provider/root_providers';
 import { loadTestPreferences } from '@/provider/test_preferences';
 import { bindRootProviderApis, type RootProviderApis } from '@/provider/user_apis';
 import { UserProvider } from '@/provider/user_provider';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { DialogUtil } from '@/utils/dialog_util';
-import { SpUtil } from '@/utils/sp_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { SpUtil } from '@/storage/sp_util';
 import { AppManager } from './app_manager';
 
 const signedIn = (user: Record<string, unknown>) => ({

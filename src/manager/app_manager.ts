@@ -10,27 +10,27 @@ import type { UserInfoModel } from '@/model/user_info_model';
 import { setSignOutHandler } from '@/network/sign_out';
 import { tokenCookie } from '@/network/token_cookie';
 import { BadgeProvider } from '@/provider/badge_provider';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { rootNavigatorKey } from '@/routers/root_navigator';
-import { DialogUtil } from '@/utils/dialog_util';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { eventBus } from '@/event_bus/events';
 import {
   initializedSDK as startSdksAfterConsent,
   initPlatformState as printStatsVersion,
   initShareSDK as registerShareSdk,
 } from '@/platform/sdk_start';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { Logger, LogLevel, setRootLogLevel } from './app_logger';
-import { MobPushManager } from './mob_push_manager';
-import { isSignedIn, readStoredUser } from './stored_user';
-import { RoutePaths } from '@/routers/route_paths';
+import { MobPushManager } from '@/platform/mob_push_manager';
+import { isSignedIn, readStoredUser } from '@/storage/stored_user';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {

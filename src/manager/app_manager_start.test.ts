@@ -3,11 +3,11 @@ import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
 import { clearRecordedCalls } from '@/platform/call_log';
 import { resetConsentForTesting } from '@/platform/consent';
 import { setPlatformSdksForTesting } from '@/platform/platform';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { SpUtil } from '@/utils/sp_util';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { SpUtil } from '@/storage/sp_util';
 import { formatLogRecord, LogLevel } from './app_logger';
 import { AppManager } from './app_manager';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { jsonFloat } from './json_codec';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
 import { bindPictureRatioStore, KolModel } from './kol_model';

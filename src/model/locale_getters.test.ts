@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { AreaModel } from './area_model';
 import { BannerModel } from './banner_model';
 import { BrandModel } from './brand_model';

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 
 function chinese(): boolean {
   return (currentLanguageCode ?? 'en') === 'zh';

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 
 /** A local failure code with its two messages; `msg` follows the language in effect. */
 export class ErrorCode {

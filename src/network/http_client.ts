@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { VERSION as axiosVersion } from 'axios/unsafe/env/data.js';
 import { apiBaseUrl, config } from '@/config';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ErrorCode } from './error_code';
 import { ErrorInterceptor } from './error_interceptor';
 import { HttpException } from './http_exception';

@@ -1,4 +1,4 @@
-import { ExclusiveLock } from '@/utils/exclusive_lock';
+import { ExclusiveLock } from '@/storage/exclusive_lock';
 import type { HttpFailure, HttpReply, RequestOptions } from './http_types';
 
 /**

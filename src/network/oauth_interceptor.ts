@@ -1,4 +1,4 @@
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import type { Interceptor } from './interceptor';
 import { isOff, type RequestOptions } from './http_types';
 import { isApiAddress } from './api_origin';

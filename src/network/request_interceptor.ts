@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import type { Interceptor } from './interceptor';
 import type { RequestOptions } from './http_types';
 

@@ -1,7 +1,7 @@
 import { EntityFactory } from '@/model/entity_factory';
 import { isJsonObject } from '@/model/entity';
 import { PageModel } from '@/model/page_model';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { addressWithoutQuery } from './api_origin';
 import { ErrorCode } from './error_code';
 import { HttpException } from './http_exception';

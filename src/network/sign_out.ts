@@ -1,4 +1,4 @@
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 type SignOutHandler = () => void;
 

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { Toast } from '@/utils/toast';
 import { ErrorCode } from './error_code';
 import { type HttpFailure, type HttpReply, isOff, type RequestOptions } from './http_types';

@@ -1,5 +1,5 @@
 import { apiBaseUrl, testRoutes } from '@/config';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { recordCall } from './call_log';
 
 export type AliPayOutcome = 'paid' | 'cancelled' | 'failed';

@@ -1,4 +1,4 @@
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 /** Preference that reads true (or is absent) until the user first accepts the privacy agreement. */
 export const firstLaunchKey = 'loginWelcone';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { clearRecordedCalls, recordedCalls } from './call_log';
 import { resetConsentForTesting } from './consent';
 import { setPlatformSdksForTesting } from './platform';
-import { setPrintSinkForTesting } from './print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { initializedSDK, initSdkAgreement, startVendorSdks } from './sdk_start';
 
 function memoryBackend(initial: Record<string, string>): PreferenceBackend {

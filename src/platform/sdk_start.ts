@@ -1,9 +1,9 @@
 import { config } from '@/config';
-import { MobPushManager } from '@/manager/mob_push_manager';
-import { SpUtil } from '@/utils/sp_util';
+import { MobPushManager } from '@/platform/mob_push_manager';
+import { SpUtil } from '@/storage/sp_util';
 import { firstLaunchKey, grantConsent } from './consent';
 import { platformSdks } from './platform';
-import { print } from './print';
+import { print } from '@/base/print';
 import { sinaWeiboPlatform } from './share_vendor';
 
 const platformFailure = 'Failed to get platform version.';

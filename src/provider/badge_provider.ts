@@ -1,9 +1,9 @@
-import { isSignedIn, readStoredUser } from '@/manager/stored_user';
+import { isSignedIn, readStoredUser } from '@/storage/stored_user';
 import type { MessageRemindModel } from '@/model/message_remind_model';
 import type { MenuModel } from '@/model/public/menu_model';
 import { Menu } from '@/res/menu';
 import type { UserCenterInfoModel } from '@/model/user_center_info_model';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ChangeNotifier } from './change_notifier';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';

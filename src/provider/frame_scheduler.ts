@@ -1,4 +1,4 @@
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 
 type FrameRequest = (run: () => void) => void;
 

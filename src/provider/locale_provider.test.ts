@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLocale } from '@/generated/intl/app_locale';
-import { currentLanguageCode, setCurrentLanguageCode } from './current_language_code';
+import { currentLanguageCode, setCurrentLanguageCode } from '@/base/current_language_code';
 import { LocaleProvider } from './locale_provider';
 import { loadTestPreferences } from './test_preferences';
 

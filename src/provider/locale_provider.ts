@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
-import { setCurrentLanguageCode } from './current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 
 export const localeIndexKey = 'AppLocaleIndex';
 

@@ -1,7 +1,7 @@
 import { AppLocalizationDelegate } from '@/generated/l10n';
 import { localeToString, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { rootLocalizationScope } from '@/generated/intl/localization_scope';
-import { GeneratedLocalizationsDelegate } from '@/custom_widgets/custom_localizations';
+import { GeneratedLocalizationsDelegate } from '@/generated/custom_localizations';
 import { devicePreferredLocales, LocaleProvider } from './locale_provider';
 
 const delegates = [AppLocalizationDelegate, GeneratedLocalizationsDelegate];

@@ -1,4 +1,4 @@
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 
 /**
  * Test support: a fresh preference store holding the given raw entries (text as the device

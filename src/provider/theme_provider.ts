@@ -1,4 +1,4 @@
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { argbToCss, TavrinAppTheme, type ThemeData } from './tavrin_app_theme';
 

@@ -1,11 +1,11 @@
-import { readStoredUser } from '@/manager/stored_user';
-import { MobPushManager } from '@/manager/mob_push_manager';
+import { readStoredUser } from '@/storage/stored_user';
+import { MobPushManager } from '@/platform/mob_push_manager';
 import { RelateParaModel } from '@/model/relate_para_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { platformSdks } from '@/platform/platform';
-import { print } from '@/platform/print';
-import { SpUtil } from '@/utils/sp_util';
+import { print } from '@/base/print';
+import { SpUtil } from '@/storage/sp_util';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';
 import { ViewModel } from './view';

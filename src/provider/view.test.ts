@@ -1,4 +1,4 @@
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageModel } from '@/model/page_model';
 import { ResponseData } from '@/network/response_data';

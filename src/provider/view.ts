@@ -1,8 +1,8 @@
 import { ResponseData } from '@/network/response_data';
 import type { PageModel } from '@/model/page_model';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ChangeNotifier } from './change_notifier';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 
 export const ViewState = {
   loading: 'loading',

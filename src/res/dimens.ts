@@ -1,4 +1,4 @@
-import { Utils } from '@/utils/utils';
+import { readTopInset } from '@/platform/safe_area';
 import { defineOnce } from './define_once';
 
 /** The design is drawn 750 pixels wide; sizes are written in its pixels. */
@@ -121,7 +121,7 @@ interface DimensCore {
 
 function buildDimens(): DimensCore & NamedSizes {
   const dimens = { widthDp, fontSp, dp };
-  defineOnce(dimens, 'statusBarHeight', () => Utils.topSafeHeight);
+  defineOnce(dimens, 'statusBarHeight', readTopInset);
   for (const [name, points] of Object.entries(GAP_POINTS))
     defineOnce(dimens, name, () => widthDp(points * 2));
   for (const [name, points] of Object.entries(FONT_POINTS))

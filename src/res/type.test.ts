@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { appLocale } from '@/generated/intl/app_locale';
 import { Menu } from './menu';
-import { fromHex, socialIconNames } from './social_type_row';
+import { fromHex, socialIconNames } from '@/widget/social_type_row';
 import { TypeUtil } from './type';
 
 afterEach(() => void S.load(appLocale('en', '')));

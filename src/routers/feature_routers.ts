@@ -7,7 +7,7 @@ import { MeRouter } from './me_router';
 import { MessageRouter } from './message_router';
 import { MomentRouter } from './moment_router';
 import { PublicRouter } from './public_router';
-import type { IRouterProvider } from './router_init';
+import type { IRouterProvider } from '@/navigation/router_init';
 import { SettingRouter } from './setting_router';
 
 /** The feature routers in the order their routes are defined. */

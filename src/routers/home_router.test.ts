@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeRouter, tabIndexParam } from './home_router';
-import { RoutePaths } from './route_paths';
-import { AppRouter, RouteQuery } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
 describe('home routes', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
 
 const CasePage = lazy(() => import('@/page/home/case/case_page').then((m) => ({ default: m.CasePage })));
 const MarketPageScreen = lazy(() =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InformationModel } from '@/model/information_model';
 import { informationModelOf, LoginRouter } from './login_router';
-import { AppRouter, RouteQuery } from './router_init';
+import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
 describe('account routes', () => {
   it('defines the account paths in their order', () => {

@@ -2,9 +2,9 @@ import { createElement, lazy } from 'react';
 import { InformationModel } from '@/model/information_model';
 import type { JsonObject } from '@/model/entity';
 import { decodeJson } from '@/model/json_codec';
-import { print } from '@/platform/print';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
+import { print } from '@/base/print';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
 
 const Login = lazy(() => import('@/page/login/login').then((m) => ({ default: m.Login })));
 const Register = lazy(() => import('@/page/login/register').then((m) => ({ default: m.Register })));

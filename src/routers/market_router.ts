@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const MarketDetailPage = lazy(() =>
   import('@/page/market/market_detail_page').then((m) => ({ default: m.MarketDetailPage })),

@@ -1,4 +1,4 @@
-import type { RouteQuery } from './router_init';
+import type { RouteQuery } from '@/navigation/router_init';
 
 /**
  * How the me routes read their query. Every caller in the app builds these paths with their

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { MeRouter } from './me_router';
-import { AppRouter, RouteQuery } from './router_init';
+import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
 function propsAt(path: string): unknown {
   const router = new AppRouter();

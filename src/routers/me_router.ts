@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
-import { appScreens } from './app_screens';
+import { appScreens } from '@/page/app_screens';
 import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const SettingPage = lazy(() =>
   import('@/page/me/setting/setting_page').then((m) => ({ default: m.SettingPage })),

@@ -2,8 +2,8 @@ import { createElement, lazy } from 'react';
 import { ConversationModel } from '@/model/conversation_model';
 import type { JsonObject } from '@/model/entity';
 import { decodeJson } from '@/model/json_codec';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const ConversationPage = lazy(() =>
   import('@/page/message/conversation/conversation_page').then((m) => ({ default: m.ConversationPage })),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '@/page/public/search_type';
 import { MomentRouter } from './moment_router';
-import { AppRouter, RouteQuery } from './router_init';
+import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
 describe('moment routes', () => {
   const router = new AppRouter();

@@ -1,7 +1,7 @@
 import { cloneElement, createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const screens = () => import('@/page/moment/moment_screens');
 const PostMomentPage = lazy(() => screens().then((m) => ({ default: m.PostMomentPage })));

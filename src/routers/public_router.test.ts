@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '@/page/public/search_type';
 import { PublicRouter, searchPageHandler } from './public_router';
-import { AppRouter, RouteQuery } from './router_init';
+import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
 function argsOf(router: AppRouter, path: string): unknown {
   const handler = router.match(path);

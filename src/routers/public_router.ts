@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
 import { SearchType } from '@/page/public/search_type';
-import { appScreens } from './app_screens';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider, RouteHandler } from './router_init';
+import { appScreens } from '@/page/app_screens';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider, RouteHandler } from '@/navigation/router_init';
 
 const CountryPage = lazy(() =>
   import('@/page/public/country_page').then((module) => ({ default: module.CountryPage })),

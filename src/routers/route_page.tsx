@@ -6,8 +6,8 @@ import { LocaleProvider } from '@/provider/locale_provider';
 import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
 import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
-import type { NavigationStack } from './navigation_stack';
-import { RouteQuery, type RouteHandler } from './router_init';
+import type { NavigationStack } from '@/navigation/navigation_stack';
+import { RouteQuery, type RouteHandler } from '@/navigation/router_init';
 
 const pathOf = (name: string) => name.split('?', 1)[0];
 

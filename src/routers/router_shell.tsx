@@ -3,11 +3,11 @@ import { createAnimation, IonRouterOutlet, useIonRouter, type AnimationBuilder }
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes as RouteSwitch, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useHardwareBack } from '@/platform/hardware_back';
-import type { NavigationStack, RouterDriver, TransitionType } from './navigation_stack';
-import { goesHomeOnBack, NavigatorUtils } from './navigator_utils';
-import type { NavigatorKey } from './root_navigator';
+import type { NavigationStack, RouterDriver, TransitionType } from '@/navigation/navigation_stack';
+import { goesHomeOnBack, NavigatorUtils } from '@/navigation/navigator_utils';
+import type { NavigatorKey } from '@/navigation/root_navigator';
 import { RoutePage } from './route_page';
-import type { AppRouter } from './router_init';
+import type { AppRouter } from '@/navigation/router_init';
 
 const fadeInMs = 250;
 

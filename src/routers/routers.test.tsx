@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { appScreens, type AppScreenName } from './app_screens';
+import { appScreens, type AppScreenName } from '@/page/app_screens';
 import { featureRouterOrder, featureRouters } from './feature_routers';
-import { AppRouter, RouteQuery, type IRouterProvider } from './router_init';
+import { AppRouter, RouteQuery, type IRouterProvider } from '@/navigation/router_init';
 import { Routes } from './routers';
 
 function configured(): AppRouter {

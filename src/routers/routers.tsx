@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { print } from '@/platform/print';
-import { RoutePaths } from './route_paths';
+import { print } from '@/base/print';
+import { RoutePaths } from '@/navigation/route_paths';
 import { WidgetNotFound } from '@/widget/widget_not_found';
-import { appScreens, type AppScreenArgs, type AppScreenName } from './app_screens';
+import { appScreens, type AppScreenArgs, type AppScreenName } from '@/page/app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
-import type { AppRouter, IRouterProvider, RouteQuery } from './router_init';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
 
 function UnmatchedRoute() {
   useEffect(() => print('未找到目标页'), []);

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
-import { RoutePaths } from './route_paths';
-import type { AppRouter, IRouterProvider } from './router_init';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const LanguagePage = lazy(() =>
   import('@/page/me/setting/language_page').then((m) => ({ default: m.LanguagePage })),

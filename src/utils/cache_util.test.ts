@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setPrintSinkForTesting } from '@/base/print';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import type { CacheEntryKind, CacheFileSystem } from './cache_files';
 import { clearCache, loadCache, renderSize, type ClearCacheFeedback } from './cache_util';
 

@@ -1,5 +1,5 @@
-import { print } from '@/platform/print';
-import { isChinese } from '@/provider/current_language_code';
+import { print } from '@/base/print';
+import { isChinese } from '@/base/current_language_code';
 import { capacitorCacheFiles, type CacheFileSystem } from './cache_files';
 import { Toast } from './toast';
 

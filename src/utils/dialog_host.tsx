@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useHardwareBack } from '@/platform/hardware_back';
-import { rootNavigatorKey } from '@/routers/root_navigator';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { dialogRoutes, type DialogEntry, type DialogRoute } from './dialog_routes';
 import { animateBarrier, animateDialogIn, animateDialogOut } from './dialog_transition';
 import './dialog_host.css';

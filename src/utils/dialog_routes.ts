@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { rootNavigatorKey } from '@/routers/root_navigator';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 
 /** Each direction of the dialog transition. */
 export const dialogTransitionMs = 550;

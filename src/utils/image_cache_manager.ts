@@ -1,4 +1,4 @@
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { openCacheIndex, type CacheIndex, type CacheObject } from './image_cache_index';
 
 /** Where the cached pictures themselves are kept. */

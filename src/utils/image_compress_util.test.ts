@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { canvasJpegEncoder, compressedSize, ImageCompressUtil } from './image_compress_util';
 
 afterEach(() => {

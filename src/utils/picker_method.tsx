@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { chooseFromLibrary, takePhoto, type PhotoEntry } from '@/platform/camera';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { TextStyles } from '@/res/styles';
 import { showElasticDialog } from './elastic_dialog';
 import type { DialogRoute } from './dialog_routes';

@@ -1,5 +1,5 @@
 import type { PictureRatioStore } from '@/model/kol_model';
-import { SpUtil } from './sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 /** Pictures' aspect ratios in the preferences, under the picture's address, so they survive a restart. */
 export const preferencePictureRatios: PictureRatioStore = {

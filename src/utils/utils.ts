@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { readTopInset } from '@/platform/safe_area';
 
 const PHONE = /^(1[0-9])\d{9}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -18,16 +19,6 @@ const FANS_UNITS: readonly (readonly [number, string])[] = [
 ];
 
 const DEBOUNCE_MS = 200;
-
-function readTopInset(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
-  document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return inset;
-}
 
 export class Utils {
   /** The window's height in CSS pixels. */

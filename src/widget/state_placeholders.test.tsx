@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { ChangeNotifierProvider } from '@/provider/provider_scope';
 import { loadTestPreferences } from '@/provider/test_preferences';
 import { UserProvider } from '@/provider/user_provider';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { WidgetError } from './widget_error';
 import { WidgetNoData } from './widget_no_data';
 import { WidgetNotLogin } from './widget_not_login';

@@ -8,9 +8,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 
 /**
  * The back button goes through our page stack, so a page with nothing below it (opened at its

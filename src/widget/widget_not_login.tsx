@@ -5,11 +5,11 @@ import { UserProvider } from '@/provider/user_provider';
 import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
 import { Gaps, TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { SpUtil } from '@/utils/sp_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { SpUtil } from '@/storage/sp_util';
 import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 export interface WidgetNotLoginProps {
   onLogin: () => void;

@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { getCurrentLocale } from '@/generated/intl/message_lookup';
 import { SheetFrame, bottomSheetOptions } from './sheet_frame';
-import { useModalRoute, type ModalRouteProps } from './use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { customTexts } from '@/custom_widgets/custom_localizations';
+import { customTexts } from '@/generated/custom_localizations';
 import './bottom_sheet.css';
 
 /** The wheel, the confirm button under it and, apart, the cancel button. */

@@ -1,7 +1,7 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { SheetFrame, bottomSheetOptions } from './sheet_frame';
-import { useModalRoute, type ModalRouteProps } from './use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 
 export interface TypesDialogProps<T> {
   /** The wheel's items, in wheel order. */

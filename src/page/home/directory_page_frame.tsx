@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import { loadImage } from '@/utils/image_utils';
 import './directory_list.css';
 

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import type { PublishChoice } from '@/page/main/publish_choice';
-import { showElasticDialog } from '@/utils/dialog_util';
+import { showElasticDialog } from '@/widget/dialog/dialog_util';
 import './dynamic_picker_dialog.css';
 
 /** The publish button's sheet: a post, a job request, or nothing. */

@@ -2,8 +2,8 @@ import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ioni
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
-import { RoutePaths } from '@/routers/route_paths';
+import { ViewWidget } from '@/widget/view_widget';
+import { RoutePaths } from '@/navigation/route_paths';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
 import { BrandListBody } from './brand/brand_list_page';
 import { FilterAction } from './directory_page_frame';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { BannerModel } from '@/model/banner_model';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { bannerTapServices, openBannerLink } from './banner_tap';
 import './banner_carousel.css';
 

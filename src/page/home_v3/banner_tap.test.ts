@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BannerModel } from '@/model/banner_model';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { openBannerLink } from './banner_tap';
 
 const banner = (url: string | null, urlEn: string | null) => Object.assign(new BannerModel(), { url, urlEn });

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/model/banner_model';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
 import { httpAddress } from '@/utils/web_link';
 

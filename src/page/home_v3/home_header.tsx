@@ -1,4 +1,4 @@
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { SearchBarHome } from '@/widget/search/search_bar_home';
 
 /** The home tab's header: logo, the search box (the home search), invite share and the bell. */

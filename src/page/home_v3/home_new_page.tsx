@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
 import { HomeMarketplaceBody } from './home_marketplace_body';
 import { HomeNewPageProvider } from './home_marketplace_provider';

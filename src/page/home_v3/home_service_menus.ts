@@ -1,4 +1,4 @@
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** Where each service entry of the services home page leads, by its menu tag; others lead nowhere. */
 export function serviceMenuPath(menuTag: number): string | undefined {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { homeSearchNavigation, openHomeSearch } from '@/page/home/home_search_flow';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { HomeHeader } from './home_header';
 import { HomeMarketplaceBody } from './home_marketplace_body';
 import { HomeV3KolPageProvider } from './home_marketplace_provider';

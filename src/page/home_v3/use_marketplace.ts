@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
 import { AppManager } from '@/manager/app_manager';
 import { unawaited } from '@/provider/frame_scheduler';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import type { HomeMarketplaceProvider } from './home_marketplace_provider';
 
 /**

@@ -14,7 +14,7 @@ import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 /**
  * What the account screens need of the server, the stored session and the app-wide providers.

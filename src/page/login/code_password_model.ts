@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { accountWarning } from './account_rules';

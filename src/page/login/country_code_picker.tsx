@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { TextStyles } from '@/res/styles';
 import { countryCodes, filterCountryCodes } from './country_codes';
 

@@ -4,10 +4,10 @@ import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { TextFieldNormal } from '@/widget/ui/text_field_normal';
 import { useOwned } from '@/widget/ui/use_owned';
 import { passwordMaxLength } from './account_rules';
@@ -15,7 +15,7 @@ import { accountServices } from './account_services';
 import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
 import { LoginModel, loginFollowUps } from './login_model';
 import { useNewVisit } from './use_new_visit';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** The password login, reached by "/login"; it pops with true once the user is signed in. */
 export function Login() {

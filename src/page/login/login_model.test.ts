@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@/network/response_data';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
 import { generateMd5 } from './account_rules';
 import { fakeServices, fakeUser, refusal } from './account_services.fixture';

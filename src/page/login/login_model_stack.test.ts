@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationStack, type RouterDriver } from '@/routers/navigation_stack';
+import { NavigationStack, type RouterDriver } from '@/navigation/navigation_stack';
 import { fakeServices } from './account_services.fixture';
 import { LoginModel } from './login_model';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { fakeServices, refusal } from './account_services.fixture';
 import { LengthGate } from './length_gate';

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { DialogUtil } from '@/utils/dialog_util';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import type { AccountServices } from './account_services';

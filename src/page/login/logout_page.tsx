@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { useOwned } from '@/widget/ui/use_owned';
 import { accountServices } from './account_services';
 import { cancellationEnd, LogoutModel } from './logout_model';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 
 /** Longest wait for the history to report a change; a browser that drops it must not hang the flow. */
 const settleLimitMs = 1500;

@@ -2,9 +2,9 @@ import { useEffect, type RefObject } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { Gaps } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
 import {
   AccountButton,
@@ -17,7 +17,7 @@ import { accountServices } from './account_services';
 import { CodePasswordFields } from './code_password_fields';
 import { RegisterSheet } from './register_sheet';
 import { RegisterModel } from './register_model';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 type Node = RefObject<HTMLInputElement | null>;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/model/json_codec';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { answer, fakeServices, fakeUser, refusal } from './account_services.fixture';
 import { RegisterIdentityModel, type PhotoPicking } from './register_identity_model';

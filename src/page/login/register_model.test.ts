@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
 import { fakeServices, refusal } from './account_services.fixture';
 import { RegisterModel } from './register_model';

@@ -1,13 +1,13 @@
 import { S } from '@/generated/l10n';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import { passwordOf } from './account_rules';
 import type { AccountServices } from './account_services';
 import { CodePasswordModel } from './code_password_model';
 import { blurFocus, failureText, signInToken } from './session_steps';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
 export class RegisterModel extends CodePasswordModel {

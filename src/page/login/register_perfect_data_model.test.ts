@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InformationModel } from '@/model/information_model';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { answer, fakeLabel, fakeServices, refusal } from './account_services.fixture';
 import { RegisterPerfectDataModel } from './register_perfect_data_model';
 

@@ -2,11 +2,11 @@ import type { InformationModel } from '@/model/information_model';
 import type { LabelModel } from '@/model/label_model';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { unawaited } from '@/provider/frame_scheduler';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import type { AccountServices } from './account_services';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
 export interface ProfileSaved {

@@ -9,7 +9,7 @@ import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
 import { accountServices } from './account_services';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { useListenable } from '@/provider/provider_scope';
 import { Gaps, TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { SingleFlatButton } from '@/widget/ui/single_flat_button';
 import { TextFieldNormal } from '@/widget/ui/text_field_normal';
 import { TextFieldSms } from '@/widget/ui/text_field_sms';
@@ -10,7 +10,7 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { FormKeyboardBar, useFocusNodes } from './account_form';
 import { LengthGate } from './length_gate';
 import { PlainFormPage } from './plain_form_page';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 type Node = RefObject<HTMLInputElement | null>;
 

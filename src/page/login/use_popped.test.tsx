@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationStack, type RouterDriver } from '@/routers/navigation_stack';
+import { NavigationStack, type RouterDriver } from '@/navigation/navigation_stack';
 import { usePopped } from './use_popped';
 
 /** A history that reports each change at once, as the router shell does after rendering. */

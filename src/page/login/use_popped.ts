@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { routeName } from '@/routers/router_init';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { routeName } from '@/navigation/router_init';
 
 /**
  * Runs `onPopped` whenever the page of `path` leaves the stack, whichever way: its back button,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshMessageListEvent } from '@/event_bus/events';
 import { UserInfoModel } from '@/model/user_info_model';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import { MainPageProvider, type MainPageServices } from './main_page_provider';
 import { mainTabScreens, type PublishChoice } from './main_tabs';
 

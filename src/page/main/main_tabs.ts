@@ -1,5 +1,5 @@
 import { preloadableLazy, type PreloadableLazy } from '@/utils/preloadable_lazy';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { PublishChoice } from './publish_choice';
 
 /** The content of each main tab. Each feature puts its own screen in its slot. */

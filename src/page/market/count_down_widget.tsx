@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { countDownParts, secondsLeft } from './count_down';
 
 function NumberBox({ text }: { text: string }) {

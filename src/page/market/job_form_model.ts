@@ -1,14 +1,14 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/manager/stored_user';
+import { readStoredUser } from '@/storage/stored_user';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
 import type { CalendarDate } from '@/widget/dialog/calendar_date';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_model';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import type { ActivityContractDto, BrandActivityModel } from '@/model/brand_activity_model';
 import { TypeUtil } from '@/res/type';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { openPublisherHome } from './market_job_actions';
 import { detailAddress, durationText, remunerationText } from './market_texts';

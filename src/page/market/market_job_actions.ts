@@ -1,9 +1,9 @@
 import { BrandActivityApi } from '@/api/brand_activity_api';
 import { ErrorCode } from '@/network/error_code';
 import { ResponseData } from '@/network/response_data';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
 import { Toast } from '@/utils/toast';
 
 /** A publisher's home page by the publisher's user type (1 KOL, 2 brand); none for any other. */

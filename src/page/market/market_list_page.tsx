@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { SearchButton } from '@/widget/search/search_button';
 import { RefreshList } from '@/widget/refresh_list';

@@ -6,9 +6,9 @@ import { HomeFilterModel } from '@/model/home_filter_model';
 import { ResponseData } from '@/network/response_data';
 import { unawaited } from '@/provider/frame_scheduler';
 import { ListViewModel } from '@/provider/view';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
 import { Toast } from '@/utils/toast';
 import { marketListQuery, type ActivityUserType } from './market_list_query';
 

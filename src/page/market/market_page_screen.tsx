@@ -1,5 +1,5 @@
 import { IonBackButton, IonPage } from '@ionic/react';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import { MarketPageTabView } from './market_page_tab';
 
 /** The market opened as a page of its own ("/home/market"), pre-filtered by a job type. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { ViewWidget } from '@/widget/view_widget';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { loadImage } from '@/utils/image_utils';
 import { TitledPage } from '@/widget/titled_page';

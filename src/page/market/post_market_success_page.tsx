@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus, RefreshMarketEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { announceJobPosted } from './market_post_request';
 import './post_market_success_page.css';
 

@@ -2,11 +2,11 @@ import { config } from '@/config';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import type { UserInfoModel } from '@/model/user_info_model';
-import { currentLanguageCode } from '@/provider/current_language_code';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { DialogUtil } from '@/utils/dialog_util';
+import { currentLanguageCode } from '@/base/current_language_code';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { inviteShareRequest } from '@/widget/search/invite_share';
 import { faqUrl, headerPath, type HeaderTarget } from './me_page_paths';
 

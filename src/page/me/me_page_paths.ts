@@ -1,5 +1,5 @@
 import type { UserInfoModel } from '@/model/user_info_model';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** The header row opens the user's profile editor; the "Profile" pill opens the user's home page. */
 export type HeaderTarget = 'editor' | 'homePage';

@@ -1,6 +1,6 @@
 import type { ConversationModel } from '@/model/conversation_model';
 import { encodeJson } from '@/model/json_codec';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** The route of one conversation: the conversation itself travels as JSON text in the query. */
 export function conversationPath(conversation: ConversationModel): string {

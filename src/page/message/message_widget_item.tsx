@@ -1,7 +1,7 @@
 import type { ConversationModel } from '@/model/conversation_model';
 import { Dimens } from '@/res/dimens';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { IntervalTime } from '@/widget/ui/interval_time';
 import { conversationPath } from './conversation_route';

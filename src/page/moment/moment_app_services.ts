@@ -1,12 +1,12 @@
 import { MeApi } from '@/api/me_api';
 import { MomentApi } from '@/api/moment_api';
 import { eventBus, MomentDeletedEvent } from '@/event_bus/events';
-import { readStoredUser } from '@/manager/stored_user';
+import { readStoredUser } from '@/storage/stored_user';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { SpUtil } from '@/utils/sp_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import type { MomentCalls, MomentServices, MomentShell } from './moment_services';
 

@@ -4,9 +4,9 @@ import type { MomentModel } from '@/model/moment_model';
 import { unawaited } from '@/provider/frame_scheduler';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { bodyMenus } from './moment_menus';
 import {
   MomentBottomRow,

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { unawaited } from '@/provider/frame_scheduler';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewModelScope } from '@/provider/view';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
 import { loadImage } from '@/utils/image_utils';

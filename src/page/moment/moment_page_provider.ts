@@ -4,7 +4,7 @@ import { AreaModel } from '@/model/area_model';
 import type { MomentModel } from '@/model/moment_model';
 import { ResponseData } from '@/network/response_data';
 import { ListViewModel, ViewState } from '@/provider/view';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import type { MomentServices } from './moment_services';
 
 const pageSize = 10;

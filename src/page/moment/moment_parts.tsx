@@ -4,9 +4,9 @@ import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode 
 import type { MomentModel } from '@/model/moment_model';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
 import { ThemeUtil } from '@/theme/theme_util';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { TextUtil } from '@/utils/text_util';

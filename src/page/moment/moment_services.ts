@@ -2,7 +2,7 @@ import type { AppEvent } from '@/event_bus/events';
 import type { CommentModel } from '@/model/comment_model';
 import type { MomentModel } from '@/model/moment_model';
 import type { ResponseData } from '@/network/response_data';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 
 /** The server calls of the moment screens, as `MomentApi` and `MeApi` make them. */
 export interface MomentCalls {

@@ -1,7 +1,7 @@
 import type { AreaModel } from '@/model/area_model';
 import type { ListViewModel } from '@/provider/view';
-import { ViewWidget } from '@/provider/view_widget';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ViewWidget } from '@/widget/view_widget';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { AreaRadioList } from './area_radio_list';
 
 /** A picker's areas under its model's loading states; the marked row is the first `isMarked` finds. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonSearchbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { Dimens } from '@/res/dimens';
 import { AreaPickerList } from './area_picker_list';
 import { CityPageProvider } from './city_page_provider';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaModel } from '@/model/area_model';
 import { ResponseData } from '@/network/response_data';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { ViewState } from '@/provider/view';
 import type { FindAreaQuery } from './area_lookup';
 import { CityPageProvider } from './city_page_provider';

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { AreaModel } from '@/model/area_model';
 import { ResponseData } from '@/network/response_data';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { ListViewModel } from '@/provider/view';
 import type { FindArea, FindAreaQuery } from './area_lookup';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { grantConsent, resetConsentForTesting } from '@/platform/consent';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import {
   iframeWebView,
   setWebViewFactory,
@@ -17,7 +17,7 @@ import { WebViewCookiePage } from './web_view_cookie_page';
 import { WebViewPage } from './web_view_page';
 
 const navigation = vi.hoisted(() => ({ calls: [] as string[] }));
-vi.mock('@/routers/navigator_utils', () => ({
+vi.mock('@/navigation/navigator_utils', () => ({
   NavigatorUtils: {
     push: (_context: unknown, path: string, options?: { replace?: boolean }) =>
       navigation.calls.push(`${options?.replace ? 'replace' : 'push'} ${path}`),

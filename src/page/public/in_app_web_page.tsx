@@ -16,16 +16,16 @@ import { useHardwareBack } from '@/platform/hardware_back';
 import { config } from '@/config';
 import { AppManager } from '@/manager/app_manager';
 import { hasConsented } from '@/platform/consent';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import type { ScriptChannel, WebViewController } from '@/platform/web_bridge';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { useMaybeReadProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { assetImagePath } from '@/res/images';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { DialogUtil } from '@/utils/dialog_util';
-import { SpUtil } from '@/utils/sp_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetError } from '@/widget/widget_error';
@@ -39,7 +39,7 @@ import {
   webPageCookies,
   type WebTrust,
 } from './web_view_rules';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type R
 import { IonSpinner } from '@ionic/react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { BundledPdfData } from './pdf_binary_data';
 import { pinchedScale, scrollKeepingFocus, type PinchAnchor } from './pdf_zoom';

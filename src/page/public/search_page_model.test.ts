@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { ResponseData } from '@/network/response_data';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { marketSearchHistoryKey, SearchPageModel } from './search_page_model';
 import { SearchType } from './search_type';
 

@@ -1,8 +1,8 @@
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import { currentLanguageCode } from '@/provider/current_language_code';
-import { SpUtil } from '@/utils/sp_util';
+import { currentLanguageCode } from '@/base/current_language_code';
+import { SpUtil } from '@/storage/sp_util';
 import { SearchType } from './search_type';
 
 /** The preference that keeps the search history; the home search page reads it too. */

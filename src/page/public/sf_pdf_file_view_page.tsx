@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { readDownloadedFile, shareDownloadedFile } from '@/platform/download_folder';
-import type { AppScreenArgs } from '@/routers/app_screens';
+import type { AppScreenArgs } from '@/page/app_screens';
 import { Toast } from '@/utils/toast';
 import { PdfDocumentView } from './pdf_document_view';
 import { PdfPageFrame } from './pdf_page_frame';

@@ -3,14 +3,14 @@ import { config } from '@/config';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
-import type { AppScreenArgs } from '@/routers/app_screens';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import type { AppScreenArgs } from '@/page/app_screens';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { PdfDocumentView } from './pdf_document_view';
 import { PdfPageFrame } from './pdf_page_frame';
 import { footerVisibleOn, isSampleReport } from './pdf_rules';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** One plain GET: no sign-in cookie and none of the app client's headers. */
 async function fetchDocument(url: string): Promise<Uint8Array> {

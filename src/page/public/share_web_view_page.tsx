@@ -2,8 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
-import type { AppScreenArgs } from '@/routers/app_screens';
-import { DialogUtil } from '@/utils/dialog_util';
+import type { AppScreenArgs } from '@/page/app_screens';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { InAppWebPage, type WebPageVariant } from './in_app_web_page';
 import { shareWebRequest } from './share_web_request';
 

@@ -3,10 +3,10 @@ import { AppManager } from '@/manager/app_manager';
 import { clearRecordedCalls, recordedCalls } from '@/platform/call_log';
 import { firstLaunchKey, resetConsentForTesting } from '@/platform/consent';
 import { setPlatformSdksForTesting } from '@/platform/platform';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { initSdkAgreement } from '@/platform/sdk_start';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { agreeToConsent, runSplash, showConsentFlow, splashWaitMs, type SplashSteps } from './splash_flow';
 
 function recordingSteps(log: string[], overrides: Partial<SplashSteps> = {}): SplashSteps {

@@ -1,4 +1,4 @@
-import type { WebPageArgs } from '@/routers/app_screens';
+import type { WebPageArgs } from '@/page/app_screens';
 import { InAppWebPage, type WebPageVariant } from './in_app_web_page';
 
 const variant: WebPageVariant = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import type { CalendarDate } from './calendar_date';
 import { headerDate } from './calendar_labels';
 import { CustomCalendarView } from './custom_calendar_view';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { calendarDate, type CalendarDate } from './calendar_date';
 import { CalendarPopupView } from './calendar_popup_view';
 import { CustomCalendarView } from './custom_calendar_view';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import {
   addMonths,
   isInMonth,

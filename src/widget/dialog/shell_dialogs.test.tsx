@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { dialogTransitionMs } from '@/utils/dialog_routes';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
 
 const memory: PreferenceBackend = {

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { useDialogRoute } from '@/utils/dialog_host';
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
 import { resolveImageAddress } from '@/utils/network_image_url';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { BasePopupDialog } from './base_popup_dialog';
 
 const showPopupKey = 'showPopup';

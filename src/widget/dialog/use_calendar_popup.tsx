@@ -1,6 +1,6 @@
 import { createAnimation } from '@ionic/react';
 import { useCallback } from 'react';
-import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import { CalendarPopupView, type CalendarPopupOptions } from './calendar_popup_view';
 import './calendar.css';
 

@@ -5,7 +5,7 @@ import { setPlatformSdksForTesting, type PlatformSdks } from '@/platform/platfor
 import type { ShareState } from '@/platform/share_vendor';
 import type { WeChatWebPage } from '@/platform/wechat';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { mountDialogHost, unmountDialogHost } from '@/utils/dialog_host.fixture';
 import { toastStore } from '@/utils/toast_store';
 import { Toast } from '@/utils/toast';

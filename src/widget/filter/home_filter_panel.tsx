@@ -5,9 +5,9 @@ import { S } from '@/generated/l10n';
 import type { HomeFilterModel } from '@/model/home_filter_model';
 import type { LabelModel } from '@/model/label_model';
 import type { TagModel } from '@/model/tag_model';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { afterNextFrame } from '@/provider/frame_scheduler';
-import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import {
   activityTypeOptions,
   confirmFilter,

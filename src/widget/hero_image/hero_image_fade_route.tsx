@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { useHardwareBack } from '@/platform/hardware_back';
-import { rootNavigatorKey } from '@/routers/root_navigator';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 import './hero_image.css';
 
 /** A plain page route's transition time (also in hero_image.css); the page fades over it while the picture flies. */

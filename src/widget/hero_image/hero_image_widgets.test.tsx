@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigatorKey } from '@/routers/root_navigator';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { HeroImageGridWidget } from './hero_image_grid_widget';
 import { HeroImageFadeRoute, HeroImageRouteHost, heroRoutes } from './hero_image_fade_route';
 import { HeroImageSwiperPlugin } from './hero_image_swiper_plugin';

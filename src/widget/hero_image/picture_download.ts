@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
-import { openAppSettings } from '@/platform/app_state';
+import { openAppSettings } from '@/utils/app_settings';
 import { gallery, type Gallery } from '@/platform/gallery';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { heroFullUrl } from './display_url';
 

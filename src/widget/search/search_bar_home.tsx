@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { NavMessageListEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { isSignedIn, readStoredUser } from '@/manager/stored_user';
+import { isSignedIn, readStoredUser } from '@/storage/stored_user';
 import { BadgeProvider } from '@/provider/badge_provider';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
 import { TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { RoutePaths } from '@/routers/route_paths';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { RoutePaths } from '@/navigation/route_paths';
 import { hasUnread, inviteShareRequest, newsTabIndex, type InviteShareRequest } from './invite_share';
 
 export interface SearchBarHomeProps {

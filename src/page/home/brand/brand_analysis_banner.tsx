@@ -1,10 +1,10 @@
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { localizedAsset } from '@/page/home_v3/home_service_menus';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { loadImage } from '@/utils/image_utils';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
 import { DirectoryPageFrame, FilterAction } from '../directory_page_frame';

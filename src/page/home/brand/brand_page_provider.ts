@@ -5,9 +5,9 @@ import type { LetterBrandModel } from '@/model/letter_brand_model';
 import type { ResponseData } from '@/network/response_data';
 import { unawaited } from '@/provider/frame_scheduler';
 import { ListViewModel } from '@/provider/view';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
 import { brandDirectoryQuery, searchPagePath, withoutShown } from '../directory_query';
 
 export interface BrandListServices {

@@ -1,8 +1,8 @@
 import type { BrandModel } from '@/model/brand_model';
-import { socialTypeWidget } from '@/res/social_type_row';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { socialTypeWidget } from '@/widget/social_type_row';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { cardTags } from '../kol/kol_card_texts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CaseModel } from '@/model/case_model';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { openCase } from './case_item';
 
 const aCase = (fields: Partial<CaseModel>) =>

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import type { CaseModel } from '@/model/case_model';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { Toast } from '@/utils/toast';
 import { httpAddress } from '@/utils/web_link';

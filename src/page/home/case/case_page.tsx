@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { DirectoryPageFrame } from '../directory_page_frame';
 import { CaseList } from './case_list';
 import { CasePageProvider } from './case_page_provider';

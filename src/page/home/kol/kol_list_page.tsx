@@ -1,4 +1,4 @@
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import type { KolModel } from '@/model/kol_model';
 import { DirectoryList } from '../directory_list';
 import type { KolListPageProvider } from './kol_list_page_provider';

@@ -4,9 +4,9 @@ import type { KolModel } from '@/model/kol_model';
 import type { ResponseData } from '@/network/response_data';
 import { unawaited } from '@/provider/frame_scheduler';
 import { ListViewModel } from '@/provider/view';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
 import { kolDirectoryQuery, searchPagePath, withoutShown } from '../directory_query';
 
 export interface KolListServices {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
-import { socialTypeWidget } from '@/res/social_type_row';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { socialTypeWidget } from '@/widget/social_type_row';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { cardTags, costRange } from './kol_card_texts';

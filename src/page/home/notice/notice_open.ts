@@ -1,5 +1,5 @@
 import type { NoticeModel } from '@/model/notice_model';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import { httpAddress } from '@/utils/web_link';
 
 /** What a tap on a notice opens, by the notice's kind. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { BannerCarousel } from '../banner_carousel';
 import { bannerTapServices, openBannerLink } from '../banner_tap';

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
 import type { ServiceBannersProvider } from './service_banners_provider';
 import './service_pages.css';

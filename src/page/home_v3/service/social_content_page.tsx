@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { ViewWidget } from '@/widget/view_widget';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { CaseList } from '@/page/home/case/case_list';
 import { DirectoryPageFrame } from '@/page/home/directory_page_frame';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { isChinese } from '@/base/current_language_code';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { BannerCarousel } from '../banner_carousel';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { unawaited } from '@/provider/frame_scheduler';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { Dimens } from '@/res/dimens';
 import { RefreshList } from '@/widget/refresh_list';
 import { WidgetNoData } from '@/widget/widget_no_data';

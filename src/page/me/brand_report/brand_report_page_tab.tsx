@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { BrandReportPage } from './brand_report_page';
 import type { ReportType } from './brand_report_rules';
 import './brand_report_tabs.css';

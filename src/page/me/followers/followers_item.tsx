@@ -4,9 +4,9 @@ import { AppManager } from '@/manager/app_manager';
 import type { MyFollowersModel } from '@/model/my_followers_model';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { RootProviders } from '@/provider/root_providers';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { Dimens } from '@/res/dimens';
 import { RefreshList } from '@/widget/refresh_list';
 import { TitledPage } from '@/widget/titled_page';

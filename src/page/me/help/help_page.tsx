@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { SelectTextItem } from '@/widget/item/select_text_item';
 import { agreementUrl, privacyUrl } from '../setting/legal_pages';
 import { TitledPage } from '@/widget/titled_page';

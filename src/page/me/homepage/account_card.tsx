@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
-import { socialAnalysisDetailTypesWidget } from '@/res/social_type_row';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { socialAnalysisDetailTypesWidget } from '@/widget/social_type_row';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { httpAddress } from '@/utils/web_link';

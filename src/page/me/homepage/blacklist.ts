@@ -1,4 +1,4 @@
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 /**
  * The users the signed-in user blocked from a home page, kept per account so that another account

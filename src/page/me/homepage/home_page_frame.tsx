@@ -8,8 +8,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { loadImage, loadNetworkImagePlaceholder } from '@/utils/image_utils';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { PopoverMenuBarButton } from '@/widget/popover/popover_menu_bar_button';

@@ -5,7 +5,7 @@ import { KolModel } from '@/model/kol_model';
 import { UserSocialDataModel } from '@/model/user_social_data_model';
 import { ResponseData } from '@/network/response_data';
 import { ViewState } from '@/provider/view';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import { BrandHomePageProvider } from './brand/brand_home_page_provider';
 import { answer, fakeHomeServices } from './home_page_services.fixture';
 import { KolHomePageProvider } from './kol/kol_home_page_provider';

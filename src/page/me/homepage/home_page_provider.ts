@@ -1,10 +1,10 @@
 import { ActivityScoreModel } from '@/model/activity_score_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import type { ResponseData } from '@/network/response_data';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
-import { RoutePaths } from '@/routers/route_paths';
-import { DialogUtil } from '@/utils/dialog_util';
+import { RoutePaths } from '@/navigation/route_paths';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { S } from '@/generated/l10n';
 import { photoAssetOf } from '@/page/login/photo_assets';

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
-import { ViewWidget } from '@/provider/view_widget';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { ViewWidget } from '@/widget/view_widget';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { blockUser, reportUser, showBlockedPrompt } from './home_page_actions';
 import { HomeAppBar, HomeBackground, useBarFade } from './home_page_frame';
 import type { HomePageProvider, HomeRecord } from './home_page_provider';

@@ -5,7 +5,7 @@ import type { KolModel } from '@/model/kol_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import type { ResponseData } from '@/network/response_data';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { PhotoPicking } from '@/page/login/register_identity_model';
 
 /**

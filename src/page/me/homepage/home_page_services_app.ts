@@ -9,7 +9,7 @@ import { AppManager } from '@/manager/app_manager';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
 import { photoPicking } from '@/page/login/register_identity_model';
 import type { HomePageServices } from './home_page_services';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import type { ViewModel } from '@/provider/view';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import type { ActivityScoreModel } from '@/model/activity_score_model';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { SectionTitle } from './home_page_frame';
 import { RatingRow } from './rating_row';
 

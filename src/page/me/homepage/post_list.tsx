@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { momentAppServices } from '@/page/moment/moment_app_services';
 import { MomentBodyType, MomentDetailWidgetItem } from '@/page/moment/moment_detail_widget_item';
 import { MomentPageProvider } from '@/page/moment/moment_page_provider';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserSocialDataModel } from '@/model/user_social_data_model';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { hasDataReport, reportPlatformName } from './social_reports';
 
 const account = (socialType: string | null, socialTypeEn: string | null) =>

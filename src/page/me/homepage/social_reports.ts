@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode, isChinese } from '@/provider/current_language_code';
+import { currentLanguageCode, isChinese } from '@/base/current_language_code';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 
 const tiktokNames = new Set(['TikTok', 'Douyin', 'douyin', '抖音']);

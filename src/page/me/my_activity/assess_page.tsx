@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { Dimens } from '@/res/dimens';
 import { loadImage } from '@/utils/image_utils';
 import { TitledPage } from '@/widget/titled_page';

@@ -1,6 +1,6 @@
 import type { ResponseData } from '@/network/response_data';
 import { ViewModel } from '@/provider/view';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { TextKey } from './contract_rules';
 
 export const maxCommentLength = 1000;

@@ -1,7 +1,7 @@
 import { ActivityScoreApi } from '@/api/activity_score_api';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
 import type { AssessServices } from './assess_page_provider';
 

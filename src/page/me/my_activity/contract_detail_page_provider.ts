@@ -1,9 +1,9 @@
 import { ContractOrderStatusChangeEvent, RefreshMessageEvent, type AppEvent } from '@/event_bus/events';
 import type { ContractDetailModel } from '@/model/contract_detail_model';
 import type { ResponseData } from '@/network/response_data';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import { ContractPayment, type PaymentServices } from './contract_payment';
 import { checkPrice, ContractStatus, invitationPrice, type TextKey } from './contract_rules';
 

@@ -8,9 +8,9 @@ import { AppManager } from '@/manager/app_manager';
 import { aliPay } from '@/platform/ali_pay';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import type { ContractDetailServices } from './contract_detail_page_provider';
 

@@ -1,8 +1,8 @@
 import type { ContractDetailModel } from '@/model/contract_detail_model';
 import type { ResponseData } from '@/network/response_data';
 import type { AliPay } from '@/platform/ali_pay';
-import { print } from '@/platform/print';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import { print } from '@/base/print';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { TextKey } from './contract_rules';
 
 /** What paying needs: the two payment requests, the wallet app, the card cashier and the messages. */

@@ -9,7 +9,7 @@ import {
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { MyActivityItemCard } from './my_activity_card';
 import { MyActivityPageProvider } from './my_activity_page_provider';

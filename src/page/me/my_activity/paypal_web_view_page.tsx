@@ -11,12 +11,12 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { print } from '@/platform/print';
-import { isChinese } from '@/provider/current_language_code';
+import { print } from '@/base/print';
+import { isChinese } from '@/base/current_language_code';
 import { S } from '@/generated/l10n';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationStack } from '@/routers/navigation_stack';
-import { ScreenContextScope } from '@/routers/use_screen_context';
+import type { NavigationStack } from '@/navigation/navigation_stack';
+import { ScreenContextScope } from '@/navigation/use_screen_context';
 import { IntroPage } from './intro_page';
 
 afterEach(() => cleanup());

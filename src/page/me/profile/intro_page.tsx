@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { TitledPage } from '@/widget/titled_page';
 import { CompletedButton } from './editor_page';
 

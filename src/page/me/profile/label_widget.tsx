@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LabelApi } from '@/api/label_api';
-import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import { S } from '@/generated/l10n';
 import type { LabelModel } from '@/model/label_model';
 import { afterNextFrame } from '@/provider/frame_scheduler';

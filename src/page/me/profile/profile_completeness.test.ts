@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { storedBrandIncomplete, storedKolIncomplete } from './profile_completeness';
 
 const fullKol = {

@@ -1,8 +1,8 @@
 import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
 import { SocialModel } from '@/model/social_model';
-import { print } from '@/platform/print';
-import { SpUtil, type JsonRecord } from '@/utils/sp_util';
+import { print } from '@/base/print';
+import { SpUtil, type JsonRecord } from '@/storage/sp_util';
 
 function empty(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.length === 0;

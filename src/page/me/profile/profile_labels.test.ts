@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LabelModel } from '@/model/label_model';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { joinLabels, labelsOfRecord, toggleLabel } from './profile_labels';
 
 const label = (zh: string, en: string) => LabelModel.fromJson({ label: zh, labelEn: en, labelType: '0' });

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useDatePickerSheet } from '@/custom_widgets/widget/date_picker_sheet';
 import { unawaited } from '@/provider/frame_scheduler';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { ProfileEditorModel } from './profile_editor_model';
 import type { ProfileSheets } from './profile_services';
-import type { StorableRecord } from '@/utils/sp_util';
+import type { StorableRecord } from '@/storage/sp_util';
 import { useSocialTypesDialog } from './social_types_dialog';
 
 /** The editor's model, made once for the screen, with the screen-bound pickers handed to it. */

@@ -4,7 +4,7 @@ import { LabelModel } from '@/model/label_model';
 import type { SocialModel } from '@/model/social_model';
 import { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
-import type { NavigationStack, ScreenContext } from '@/routers/navigation_stack';
+import type { NavigationStack, ScreenContext } from '@/navigation/navigation_stack';
 import type { ProfileServices } from './profile_services';
 
 export function answer<T>(data: T): ResponseData<T> {

@@ -9,7 +9,7 @@ import type { LabelModel } from '@/model/label_model';
 import type { SocialModel } from '@/model/social_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';
-import type { ScreenContext } from '@/routers/navigation_stack';
+import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { PhotoPicking } from '@/page/login/register_identity_model';
 
 /**

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import type { SocialModel } from '@/model/social_model';
-import { socialMediaTypesWidget } from '@/res/social_type_row';
+import { socialMediaTypesWidget } from '@/widget/social_type_row';
 import { TextStyles } from '@/res/styles';
 import { loadImage } from '@/utils/image_utils';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useModalRoute, type ModalRouteProps } from '@/custom_widgets/widget/use_modal_route';
+import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import { S } from '@/generated/l10n';
 import type { LabelModel } from '@/model/label_model';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { SocialModel } from '@/model/social_model';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { confirmSocial, socialDialogStart } from './social_types_form';
 
 const platform = (zh: string, en: string) => LabelModel.fromJson({ label: zh, labelEn: en, labelType: '1' });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { packageInfo, type PackageInfo } from '@/platform/package_info';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 import { SelectTextItem } from '@/widget/item/select_text_item';
 import { agreementUrl, privacyUrl } from './legal_pages';
 import { TitledPage } from '@/widget/titled_page';

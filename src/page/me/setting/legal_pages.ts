@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 
 function languageCode(): string {
   return currentLanguageCode ?? 'en';

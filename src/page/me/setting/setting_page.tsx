@@ -2,18 +2,18 @@ import type { CSSProperties } from 'react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
-import { openAppSettings } from '@/platform/app_state';
+import { openAppSettings } from '@/utils/app_settings';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { useListenable, useProvider } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useScreenContext } from '@/routers/use_screen_context';
-import { DialogUtil } from '@/utils/dialog_util';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
 import { SettingPageModel, settingSources } from './setting_page_model';
 import { TitledPage } from '@/widget/titled_page';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** The settings ("/setting"): system settings, cache, language, version, about, cancellation, logout. */
 export function SettingPage() {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { agreementUrl, privacyUrl } from './legal_pages';
 import { SettingPageModel, type SettingSources } from './setting_page_model';
 

@@ -4,7 +4,7 @@ import { eventBus, RefreshWalletEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
+import { ViewWidget } from '@/widget/view_widget';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { getKeyboardActionsConfig } from '@/utils/keyboard_action_util';

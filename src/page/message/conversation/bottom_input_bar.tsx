@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { loadImage } from '@/utils/image_utils';
 
 /** Whether the extension panel is open below the bar. */

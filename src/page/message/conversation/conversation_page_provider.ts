@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import type { ConversationModel } from '@/model/conversation_model';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { ResponseData } from '@/network/response_data';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ListViewModel, ViewState } from '@/provider/view';
 import { splitPictures } from '@/utils/picture_list';
 import { conversationServices, type ConversationServices } from './conversation_services';

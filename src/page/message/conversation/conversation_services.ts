@@ -5,12 +5,12 @@ import { S } from '@/generated/l10n';
 import type { ImMessageModel } from '@/model/im_message_model';
 import type { ResponseData } from '@/network/response_data';
 import { photoAssetOf } from '@/page/login/photo_assets';
-import { openAppSettings } from '@/platform/app_state';
+import { openAppSettings } from '@/utils/app_settings';
 import { pickDocument, type PickedDocument } from '@/platform/file_picker';
 import { androidSdkLevel, photoAccessGranted } from '@/platform/photo_permission';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { RootProviders } from '@/provider/root_providers';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { PickMethod, type PhotoEntry } from '@/utils/picker_method';
 import { Toast } from '@/utils/toast';
 

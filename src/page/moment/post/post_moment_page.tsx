@@ -7,7 +7,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { TextUtil } from '@/utils/text_util';
 import { Utils } from '@/utils/utils';

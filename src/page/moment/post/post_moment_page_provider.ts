@@ -4,7 +4,7 @@ import { AreaModel } from '@/model/area_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/platform/camera';
 import { ViewModel } from '@/provider/view';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 import type { MomentShell } from '../moment_services';
 
 export const maxMomentPictures = 9;

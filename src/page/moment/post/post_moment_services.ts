@@ -1,10 +1,10 @@
 import { MomentApi } from '@/api/moment_api';
 import { batchUpload, type PhotoAsset } from '@/api/upload_api';
 import { S } from '@/generated/l10n';
-import { openAppSettings } from '@/platform/app_state';
+import { openAppSettings } from '@/utils/app_settings';
 import type { PhotoEntry } from '@/platform/camera';
 import { androidSdkLevel, photoAccessGranted } from '@/platform/photo_permission';
-import { DialogUtil } from '@/utils/dialog_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { PickMethod } from '@/utils/picker_method';
 import { momentAppServices } from '../moment_app_services';
 import type { PostMomentServices } from './post_moment_page_provider';

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { blockUser, openConversation, reportUser } from '../home_page_actions';
 import { ErrorCodeView, HomeAppBar, HomeBackground, HomeBottomBar } from '../home_page_frame';
 import { homePageServices } from '../home_page_services_app';

@@ -1,9 +1,9 @@
 import { S } from '@/generated/l10n';
 import type { BrandModel } from '@/model/brand_model';
-import { socialAnalysisTypesWidget } from '@/res/social_type_row';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { RoutePaths } from '@/routers/route_paths';
-import { useScreenContext } from '@/routers/use_screen_context';
+import { socialAnalysisTypesWidget } from '@/widget/social_type_row';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { RoutePaths } from '@/navigation/route_paths';
+import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { ExpandableText } from '@/widget/ui/expandable_text';

@@ -13,10 +13,10 @@ import {
 } from '@ionic/react';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/manager/stored_user';
+import { readStoredUser } from '@/storage/stored_user';
 import { useListenable } from '@/provider/provider_scope';
-import { ViewWidget } from '@/provider/view_widget';
-import { RoutePaths } from '@/routers/route_paths';
+import { ViewWidget } from '@/widget/view_widget';
+import { RoutePaths } from '@/navigation/route_paths';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { homePageServices } from '../home_page_services_app';
 import { RatingRow } from '../rating_row';

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import { ResponseData } from '@/network/response_data';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { HomePageProvider, splitLabels } from '../home_page_provider';
 import type { HomePageServices } from '../home_page_services';
 import { socialReportPage } from '../social_reports';

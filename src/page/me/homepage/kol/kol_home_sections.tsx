@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';

@@ -1,5 +1,5 @@
 import { TypeUtil } from '@/res/type';
-import { isChinese } from '@/provider/current_language_code';
+import { isChinese } from '@/base/current_language_code';
 import type { SocialChartModel } from '@/model/social_chart_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import { Utils } from '@/utils/utils';

@@ -6,8 +6,8 @@ import { SocialModel } from '@/model/social_model';
 import { ResponseData } from '@/network/response_data';
 import { loadTestPreferences } from '@/provider/test_preferences';
 import { ViewState } from '@/provider/view';
-import { DialogUtil } from '@/utils/dialog_util';
-import { SpUtil } from '@/utils/sp_util';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import {
   answer,

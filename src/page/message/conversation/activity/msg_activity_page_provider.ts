@@ -5,7 +5,7 @@ import type { ActivityModel } from '@/model/activity_model';
 import { CustomMessageModel } from '@/model/custom_message_model';
 import { encodeJson } from '@/model/json_codec';
 import type { ResponseData } from '@/network/response_data';
-import { print } from '@/platform/print';
+import { print } from '@/base/print';
 import { ListViewModel } from '@/provider/view';
 
 /** A job card is chat message type 3. */

@@ -1,5 +1,5 @@
 import type { ImMessageModel } from '@/model/im_message_model';
-import { RoutePaths } from '@/routers/route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 /** The integer kind of a chat message; any other value is drawn as a file. */
 export const ImMessageType = { text: 1, image: 2, custom: 3, order: 4, file: 5 } as const;

@@ -1,8 +1,8 @@
 import { memo, useId, type ReactNode } from 'react';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { Dimens } from '@/res/dimens';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { firstPicture } from '@/utils/picture_list';
 import { TextMessageType, TextUtil } from '@/utils/text_util';

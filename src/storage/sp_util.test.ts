@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonFloat } from '@/model/json_codec';
-import { SpUtil, type PreferenceBackend } from './sp_util';
+import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 
 /** An in-memory device store that counts how often the whole store was listed (one load). */
 function memoryStore(initial: Record<string, string> = {}) {

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setPrintSinkForTesting } from '@/platform/print';
+import { setPrintSinkForTesting } from '@/base/print';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ResponseData } from '@/network/response_data';
-import { setCurrentLanguageCode } from './current_language_code';
-import { setFrameSchedulerForTesting } from './frame_scheduler';
-import { ChangeNotifierProvider } from './provider_scope';
-import { loadTestPreferences } from './test_preferences';
-import { UserProvider } from './user_provider';
-import { ListViewModel, ViewModel, ViewModelScope, ViewState } from './view';
-import { ViewWidget, ViewWidget2, type ViewWidgetProps } from './view_widget';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
+import { setFrameSchedulerForTesting } from '@/provider/frame_scheduler';
+import { ChangeNotifierProvider } from '@/provider/provider_scope';
+import { loadTestPreferences } from '@/provider/test_preferences';
+import { UserProvider } from '@/provider/user_provider';
+import { ListViewModel, ViewModel, ViewModelScope, ViewState } from '@/provider/view';
+import { ViewWidget, ViewWidget2, type ViewWidgetProps } from '@/widget/view_widget';
 
 class PageModel extends ViewModel<string> {
   loads = 0;
@@ -203,7 +203,7 @@ describe('not signed in', () => {
     expect(screen.getByText('Login')).toBeTruthy();
 
     refuse = false;
-    const { SpUtil } = await import('@/utils/sp_util');
+    const { SpUtil } = await import('@/storage/sp_util');
     await SpUtil.putString('token', 't2');
     await SpUtil.putObject('user-info', { userId: 'u2', userType: 1 });
     act(() => user.notifyListeners());

@@ -1,4 +1,4 @@
-import { routeName } from './router_init';
+import { routeName } from '@/navigation/router_init';
 
 export type TransitionType = 'native' | 'fadeIn';
 

@@ -8,11 +8,11 @@ import { BaseDialog } from '@/widget/dialog/base_dialog';
 import { TweetsDialog } from '@/widget/dialog/tweets_dialog';
 import { WidgetQRDialog } from '@/widget/dialog/widget_qr_dialog';
 import { WidgetShareDialog, type WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
-import { showAgreementDialog, showConsentStep1, showConsentStep2 } from './consent_dialogs';
-import { dialogFlag } from './dialog_flag';
-import { showElasticDialog } from './elastic_dialog';
+import { showAgreementDialog, showConsentStep1, showConsentStep2 } from '@/widget/dialog/consent_dialogs';
+import { dialogFlag } from '@/utils/dialog_flag';
+import { showElasticDialog } from '@/utils/elastic_dialog';
 
-export { showElasticDialog } from './elastic_dialog';
+export { showElasticDialog } from '@/utils/elastic_dialog';
 
 /** What the dialogs need of the app shell; the app's start binds its tab switch. */
 export interface DialogShell {

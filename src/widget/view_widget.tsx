@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
-import { isChinese } from '@/provider/current_language_code';
-import { useScreenContext } from '@/routers/use_screen_context';
-import type { ScreenContext } from '@/routers/navigation_stack';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { isChinese } from '@/base/current_language_code';
+import { useScreenContext } from '@/navigation/use_screen_context';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { WidgetNotLogin } from '@/widget/widget_not_login';
-import { afterNextFrame, unawaited } from './frame_scheduler';
+import { afterNextFrame, unawaited } from '@/provider/frame_scheduler';
 import {
   ChangeNotifierProvider,
   useListenable,
   useMaybeReadProvider,
   type NotifierType,
-} from './provider_scope';
-import { ViewModelScope, ViewState, type ListViewModel, type ViewModel } from './view';
-import { RoutePaths } from '@/routers/route_paths';
+} from '@/provider/provider_scope';
+import { ViewModelScope, ViewState, type ListViewModel, type ViewModel } from '@/provider/view';
+import { RoutePaths } from '@/navigation/route_paths';
 
 const networkHintZh = '请检查手机是否成功连接上网络';
 const networkHintEn = 'Please check whether the mobile phone is connected to the network successfully';

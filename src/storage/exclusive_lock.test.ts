@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExclusiveLock } from './exclusive_lock';
+import { ExclusiveLock } from '@/storage/exclusive_lock';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RoutePaths } from './route_paths';
+import { RoutePaths } from '@/navigation/route_paths';
 
 const srcDir = join(import.meta.dirname, '..');
 const paths = Object.values(RoutePaths).flatMap((group) => Object.values(group) as string[]);
@@ -22,7 +22,7 @@ function productSources(): { file: string; text: string }[] {
   return walk(srcDir)
     .map((file) => relative(srcDir, file))
     .filter((file) => /\.tsx?$/.test(file) && !/\.(test|fixture)\.tsx?$/.test(file))
-    .filter((file) => file !== 'routers/route_paths.ts' && !/^(check|api|network)\//.test(file))
+    .filter((file) => file !== 'navigation/route_paths.ts' && !/^(check|api|network)\//.test(file))
     .map((file) => ({ file, text: withoutComments(readFileSync(join(srcDir, file), 'utf8')) }));
 }
 

@@ -1,4 +1,4 @@
-import { NavigationStack, type ScreenContext } from './navigation_stack';
+import { NavigationStack, type ScreenContext } from '@/navigation/navigation_stack';
 
 /**
  * The application's one navigation stack, and the key through which code without a screen of its

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguageCode } from '@/provider/current_language_code';
-import { dialogRoutes, dialogTransitionMs } from './dialog_routes';
-import { DialogUtil } from './dialog_util';
-import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
+import { setCurrentLanguageCode } from '@/base/current_language_code';
+import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
+import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
 
 const webPages: Array<{ title: string; url: string }> = [];
-vi.mock('@/routers/navigator_utils', () => ({
+vi.mock('@/navigation/navigator_utils', () => ({
   NavigatorUtils: {
     goWebViewPage: (_context: unknown, title: string, url: string) => webPages.push({ title, url }),
   },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { loadImage } from '@/utils/image_utils';
-import { Dimens } from './dimens';
-import { TypeUtil } from './type';
+import { Dimens } from '@/res/dimens';
+import { TypeUtil } from '@/res/type';
 
 const nothing = <span aria-hidden style={{ display: 'none' }} />;
 

@@ -1,7 +1,7 @@
-import { print } from '@/platform/print';
-import type { NavigationStack, ScreenContext, TransitionType } from './navigation_stack';
-import { RoutePaths } from './route_paths';
-import { routeName } from './router_init';
+import { print } from '@/base/print';
+import type { NavigationStack, ScreenContext, TransitionType } from '@/navigation/navigation_stack';
+import { RoutePaths } from '@/navigation/route_paths';
+import { routeName } from '@/navigation/router_init';
 
 const homePath = RoutePaths.app.home;
 

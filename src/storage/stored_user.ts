@@ -1,5 +1,5 @@
 import { UserInfoModel } from '@/model/user_info_model';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/storage/sp_util';
 
 /** Whether a session token is stored. */
 export function isSignedIn(): boolean {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedCalls, recordedCalls } from '@/platform/call_log';
 import { grantConsent, resetConsentForTesting } from '@/platform/consent';
 import { setPlatformSdksForTesting } from '@/platform/platform';
-import { setPrintSinkForTesting } from '@/platform/print';
-import { MobPushManager } from './mob_push_manager';
+import { setPrintSinkForTesting } from '@/base/print';
+import { MobPushManager } from '@/platform/mob_push_manager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

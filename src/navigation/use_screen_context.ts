@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { ScreenContext } from './navigation_stack';
-import { rootNavigatorKey } from './root_navigator';
+import type { ScreenContext } from '@/navigation/navigation_stack';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 
 const rootContext: ScreenContext = { navigator: rootNavigatorKey.navigator };
 

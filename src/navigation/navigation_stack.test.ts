@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setPrintSinkForTesting } from '@/platform/print';
-import { NavigationStack, type RouterDriver } from './navigation_stack';
-import { NavigatorUtils } from './navigator_utils';
+import { setPrintSinkForTesting } from '@/base/print';
+import { NavigationStack, type RouterDriver } from '@/navigation/navigation_stack';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
 
 /**
  * A browser-like history behind the stack: every change is reported back a turn later, as the

@@ -8,7 +8,7 @@ import {
   Custom_Localizations,
   customTexts,
   GeneratedLocalizationsDelegate,
-} from './custom_localizations';
+} from '@/generated/custom_localizations';
 
 describe('form library button texts', () => {
   it.each<[string, AppLocale, boolean, string, string]>([

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { ExclusiveLock } from '@/utils/exclusive_lock';
+import { ExclusiveLock } from '@/storage/exclusive_lock';
 import { decodeJson, encodeJson, JsonFloat } from '@/model/json_codec';
 
 /** A decoded JSON object, as entity readers take it. */

@@ -3,17 +3,17 @@
 import type { ReactNode } from 'react';
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
-import { currentLanguageCode } from '@/provider/current_language_code';
+import { currentLanguageCode } from '@/base/current_language_code';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { rootNavigatorKey } from '@/routers/root_navigator';
+import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { AgreementDialog } from '@/widget/dialog/agreement_dialog';
 import { AgreementReminderDialog } from '@/widget/dialog/agreement_reminder_dialog';
 import { AgreementReminderDialog2 } from '@/widget/dialog/agreement_reminder_dialog2';
-import { dialogFlag } from './dialog_flag';
-import type { DialogRoute } from './dialog_routes';
-import { clearDialogFlag, showElasticDialog } from './elastic_dialog';
+import { dialogFlag } from '@/utils/dialog_flag';
+import type { DialogRoute } from '@/utils/dialog_routes';
+import { clearDialogFlag, showElasticDialog } from '@/utils/elastic_dialog';
 
 const nearBlack = '#050B0D';
 
