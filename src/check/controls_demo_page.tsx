@@ -7,7 +7,7 @@ import { useDatePickerSheet } from '@/custom_widgets/widget/date_picker_sheet';
 import { useTypesDialog } from '@/custom_widgets/widget/types_dialog';
 import { MenuModel } from '@/model/public/menu_model';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { DottedPath } from '@/widget/painter/dotted_path';
 import { ExpandableText } from '@/widget/ui/expandable_text';

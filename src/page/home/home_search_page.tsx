@@ -10,7 +10,11 @@ import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { SearchHistorySection } from '@/page/public/search_history_section';
 import { SpUtil } from '@/storage/sp_util';
 import { HomeSearchBar } from './home_search_bar';
-import { HomeSearchModel, marketSearchHistoryKey, type HomeSearchStore } from './home_search_model';
+import {
+  HomeSearchProvider,
+  marketSearchHistoryKey,
+  type HomeSearchStore,
+} from '@/page/home/home_search_provider';
 import '@/page/public/search_page.css';
 import './home_search_page.css';
 
@@ -26,7 +30,7 @@ function unfocus(): void {
 /** "/home/homeSearchPage": pick KOL or brand and a keyword; the screen closes with the choice. */
 export function HomeSearchPage(_props: { keyword?: string }) {
   const context = useScreenContext();
-  const [model] = useState(() => new HomeSearchModel(preferenceStore, () => LabelApi.findLabel()));
+  const [model] = useState(() => new HomeSearchProvider(preferenceStore, () => LabelApi.findLabel()));
   useEffect(() => model.start(), [model]);
   useListenable(model);
   const hint = isChinese() ? 'KOL、品牌' : 'KOL、Brand';

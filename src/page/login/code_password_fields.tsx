@@ -5,7 +5,7 @@ import { loadImage } from '@/utils/image_utils';
 import { RegisterTextFieldNormal } from '@/widget/ui/text_field_normal';
 import { TitleTextFieldSms } from '@/widget/ui/title_text_field_sms';
 import { passwordMaxLength } from './account_rules';
-import type { CodePasswordModel } from './code_password_model';
+import type { CodePasswordProvider } from '@/page/login/code_password_provider';
 
 type Node = RefObject<HTMLInputElement | null>;
 
@@ -15,7 +15,7 @@ export function CodePasswordFields({
   focusNodes,
   children,
 }: {
-  model: CodePasswordModel;
+  model: CodePasswordProvider;
   focusNodes: readonly Node[];
   children: ReactNode;
 }) {

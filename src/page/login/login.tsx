@@ -13,7 +13,7 @@ import { useOwned } from '@/widget/ui/use_owned';
 import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
 import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
-import { LoginModel, loginFollowUps } from './login_model';
+import { LoginProvider, loginFollowUps } from '@/page/login/login_provider';
 import { useNewVisit } from './use_new_visit';
 import { RoutePaths } from '@/navigation/route_paths';
 
@@ -21,7 +21,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 export function Login() {
   const context = useScreenContext();
   const model = useOwned(
-    () => new LoginModel(accountServices, loginFollowUps, SpUtil.getString('user-name'), context),
+    () => new LoginProvider(accountServices, loginFollowUps, SpUtil.getString('user-name'), context),
   );
   model.setContext(context);
   useNewVisit(() => model.restart(SpUtil.getString('user-name')));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack, type RouterDriver } from '@/navigation/navigation_stack';
 import { fakeServices } from './account_services.fixture';
-import { LoginModel } from './login_model';
+import { LoginProvider } from '@/page/login/login_provider';
 
 /** A history that lands each change a little later, as a browser's back does. */
 function stackUnder(first: string, top: string) {
@@ -29,7 +29,7 @@ describe('after a login over another page', () => {
   it('runs the follow-ups (which may push the identity step) only once the login screen is gone', async () => {
     const stack = stackUnder('/home', '/login');
     const seen: string[] = [];
-    const login = new LoginModel(
+    const login = new LoginProvider(
       fakeServices().services,
       {
         afterLogin: () => seen.push(stack.names.join(' > ')),

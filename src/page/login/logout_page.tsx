@@ -7,7 +7,7 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { useOwned } from '@/widget/ui/use_owned';
 import { accountServices } from './account_services';
-import { cancellationEnd, LogoutModel } from './logout_model';
+import { cancellationEnd, LogoutProvider } from '@/page/login/logout_provider';
 import { TitledPage } from '@/widget/titled_page';
 
 const heading = {
@@ -44,7 +44,7 @@ function buildCondition() {
 /** Account cancellation ("/login/logoutPage"). */
 export function LogoutPage() {
   const context = useScreenContext();
-  const model = useOwned(() => new LogoutModel(accountServices, cancellationEnd));
+  const model = useOwned(() => new LogoutProvider(accountServices, cancellationEnd));
   useListenable(model);
   return (
     <TitledPage

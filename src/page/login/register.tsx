@@ -16,7 +16,7 @@ import {
 import { accountServices } from './account_services';
 import { CodePasswordFields } from './code_password_fields';
 import { RegisterSheet } from './register_sheet';
-import { RegisterModel } from './register_model';
+import { RegisterProvider } from '@/page/login/register_provider';
 import { RoutePaths } from '@/navigation/route_paths';
 
 type Node = RefObject<HTMLInputElement | null>;
@@ -24,7 +24,7 @@ type Node = RefObject<HTMLInputElement | null>;
 /** Registration step 1 ("/login/register"): the agreement first, then account, code and password. */
 export function Register() {
   const context = useScreenContext();
-  const model = useOwned(() => new RegisterModel(accountServices, context));
+  const model = useOwned(() => new RegisterProvider(accountServices, context));
   model.setContext(context);
   useListenable(model);
   const focusNodes = useFocusNodes(4);

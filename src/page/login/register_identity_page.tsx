@@ -21,7 +21,11 @@ import { accountServices } from './account_services';
 import { CountryCodePicker } from './country_code_picker';
 import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
-import { mainlandDialCode, photoPicking, RegisterIdentityModel } from './register_identity_model';
+import {
+  mainlandDialCode,
+  photoPicking,
+  RegisterIdentityProvider,
+} from '@/page/login/register_identity_provider';
 import { usePopped } from './use_popped';
 
 type Node = RefObject<HTMLInputElement | null>;
@@ -65,7 +69,7 @@ function IdentityChoice({
 /** Registration step 2 ("/login/registerIdentity"): identity, avatar, names and the missing contact. */
 export function RegisterIdentityPage() {
   const context = useScreenContext();
-  const model = useOwned(() => new RegisterIdentityModel(accountServices, photoPicking, context));
+  const model = useOwned(() => new RegisterIdentityProvider(accountServices, photoPicking, context));
   model.setContext(context);
   useListenable(model);
   const focusNodes = useFocusNodes(5);

@@ -13,7 +13,7 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
 import { accountServices } from './account_services';
-import { RegisterPerfectDataModel, type ProfileSaved } from './register_perfect_data_model';
+import { RegisterPerfectDataProvider, type ProfileSaved } from '@/page/login/register_perfect_data_provider';
 import { TitledPage } from '@/widget/titled_page';
 
 const profileSaved: ProfileSaved = {
@@ -68,7 +68,7 @@ function LabelChips({
 export function RegisterPerfectDataPage({ paramsModel }: { paramsModel: InformationModel | undefined }) {
   const context = useScreenContext();
   const model = useOwned(
-    () => new RegisterPerfectDataModel(accountServices, profileSaved, paramsModel, context),
+    () => new RegisterPerfectDataProvider(accountServices, profileSaved, paramsModel, context),
   );
   model.setContext(context);
   useListenable(model);

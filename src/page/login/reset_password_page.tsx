@@ -9,12 +9,12 @@ import { AccountButton, FormKeyboardBar, paleMainColour, useFocusNodes } from '.
 import { accountServices } from './account_services';
 import { CodePasswordFields } from './code_password_fields';
 import { RegisterSheet } from './register_sheet';
-import { ResetPasswordModel } from './reset_password_model';
+import { ResetPasswordProvider } from '@/page/login/reset_password_provider';
 
 /** The password reset ("/login/resetPassword"). */
 export function ResetPasswordPage() {
   const context = useScreenContext();
-  const model = useOwned(() => new ResetPasswordModel(accountServices, context));
+  const model = useOwned(() => new ResetPasswordProvider(accountServices, context));
   model.setContext(context);
   useListenable(model);
   const focusNodes = useFocusNodes(4);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatDate, getCountDown } from '@/utils/formDate';
+import { formatDate, getCountDown } from '@/utils/form_date';
 
 const endTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'];
 

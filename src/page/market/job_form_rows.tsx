@@ -10,7 +10,7 @@ import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { calendarDate, localCalendarDate } from '@/widget/dialog/calendar_date';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
 import { loadImage } from '@/utils/image_utils';
-import type { JobFormModel } from './job_form_model';
+import type { JobFormProvider } from '@/page/market/job_form_provider';
 import type { PhotoEntry } from '@/utils/picker_method';
 import './job_form.css';
 
@@ -37,7 +37,7 @@ export function JobFormRows<T>({
   descriptionLines,
   singleFee = false,
 }: {
-  model: JobFormModel<T>;
+  model: JobFormProvider<T>;
   storedAddress?: string;
   descriptionLines: number;
   /** One remuneration amount and no KOL count (the private job). */
@@ -156,7 +156,7 @@ export function Divider() {
   return <div className="job-form__divider" />;
 }
 
-function DescriptionInput<T>({ model, lines }: { model: JobFormModel<T>; lines: number }) {
+function DescriptionInput<T>({ model, lines }: { model: JobFormProvider<T>; lines: number }) {
   useListenable(model.desc);
   return (
     <textarea

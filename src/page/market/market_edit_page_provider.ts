@@ -5,7 +5,7 @@ import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { joinPictures, splitPictures } from '@/utils/picture_list';
 import { photoAssetOf } from '@/page/login/photo_assets';
-import { JobFormModel, jobFormServices, type JobFormServices } from './job_form_model';
+import { JobFormProvider, jobFormServices, type JobFormServices } from '@/page/market/job_form_provider';
 import { durationTextOf, kolNumberOf, type JobFormValues } from './job_form_rules';
 
 export interface MarketEditServices extends JobFormServices {
@@ -35,7 +35,7 @@ function amountText(value: number | null | undefined): string {
  * Editing one of the user's jobs. The job's pictures stay as they are unless the user removes
  * them; a new pick takes the place of the picture shown first.
  */
-export class MarketEditPageProvider extends JobFormModel<ResponseData<BrandActivityModel>> {
+export class MarketEditPageProvider extends JobFormProvider<ResponseData<BrandActivityModel>> {
   /** The job's own pictures still kept, the first one shown. */
   storedPictures: string[] = [];
   newPicture: PhotoEntry | undefined;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { TextUtil } from '@/utils/text_util';
 
 const dotted = ['yyyy', '.', 'mm', '.', 'dd'];

@@ -5,7 +5,7 @@ import { ParamOrderModel } from '@/model/param_order_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { photoAssetOf } from '@/page/login/photo_assets';
-import { JobFormModel, jobFormServices, type JobFormServices } from './job_form_model';
+import { JobFormProvider, jobFormServices, type JobFormServices } from '@/page/market/job_form_provider';
 import type { JobFormValues } from './job_form_rules';
 import { maxJobPictures } from './post_market_page_provider';
 
@@ -26,7 +26,7 @@ export function newOrderServices(screen: Pick<NewOrderServices, 'close'>): NewOr
 }
 
 /** A private job for the other party of a conversation: one amount, no KOL count, not listed. */
-export class NewOrderPageProvider extends JobFormModel<boolean> {
+export class NewOrderPageProvider extends JobFormProvider<boolean> {
   images: PhotoEntry[] = [];
 
   constructor(

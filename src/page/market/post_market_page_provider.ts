@@ -6,7 +6,12 @@ import type { TypeModel } from '@/model/public/type_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { photoAssetOf } from '@/page/login/photo_assets';
-import { JobFormModel, isTimeout, jobFormServices, type JobFormServices } from './job_form_model';
+import {
+  JobFormProvider,
+  isTimeout,
+  jobFormServices,
+  type JobFormServices,
+} from '@/page/market/job_form_provider';
 import { kolNumberOf, type JobFormValues } from './job_form_rules';
 import { announceJobPosted } from './market_post_request';
 
@@ -32,7 +37,7 @@ export function postMarketServices(
 }
 
 /** The job posting form: pictures, the job's facts, then one upload and one publish per press. */
-export class PostMarketPageProvider extends JobFormModel<boolean> {
+export class PostMarketPageProvider extends JobFormProvider<boolean> {
   images: PhotoEntry[] = [];
   activityType: TypeModel | undefined;
 

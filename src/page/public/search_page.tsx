@@ -8,7 +8,7 @@ import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { SearchBar } from '@/widget/search/search_bar';
 import { findLabels } from './public_apis';
 import { SearchHistorySection } from './search_history_section';
-import { SearchPageModel } from './search_page_model';
+import { SearchPageProvider } from '@/page/public/search_page_provider';
 import { SearchType } from './search_type';
 import './search_page.css';
 
@@ -28,7 +28,7 @@ export function SearchPage({
   keyword?: string;
 }) {
   const context = useScreenContext();
-  const [model] = useState(() => new SearchPageModel(searchType, findLabels));
+  const [model] = useState(() => new SearchPageProvider(searchType, findLabels));
   // Once per page, also when React runs the effect twice in development.
   useEffect(() => model.initData(), [model]);
   useListenable(model);

@@ -1,5 +1,5 @@
 import type { NoticeModel } from '@/model/notice_model';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { loadNetworkImage } from '@/utils/image_utils';
 import './notice_page.css';
 

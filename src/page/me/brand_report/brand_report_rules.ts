@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import type { ReportModel } from '@/model/report_model';
-import { formatDate, parseDateTime } from '@/utils/formDate';
+import { formatDate, parseDateTime } from '@/utils/form_date';
 
 /** Report types as the server names them: requirements, in progress, finished. */
 export type ReportType = '0' | '1' | '2';

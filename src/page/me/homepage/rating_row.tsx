@@ -1,5 +1,5 @@
 import type { ActivityScoreModel } from '@/model/activity_score_model';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { loadNetworkImage } from '@/utils/image_utils';
 
 const timeTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'] as const;

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import type { ContractDetailModel } from '@/model/contract_detail_model';
 import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { loadImage } from '@/utils/image_utils';
 import type { ContractDetailPageProvider } from './contract_detail_page_provider';
 import { isPaid, money, remunerationRow, showsFeeBlock } from './contract_rules';

@@ -5,7 +5,7 @@ import { TypeUtil } from '@/res/type';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { firstPicture } from '@/utils/picture_list';
 import { cardFee, statusColour } from './contract_rules';

@@ -4,13 +4,13 @@ import { unawaited } from '@/provider/frame_scheduler';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import type { ScreenContext } from '@/navigation/navigation_stack';
-import type { ProfileEditorModel } from './profile_editor_model';
+import type { ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
 import type { ProfileSheets } from './profile_services';
 import type { StorableRecord } from '@/storage/sp_util';
 import { useSocialTypesDialog } from './social_types_dialog';
 
 /** The editor's model, made once for the screen, with the screen-bound pickers handed to it. */
-export function useEditorModel<M extends ProfileEditorModel<StorableRecord>>(create: () => M): M {
+export function useEditorModel<M extends ProfileEditorProvider<StorableRecord>>(create: () => M): M {
   const [model] = useState(create);
   const pickDate = useDatePickerSheet();
   const editSocial = useSocialTypesDialog();

@@ -24,8 +24,8 @@ vi.mock('capacitor-native-settings', async (importOriginal) => ({
   },
 }));
 vi.mock('@/manager/app_manager', () => ({ AppManager: { isLogin: () => false, logOut: () => undefined } }));
-vi.mock('./setting_page_model', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./setting_page_model')>()),
+vi.mock('@/page/me/setting/setting_page_provider', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/page/me/setting/setting_page_provider')>()),
   settingSources: {
     loadCache: async () => '0',
     clearCache: async () => undefined,

@@ -11,7 +11,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
-import { SettingPageModel, settingSources } from './setting_page_model';
+import { SettingPageProvider, settingSources } from '@/page/me/setting/setting_page_provider';
 import { TitledPage } from '@/widget/titled_page';
 import { RoutePaths } from '@/navigation/route_paths';
 
@@ -19,7 +19,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 export function SettingPage() {
   const context = useScreenContext();
   const locale = useProvider(LocaleProvider);
-  const model = useOwned(() => new SettingPageModel(settingSources));
+  const model = useOwned(() => new SettingPageProvider(settingSources));
   useListenable(model);
   return (
     <TitledPage title={S.current.setting} content={{ style: { '--background': '#f5f5f5' } as CSSProperties }}>

@@ -1,7 +1,7 @@
 import type { AccountModel } from '@/model/account_model';
 import type { TradeRecordModel } from '@/model/trade_record_model';
 import { Dimens } from '@/res/dimens';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { amountText, plainDecimalText } from './money_text';
 
 /** The header's balances: "￥" (full width) yuan, " / $", dollars; a missing balance is 0. */

@@ -22,7 +22,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { ExpandableText } from '@/widget/ui/expandable_text';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { momentAppServices } from '../moment_app_services';

@@ -3,13 +3,13 @@ import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import type { BrandModel } from '@/model/brand_model';
 import type { ResponseData } from '@/network/response_data';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { empty, ProfileEditorModel } from '../profile_editor_model';
+import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
 import { storedBrandIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
 
 /** The brand profile editor: the record's form, its checks and saves, the avatar and the accounts. */
-export class BrandProfilePageProvider extends ProfileEditorModel<BrandModel> {
+export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> {
   readonly wechatController = new TextEditingController();
   readonly brandNameController = new TextEditingController();
   readonly companyNameController = new TextEditingController();

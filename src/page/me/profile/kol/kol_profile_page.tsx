@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { unawaited } from '@/provider/frame_scheduler';
 import { ViewWidget } from '@/widget/view_widget';
 import { useScreenContext } from '@/navigation/use_screen_context';
-import { formatDate } from '@/utils/formDate';
+import { formatDate } from '@/utils/form_date';
 import { FormKeyboardBar, useFocusNodes } from '@/page/login/account_form';
 import { useLabelWidget } from '../label_widget';
 import { EditorPage, Gap10, SectionHeading } from '../editor_page';

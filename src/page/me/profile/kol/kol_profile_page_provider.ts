@@ -2,10 +2,10 @@ import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
-import { formatDate, parseDateTime } from '@/utils/formDate';
+import { formatDate, parseDateTime } from '@/utils/form_date';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { empty, ProfileEditorModel } from '../profile_editor_model';
+import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
 import { storedKolIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
@@ -13,7 +13,7 @@ import type { ProfileServices } from '../profile_services';
 const birthdayTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss', '.', 'SSS'] as const;
 
 /** The KOL profile editor: the record's form, its checks and saves, the avatar and the accounts. */
-export class KolProfilePageProvider extends ProfileEditorModel<KolModel> {
+export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
   readonly wechatController = new TextEditingController();
   readonly userNameController = new TextEditingController();
   readonly petNameController = new TextEditingController();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { formatDate, getCountDown } from './formDate';
+import { formatDate, getCountDown } from '@/utils/form_date';
 
 // Vitest runs with TZ=Asia/Shanghai (UTC+8, no daylight saving).
 const tuesday = new Date(2024, 2, 5, 14, 7, 9, 45);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
-import { agreementUrl, privacyUrl } from './legal_pages';
-import { SettingPageModel, type SettingSources } from './setting_page_model';
+import { agreementUrl, privacyUrl } from '@/page/me/setting/legal_pages';
+import { SettingPageProvider, type SettingSources } from '@/page/me/setting/setting_page_provider';
 
 function sources(overrides: Partial<SettingSources> = {}): SettingSources {
   return {
@@ -17,7 +17,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('settings', () => {
   it('shows "0" and no version until the measurements arrive, then theirs', async () => {
-    const model = new SettingPageModel(sources());
+    const model = new SettingPageProvider(sources());
     expect([model.cacheSize, model.versionName]).toEqual(['0', '']);
     await settle();
     expect([model.cacheSize, model.versionName]).toEqual(['1.50M', '2.3.1']);
@@ -25,7 +25,7 @@ describe('settings', () => {
 
   it('keeps the shown size when clearing fails, and takes the new one otherwise', async () => {
     const clearCache = vi.fn<() => Promise<string | undefined>>(async () => undefined);
-    const model = new SettingPageModel(sources({ clearCache }));
+    const model = new SettingPageProvider(sources({ clearCache }));
     await settle();
     await model.clearCache();
     expect(model.cacheSize).toBe('1.50M');
@@ -36,20 +36,22 @@ describe('settings', () => {
 
   it('clears once for a double tap', async () => {
     const clearCache = vi.fn<() => Promise<string | undefined>>(async () => '0');
-    const model = new SettingPageModel(sources({ clearCache }));
+    const model = new SettingPageProvider(sources({ clearCache }));
     await Promise.all([model.clearCache(), model.clearCache()]);
     expect(clearCache).toHaveBeenCalledOnce();
   });
 
   it('reads the sign-in once, on opening', () => {
     let signedIn = true;
-    const model = new SettingPageModel(sources({ isLogin: () => signedIn }));
+    const model = new SettingPageProvider(sources({ isLogin: () => signedIn }));
     signedIn = false;
     expect(model.signedIn).toBe(true);
   });
 
   it('survives a package information that cannot be read', async () => {
-    const model = new SettingPageModel(sources({ version: async () => Promise.reject(new Error('none')) }));
+    const model = new SettingPageProvider(
+      sources({ version: async () => Promise.reject(new Error('none')) }),
+    );
     await settle();
     expect(model.versionName).toBe('');
   });

@@ -20,7 +20,7 @@ export const settingSources: SettingSources = {
 };
 
 /** The settings screen's state: cache size, version and the sign-in read once on opening. */
-export class SettingPageModel extends ChangeNotifier {
+export class SettingPageProvider extends ChangeNotifier {
   versionName = '';
   cacheSize = '0';
   readonly signedIn: boolean;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
-import { fakeServices, refusal } from './account_services.fixture';
-import { RegisterModel } from './register_model';
-import { ResetPasswordModel } from './reset_password_model';
+import { fakeServices, refusal } from '@/page/login/account_services.fixture';
+import { RegisterProvider } from '@/page/login/register_provider';
+import { ResetPasswordProvider } from '@/page/login/reset_password_provider';
 
 let pushes: string[];
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function fill(
-  form: RegisterModel | ResetPasswordModel,
+  form: RegisterProvider | ResetPasswordProvider,
   account: string,
   code: string,
   password: string,
@@ -31,8 +31,8 @@ function fill(
 }
 
 describe.each([
-  ['registration', (s: ReturnType<typeof fakeServices>['services']) => new RegisterModel(s)],
-  ['password reset', (s: ReturnType<typeof fakeServices>['services']) => new ResetPasswordModel(s)],
+  ['registration', (s: ReturnType<typeof fakeServices>['services']) => new RegisterProvider(s)],
+  ['password reset', (s: ReturnType<typeof fakeServices>['services']) => new ResetPasswordProvider(s)],
 ])('the %s code button', (_screen, create) => {
   it.each([
     ['abc', 'Please enter the correct email address'],
@@ -66,7 +66,7 @@ describe.each([
 
 describe('registration', () => {
   it('stays disabled until the agreement is accepted, and every field holds text', () => {
-    const form = new RegisterModel(fakeServices().services);
+    const form = new RegisterProvider(fakeServices().services);
     fill(form, 'a@b.co', '123456', 'secret', 'secret');
     expect(form.registerEnabled).toBe(false);
     form.acceptAgreement();
@@ -77,7 +77,7 @@ describe('registration', () => {
 
   it('reads the password as the login does: blanks around it are dropped before the comparison and the request', async () => {
     const { services, stored } = fakeServices();
-    const form = new RegisterModel(services);
+    const form = new RegisterProvider(services);
     form.acceptAgreement();
     fill(form, ' new@tavrin.test ', ' 123456 ', 'Secret 1 ', 'Secret 1');
     await form.register();
@@ -89,7 +89,7 @@ describe('registration', () => {
 
   it('refuses differing passwords and sends nothing', async () => {
     const { services } = fakeServices();
-    const form = new RegisterModel(services);
+    const form = new RegisterProvider(services);
     form.acceptAgreement();
     fill(form, 'new@tavrin.test', '123456', 'Secret1', 'Secret2');
     await form.register();
@@ -101,7 +101,7 @@ describe('registration', () => {
     const { services, stored } = fakeServices({
       refreshLoginInfo: vi.fn(async () => Promise.reject(refusal())),
     });
-    const form = new RegisterModel(services);
+    const form = new RegisterProvider(services);
     form.acceptAgreement();
     fill(form, 'new@tavrin.test', '123456', 'Secret1', 'Secret1');
     await form.register();
@@ -113,7 +113,7 @@ describe('registration', () => {
 
   it('stores nothing when the server refuses the code', async () => {
     const { services, stored } = fakeServices({ register: vi.fn(async () => Promise.reject(refusal())) });
-    const form = new RegisterModel(services);
+    const form = new RegisterProvider(services);
     form.acceptAgreement();
     fill(form, 'new@tavrin.test', '000000', 'Secret1', 'Secret1');
     await form.register();
@@ -124,7 +124,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('is enabled while every field holds text, blanks included', () => {
-    const form = new ResetPasswordModel(fakeServices().services);
+    const form = new ResetPasswordProvider(fakeServices().services);
     fill(form, ' ', ' ', ' ', '');
     expect(form.resetEnabled).toBe(false);
     form.confirmation.text = ' ';
@@ -133,7 +133,7 @@ describe('password reset', () => {
 
   it('sends the trimmed values, stores the account and the token, and shows the login over the home page', async () => {
     const { services, stored } = fakeServices();
-    const form = new ResetPasswordModel(services);
+    const form = new ResetPasswordProvider(services);
     fill(form, ' kol@tavrin.test ', '123456 ', ' New pass', 'New pass ');
     await form.reset();
     expect(services.reset).toHaveBeenCalledWith('kol@tavrin.test', 'New pass', '123456');
@@ -147,7 +147,7 @@ describe('password reset', () => {
     [['kol@tavrin.test', '123456', 'a1b2c3', 'a1b2c4'], 'Inconsistent password'],
   ])('warns for %j and sends nothing', async (values, warning) => {
     const { services } = fakeServices();
-    const form = new ResetPasswordModel(services);
+    const form = new ResetPasswordProvider(services);
     fill(form, ...(values as [string, string, string, string]));
     await form.reset();
     expect(Toast.showWarn).toHaveBeenCalledWith(warning);
@@ -159,9 +159,9 @@ describe('password reset', () => {
     ['password reset', 'reset'],
   ] as const)('a second tap while the %s runs sends nothing more', async (_screen, call) => {
     const { services } = fakeServices();
-    const form = call === 'register' ? new RegisterModel(services) : new ResetPasswordModel(services);
+    const form = call === 'register' ? new RegisterProvider(services) : new ResetPasswordProvider(services);
     fill(form, 'kol@tavrin.test', '123456', 'a1b2c3', 'a1b2c3');
-    const send = () => (form instanceof RegisterModel ? form.register() : form.reset());
+    const send = () => (form instanceof RegisterProvider ? form.register() : form.reset());
     await Promise.all([send(), send()]);
     expect(services[call]).toHaveBeenCalledOnce();
     expect(pushes).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('password reset', () => {
 
   it('keeps the input and stores nothing when the server refuses', async () => {
     const { services, stored } = fakeServices({ reset: vi.fn(async () => Promise.reject(refusal())) });
-    const form = new ResetPasswordModel(services);
+    const form = new ResetPasswordProvider(services);
     fill(form, 'kol@tavrin.test', '000000', 'a1b2c3', 'a1b2c3');
     await form.reset();
     expect(stored.size).toBe(0);

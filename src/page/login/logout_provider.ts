@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/navigation/navigation_stack';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
-import type { AccountServices } from './account_services';
+import type { AccountServices } from '@/page/login/account_services';
 
 /** What the cancellation does once the server agreed: sign out on the device, back to the first tab. */
 export interface CancellationEnd {
@@ -17,7 +17,7 @@ export const cancellationEnd: CancellationEnd = {
 };
 
 /** Account cancellation: the acknowledgement, the last question, the request, the sign-out. */
-export class LogoutModel extends ChangeNotifier {
+export class LogoutProvider extends ChangeNotifier {
   private readonly submitting = new InFlight();
   acknowledged = false;
   private closed = false;

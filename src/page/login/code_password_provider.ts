@@ -3,11 +3,11 @@ import { ChangeNotifier } from '@/provider/change_notifier';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { accountWarning } from './account_rules';
-import type { AccountServices } from './account_services';
+import { accountWarning } from '@/page/login/account_rules';
+import type { AccountServices } from '@/page/login/account_services';
 
 /** What the registration and the password reset share: account, e-mailed code and the password twice. */
-export abstract class CodePasswordModel extends ChangeNotifier {
+export abstract class CodePasswordProvider extends ChangeNotifier {
   readonly account = new TextEditingController();
   readonly code = new TextEditingController();
   readonly password = new TextEditingController();

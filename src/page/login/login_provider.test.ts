@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@/network/response_data';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
-import { generateMd5 } from './account_rules';
-import { fakeServices, fakeUser, refusal } from './account_services.fixture';
-import { LoginModel, type LoginFollowUps } from './login_model';
+import { generateMd5 } from '@/page/login/account_rules';
+import { fakeServices, fakeUser, refusal } from '@/page/login/account_services.fixture';
+import { LoginProvider, type LoginFollowUps } from '@/page/login/login_provider';
 
 let events: string[];
 let followUps: LoginFollowUps;
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function model(services = fakeServices().services, storedAccount = '') {
-  return new LoginModel(services, followUps, storedAccount);
+  return new LoginProvider(services, followUps, storedAccount);
 }
 
 describe('the Login button', () => {

@@ -15,9 +15,9 @@ import { PickMethod, type PhotoEntry } from '@/utils/picker_method';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import type { AccountServices } from './account_services';
-import { photoAssetOf } from './photo_assets';
-import { answeredTrue } from './session_steps';
+import type { AccountServices } from '@/page/login/account_services';
+import { photoAssetOf } from '@/page/login/photo_assets';
+import { answeredTrue } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
 
 export const mainlandDialCode = '+86';
@@ -50,7 +50,7 @@ function hasText(value: string | null | undefined): boolean {
  * and, for a mainland number, its SMS code. Next checks the name with the server and hands
  * everything to step 3 in the route.
  */
-export class RegisterIdentityModel extends ChangeNotifier {
+export class RegisterIdentityProvider extends ChangeNotifier {
   private readonly submitting = new InFlight();
   readonly name = new TextEditingController();
   readonly second = new TextEditingController();

@@ -11,8 +11,8 @@ import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_model';
-import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from './job_form_rules';
+import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_provider';
+import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from '@/page/market/job_form_rules';
 
 /** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
 export interface JobFormServices {
@@ -38,7 +38,7 @@ export const jobFormServices: JobFormServices = {
 };
 
 /** The fields the posting and the editing forms share, their checks and their one-request guard. */
-export abstract class JobFormModel<T> extends ViewModel<T> {
+export abstract class JobFormProvider<T> extends ViewModel<T> {
   readonly user: UserInfoModel | undefined;
   readonly name = new TextEditingController();
   readonly minFee = new TextEditingController();

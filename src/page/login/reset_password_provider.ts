@@ -3,14 +3,14 @@ import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
-import { passwordOf } from './account_rules';
-import type { AccountServices } from './account_services';
-import { CodePasswordModel } from './code_password_model';
-import { blurFocus, signInToken } from './session_steps';
+import { passwordOf } from '@/page/login/account_rules';
+import type { AccountServices } from '@/page/login/account_services';
+import { CodePasswordProvider } from '@/page/login/code_password_provider';
+import { blurFocus, signInToken } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
 
 /** A new password by a code sent to the account; it leads to the login screen over the home page. */
-export class ResetPasswordModel extends CodePasswordModel {
+export class ResetPasswordProvider extends CodePasswordProvider {
   private readonly submitting = new InFlight();
   resetEnabled = false;
 

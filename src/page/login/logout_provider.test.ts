@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
-import { fakeServices, refusal } from './account_services.fixture';
-import { LengthGate } from './length_gate';
-import { LogoutModel } from './logout_model';
+import { fakeServices, refusal } from '@/page/login/account_services.fixture';
+import { LengthGate } from '@/page/login/length_gate';
+import { LogoutProvider } from '@/page/login/logout_provider';
 
 beforeEach(() => {
   vi.spyOn(Toast, 'showMessage').mockImplementation(() => () => undefined);
@@ -14,7 +14,7 @@ describe('account cancellation', () => {
   it('asks once more and sends nothing when that is declined', () => {
     const { services } = fakeServices();
     const ask = vi.spyOn(DialogUtil, 'showDialogMsg').mockImplementation(() => undefined);
-    new LogoutModel(services, { goHome: vi.fn() }).cancelAccount(undefined);
+    new LogoutProvider(services, { goHome: vi.fn() }).cancelAccount(undefined);
     expect(ask).toHaveBeenCalledWith('Are you sure to cancel the account?', expect.any(Function));
     expect(services.cancel).not.toHaveBeenCalled();
   });
@@ -23,7 +23,7 @@ describe('account cancellation', () => {
     const { services, stored } = fakeServices();
     stored.set('token', 't');
     const goHome = vi.fn();
-    await new LogoutModel(services, { goHome }).sendCancellation(undefined);
+    await new LogoutProvider(services, { goHome }).sendCancellation(undefined);
     expect(Toast.showMessage).toHaveBeenCalledWith('Account has been cancelled');
     expect(stored.has('token')).toBe(false);
     expect(goHome).toHaveBeenCalled();
@@ -32,7 +32,7 @@ describe('account cancellation', () => {
   it('a second confirmation while the cancellation runs sends nothing more', async () => {
     const { services } = fakeServices();
     const goHome = vi.fn();
-    const model = new LogoutModel(services, { goHome });
+    const model = new LogoutProvider(services, { goHome });
     await Promise.all([model.sendCancellation(undefined), model.sendCancellation(undefined)]);
     expect(services.cancel).toHaveBeenCalledOnce();
     expect(goHome).toHaveBeenCalledOnce();
@@ -41,7 +41,7 @@ describe('account cancellation', () => {
   it('leaves the sign-in alone when the server refuses', async () => {
     const { services } = fakeServices({ cancel: vi.fn(async () => Promise.reject(refusal('Balance left'))) });
     const goHome = vi.fn();
-    const model = new LogoutModel(services, { goHome });
+    const model = new LogoutProvider(services, { goHome });
     model.setAcknowledged(true);
     await model.sendCancellation(undefined);
     expect(services.signOut).not.toHaveBeenCalled();

@@ -3,8 +3,8 @@ import { LabelModel } from '@/model/label_model';
 import { ResponseData } from '@/network/response_data';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
-import { marketSearchHistoryKey, SearchPageModel } from './search_page_model';
-import { SearchType } from './search_type';
+import { marketSearchHistoryKey, SearchPageProvider } from '@/page/public/search_page_provider';
+import { SearchType } from '@/page/public/search_type';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -26,7 +26,7 @@ async function openWith(
   store = memoryStore(history ? { [marketSearchHistoryKey]: JSON.stringify(history) } : {});
   SpUtil.resetForTesting(store.backend);
   await SpUtil.getInstance();
-  const model = new SearchPageModel(SearchType.marketType, labels);
+  const model = new SearchPageProvider(SearchType.marketType, labels);
   model.initData();
   await Promise.resolve();
   return model;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { ResponseData } from '@/network/response_data';
-import { resultTabsPath, isHomeSearchResult, openHomeSearch } from './home_search_flow';
-import { cleanHistory, HomeSearchModel, historyLimit } from './home_search_model';
+import { resultTabsPath, isHomeSearchResult, openHomeSearch } from '@/page/home/home_search_flow';
+import { cleanHistory, HomeSearchProvider, historyLimit } from '@/page/home/home_search_provider';
 
 const label = (labelType: string, name: string) =>
   Object.assign(new LabelModel(), { labelType, labelEn: name });
@@ -12,7 +12,7 @@ function setUp(
   labels: Promise<ResponseData<LabelModel[]>> = Promise.resolve(new ResponseData('0', null, [])),
 ) {
   const store = { read: vi.fn(() => stored), write: vi.fn((_history: readonly string[]) => undefined) };
-  const model = new HomeSearchModel(store, () => labels);
+  const model = new HomeSearchProvider(store, () => labels);
   model.start();
   return { model, store };
 }

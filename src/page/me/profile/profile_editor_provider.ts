@@ -14,7 +14,7 @@ import type { PhotoEntry } from '@/utils/picker_method';
 import { SpUtil, type StorableRecord } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { photoAssetOf } from '@/page/login/photo_assets';
-import type { ProfileServices, ProfileSheets } from './profile_services';
+import type { ProfileServices, ProfileSheets } from '@/page/me/profile/profile_services';
 
 /** Upload type of profile pictures, avatars and backgrounds. */
 const profilePictureUpload = 1;
@@ -39,7 +39,7 @@ function sameCountry(a: AreaModel | undefined, b: AreaModel): boolean {
  * them, country and city, the tags, the avatar and the guarded way out. Each editor adds its
  * record's fields, its checks and its saves.
  */
-export abstract class ProfileEditorModel<T extends StorableRecord> extends ViewModel<ResponseData<T>> {
+export abstract class ProfileEditorProvider<T extends StorableRecord> extends ViewModel<ResponseData<T>> {
   socialList: SocialModel[] = [];
   socialTypes: LabelModel[] = [];
   isSocialReadOnly = true;

@@ -7,10 +7,10 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { accountWarning, generateMd5, passwordOf } from './account_rules';
-import type { AccountServices } from './account_services';
-import { nextStackChange } from './navigation_settle';
-import { blurFocus, failureText, signInToken } from './session_steps';
+import { accountWarning, generateMd5, passwordOf } from '@/page/login/account_rules';
+import type { AccountServices } from '@/page/login/account_services';
+import { nextStackChange } from '@/page/login/navigation_settle';
+import { blurFocus, failureText, signInToken } from '@/page/login/session_steps';
 
 /** What a login runs once its screen has closed: identity step, profile check, audit notice, tabs. */
 export interface LoginFollowUps {
@@ -28,7 +28,7 @@ export const loginFollowUps: LoginFollowUps = {
 };
 
 /** The password login: account and password, the enable rule of the Login button, the sequence. */
-export class LoginModel extends ChangeNotifier {
+export class LoginProvider extends ChangeNotifier {
   private readonly submitting = new InFlight();
   readonly account: TextEditingController;
   readonly password = new TextEditingController();

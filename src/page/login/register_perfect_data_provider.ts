@@ -5,7 +5,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
-import type { AccountServices } from './account_services';
+import type { AccountServices } from '@/page/login/account_services';
 import { RoutePaths } from '@/navigation/route_paths';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
@@ -18,7 +18,7 @@ function joined(labels: readonly LabelModel[], pick: (label: LabelModel) => stri
 }
 
 /** Registration step 3: tags (and for a KOL cooperation types) from the dictionary, then the save. */
-export class RegisterPerfectDataModel extends ChangeNotifier {
+export class RegisterPerfectDataProvider extends ChangeNotifier {
   private readonly submitting = new InFlight();
   tagChoices: LabelModel[] = [];
   cooperationChoices: LabelModel[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InformationModel } from '@/model/information_model';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { answer, fakeLabel, fakeServices, refusal } from './account_services.fixture';
-import { RegisterPerfectDataModel } from './register_perfect_data_model';
+import { answer, fakeLabel, fakeServices, refusal } from '@/page/login/account_services.fixture';
+import { RegisterPerfectDataProvider } from '@/page/login/register_perfect_data_provider';
 
 const dictionary = [
   fakeLabel(1, '美妆', 'Beauty', '0'),
@@ -36,7 +36,7 @@ function record(userType: number, extra: Record<string, unknown> = {}) {
 async function loaded(userType: number, extra: Record<string, unknown> = {}) {
   const { services } = fakeServices({ findLabel: vi.fn(async () => answer(dictionary)) });
   const reload = vi.fn();
-  const step = new RegisterPerfectDataModel(services, { reload }, record(userType, extra));
+  const step = new RegisterPerfectDataProvider(services, { reload }, record(userType, extra));
   await step.load();
   return { step, services, reload };
 }
@@ -125,7 +125,7 @@ describe('saving', () => {
 
   it('a failed dictionary leaves both blocks empty', async () => {
     const { services } = fakeServices({ findLabel: vi.fn(async () => Promise.reject(refusal())) });
-    const step = new RegisterPerfectDataModel(services, { reload: vi.fn() }, record(1));
+    const step = new RegisterPerfectDataProvider(services, { reload: vi.fn() }, record(1));
     await step.load();
     expect(step.tagChoices).toEqual([]);
     expect(step.nextEnabled).toBe(false);

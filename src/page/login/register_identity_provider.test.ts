@@ -3,8 +3,8 @@ import { decodeJson } from '@/model/json_codec';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
-import { answer, fakeServices, fakeUser, refusal } from './account_services.fixture';
-import { RegisterIdentityModel, type PhotoPicking } from './register_identity_model';
+import { answer, fakeServices, fakeUser, refusal } from '@/page/login/account_services.fixture';
+import { RegisterIdentityProvider, type PhotoPicking } from '@/page/login/register_identity_provider';
 
 let pushed: string[];
 let toasts: string[];
@@ -29,7 +29,7 @@ const granted: PhotoPicking = {
 };
 
 function identity(services = fakeServices().services, photos = granted) {
-  return new RegisterIdentityModel(services, photos);
+  return new RegisterIdentityProvider(services, photos);
 }
 
 /** The record the step hands to step 3, read back from the pushed route. */

@@ -3,7 +3,7 @@ import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { currentLanguageCode } from '@/base/current_language_code';
 import { SpUtil } from '@/storage/sp_util';
-import { SearchType } from './search_type';
+import { SearchType } from '@/page/public/search_type';
 
 /** The preference that keeps the search history; the home search page reads it too. */
 export const marketSearchHistoryKey = 'marketSearchHistory';
@@ -17,7 +17,7 @@ export type FindLabels = () => Promise<ResponseData<LabelModel[]>>;
  * The search page's state: the history (oldest first, each keyword once, exactly as typed) and
  * the hot labels. Every change of the history is written to the preference at once.
  */
-export class SearchPageModel extends ChangeNotifier {
+export class SearchPageProvider extends ChangeNotifier {
   readonly history: string[] = [];
   hintText = '';
   /** The cooperation-form labels once loaded; undefined while loading or after a failure. */

@@ -1,7 +1,7 @@
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import type { HomeSearchResult } from './home_search_flow';
+import type { HomeSearchResult } from '@/page/home/home_search_flow';
 
 /** The preference the home search and the shared search page keep their keywords under. */
 export const marketSearchHistoryKey = 'marketSearchHistory';
@@ -30,7 +30,7 @@ export function cleanHistory(entries: readonly string[]): string[] {
  * The home search: the kind (KOL or brand), the earlier keywords (oldest first, stored after every
  * change) and the suggested keywords of the label dictionary.
  */
-export class HomeSearchModel extends ChangeNotifier {
+export class HomeSearchProvider extends ChangeNotifier {
   jobType: 'kol' | 'brand' = 'kol';
   history: string[] = [];
   /** The suggested keywords once loaded; undefined while loading or after a failure. */
