@@ -35,7 +35,10 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     settings,
     clock,
     outbox: new Outbox(settings.printOutbox),
-    sessions: new SessionStore(db, clock, settings.sessionIdleMs),
+    sessions: new SessionStore(db, clock, {
+      idleMs: settings.sessionIdleMs,
+      maxAgeMs: settings.sessionMaxAgeMs,
+    }),
   };
   if (settings.seed) await seedIfEmpty(ctx);
   mkdirSync(settings.uploadDir, { recursive: true });

@@ -23,7 +23,7 @@ import {
 } from '../repos/passwords';
 import { theRow } from '../repos/sql';
 import { idText } from '../repos/records';
-import { requireUserId } from '../session';
+import { requireUserId, sessionToken } from '../session';
 import { LoginThrottle } from '../repos/login_throttle';
 
 const wrongCredentials = () =>
@@ -50,6 +50,16 @@ const baseRoutes: RouteModule = (app, ctx) => {
     }
     throttle.succeeded(name.value, request.ip);
     return sendEnvelope(reply, ok(sessions.create(account.id)));
+  });
+
+  // Ends the caller's session. The app forgets its token as the user signs out, before this request
+  // leaves, so the token may come in the body instead of the cookie; knowing it is what proves the
+  // session, and ending it is all it allows. A session that already ended is no error.
+  app.post('/logout', async (request, reply) => {
+    const named = bodyOf(request)['token'];
+    for (const token of [sessionToken(request), typeof named === 'string' ? named : undefined])
+      if (token) sessions.end(token);
+    return sendEnvelope(reply, ok(null));
   });
 
   app.get('/base/getEmailVcForRegister', async (request, reply) => {
