@@ -78,7 +78,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.post('/dynamic/publishForApp', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const content = trimInvisible(optionalText(f, 'dynamicContent', 1000) ?? '');
+    const content = trimInvisible(optionalText(f, 'dynamicContent', 1000, 'lines') ?? '');
     const images = imageList(f, 'dynamicImageUrl', 9);
     if (content === '' && images === '')
       throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
