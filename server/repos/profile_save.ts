@@ -7,6 +7,7 @@ import { stmt, theRow } from './sql';
 import { normalizedName, trimInvisible, type TextKind } from './text';
 import { requireUserId, sessionToken } from '../session';
 import { replaceSocialAccounts } from './social';
+import { releaseUploads } from './upload_uses';
 
 export type ProfileKind = 'kol' | 'brand';
 
@@ -238,6 +239,10 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
 
   const table = kind === 'kol' ? 'kols' : 'brands';
   const now = clock.now();
+  const pictures = stmt<{ head: string | null; background: string | null }>(
+    db,
+    `SELECT head_portrait AS head, background_picture AS background FROM ${table} WHERE user_id = ?`,
+  ).get(id);
   db.transaction(() => {
     stmt(db, `INSERT OR IGNORE INTO ${table} (user_id, created_at, updated_at) VALUES (?, ?, ?)`).run(
       id,
@@ -279,6 +284,8 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
          avatar = (SELECT head_portrait FROM ${table} WHERE user_id = ?) WHERE id = ?`,
     ).run(expectedType, id, id, id);
   })();
+  // A replaced picture goes, unless another record shows it too.
+  releaseUploads(ctx, pictures?.head, pictures?.background);
 }
 
 /** The place texts the cards show, from the city (by its area code) or else the country. */
