@@ -161,6 +161,18 @@ function preloadRenderer(): Plugin {
   };
 }
 
+/**
+ * The page's policy lets scripts come only from files; the dev server's hot reload starts with an
+ * inline script of its own, so there (and only there) inline scripts may run.
+ */
+function devInlineScripts(): Plugin {
+  return {
+    name: 'tavrin:dev-inline-scripts',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+  };
+}
+
 /** What the start-up chunk choice reads of a built chunk. */
 export interface StartChunk {
   fileName: string;
@@ -214,7 +226,7 @@ function compileStartChunksAtLoad(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [ionicPartsApart(), react(), preloadRenderer(), compileStartChunksAtLoad()],
+  plugins: [ionicPartsApart(), react(), preloadRenderer(), compileStartChunksAtLoad(), devInlineScripts()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -58,4 +58,13 @@ describe('the product build', () => {
     const chunks = files.map((file) => file.name.replace(/-[\w-]{8}\.\w+$/, ''));
     expect(chunks.filter((chunk) => checkModules.includes(chunk))).toEqual([]);
   });
+
+  it('lets the page run scripts of its own origin only, and has none inline', () => {
+    const page = files.find((file) => file.name === 'index.html')!.text;
+    const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
+    const scripts = policy.split(';').find((part) => part.trim().startsWith('script-src'));
+    expect(scripts?.trim()).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("object-src 'none'");
+    expect([...page.matchAll(/<script(?![^>]*\ssrc=)[^>]*>/g)]).toEqual([]);
+  });
 });
