@@ -2,12 +2,17 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import { CheckPaths } from '../src/check/check_paths';
 
 // The product build, made the way `npm run build` makes it, into a folder of its own.
 const outDir = mkdtempSync(join(tmpdir(), 'tavrin-product-build-'));
 let files: { name: string; text: string }[] = [];
+// What the build warns of, which `npm start` would show a user on every start.
+const warnings: string[] = [];
+const logger = createLogger('error');
+logger.warn = (message) => void warnings.push(message);
+logger.warnOnce = logger.warn;
 
 /** Runs with the environment of `npm run build`: no journey flag, and not the test runner's NODE_ENV. */
 async function withProductEnvironment(work: () => Promise<unknown>): Promise<void> {
@@ -25,7 +30,7 @@ async function withProductEnvironment(work: () => Promise<unknown>): Promise<voi
 
 beforeAll(async () => {
   await withProductEnvironment(() =>
-    build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } }),
+    build({ mode: 'production', customLogger: logger, build: { outDir, emptyOutDir: true } }),
   );
   const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -42,6 +47,10 @@ describe('the product build', () => {
   it('has the app itself', () => {
     expect(files.some((file) => file.name === 'index.html')).toBe(true);
     expect(files.filter((file) => file.name.endsWith('.js')).length).toBeGreaterThan(10);
+  });
+
+  it('warns of nothing', () => {
+    expect(warnings).toEqual([]);
   });
 
   it.each([...Object.values(CheckPaths), '__tavrinPush', '__tavrinSdkCalls', 'Navigation checks'])(
