@@ -10,7 +10,7 @@ import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import { createAppRouter, MyApp } from '@/my_app';
 import { preloadMainTab } from '@/page/main/main_tabs';
 import {

@@ -4,7 +4,7 @@ import { jsonFloat } from '@/model/json_codec';
 import type { ParamOrderModel } from '@/model/param_order_model';
 import { client } from '@/network/http_client';
 import type { ResponseData } from '@/network/response_data';
-import { isSignedIn } from '@/network/sign_out';
+import { isSignedIn } from '@/storage/sp_util';
 import { copy, listOf, loading, one } from './api_result';
 
 export interface ActivityFilter {

@@ -2,7 +2,7 @@ import { CommentModel } from '@/model/comment_model';
 import { MomentModel } from '@/model/moment_model';
 import { client } from '@/network/http_client';
 import type { ResponseData } from '@/network/response_data';
-import { isSignedIn } from '@/network/sign_out';
+import { isSignedIn } from '@/storage/sp_util';
 import { codeOnly, listOf, loading, one } from './api_result';
 
 /** A visitor's requests go without the token. */

@@ -1,11 +1,10 @@
-import { readStoredUser } from '@/storage/stored_user';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RelateParaModel } from '@/model/relate_para_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/base/print';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, readStoredUser } from '@/storage/sp_util';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';
 import { ViewModel } from './view';
@@ -25,7 +24,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   protected override get future() {
     return async () => {
       const answer = await UserApis.refreshLoginInfo();
-      void SpUtil.putObject('user-info', answer.data);
+      void SpUtil.putObject(PrefKeys.userInfo, answer.data);
       UserProvider.bindMobPush(answer.data ?? undefined);
       MobPushManager.setAlias();
       return answer;
@@ -35,7 +34,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   /** Reloads and stores the user without touching this provider's state. */
   static async refreshLoginInfo(): Promise<UserInfoModel | undefined> {
     const answer = await UserApis.refreshLoginInfo();
-    void SpUtil.putObject('user-info', answer.data);
+    void SpUtil.putObject(PrefKeys.userInfo, answer.data);
     return answer.data ?? undefined;
   }
 

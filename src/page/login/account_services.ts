@@ -14,7 +14,7 @@ import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 
 /**
  * What the account screens need of the server, the stored session and the app-wide providers.
@@ -45,7 +45,7 @@ export interface AccountServices {
   /** Reloads and stores the signed-in user without the provider's state. */
   refreshLoginInfo(): Promise<UserInfoModel | undefined>;
   storedUser(): UserInfoModel | undefined;
-  putString(key: 'user-name' | 'token', value: string): Promise<unknown>;
+  putString(key: typeof PrefKeys.userName | typeof PrefKeys.token, value: string): Promise<unknown>;
   /** Ends the session on the device: the token and the stored user go. */
   signOut(): void;
   /** Own counters, unread chats and system reminders; started, not awaited. */
@@ -73,7 +73,7 @@ export const accountServices: AccountServices = {
   refreshLoginInfo: () => UserProvider.refreshLoginInfo(),
   storedUser: () => AppManager.getUserFromLocalStorage(),
   putString: (key, value) => SpUtil.putString(key, value),
-  signOut: () => AppManager.loginOut(AppManager.navigatorKey.currentContext),
+  signOut: () => AppManager.signOut(AppManager.navigatorKey.currentContext),
   startBadges: () => {
     const badges = RootProviders.read(BadgeProvider);
     unawaited(badges.apiGetCountSelf());

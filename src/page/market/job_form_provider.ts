@@ -1,6 +1,6 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';

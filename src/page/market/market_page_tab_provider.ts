@@ -1,4 +1,4 @@
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import { HomeFilterModel } from '@/model/home_filter_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ViewModel } from '@/provider/view';

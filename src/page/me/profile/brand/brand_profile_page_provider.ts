@@ -4,6 +4,7 @@ import type { BrandModel } from '@/model/brand_model';
 import type { ResponseData } from '@/network/response_data';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
+import { PrefKeys } from '@/storage/sp_util';
 import { storedBrandIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
@@ -44,7 +45,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
     return () =>
       this.loadRecord(
         (userId) => this.services.findBrand(userId),
-        'brand-info',
+        PrefKeys.brandInfo,
         (record) => this.fill(record),
         (record) => [record?.countryEn ?? null, record?.city ?? null],
       );

@@ -6,6 +6,7 @@ import { formatDate, parseDateTime } from '@/utils/form_date';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
+import { PrefKeys } from '@/storage/sp_util';
 import { storedKolIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
@@ -41,7 +42,7 @@ export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
     return () =>
       this.loadRecord(
         (userId) => this.services.findKol(userId),
-        'kol-info',
+        PrefKeys.kolInfo,
         (record) => this.fill(record),
         (record) => [record?.countryEn ?? null, record?.city ?? null],
       );
