@@ -76,15 +76,15 @@ function PostAction({ model }: { model: MarketEditPageProvider }) {
 }
 
 /** Editing one of the user's jobs; a job that cannot be loaded shows as removed. */
-export function MarketEditPage({ id }: { id: string | undefined }) {
+export function MarketEditPage({ id }: { id: number | undefined }) {
   const context = useScreenContext();
-  const [model] = useState(() => {
-    const jobId = Number(id);
-    return new MarketEditPageProvider(
-      Number.isInteger(jobId) ? jobId : 0,
-      marketEditServices({ backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: 1 }) }),
-    );
-  });
+  const [model] = useState(
+    () =>
+      new MarketEditPageProvider(
+        id ?? 0,
+        marketEditServices({ backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: 1 }) }),
+      ),
+  );
   return (
     <TitledPage title={S.current.postYourJobRequest} action={<PostAction model={model} />}>
       <ViewWidget
