@@ -29,6 +29,7 @@ import { print } from '@/base/print';
 import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -47,8 +48,8 @@ export interface ProfileChecks {
 
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
-  if (user.userType === 1) return `${RoutePaths.me.kolProfile}?userId=${id}`;
-  if (user.userType === 2) return `${RoutePaths.me.brandProfile}?userId=${id}`;
+  if (user.userType === UserType.kol) return `${RoutePaths.me.kolProfile}?userId=${id}`;
+  if (user.userType === UserType.brand) return `${RoutePaths.me.brandProfile}?userId=${id}`;
   return undefined;
 }
 
@@ -217,7 +218,7 @@ export class AppManager {
       if (result === true) unawaited(AppManager.wrapLoginDialog(context, action));
     };
     if (AppManager.isLogin() && user) {
-      if (user.userType !== 0) {
+      if (user.userType !== UserType.none) {
         await action();
         unawaited(
           RootProviders.read(UserProvider)
@@ -239,7 +240,7 @@ export class AppManager {
 
   /** Tells a user whose profile is still under review, and offers the profile editor. */
   static openAuditDialog(user: UserInfoModel | undefined): void {
-    if (!user || user.userType === 0 || user.isAudit === 1) return;
+    if (!user || user.userType === UserType.none || user.isAudit === 1) return;
     DialogUtil.showAuditDialog(() => {
       const path = profilePath(user);
       if (path) NavigatorUtils.push(AppManager.navigatorKey.currentContext, path);
@@ -247,7 +248,7 @@ export class AppManager {
   }
 
   static openIdentity(user: UserInfoModel | undefined): void {
-    if (user && user.userType === 0)
+    if (user && user.userType === UserType.none)
       NavigatorUtils.push(AppManager.navigatorKey.currentContext, RoutePaths.login.registerIdentityPage);
   }
 
@@ -263,12 +264,12 @@ export class AppManager {
     if (!socials) return;
     void SpUtil.putObjectList(PrefKeys.socialList, socials);
     let incomplete: boolean;
-    if (user.userType === 1) {
+    if (user.userType === UserType.kol) {
       const kol = (await KolApi.findKol(userId)).data;
       if (!kol) return;
       void SpUtil.putObject(PrefKeys.kolInfo, kol);
       incomplete = AppManager.profileChecks?.isKolIncomplete(kol) ?? false;
-    } else if (user.userType === 2) {
+    } else if (user.userType === UserType.brand) {
       const brand = (await BrandApi.findBrand(userId)).data;
       if (!brand) return;
       void SpUtil.putObject(PrefKeys.brandInfo, brand);

@@ -8,6 +8,7 @@ import { PrefKeys, SpUtil, readStoredUser } from '@/storage/sp_util';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';
 import { ViewModel } from './view';
+import { UserType } from '@/model/user_type';
 
 /** The signed-in user: loaded from the server on request, falling back to the stored copy. */
 export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
@@ -48,7 +49,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
 
   /** Ties this device's push registration to the user on the server; started, not awaited. */
   static bindMobPush(user: UserInfoModel | undefined): void {
-    if (!user || user.userType === 0) return;
+    if (!user || user.userType === UserType.none) return;
     unawaited(
       (async () => {
         const answer = await platformSdks().push.getRegistrationId();

@@ -15,6 +15,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
 import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { UserType } from '@/model/user_type';
 
 /**
  * What the account screens need of the server, the stored session and the app-wide providers.
@@ -64,9 +65,10 @@ export const accountServices: AccountServices = {
   verifyCaptcha: (mobile, captcha) => SMSApi.verifyCaptcha(mobile, captcha),
   duplicatePetname: (petName, userId, userType) => UserApi.duplicatePetname(petName, userId, userType),
   findLabel: () => LabelApi.findLabel(),
-  saveKol: (userId, userName, petName, profile) => KolApi.saveKol(userId, 1, userName, petName, profile),
+  saveKol: (userId, userName, petName, profile) =>
+    KolApi.saveKol(userId, UserType.kol, userName, petName, profile),
   saveBrand: (userId, brandName, companyName, profile) =>
-    BrandApi.saveBrand(userId, 2, brandName, companyName, profile),
+    BrandApi.saveBrand(userId, UserType.brand, brandName, companyName, profile),
   batchUpload: (assets, type) => batchUpload(assets, type),
 
   initUser: async () => (await RootProviders.read(UserProvider).init())?.data ?? undefined,

@@ -10,6 +10,7 @@ import { TitledPage } from '@/widget/titled_page';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { blur, Divider, JobFormRows, PostButton } from './job_form_rows';
 import { MarketEditPageProvider, marketEditServices } from './market_edit_page_provider';
+import { MainTab } from '@/navigation/main_tab';
 
 function PictureTile({ model }: { model: MarketEditPageProvider }) {
   const shown = model.shownPicture;
@@ -82,7 +83,9 @@ export function MarketEditPage({ id }: { id: number | undefined }) {
     () =>
       new MarketEditPageProvider(
         id ?? 0,
-        marketEditServices({ backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: 1 }) }),
+        marketEditServices({
+          backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: MainTab.market }),
+        }),
       ),
   );
   return (

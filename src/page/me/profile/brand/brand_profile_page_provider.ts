@@ -8,6 +8,7 @@ import { PrefKeys } from '@/storage/sp_util';
 import { storedBrandIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
+import { UserType } from '@/model/user_type';
 
 /** The brand profile editor: the record's form, its checks and saves, the avatar and the accounts. */
 export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> {
@@ -88,7 +89,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
     return this.saveChecked(() =>
       this.services.saveBrand(
         this.userId,
-        this.user?.userType ?? 2,
+        this.user?.userType ?? UserType.brand,
         this.brandNameController.text.trim(),
         this.companyNameController.text.trim(),
         {
@@ -111,7 +112,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {
-    return this.services.saveBrand(this.userId, this.user?.userType ?? 2, null, null, {
+    return this.services.saveBrand(this.userId, this.user?.userType ?? UserType.brand, null, null, {
       headPortrait: address,
     });
   }
