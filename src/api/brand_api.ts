@@ -63,7 +63,7 @@ export class BrandApi {
         userType: UserType.brand,
         queryParam,
       },
-      options: { extra: { needToken: false, ...loading('加载中...', 'Loading...') } },
+      options: { extra: { needToken: false, ...loading('loadingData') } },
     });
     return listOf(LetterBrandModel, response);
   }
@@ -118,7 +118,7 @@ export class BrandApi {
         brandDesc: p.brandDesc,
         socialList: p.socialList?.map((social) => social.toJson()),
       },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
     return copy(response);
   }

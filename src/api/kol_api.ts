@@ -125,7 +125,7 @@ export class KolApi {
         cost: p.cost,
         socialList: p.socialList?.map((social) => social.toJson()),
       },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
     return copy(response);
   }

@@ -62,7 +62,7 @@ export class MomentApi {
   ): Promise<ResponseData> {
     return client.post('/dynamic/publishForApp', {
       data: { dynamicContent, dynamicImageUrl, address },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
   }
 
