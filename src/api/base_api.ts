@@ -13,7 +13,7 @@ export class BaseApi {
   static login(email: string, password: string): Promise<ResponseData> {
     return client.post('/login', {
       data: { email, password },
-      options: { extra: { needToken: false, ...loading('正在登录...', 'Signing in...') } },
+      options: { extra: { needToken: false, ...loading('loadingSigningIn') } },
     });
   }
 

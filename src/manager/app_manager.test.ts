@@ -17,7 +17,7 @@ import { bindRootProviderApis, type RootProviderApis } from '@/provider/user_api
 import { UserProvider } from '@/provider/user_provider';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { AppManager } from './app_manager';
 
 const signedIn = (user: Record<string, unknown>) => ({
@@ -70,7 +70,7 @@ describe('signing out', () => {
     const badges = RootProviders.read(BadgeProvider);
     badges.setBadgeCount(MessageRemindModel.fromJson({ total: 2 }));
     const tabs = {
-      setTabBar: vi.fn(() => SpUtil.getString('user-info')),
+      setTabBar: vi.fn(() => SpUtil.getString(PrefKeys.userInfo)),
       setTabBadge: vi.fn(),
       pageChange: vi.fn(),
     };
@@ -82,7 +82,7 @@ describe('signing out', () => {
     await settle();
     expect(logout).toHaveBeenCalledWith('t');
     expect(unbind).toHaveBeenCalledWith('u1', 'reg-1');
-    expect(SpUtil.getString('token')).toBe('');
+    expect(SpUtil.getString(PrefKeys.token)).toBe('');
     expect(AppManager.getUserFromLocalStorage()).toBeUndefined();
     expect(RootProviders.read(UserProvider).user).toBeUndefined();
     expect(badges.messageRemind).toBeUndefined();
@@ -100,9 +100,9 @@ describe('signing out', () => {
       throw new Error('gone');
     };
     AppManager.bindMainPage({ setTabBar: broken, setTabBadge: broken, pageChange: broken });
-    expect(() => AppManager.loginOut(undefined)).not.toThrow();
+    expect(() => AppManager.signOut(undefined)).not.toThrow();
     expect(AppManager.isLogin()).toBe(false);
-    expect(SpUtil.getString('user-info')).toBe('');
+    expect(SpUtil.getString(PrefKeys.userInfo)).toBe('');
   });
 });
 
@@ -195,7 +195,7 @@ describe('the promotion pop-up', () => {
     AppManager.openTweetsDialog(context, [banner({})]);
     AppManager.openTweetsDialog(context, [banner({ picture: 'p2.png' })]);
     expect(shown).toEqual(['p1-en.png', 'p1-en.png']);
-    expect(SpUtil.getString('popup-image')).toBe('p2.png');
+    expect(SpUtil.getString(PrefKeys.popupImage)).toBe('p2.png');
     // The English link is empty: the button only closes the pop-up.
     expect(share).not.toHaveBeenCalled();
     setCurrentLanguageCode(undefined);

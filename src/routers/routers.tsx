@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { print } from '@/base/print';
 import { RoutePaths } from '@/navigation/route_paths';
+import { tabOf } from '@/navigation/route_args';
 import { WidgetNotFound } from '@/widget/widget_not_found';
 import { appScreens, type AppScreenArgs, type AppScreenName } from '@/page/app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
@@ -22,9 +23,9 @@ function flag(value: string | undefined): boolean {
   return value === 'true';
 }
 
-/** A tab index that is not a whole number opens the first tab. */
+/** A tab index that is not a whole number, or is below the first tab, opens the first tab. */
 export function tabIndex(value: string | undefined): number {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+  return Math.max(0, tabOf(value));
 }
 
 function webPageArgs(query: RouteQuery) {

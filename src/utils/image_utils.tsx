@@ -40,12 +40,6 @@ export function loadAssetImage(name: string): string {
   return assetImagePath(name);
 }
 
-/** Starts fetching an asset picture into the browser's image cache; nothing waits for it. */
-export function precacheAssetImage(name: string): void {
-  if (typeof Image === 'undefined') return;
-  new Image().src = loadAssetImage(name);
-}
-
 export interface NetworkImageOptions {
   width?: number;
   height?: number;

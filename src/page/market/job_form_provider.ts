@@ -1,6 +1,6 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
@@ -13,6 +13,7 @@ import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_provider';
 import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from '@/page/market/job_form_rules';
+import { UserType } from '@/model/user_type';
 
 /** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
 export interface JobFormServices {
@@ -58,7 +59,7 @@ export abstract class JobFormProvider<T> extends ViewModel<T> {
   }
 
   get showsKolCount(): boolean {
-    return this.user?.userType === 2;
+    return this.user?.userType === UserType.brand;
   }
 
   /** The calendar's answer; no start changes nothing. */

@@ -230,13 +230,12 @@ function RemovedJob() {
 }
 
 /** One job: pictures with the time left, its steps and facts, and the side's action. */
-export function MarketDetailPage({ id, kolId }: { id: string | undefined; kolId: string | null }) {
+export function MarketDetailPage({ id, kolId }: { id: number | undefined; kolId: string | null }) {
   const context = useScreenContext();
-  const jobId = Number(id);
   const [model] = useState(
     () =>
       new MarketDetailPageProvider(
-        Number.isInteger(jobId) ? jobId : 0,
+        id ?? 0,
         kolId,
         marketDetailServices({
           isLogin: () => AppManager.isLogin(),

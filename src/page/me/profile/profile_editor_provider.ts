@@ -11,7 +11,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { SpUtil, type StorableRecord } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type StorableRecord } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { photoAssetOf } from '@/page/login/photo_assets';
 import type { ProfileServices, ProfileSheets } from '@/page/me/profile/profile_services';
@@ -85,7 +85,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
   protected async loadSocials(): Promise<void> {
     const socials = await this.services.findMySocial();
     this.socialList = [...(socials.data ?? [])];
-    void SpUtil.putObjectList('social-list', this.socialList);
+    void SpUtil.putObjectList(PrefKeys.socialList, this.socialList);
     this.services.findLabel().then(
       (answer) => {
         if (!answer.data) return;
@@ -102,7 +102,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
    */
   protected async loadRecord(
     find: (userId: string) => Promise<ResponseData<T>>,
-    storageKey: string,
+    storageKey: typeof PrefKeys.kolInfo | typeof PrefKeys.brandInfo,
     fill: (record: T | undefined) => void,
     placeOf: (record: T | undefined) => [string | null, string | null],
   ): Promise<ResponseData<T> | undefined> {

@@ -9,7 +9,7 @@ import {
 } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { ConversationModel } from '@/model/conversation_model';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { useListenable } from '@/provider/provider_scope';
