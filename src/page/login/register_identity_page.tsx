@@ -21,11 +21,8 @@ import { accountServices } from './account_services';
 import { CountryCodePicker } from './country_code_picker';
 import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
-import {
-  mainlandDialCode,
-  photoPicking,
-  RegisterIdentityProvider,
-} from '@/page/login/register_identity_provider';
+import { mainlandDialCode, RegisterIdentityProvider } from '@/page/login/register_identity_provider';
+import { photoPicking } from '@/widget/photo_picking';
 import { usePopped } from './use_popped';
 
 type Node = RefObject<HTMLInputElement | null>;
