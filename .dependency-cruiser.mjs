@@ -90,7 +90,7 @@ export default {
           '\\.(test|fixture)\\.tsx?$',
           '^src/main\\.tsx$',
           '^src/routers/feature_routers\\.ts$',
-          '^src/page/main/home_tab_footer\\.tsx$',
+          '^src/routers/home_tab_footer\\.tsx$',
         ],
       },
       to: { path: '^src/check/' },

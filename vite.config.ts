@@ -187,7 +187,8 @@ export interface StartChunk {
 // first tab (either kind of home page).
 const startModules = [
   rendererModule,
-  /[\\/]src[\\/]page[\\/]main[\\/](?:main_page|home_tab|home_kol_tab)\.tsx$/,
+  /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/,
+  /[\\/]src[\\/]routers[\\/](?:home_tab|home_kol_tab)\.tsx$/,
 ];
 
 /** The entry, the start modules' chunks and everything those import statically. */

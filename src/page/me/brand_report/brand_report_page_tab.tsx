@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 import { BrandReportPage } from './brand_report_page';
 import type { ReportType } from './brand_report_rules';
 import './brand_report_tabs.css';
@@ -40,23 +41,13 @@ export function BrandReportPageTab({ tabIndex }: { tabIndex: number }) {
           <IonTitle>{S.current.myBrandReport}</IonTitle>
         </IonToolbar>
         <IonToolbar>
-          <div
-            role="tablist"
+          <TabStrip
+            items={tabs.map((tab) => ({ key: tab.type, content: tab.title }))}
+            selected={current}
+            onSelect={choose}
             className={scrollable ? 'brand-report-tabs brand-report-tabs--scroll' : 'brand-report-tabs'}
-          >
-            {tabs.map((tab, index) => (
-              <button
-                key={tab.type}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className="brand-report-tab"
-                onClick={() => choose(index)}
-              >
-                {tab.title}
-              </button>
-            ))}
-          </div>
+            tabClassName="brand-report-tab"
+          />
         </IonToolbar>
       </IonHeader>
       {tabs.map((tab, index) =>
