@@ -22,9 +22,13 @@ function flag(value: string | undefined): boolean {
   return value === 'true';
 }
 
-/** A tab index that is not a whole number opens the first tab. */
+/** The main page's tabs: home, market, publish, messages, me. */
+const mainTabCount = 5;
+
+/** A tab index that is not the number of one of the main page's tabs opens the first tab. */
 export function tabIndex(value: string | undefined): number {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+  const index = value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+  return index < mainTabCount ? index : 0;
 }
 
 function webPageArgs(query: RouteQuery) {
