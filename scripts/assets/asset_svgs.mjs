@@ -79,6 +79,14 @@ function glyph(name, { size, color, x = 0, y = 0, stroke = 2 }) {
 const lineIcon = (name, color, size = 72) =>
   svg(size, size, glyph(name, { size: size * 0.8, x: size * 0.1, y: size * 0.1, color }));
 
+/** A forward chevron, 11 by 19 at a third of the size, that a link row ends in. */
+const chevron = (color) =>
+  svg(
+    33,
+    57,
+    `<path d="M7 7l19 21.5L7 50" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 /** A white glyph on a filled circle. */
 const badgeIcon = (name, fill, size = 96) =>
   svg(
@@ -381,13 +389,14 @@ export function assetSvgs() {
     ['public/back2', 'back'],
     ['public/close', 'close'],
     ['public/location', 'location'],
-    ['public/more', 'more'],
     ['public/search', 'search'],
     ['search/clear', 'close'],
     ['search/search', 'search'],
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
-  add('public/more_colorful', lineIcon('more', primary));
+  // The forward chevron that ends a link row, in its own 11 by 19 shape.
+  add('public/more', chevron(muted));
+  add('public/more_colorful', chevron(primary));
   // The directory cards' marks: followers, place and cost.
   add('home/focus', lineIcon('heart', '#F36A08'));
   add('home/location', lineIcon('location', muted));

@@ -119,26 +119,21 @@ export function ContractDetailPage({ id }: { id: number }) {
   return (
     <IonPage>
       <ContractHeader model={model} opacity={opacity} />
-      <ViewWidget
-        model={model}
-        builder={(_context, owned) => (
-          <>
-            <IonContent
-              fullscreen
-              scrollEvents
-              onIonScroll={(event) => {
-                const next = titleOpacity(event.detail.scrollTop);
-                if (next !== opacity) setOpacity(next);
-              }}
-            >
-              <ContractBody model={owned} />
-            </IonContent>
-            <IonFooter style={{ paddingTop: 10, background: '#fff' }}>
-              <ContractFooter model={owned} />
-            </IonFooter>
-          </>
-        )}
-      />
+      {/* The content stays while the contract loads and reloads: Ionic measures a full-screen
+          content a frame after it is drawn, and one taken away meanwhile has no page to measure. */}
+      <IonContent
+        fullscreen
+        scrollEvents
+        onIonScroll={(event) => {
+          const next = titleOpacity(event.detail.scrollTop);
+          if (next !== opacity) setOpacity(next);
+        }}
+      >
+        <ViewWidget model={model} builder={(_context, owned) => <ContractBody model={owned} />} />
+      </IonContent>
+      <IonFooter style={{ paddingTop: 10, background: '#fff' }}>
+        <ContractFooter model={model} />
+      </IonFooter>
     </IonPage>
   );
 }
