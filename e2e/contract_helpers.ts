@@ -72,6 +72,8 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
  * total of that list's first page as the server answered it).
  */
 export async function jobCountersAndLists(page: Page): Promise<{ counters: number[]; lists: number[] }> {
+  // Each fresh start would otherwise ask for notifications over the counters.
+  await page.context().grantPermissions(['notifications']);
   const counters: number[] = [];
   const lists: number[] = [];
   const fields = { All: 'activityTotalCount', 'On-going': 'activityTodoCount', Done: 'activityDoneCount' };
