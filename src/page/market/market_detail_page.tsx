@@ -69,7 +69,7 @@ function PublisherMenu({
       iconSize={26}
       icon={
         dark ? (
-          <IonIcon icon={ellipsisHorizontal} color="dark" />
+          <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
         ) : (
           loadImage('me/homepage/more', { width: 26, height: 26 })
         )
@@ -132,7 +132,7 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
           onClick={() => NavigatorUtils.goBack(context)}
         >
           {dark ? (
-            <IonIcon icon={arrowBack} color="dark" />
+            <IonIcon aria-hidden="true" icon={arrowBack} color="dark" />
           ) : (
             loadImage('public/back', { width: 26, height: 26 })
           )}
@@ -153,7 +153,11 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
         <div className="market-detail__header">
           <Suspense fallback={null}>
             {pictures.length > 0 && (
-              <MarketDetailCarousel pictures={pictures} onIndexChanged={setImageIndex} />
+              <MarketDetailCarousel
+                pictures={pictures}
+                name={job.activityName ?? ''}
+                onIndexChanged={setImageIndex}
+              />
             )}
           </Suspense>
           <div className="market-detail__band">
@@ -186,7 +190,7 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
             aria-label="share"
             onClick={() => shareJob(model.id, job)}
           >
-            <IonIcon icon={shareSocialOutline} style={{ fontSize: 25 }} />
+            <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 25 }} />
           </button>
         </div>
         <ActivityProgress status={job.activityStatus ?? 1} />

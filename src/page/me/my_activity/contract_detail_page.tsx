@@ -38,7 +38,7 @@ function ContractHeader({ model, opacity }: { model: ContractDetailPageProvider;
       {opacity < 1 ? (
         loadImage('public/back', { width: 30, height: 30 })
       ) : (
-        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#000' }} />
+        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#000' }} />
       )}
     </button>
   );
