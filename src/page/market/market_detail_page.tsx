@@ -123,7 +123,7 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
         <div className="market-detail__header">
           <Suspense fallback={null}>
             {pictures.length > 0 && (
-              <MarketDetailCarousel pictures={pictures} onIndexChanged={setImageIndex} />
+              <MarketDetailCarousel pictures={pictures} name={job.activityName ?? ''} onIndexChanged={setImageIndex} />
             )}
           </Suspense>
           <div className="market-detail__band">
@@ -158,7 +158,7 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
           aria-label="share"
           onClick={() => shareJob(model.id, job)}
         >
-          <IonIcon icon={shareSocialOutline} style={{ fontSize: 25 }} />
+          <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 25 }} />
         </button>
       </div>
       <ActivityProgress status={job.activityStatus ?? 1} />

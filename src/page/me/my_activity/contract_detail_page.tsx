@@ -49,7 +49,7 @@ function WaitingBar({ model }: { model: ContractDetailPageProvider }) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
       </IonToolbar>

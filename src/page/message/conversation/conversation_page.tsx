@@ -176,7 +176,7 @@ function ConversationScreen({ conversation }: { conversation: ConversationModel 
           popoverWidth={120}
           itemHeight={44}
           iconSize={26}
-          icon={<IonIcon icon={ellipsisHorizontal} color="dark" />}
+          icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />}
           menus={[new PopoverMenuModel(S.current.report, 1), new PopoverMenuModel(S.current.blacklist, 2)]}
           onChanged={onMenu}
         />
