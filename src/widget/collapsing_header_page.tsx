@@ -164,7 +164,7 @@ export function CollapsingHeaderPage({
           >
             <button type="button" className="collapsing-header__back" aria-label="back" onClick={onBack}>
               {alpha === 1 ? (
-                <IonIcon icon={arrowBack} />
+                <IonIcon aria-hidden="true" icon={arrowBack} />
               ) : (
                 loadImage('public/back', { width: 26, height: 26 })
               )}

@@ -61,7 +61,7 @@ function PublisherMenu({
       iconSize={26}
       icon={
         dark ? (
-          <IonIcon icon={ellipsisHorizontal} color="dark" />
+          <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
         ) : (
           loadImage('me/homepage/more', { width: 26, height: 26 })
         )
@@ -123,7 +123,11 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
         <div className="market-detail__header">
           <Suspense fallback={null}>
             {pictures.length > 0 && (
-              <MarketDetailCarousel pictures={pictures} name={job.activityName ?? ''} onIndexChanged={setImageIndex} />
+              <MarketDetailCarousel
+                pictures={pictures}
+                name={job.activityName ?? ''}
+                onIndexChanged={setImageIndex}
+              />
             )}
           </Suspense>
           <div className="market-detail__band">

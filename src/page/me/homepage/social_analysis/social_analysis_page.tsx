@@ -47,7 +47,11 @@ function AnalysisBar({ opacity }: { opacity: number }) {
       style={{ background: `rgba(247, 248, 250, ${opacity})`, color: solid ? '#000' : '#fff' }}
     >
       <button type="button" aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
-        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: solid ? '#000' : '#fff' }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={arrowBack}
+          style={{ fontSize: 24, color: solid ? '#000' : '#fff' }}
+        />
       </button>
       <h1 className="home-page__bar-title">{S.current.socialAnalysis}</h1>
       <span style={{ width: 32 }} />
