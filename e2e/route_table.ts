@@ -218,6 +218,8 @@ export function routesFor(role: Role): readonly AppRoute[] {
 export async function prepareApp(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; a web page of another origin may not read the storage.
+    if (window !== window.top) return;
     if (localStorage.getItem('CapacitorStorage.loginWelcone') === null)
       localStorage.setItem('CapacitorStorage.loginWelcone', 'false');
     localStorage.setItem('CapacitorStorage.showPopup', 'false');
@@ -238,7 +240,9 @@ export async function signInAs(page: Page, role: Role): Promise<void> {
  */
 export async function useLanguage(page: Page, language: Language): Promise<void> {
   if (language === 'en') return;
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.AppLocaleIndex', '1'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.AppLocaleIndex', '1');
+  });
 }
 
 /** prepareApp, signInAs and useLanguage in their order. */
