@@ -30,7 +30,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
-import { useLightStatusBar } from './use_light_status_bar';
+import { useLightStatusBar } from '@/widget/use_light_status_bar';
 import { WebViewFrame } from './web_view_frame';
 import {
   loadableAddress,
