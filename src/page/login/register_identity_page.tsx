@@ -200,7 +200,11 @@ export function RegisterIdentityPage() {
                   </span>
                 }
                 trailing={
-                  <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20, color: '#9e9e9e' }} />
+                  <IonIcon
+                    icon={chevronForward}
+                    aria-hidden="true"
+                    style={{ fontSize: 20, color: '#9e9e9e' }}
+                  />
                 }
                 onTap={() => void model.pickImages()}
               />,

@@ -1,5 +1,5 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
@@ -11,6 +11,7 @@ import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { explainPhotoPermission, photoPicking, pickPhotos, type PhotoPicking } from '@/widget/photo_picking';
 import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from '@/page/market/job_form_rules';
+import { UserType } from '@/model/user_type';
 
 /** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
 export interface JobFormServices {
@@ -55,7 +56,7 @@ export abstract class JobFormProvider<T> extends ViewModel<T> {
   }
 
   get showsKolCount(): boolean {
-    return this.user?.userType === 2;
+    return this.user?.userType === UserType.brand;
   }
 
   /** The calendar's answer; no start changes nothing. */

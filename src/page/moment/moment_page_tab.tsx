@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { useRef, useState } from 'react';
 import { AppManager } from '@/manager/app_manager';
 import { unawaited } from '@/provider/frame_scheduler';
@@ -33,7 +34,7 @@ export function MomentPageTab() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <TabStrip
             items={tabs.map((tab) => ({ key: tab.value, content: tab.name }))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
 import { TabStrip } from '@/widget/tab_strip/tab_strip';
@@ -36,7 +37,7 @@ export function BrandReportPageTab({ tabIndex }: { tabIndex: number }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{S.current.myBrandReport}</IonTitle>
         </IonToolbar>

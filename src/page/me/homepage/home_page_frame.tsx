@@ -42,7 +42,7 @@ function BarButton(props: { label: string; asset: string; icon: string; solid: b
   return (
     <button type="button" aria-label={props.label} onClick={props.onTap}>
       {props.solid ? (
-        <IonIcon icon={props.icon} color="dark" style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" icon={props.icon} color="dark" style={{ fontSize: 24 }} />
       ) : (
         loadImage(props.asset, { width: 26, height: 26 })
       )}
@@ -104,7 +104,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
           iconSize={26}
           icon={
             solid ? (
-              <IonIcon icon={ellipsisHorizontal} color="dark" />
+              <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
             ) : (
               loadImage('me/homepage/more', { width: 26, height: 26 })
             )

@@ -10,7 +10,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { SpUtil, type StorableRecord } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type StorableRecord } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import {
   explainPhotoPermission,
@@ -89,7 +89,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
   protected async loadSocials(): Promise<void> {
     const socials = await this.services.findMySocial();
     this.socialList = [...(socials.data ?? [])];
-    void SpUtil.putObjectList('social-list', this.socialList);
+    void SpUtil.putObjectList(PrefKeys.socialList, this.socialList);
     this.services.findLabel().then(
       (answer) => {
         if (!answer.data) return;
@@ -106,7 +106,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
    */
   protected async loadRecord(
     find: (userId: string) => Promise<ResponseData<T>>,
-    storageKey: string,
+    storageKey: typeof PrefKeys.kolInfo | typeof PrefKeys.brandInfo,
     fill: (record: T | undefined) => void,
     placeOf: (record: T | undefined) => [string | null, string | null],
   ): Promise<ResponseData<T> | undefined> {
