@@ -20,7 +20,8 @@ import { kolCardEstimate } from '@/page/home/kol/kol_list_page';
 import { Waterfall } from '@/widget/list/waterfall';
 import { BannerCarousel } from './banner_carousel';
 import type { HomeMarketplaceProvider, SectionJobType } from './home_marketplace_provider';
-import { localizedAsset, marketplaceMenuPath } from './home_service_menus';
+import { localizedAsset } from '@/res/images';
+import { marketplaceMenuPath } from './home_service_menus';
 import './home_marketplace.css';
 
 /** The marketplace menu; "Posts" says "New" while a newer moment exists than the feed has shown. */

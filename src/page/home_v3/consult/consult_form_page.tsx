@@ -11,7 +11,7 @@ import { loadImage } from '@/utils/image_utils';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { DirectoryPageFrame } from '@/widget/directory_page_frame';
-import { localizedAsset } from '../home_service_menus';
+import { localizedAsset } from '@/res/images';
 import {
   ConsultFormProvider,
   type ConsultField,

@@ -11,7 +11,7 @@ import { CaseList } from '@/page/home/case/case_list';
 import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import { BannerCarousel } from '../banner_carousel';
 import { bannerTapServices, openBannerLink } from '../banner_tap';
-import { localizedAsset } from '../home_service_menus';
+import { localizedAsset } from '@/res/images';
 import { SocialContentPageProvider } from './social_content_page_provider';
 import './service_pages.css';
 
