@@ -28,14 +28,24 @@ test.describe('password login', () => {
     await expect(topPage(page).getByText('Cancel account')).toBeVisible();
   });
 
-  test('signing out removes the session cookie, so the page origin no longer reads the user', async ({
+  test('signing out removes the session cookie and ends the session: the old token answers "0001"', async ({
     page,
+    request,
   }) => {
     await logIn(page, demoBrand, demoPassword);
     await expect.poll(() => storedUserType(page)).toBe(2);
     const sessionCookie = async () =>
       (await page.context().cookies()).find((cookie) => cookie.name === 'JSESSIONID');
     await expect.poll(sessionCookie).toBeDefined();
+    const token = JSON.parse((await storedPreference(page, 'token'))!) as string;
+    // Outside the page, as someone who kept a copy of the token would ask.
+    const withOldToken = async () => {
+      const response = await request.get('/api/auth/refreshLoginInfo', {
+        headers: { cookie: `JSESSIONID=${token}`, lang: 'en' },
+      });
+      return ((await response.json()) as { code: string }).code;
+    };
+    expect(await withOldToken()).toBe('0');
 
     await page.goto('/setting');
     await topPage(page).getByRole('button', { name: 'Logout' }).click();
@@ -47,6 +57,7 @@ test.describe('password login', () => {
       return ((await response.json()) as { code: string; data: unknown }).code;
     });
     expect(answer).toBe('0001');
+    await expect.poll(withOldToken).toBe('0001');
   });
 
   test('a mainland mobile number signs in with the same password', async ({ page }) => {

@@ -66,3 +66,32 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
   });
   return seen;
 }
+
+/**
+ * The me tab's three job counters, each beside the length of the list that tapping it opens (the
+ * total of that list's first page as the server answered it).
+ */
+export async function jobCountersAndLists(page: Page): Promise<{ counters: number[]; lists: number[] }> {
+  // Each fresh start would otherwise ask for notifications over the counters.
+  await page.context().grantPermissions(['notifications']);
+  const counters: number[] = [];
+  const lists: number[] = [];
+  const fields = { All: 'activityTotalCount', 'On-going': 'activityTodoCount', Done: 'activityDoneCount' };
+  for (const [title, field] of Object.entries(fields)) {
+    const counted = page.waitForResponse((r) => r.url().includes('/api/user/getUserCenterInfo'));
+    await page.goto('/home?selectedIndex=4');
+    const info = ((await (await counted).json()) as { data: Record<string, number> }).data;
+    const cell = page
+      .locator('.main-page__tab:not([hidden])')
+      .getByRole('button', { name: new RegExp(`^\\d+\\s*${title}$`) });
+    // What the tab shows once the answer is drawn.
+    await expect(cell.getByTestId('grid-menu-count')).toHaveText(String(info[field]));
+    counters.push(info[field]!);
+    const listed = page.waitForResponse((r) => r.url().includes('/api/activityContract/findMyContract'));
+    await cell.click();
+    const answer = (await (await listed).json()) as { page: { total: number } };
+    lists.push(answer.page.total);
+    await expect(cards(page).first()).toBeVisible();
+  }
+  return { counters, lists };
+}

@@ -5,6 +5,7 @@ import {
   countRequests,
   currentStep,
   infoValue,
+  jobCountersAndLists,
   openContract,
   otherPhone,
   signIn,
@@ -14,8 +15,8 @@ import { expect, test } from './fixtures';
 
 const jobName = 'Weekend city guide';
 
-/** The brand publishes a USD 200 ~ 800 job and the KOL applies (the job screens are the market's). */
-async function publishAndApply(brand: Page, kol: Page): Promise<void> {
+/** The brand publishes a 200 ~ 800 job (USD unless told) and the KOL applies (the job screens are the market's). */
+async function publishAndApply(brand: Page, kol: Page, currencyCode = 'USD'): Promise<void> {
   const now = Date.now();
   const published = await brand.request.post('/api/brandActivity/publish', {
     data: {
@@ -24,7 +25,7 @@ async function publishAndApply(brand: Page, kol: Page): Promise<void> {
       activityBeginTime: now,
       activityEndTime: now + 30 * 86_400_000,
       activityAddress: 'Singapore',
-      currencyCode: 'USD',
+      currencyCode,
       startPrice: 200.0,
       endPrice: 800.0,
       kolNumber: 1,
@@ -47,6 +48,36 @@ async function openedCashier(page: Page) {
   // A tap in the frame lands where the button is on screen: the page must have stopped sliding in.
   await page.waitForFunction(() => document.getAnimations().length === 0);
   return cashier;
+}
+
+/** The brand's side of a CNY deal over the API: agrees at 250, pays through the wallet app and confirms completion. */
+async function closeDeal(brand: Page): Promise<void> {
+  const call = async (path: string, data: object) => {
+    const answer = (await (await brand.request.post(path, { data })).json()) as {
+      code: string;
+      data: unknown;
+    };
+    expect(answer.code, path).toBe('0');
+    return answer.data;
+  };
+  const listed = await brand.request.get('/api/activityContract/findMyContract', {
+    params: { contractStatusStr: '1', pageNo: 1, pageSize: 50 },
+  });
+  const applications = ((await listed.json()) as { data: Record<string, unknown>[] }).data;
+  const applied = applications.find((c) => c['activityName'] === jobName)!;
+  await call('/api/brandActivity/makeActivityCooperation', {
+    price: 250,
+    activityId: applied['activityId'],
+    inviteType: applied['inviteType'],
+    kolId: applied['kolId'],
+    id: applied['id'],
+  });
+  const order = await call('/api/app_aliPay/payContract', {
+    goodsCode: applied['contractCode'],
+    payType: 'alipay',
+  });
+  await call('/api/app_aliPay/settle', { orderString: order, outcome: 'paid' });
+  await call('/api/activityContract/completeContract', { id: applied['id'] });
 }
 
 async function comment(page: Page, text: string): Promise<void> {
@@ -91,7 +122,13 @@ test.describe('paying a contract', () => {
 
     await openContract(kol, [jobName], 1);
     await expect(currentStep(kol)).toHaveText('In progress');
-    await expect(topPage(kol).getByRole('button', { name: 'Job is in process' })).toBeDisabled();
+    const inProcess = topPage(kol).getByRole('button', { name: 'Job is in process' });
+    await expect(inProcess).toBeDisabled();
+    // Full width and at its own height, not squeezed by the column it stands in.
+    expect((await inProcess.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    expect(
+      (await topPage(page).getByRole('button', { name: 'Confirm job completion' }).boundingBox())!.height,
+    ).toBeGreaterThanOrEqual(44);
 
     await topPage(page).getByRole('button', { name: 'Confirm job completion' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -106,6 +143,23 @@ test.describe('paying a contract', () => {
     await openContract(kol, [jobName], 2);
     await expect(currentStep(kol)).toHaveText('Completed');
     await comment(kol, 'Smooth cooperation.');
+  });
+
+  test('the KOL’s job counters equal the lengths of its three lists, before and after a completed deal', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const kol = await otherPhone(browser, baseURL!);
+    await Promise.all([signIn(page, demoBrand), signIn(kol, demoKol)]);
+    await publishAndApply(page, kol, 'CNY');
+    const before = await jobCountersAndLists(kol);
+    expect(before.counters).toEqual(before.lists);
+
+    await closeDeal(page);
+    const after = await jobCountersAndLists(kol);
+    expect(after.counters).toEqual(after.lists);
+    expect(after.counters).toEqual([before.counters[0], before.counters[1]! - 1, before.counters[2]! + 1]);
   });
 
   test('back on the cashier asks first, and the contract is still to be paid', async ({ page }) => {

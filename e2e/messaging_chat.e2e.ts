@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   bubbles,
   chat,
+  conversationRow,
   deliverChatPush,
   demoBrandName,
   demoKolName,
@@ -29,6 +30,30 @@ test.describe('an open conversation', () => {
     await expect(bubbles(page).last()).toHaveText('Are you free on Friday?');
     await expect(bubbles(page).last()).toHaveClass(/chat-item--received/);
     await brand.context().close();
+  });
+
+  test('a message sent while the chat is open shows in the messages tab right after closing it', async ({
+    page,
+    browser,
+    server,
+  }) => {
+    await openMessages(page, demoKol, 1);
+    await openChat(page, demoBrandName);
+    await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
+
+    const brand = await otherDevice(browser, server.origin);
+    await openMessages(brand, demoBrand, 2);
+    await openChat(brand, demoKolName);
+    await sendText(brand, 'Shall we sign on Monday?');
+    await expect(bubbles(brand).last()).toHaveText('Shall we sign on Monday?');
+    await brand.context().close();
+
+    // No push came: only closing the chat tells the tab, which was not selected again.
+    await topPage(page).locator('ion-back-button').click();
+    const row = conversationRow(page, demoBrandName);
+    await expect(row.locator('.message-item__last')).toHaveText('Shall we sign on Monday?');
+    await expect(row.locator('.message-item__dot')).toBeVisible();
+    await expect(page.getByRole('tablist').getByTestId('tab-dot-3')).toBeVisible();
   });
 
   test('the long chat starts at its newest message and loads older pages upwards until all show', async ({

@@ -115,6 +115,22 @@ test.describe('sending in a conversation', () => {
     await expect(topPage(page).locator('.chat-item')).not.toHaveCount(0);
   });
 
+  test('a file named with a semicolon and a blank reads back whole, also after a reload', async ({
+    page,
+  }) => {
+    const name = 'my;report 2027.pdf';
+    const fileChooser = page.waitForEvent('filechooser');
+    await openPanelTile(page, 'File');
+    await (
+      await fileChooser
+    ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    const fileName = () => bubbles(page).last().locator('.chat-item__file-name');
+    await expect(fileName()).toHaveText(name);
+    await page.reload();
+    await expect(fileName()).toHaveText(name);
+    await expect(bubbles(page).last().locator('img[src*="message/pdf"]')).toBeAttached();
+  });
+
   test('the panel offers four tiles; Job sends a card from the sheet, Post job opens the private job', async ({
     page,
   }) => {

@@ -12,7 +12,7 @@ import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { readStoredUser } from '@/storage/sp_util';
 import { createAppRouter, MyApp } from '@/my_app';
-import { preloadMainTab } from '@/page/main/main_tabs';
+import { preloadMainTab } from '@/routers/main_tabs';
 import {
   brandProfileIncomplete,
   kolProfileIncomplete,

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { partyContractCounts } from './contract_list';
 import { count, stmt, theRow } from './sql';
 
 export interface UserCenterCounts {
@@ -12,7 +13,7 @@ export interface UserCenterCounts {
   activityDoneCount: number;
 }
 
-/** The me page's counters: follows by type, followers, and the user's jobs done and to do. */
+/** The me page's counters: follows by type, followers, and the user's contracts as the "My jobs" tabs list them. */
 export function userCenterCounts(db: Db, id: number): UserCenterCounts {
   const user = theRow(
     stmt<{ userType: number; petName: string | null }>(
@@ -34,21 +35,15 @@ export function userCenterCounts(db: Db, id: number): UserCenterCounts {
     'SELECT COUNT(*) FROM follows f JOIN users u ON u.id = f.user_id WHERE f.target_user_id = ? AND u.cancelled = 0',
     id,
   );
-  // A brand's jobs are the ones it published; a KOL's are those it applied to or was invited to.
-  const jobs = stmt<{ status: number }>(
-    db,
-    user.userType === 2
-      ? 'SELECT activity_status AS status FROM activities WHERE user_id = ? AND deleted = 0'
-      : 'SELECT DISTINCT a.id, a.activity_status AS status FROM activities a JOIN contracts c ON c.activity_id = a.id WHERE c.kol_id = ? AND a.deleted = 0',
-  ).all(id);
+  const contracts = partyContractCounts(db, id);
   return {
     userType: user.userType,
     petName: user.petName,
     attentionKolCount: follows(1),
     attentionBrandCount: follows(2),
     fansCount: fans,
-    activityTotalCount: jobs.length,
-    activityTodoCount: jobs.filter((j) => j.status !== 4).length,
-    activityDoneCount: jobs.filter((j) => j.status === 4).length,
+    activityTotalCount: contracts.total,
+    activityTodoCount: contracts.todo,
+    activityDoneCount: contracts.done,
   };
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestAgent, type TestServer } from '../testing/test_server';
 import { contract, contractStatus, job, member, rowCount, type Member } from '../testing/test_fixture';
+import { myActivityTabs } from '../../src/page/me/my_activity/my_activity_item';
 
 let server: TestServer;
 let brand: Member;
@@ -262,5 +263,64 @@ describe('contract money', () => {
       evaluationScore: 5,
     });
     expect(early.json.code).toBe('1009');
+  });
+});
+
+describe('the me page’s job counters', () => {
+  /** How many contracts a "My jobs" tab lists, read as the app reads the list. */
+  async function listed(agent: TestAgent, statuses: string): Promise<number> {
+    const { json } = await agent.get(
+      `/api/activityContract/findMyContract?contractStatusStr=${statuses}&pageNo=1&pageSize=10`,
+    );
+    return (json.page as { total: number }).total;
+  }
+
+  async function countersAndLists(agent: TestAgent) {
+    const info = (await agent.get('/api/user/getUserCenterInfo')).json.data as Record<string, number>;
+    const lists = await Promise.all(myActivityTabs.map((t) => listed(agent, t.status)));
+    return {
+      counters: [info['activityTotalCount'], info['activityTodoCount'], info['activityDoneCount']],
+      lists,
+    };
+  }
+
+  it('count what the All, On-going and Done tabs list, for both parties, before and after a completion', async () => {
+    const own = member(server, 2, 'Counted brand');
+    const them = member(server, 1, 'Counted KOL');
+    const ownJob = job(server, own.id);
+    const theirJob = job(server, them.id);
+    // One contract in every status, on a job of each side, and two on one job.
+    for (const status of [1, 2, 3, 4, 4, 5, 6, 7])
+      contract(server, {
+        jobId: ownJob,
+        publisherId: own.id,
+        counterpartId: them.id,
+        brandId: own.id,
+        status,
+      });
+    contract(server, {
+      jobId: theirJob,
+      publisherId: them.id,
+      counterpartId: own.id,
+      brandId: own.id,
+      status: 5,
+    });
+
+    for (const party of [own, them]) {
+      const { counters, lists } = await countersAndLists(party.agent);
+      expect(counters).toEqual(lists);
+      expect(counters).toEqual([8, 5, 3]);
+    }
+
+    const { json } = await own.agent.get('/api/activityContract/findMyContract?contractStatusStr=4&pageNo=1');
+    const inProgress = (json.data as { id: string }[])[0]!;
+    expect(
+      (await own.agent.post('/api/activityContract/completeContract', { id: inProgress.id })).json.code,
+    ).toBe('0');
+    for (const party of [own, them]) {
+      const { counters, lists } = await countersAndLists(party.agent);
+      expect(counters).toEqual(lists);
+      expect(counters).toEqual([8, 4, 4]);
+    }
   });
 });

@@ -131,6 +131,19 @@ describe('message content', () => {
   });
 
   it.each([
+    ['a name with semicolons and a blank', '/images/f/a.pdf;my;report 2027.pdf'],
+    ['no name', '/images/f/a.pdf'],
+  ])('keeps a file message whole: %s', async (_name, content) => {
+    const brand = member(server, 2);
+    const kol = member(server, 1);
+    expect((await send(brand, kol, content, 5)).json.code).toBe('0');
+    const { json } = await kol.agent.get(
+      `/api/message/findMessageByPagination?anotherUserId=${brand.id}&pageNo=1`,
+    );
+    expect((json.data as { content: string }[])[0]!.content).toBe(`${server.origin}${content}`);
+  });
+
+  it.each([
     ["someone else's job card", 3, 'others-job', '0003'],
     ['an order card, which only the server makes', 4, '{"id":1}', '1000'],
     ['an empty text', 1, '   ', '1000'],

@@ -35,7 +35,9 @@ function storedContent(
       if (!mediaAddress.test(raw) || raw.length > 500) break;
       return raw;
     case MessageType.file: {
-      const [address = '', name = ''] = raw.split(';');
+      // An address never holds a ";", so the first one ends it and the name is the rest, whatever it holds.
+      const cut = raw.indexOf(';');
+      const [address, name] = cut < 0 ? [raw, ''] : [raw.slice(0, cut), raw.slice(cut + 1)];
       if (!mediaAddress.test(address) || address.length > 500 || name.length > 200) break;
       return name === '' ? address : `${address};${name}`;
     }

@@ -5,6 +5,8 @@ import { signOutNow } from '@/network/sign_out';
 import { EntityFactory } from '@/model/entity_factory';
 import { loading } from './api_result';
 
+const logoutTimeoutMs = 5000;
+
 /** Sign-in, registration, password reset, account cancellation and the signed-in user. */
 export class BaseApi {
   /** The data of a success is the sign-in token. */
@@ -12,6 +14,21 @@ export class BaseApi {
     return client.post('/login', {
       data: { email, password },
       options: { extra: { needToken: false, ...loading('loadingSigningIn') } },
+    });
+  }
+
+  /**
+   * Ends the session on the server. The token goes in the body, as the sign-out forgets it on the
+   * device before this request leaves; nobody waits for the answer.
+   */
+  static logout(token: string): Promise<ResponseData> {
+    return client.post('/logout', {
+      data: { token },
+      options: {
+        sendTimeout: logoutTimeoutMs,
+        receiveTimeout: logoutTimeoutMs,
+        extra: { needToken: false, needErrorToast: false },
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { grantConsent, resetConsentForTesting } from '@/platform/consent';
+import { BaseApi } from '@/api/base_api';
 import { JPushApi } from '@/api/jpush_api';
 import { BannerModel } from '@/model/banner_model';
 import { MessageRemindModel } from '@/model/message_remind_model';
@@ -75,8 +76,11 @@ describe('signing out', () => {
     };
     AppManager.bindMainPage(tabs);
 
+    const logout = vi.spyOn(BaseApi, 'logout').mockResolvedValue(new ResponseData('0', null, null));
+
     signOutNow();
     await settle();
+    expect(logout).toHaveBeenCalledWith('t');
     expect(unbind).toHaveBeenCalledWith('u1', 'reg-1');
     expect(SpUtil.getString(PrefKeys.token)).toBe('');
     expect(AppManager.getUserFromLocalStorage()).toBeUndefined();
@@ -90,6 +94,8 @@ describe('signing out', () => {
   it('still removes token and user when the main page cannot be reached', async () => {
     await loadTestPreferences(signedIn({ userId: 'u1', userType: 1 }));
     vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData<never>('0', null, null));
+    // The server cannot be reached: the sign-out on the device does not wait for it.
+    vi.spyOn(BaseApi, 'logout').mockReturnValue(new Promise(() => undefined));
     const broken = () => {
       throw new Error('gone');
     };

@@ -1,3 +1,4 @@
+import { BaseApi } from '@/api/base_api';
 import { BrandApi } from '@/api/brand_api';
 import { JPushApi } from '@/api/jpush_api';
 import { KolApi } from '@/api/kol_api';
@@ -159,6 +160,9 @@ export class AppManager {
     // Reads the stored user at once, so it must come before the removal below.
     const unbinding = MobPushManager.deleteRegistrationId();
     if (unbinding) unawaited(unbinding);
+    // The server's session ends too; a failure or a slow answer leaves the sign-out here as it is.
+    const token = SpUtil.getString('token');
+    if (token !== '') BaseApi.logout(token).catch(() => undefined);
     try {
       RootProviders.read(UserProvider).setUser();
       const badges = RootProviders.read(BadgeProvider);

@@ -54,6 +54,11 @@ export class NavigationStack {
     return this.entries[this.entries.length - 1]?.name;
   }
 
+  /** Whether the page opened at this history location is still on the stack. */
+  holds(key: string): boolean {
+    return this.entries.some((entry) => entry.key === key);
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }

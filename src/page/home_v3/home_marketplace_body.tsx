@@ -98,7 +98,7 @@ function JobSection({
           onClick={() => NavigatorUtils.push(context, `${RoutePaths.home.marketPage}?activityType=${type}`)}
         >
           {S.current.more}
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       {jobs.length === 0 ? (
@@ -183,7 +183,7 @@ export function HomeMarketplaceBody({
       {showGoTop && (
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="marketplace__go-top">
           <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
-            <IonIcon icon={arrowUp} />
+            <IonIcon aria-hidden="true" icon={arrowUp} />
           </IonFabButton>
         </IonFab>
       )}

@@ -12,7 +12,7 @@ import { UserProvider } from '@/provider/user_provider';
 import { ViewModel } from '@/provider/view';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { mainTabScreens, publishPicker, type PublishChoice } from './main_tabs';
+import { mainTabScreens, publishPicker, type PublishChoice } from '@/routers/main_tabs';
 import { RoutePaths } from '@/navigation/route_paths';
 import { UserType } from '@/model/user_type';
 

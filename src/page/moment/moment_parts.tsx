@@ -131,7 +131,7 @@ export function MomentHead({
       {menus.length > 0 && (
         <div onClick={(event) => event.stopPropagation()}>
           <PopoverIconButton
-            icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
+            icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             dividerHeight={0.5}
             popoverWidth={130}
             itemHeight={50}

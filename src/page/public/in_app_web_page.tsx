@@ -190,7 +190,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
               {brand ? (
                 <img src={assetImagePath('public/back2')} alt="" style={{ width: 34, height: 34 }} />
               ) : (
-                <IonIcon icon={chevronBack} />
+                <IonIcon aria-hidden="true" icon={chevronBack} />
               )}
             </IonButton>
           </IonButtons>

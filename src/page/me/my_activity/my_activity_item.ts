@@ -1,3 +1,4 @@
+import { contractStatusGroups } from '@/model/contract_status_groups';
 import type { TextKey } from './contract_rules';
 
 /** One tab of "My jobs": the statuses it lists and its title. */
@@ -8,9 +9,6 @@ export class MyActivityItem {
   ) {}
 }
 
-/** Rejected contracts (2) are in no tab. */
-export const myActivityTabs: readonly MyActivityItem[] = [
-  new MyActivityItem('1,3,4,5,6,7', 'total'),
-  new MyActivityItem('1,3,4,7', 'todo'),
-  new MyActivityItem('5,6', 'done'),
-];
+export const myActivityTabs: readonly MyActivityItem[] = (['total', 'todo', 'done'] as const).map(
+  (group) => new MyActivityItem(contractStatusGroups[group].join(','), group),
+);

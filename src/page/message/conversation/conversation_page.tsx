@@ -19,6 +19,7 @@ import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
+import { usePageClosed } from '@/navigation/use_page_closed';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { loadImage } from '@/utils/image_utils';
 import { Toast } from '@/utils/toast';
@@ -115,14 +116,17 @@ function ConversationScreen({ conversation }: { conversation: ConversationModel 
     eventBus.fire(new RefreshMessageListEvent());
     return () => {
       for (const off of offs) off();
-      try {
-        eventBus.fire(new RefreshMessageListEvent());
-        RootProviders.read(BadgeProvider).apiMessageRemind();
-      } catch {
-        // Closing goes on whatever the list or the badge make of it.
-      }
     };
   }, [model]);
+  // The messages tab shows what came in or went out while the chat was open as soon as it is closed.
+  usePageClosed(() => {
+    try {
+      eventBus.fire(new RefreshMessageListEvent());
+      RootProviders.read(BadgeProvider).apiMessageRemind();
+    } catch {
+      // Closing goes on whatever the list or the badge make of it.
+    }
+  });
 
   const [tiles] = useState<Tile[]>(() => [
     {
@@ -172,7 +176,7 @@ function ConversationScreen({ conversation }: { conversation: ConversationModel 
           popoverWidth={120}
           itemHeight={44}
           iconSize={26}
-          icon={<IonIcon icon={ellipsisHorizontal} color="dark" />}
+          icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />}
           menus={[new PopoverMenuModel(S.current.report, 1), new PopoverMenuModel(S.current.blacklist, 2)]}
           onChanged={onMenu}
         />

@@ -40,6 +40,7 @@ describe('file messages', () => {
     ['http://s/a;README', 'http://s/a', 'README', 'message/file-unknown'],
     ['http://s/a.docx;plan.docx', 'http://s/a.docx', 'plan.docx', 'message/file-unknown'],
     ['http://s/whole.pdf', 'http://s/whole.pdf', 'http://s/whole.pdf', 'message/pdf'],
+    ['http://s/a.pdf;my;report 2027.pdf', 'http://s/a.pdf', 'my;report 2027.pdf', 'message/pdf'],
   ])('reads %s', (content, link, name, icon) => {
     expect(readFile(content)).toEqual({ link, name, icon });
   });

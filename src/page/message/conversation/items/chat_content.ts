@@ -49,10 +49,13 @@ export interface ChatFile {
   icon: 'message/pdf' | 'message/file-unknown';
 }
 
-/** "address;name"; without a ";" the whole content is both the address and the name. */
+/**
+ * "address;name"; without a ";" the whole content is both the address and the name. An address
+ * holds no ";", so the name is all that follows the first one, a ";" of the file's own name included.
+ */
 export function readFile(content: string): ChatFile {
-  const parts = content.split(';');
-  const [link, name] = parts.length < 2 ? [content, content] : [parts[0]!, parts[1]!];
+  const cut = content.indexOf(';');
+  const [link, name] = cut < 0 ? [content, content] : [content.slice(0, cut), content.slice(cut + 1)];
   const icon = name.split('.')[1] === 'pdf' ? 'message/pdf' : 'message/file-unknown';
   return { link, name, icon };
 }
