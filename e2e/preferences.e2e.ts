@@ -41,6 +41,9 @@ async function openApp(page: Page): Promise<void> {
   await page.evaluate(() => window.TavrinSpUtil.SpUtil.getInstance());
 }
 
+// The store goes in as an inline script, which the app's own script policy refuses.
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ page }) => acceptedConsent(page));
 
 // A page off the main one: the main page would check the made-up token with the server and drop it.
