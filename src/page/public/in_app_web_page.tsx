@@ -21,7 +21,7 @@ import { assetImagePath } from '@/res/images';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { storedToken } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetError } from '@/widget/widget_error';
@@ -91,7 +91,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
           ? []
           : webPageCookies({
               url,
-              storedToken: SpUtil.getString(PrefKeys.token),
+              storedToken: storedToken(),
               languageCode: currentLanguageCode,
               user: AppManager.getUserFromLocalStorage(),
               withRole: variant.cookies === 'withRole',
