@@ -19,6 +19,8 @@ export function scanLayout(page: Page, aboveMain: boolean): Promise<LayoutFault[
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     const slack = 0.5;
+    // Half a pixel of a glyph's ink past its clip is one device pixel on a 2x screen: the tail of a g.
+    const inkSlack = 0.5;
 
     const parentOf = (node: Node): Element | null => {
       if (node instanceof Element || node instanceof Text) {
@@ -155,7 +157,7 @@ export function scanLayout(page: Page, aboveMain: boolean): Promise<LayoutFault[
               const baseline = line.top + line.height * ascentShare;
               const inkTop = baseline - inkAscent;
               const inkBottom = baseline + inkDescent;
-              if (inkBottom > bottom + 1 || inkTop < top - 1)
+              if (inkBottom > bottom + inkSlack || inkTop < top - inkSlack)
                 cut ||= `glyphs ${inkTop.toFixed(1)}–${inkBottom.toFixed(1)} clipped to ${top.toFixed(1)}–${bottom.toFixed(1)} by ${describe(box)}`;
             }
           }
