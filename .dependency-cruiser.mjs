@@ -90,7 +90,7 @@ export default {
           '\\.(test|fixture)\\.tsx?$',
           '^src/main\\.tsx$',
           '^src/routers/feature_routers\\.ts$',
-          '^src/page/main/home_tab_footer\\.tsx$',
+          '^src/routers/home_tab_footer\\.tsx$',
         ],
       },
       to: { path: '^src/check/' },
@@ -99,7 +99,7 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules', '^dist', '^\\.e2e-dist'] },
+    exclude: { path: ['^node_modules', '^dist', '^\\.e2e-dist', '^\\.bench-dist'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.mjs', '.js', '.d.mts'] },

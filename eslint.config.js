@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'node_modules', '.data', 'android', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-dist',
+      '.bench-dist',
+      'node_modules',
+      '.data',
+      'android',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,8 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { budgetGzipBytes, initialScript, kb } from './scripts/bench/first_load.mjs';
 
-const serverOrigin = process.env.TAVRIN_DEV_SERVER ?? 'http://127.0.0.1:8100';
+// Where `npm run dev` starts the stand-in server: the port it listens on, unless told otherwise.
+const serverOrigin = process.env.TAVRIN_DEV_SERVER ?? `http://127.0.0.1:${process.env.PORT || 8100}`;
 
 // Ionic's React entry re-exports every component; declaring its component modules free of side
 // effects lets the bundler drop the ones no screen uses.
@@ -161,6 +163,18 @@ function preloadRenderer(): Plugin {
   };
 }
 
+/**
+ * The page's policy lets scripts come only from files; the dev server's hot reload starts with an
+ * inline script of its own, so there (and only there) inline scripts may run.
+ */
+function devInlineScripts(): Plugin {
+  return {
+    name: 'tavrin:dev-inline-scripts',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+  };
+}
+
 /** What the start-up chunk choice reads of a built chunk. */
 export interface StartChunk {
   fileName: string;
@@ -173,7 +187,8 @@ export interface StartChunk {
 // first tab (either kind of home page).
 const startModules = [
   rendererModule,
-  /[\\/]src[\\/]page[\\/]main[\\/](?:main_page|home_tab|home_kol_tab)\.tsx$/,
+  /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/,
+  /[\\/]src[\\/]routers[\\/](?:home_tab|home_kol_tab)\.tsx$/,
 ];
 
 /** The entry, the start modules' chunks and everything those import statically. */
@@ -213,14 +228,41 @@ function compileStartChunksAtLoad(): Plugin {
   };
 }
 
+/** Warns when the first load's JavaScript, gzipped, weighs more than the bench's budget. */
+function firstLoadWithinBudget(): Plugin {
+  return {
+    name: 'tavrin:first-load-within-budget',
+    apply: 'build',
+    writeBundle({ dir }) {
+      if (!dir) return;
+      const { gzipBytes } = initialScript(dir);
+      if (gzipBytes > budgetGzipBytes)
+        this.warn(
+          `the first load's JavaScript is ${kb(gzipBytes)} gzipped, over its budget of ${kb(budgetGzipBytes)}: \`npm run bench\` lists its largest parts`,
+        );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [ionicPartsApart(), react(), preloadRenderer(), compileStartChunksAtLoad()],
+  plugins: [
+    ionicPartsApart(),
+    react(),
+    preloadRenderer(),
+    compileStartChunksAtLoad(),
+    firstLoadWithinBudget(),
+    devInlineScripts(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     // One style sheet for every screen, read with the page: split per chunk, a lazy screen waited
     // for its sheet before it could draw, and each sheet that arrived restyled the whole page.
     cssCodeSplit: false,
+    // The bundler weighs each chunk apart, minified, against 500 kB; the main chunk passes that while
+    // the first load as a whole stays within the budget the bench holds it to (gzipped, see
+    // scripts/bench/bundle_size.ts). That budget is the one checked, by firstLoadWithinBudget.
+    chunkSizeWarningLimit: Infinity,
     rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
   },
   server: {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInServer } from './fixtures';
+import type { PreferenceKey } from '../src/storage/sp_util';
 
 export const demoBrand = 'brand@tavrin.test';
 export const demoKol = 'kol@tavrin.test';
@@ -18,8 +19,13 @@ export async function skipFirstLaunchConsent(page: Page): Promise<void> {
 }
 
 /** The stored preference as the app wrote it (JSON text), or null. */
-export function storedPreference(page: Page, key: string): Promise<string | null> {
+export function storedPreference(page: Page, key: PreferenceKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** The stored session token, as the device keeps it; null once signed out. */
+export function storedToken(page: Page): Promise<string | null> {
+  return storedPreference(page, 'token');
 }
 
 /** The newest code the stand-in server "sent" to the address or number. */

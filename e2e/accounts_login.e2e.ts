@@ -7,6 +7,7 @@ import {
   logIn,
   skipFirstLaunchConsent,
   storedPreference,
+  storedToken,
   storedUserType,
   topPage,
 } from './accounts_helpers';
@@ -18,7 +19,7 @@ test.describe('password login', () => {
     page,
   }) => {
     await logIn(page, `  ${demoBrand} `, demoPassword);
-    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+    await expect.poll(() => storedToken(page)).not.toBeNull();
     await expect.poll(() => storedUserType(page)).toBe(2);
     expect(await storedPreference(page, 'user-name')).toBe(JSON.stringify(demoBrand));
 
@@ -27,25 +28,36 @@ test.describe('password login', () => {
     await expect(topPage(page).getByText('Cancel account')).toBeVisible();
   });
 
-  test('signing out removes the session cookie, so the page origin no longer reads the user', async ({
+  test('signing out removes the session cookie and ends the session: the old token answers "0001"', async ({
     page,
+    request,
   }) => {
     await logIn(page, demoBrand, demoPassword);
     await expect.poll(() => storedUserType(page)).toBe(2);
     const sessionCookie = async () =>
       (await page.context().cookies()).find((cookie) => cookie.name === 'JSESSIONID');
     await expect.poll(sessionCookie).toBeDefined();
+    const token = JSON.parse((await storedPreference(page, 'token'))!) as string;
+    // Outside the page, as someone who kept a copy of the token would ask.
+    const withOldToken = async () => {
+      const response = await request.get('/api/auth/refreshLoginInfo', {
+        headers: { cookie: `JSESSIONID=${token}`, lang: 'en' },
+      });
+      return ((await response.json()) as { code: string }).code;
+    };
+    expect(await withOldToken()).toBe('0');
 
     await page.goto('/setting');
     await topPage(page).getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
     await expect.poll(sessionCookie).toBeUndefined();
     const answer = await page.evaluate(async () => {
       const response = await fetch('/api/auth/refreshLoginInfo', { headers: { lang: 'en' } });
       return ((await response.json()) as { code: string; data: unknown }).code;
     });
     expect(answer).toBe('0001');
+    await expect.poll(withOldToken).toBe('0001');
   });
 
   test('a mainland mobile number signs in with the same password', async ({ page }) => {
@@ -63,7 +75,7 @@ test.describe('password login', () => {
     const login = topPage(page);
     await expect(page.getByText('Wrong account or password')).toBeVisible();
     await expect(login.getByPlaceholder('Enter password')).toHaveValue('not-the-password');
-    expect(await storedPreference(page, 'token')).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('an account that is neither a mainland number nor an e-mail address gets its warning', async ({
@@ -74,7 +86,7 @@ test.describe('password login', () => {
     await topPage(page).getByPlaceholder('Please enter email/mobile phone number').fill('brand.tavrin.test');
     await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByText('Please enter the correct email address')).toBeVisible();
-    expect(await storedPreference(page, 'token')).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('a user who has not chosen an identity yet is led to the identity step', async ({ page, server }) => {

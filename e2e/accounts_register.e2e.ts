@@ -1,5 +1,5 @@
 import { acceptedConsent, expect, test } from './fixtures';
-import { storedPreference, storedUserType, topPage } from './accounts_helpers';
+import { storedPreference, storedToken, storedUserType, topPage } from './accounts_helpers';
 import { chooseDialCode, chooseLabels, proveMobile, registerAccount, tinyPng } from './register_helpers';
 import { chooseBirthday, chooseCity, chooseCountry, field, mainTab, openInApp, row } from './profile_helpers';
 
@@ -127,7 +127,7 @@ test.describe('registration in three steps', () => {
     await expect(page).toHaveURL(/\/brand\/profile\?userId=\d+$/);
     expect(decodeURIComponent(paramsModel)).toMatch(/"headPortrait":"http[^"]+\/images\/[^"]+"/);
     await expect.poll(() => storedUserType(page)).toBe(2);
-    expect(await storedPreference(page, 'token')).not.toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
     const editorPath = new URL(page.url()).pathname + new URL(page.url()).search;
 
     // The editor: a city needs its country first, and another country takes the city with it.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { skipFirstLaunchConsent, storedPreference, topPage } from './accounts_helpers';
+import { skipFirstLaunchConsent, storedPreference, storedToken, topPage } from './accounts_helpers';
 
 test.describe('account screens around the forms', () => {
   test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
@@ -41,7 +41,7 @@ test.describe('account screens around the forms', () => {
     await expect(login).toBeEnabled();
     await login.click();
     await expect(page).toHaveURL(/\/login\/smsLogin$/);
-    expect(await storedPreference(page, 'token')).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('the about screen shows the build number on a logo tap and opens the legal pages', async ({

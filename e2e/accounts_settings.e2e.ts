@@ -8,6 +8,7 @@ import {
   registeredKol,
   skipFirstLaunchConsent,
   storedPreference,
+  storedToken,
   storedUserType,
   topPage,
 } from './accounts_helpers';
@@ -119,7 +120,7 @@ test.describe('password reset, language and cancellation', () => {
     await cancellation.getByRole('button', { name: 'Agree to cancel' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText(/still has a balance/)).toBeVisible();
-    expect(await storedPreference(page, 'token')).not.toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
     expect(await storedUserType(page)).toBe(1);
   });
 
@@ -139,12 +140,12 @@ test.describe('password reset, language and cancellation', () => {
     await expect(page.getByText('Are you sure to cancel the account?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(page.getByText('Are you sure to cancel the account?')).toHaveCount(0);
-    expect(await storedPreference(page, 'token')).not.toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
 
     await agree.click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Account has been cancelled')).toBeVisible();
-    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
     expect(await storedPreference(page, 'user-info')).toBeNull();
     await expect(page).toHaveURL(/\/setting$/);
 

@@ -1,12 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
-import { demoPassword, logIn, skipFirstLaunchConsent, storedPreference, topPage } from './accounts_helpers';
+import { demoPassword, logIn, skipFirstLaunchConsent, storedToken, topPage } from './accounts_helpers';
 import { expect } from './fixtures';
 
 /** Signs the demo account in and waits until the app has stored the session. */
 export async function signIn(page: Page, account: string): Promise<void> {
   await skipFirstLaunchConsent(page);
   await logIn(page, account, demoPassword);
-  await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+  await expect.poll(() => storedToken(page)).not.toBeNull();
 }
 
 /** A second phone: its own browser context, sized and set up like the journeys' own page. */

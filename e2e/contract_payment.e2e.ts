@@ -122,7 +122,13 @@ test.describe('paying a contract', () => {
 
     await openContract(kol, [jobName], 1);
     await expect(currentStep(kol)).toHaveText('In progress');
-    await expect(topPage(kol).getByRole('button', { name: 'Job is in process' })).toBeDisabled();
+    const inProcess = topPage(kol).getByRole('button', { name: 'Job is in process' });
+    await expect(inProcess).toBeDisabled();
+    // Full width and at its own height, not squeezed by the column it stands in.
+    expect((await inProcess.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    expect(
+      (await topPage(page).getByRole('button', { name: 'Confirm job completion' }).boundingBox())!.height,
+    ).toBeGreaterThanOrEqual(44);
 
     await topPage(page).getByRole('button', { name: 'Confirm job completion' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();

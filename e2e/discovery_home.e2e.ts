@@ -46,6 +46,48 @@ test.describe('services home and the publish button', () => {
     await expect(homeTab(page).getByRole('button', { name: 'Registration' })).toHaveCount(0);
   });
 
+  test('in Chinese the service labels break where their text does and the sign-up link carries its words', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.AppLocaleIndex', '1'));
+    await openMainPage(page);
+    const home = homeTab(page);
+    const cells = home.locator('.tavrin-grid-menu-cell');
+    await expect(cells).toHaveCount(4);
+    await expect(cells.first()).toHaveText('自助式KOL\n营销市场');
+    const looks = await cells.evaluateAll((all) =>
+      all.map((cell) => {
+        const title = cell.querySelector('.tavrin-grid-menu-title')!;
+        const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
+        return {
+          lines: Math.round(title.getBoundingClientRect().height / lineHeight),
+          pictureTop: cell.querySelector('img')!.getBoundingClientRect().top,
+        };
+      }),
+    );
+    expect(looks.map((look) => look.lines)).toEqual([2, 2, 2, 2]);
+    // Same lines, so every picture stands at the same height.
+    expect(new Set(looks.map((look) => look.pictureTop)).size).toBe(1);
+
+    const link = home.getByRole('button', { name: '注册' }).locator('img');
+    await expect(link).toHaveAttribute('src', /home_v3\/home_register_link\.png$/);
+    await expect(link).toHaveJSProperty('complete', true);
+    // Its words are drawn in white: a bare gradient has hardly a white pixel in its middle band.
+    const white = await link.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const band = context.getImageData(0, canvas.height * 0.35, canvas.width, canvas.height * 0.3).data;
+      let count = 0;
+      for (let i = 0; i < band.length; i += 4)
+        if (band[i]! > 245 && band[i + 1]! > 245 && band[i + 2]! > 245) count += 1;
+      return count / (band.length / 4);
+    });
+    expect(white).toBeGreaterThan(0.01);
+  });
+
   test('the publish button: a visitor is asked to sign in; a brand picks a job request; Cancel and a tap outside do nothing', async ({
     page,
   }) => {

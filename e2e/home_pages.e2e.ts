@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { acceptedConsent, expect, test } from './fixtures';
 import { demoBrand, demoKol, demoPassword, topPage } from './accounts_helpers';
 import { openInApp, signedIn } from './profile_helpers';
@@ -12,6 +13,37 @@ import {
   otherDevice,
   sendText,
 } from './messaging_helpers';
+
+/**
+ * The header picture is drawn in its 750 x 626 design box across the top (390 x 325.5 here), and
+ * the name, the follower count and the bio stand over it, not under it.
+ */
+async function expectHeaderPictureBehindTexts(home: Locator) {
+  const picture = home.locator('.home-page__background img');
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [Math.round(box.x), Math.round(box.width), Math.round(box.height * 10) / 10];
+    })
+    .toEqual([0, 390, 325.5]);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const pictureBox = await picture.boundingBox();
+  for (const text of [
+    home.locator('.home-page__name'),
+    home.getByText(/^Followers across the Internet \d/),
+    home.getByText(/^Bio\.: /),
+    home.getByText(/^Cooperation expenses: /),
+  ]) {
+    const shownOnTop = await text.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + Math.min(box.width / 2, 20), box.top + box.height / 2);
+      return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+    });
+    expect(shownOnTop).toBe(true);
+  }
+  const nameBox = await home.locator('.home-page__name').boundingBox();
+  expect(nameBox && pictureBox && nameBox.y + nameBox.height <= pictureBox.y + pictureBox.height).toBe(true);
+}
 
 test.describe('home pages', () => {
   test.beforeEach(async ({ page }) => acceptedConsent(page));
@@ -45,6 +77,7 @@ test.describe('home pages', () => {
     await expect(home.getByTestId('moment-body').first()).toBeVisible();
     await expect(home.getByRole('button', { name: 'Follow' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Message' })).toBeVisible();
+    await expectHeaderPictureBehindTexts(home);
 
     const title = home.locator('.home-page__bar-title');
     await expect(title).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
@@ -94,6 +127,7 @@ test.describe('home pages', () => {
     const background = home.locator('.home-page__background img');
     await expect(background).toHaveAttribute('src', /./);
     const before = await background.getAttribute('src');
+    await expectHeaderPictureBehindTexts(home);
     await home.getByRole('button', { name: 'camera' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'library' }).click();
@@ -104,6 +138,7 @@ test.describe('home pages', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     // The picked picture shows at once and stays for the page's life.
     await expect(home.locator('.home-page__background img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expectHeaderPictureBehindTexts(home);
     expect((await saved).ok()).toBe(true);
 
     await page.reload();

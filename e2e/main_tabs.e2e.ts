@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoKol, demoPassword, logIn, storedPreference, storedUserType } from './accounts_helpers';
+import { demoKol, demoPassword, logIn, storedToken, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { listRequests, openMarketTab } from './market_helpers';
 
@@ -102,7 +102,7 @@ test.describe('main tab page', () => {
     // The seeded KOL has unread messages from the demo brand.
     await logIn(page, demoKol, demoPassword);
     await expect.poll(() => storedUserType(page)).toBe(1);
-    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+    await expect.poll(() => storedToken(page)).not.toBeNull();
     await page.goto('/');
     await expect(mainTabs(page)).toBeVisible();
     await expect(page.getByTestId('tab-dot-3')).toBeVisible();

@@ -59,6 +59,59 @@ test.describe('job detail', () => {
     expect(applications).toBe(1);
   });
 
+  test('the header collapses into a pinned bar as the page scrolls and grows when pulled past the top', async ({
+    page,
+  }) => {
+    await logIn(page, demoBrand, demoPassword);
+    await signedInUserId(page);
+    const now = Date.now();
+    const name = 'Autumn lookbook shoot';
+    const published = await page.request.post('/api/brandActivity/publish', {
+      data: {
+        activityType: 0,
+        activityName: name,
+        activityBeginTime: now,
+        activityEndTime: now + 30 * 86_400_000,
+        activityAddress: 'Shanghai',
+        currencyCode: 'CNY',
+        startPrice: 1000.0,
+        endPrice: 3000.0,
+        kolNumber: 1,
+        // Long enough that the page scrolls well past the header.
+        activityDesc: Array.from({ length: 60 }, (_, i) => `Shot ${i + 1}: one outfit, two angles.`).join(
+          '\n',
+        ),
+      },
+    });
+    const id = ((await published.json()) as { data: number }).data;
+    await page.goto(`/market/detail?id=${id}`);
+    const header = detail(page).getByTestId('market-detail-header');
+    const title = detail(page).getByTestId('market-detail-header-title');
+    const back = detail(page).getByRole('button', { name: 'back' });
+    const box = () => header.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    await expect(title).toHaveText(name);
+    await expect(title).toHaveCSS('opacity', '0');
+    // 4:3 over the screen's width, the status bar (none in the browser) included.
+    await expect.poll(async () => (await box()).height).toBeCloseTo(390 / 1.3333333333333333, 0);
+
+    const content = detail(page).locator('ion-content');
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 800, 0));
+    await expect.poll(async () => (await box()).bottom).toBeCloseTo(56, 0);
+    await expect(title).toHaveCSS('opacity', '1');
+    await expect(back).toBeInViewport();
+    expect((await back.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0, 0));
+    await expect(title).toHaveCSS('opacity', '0');
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 450 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 520 }] });
+    await expect.poll(async () => (await box()).height).toBeGreaterThan(390 / 1.3333333333333333 + 40);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => (await box()).height).toBeCloseTo(390 / 1.3333333333333333, 0);
+  });
+
   test('the brand deletes its own job from the detail, and both lists reload without it', async ({
     page,
     server,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoBrand, demoPassword, logIn, storedPreference } from './accounts_helpers';
+import { demoBrand, demoPassword, logIn, storedToken } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { listedJobs, openMarketTab, pane } from './market_helpers';
 
@@ -176,13 +176,13 @@ test.describe('routes and navigation', () => {
   }) => {
     await logIn(page, demoBrand, demoPassword);
     await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
-    await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+    await expect.poll(() => storedToken(page)).not.toBeNull();
 
     await page.goto('/setting');
     await topPage(page).getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
-    await expect.poll(() => storedPreference(page, 'token')).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
   });
 
   test('a pushed page that fails shows the error text in its place; back returns to a working app', async ({

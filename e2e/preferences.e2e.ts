@@ -21,7 +21,7 @@ async function spUtilScript(): Promise<string> {
     build: {
       write: false,
       lib: {
-        entry: fileURLToPath(new URL('../src/utils/sp_util.ts', import.meta.url)),
+        entry: fileURLToPath(new URL('../src/storage/sp_util.ts', import.meta.url)),
         formats: ['iife'],
         name: 'TavrinSpUtil',
       },
@@ -50,9 +50,9 @@ test('preferences written in the app survive a reload', async ({ page }) => {
   await page.goto(checkPage);
   await openApp(page);
   await page.evaluate(async () => {
-    const { SpUtil } = window.TavrinSpUtil;
+    const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     await Promise.all([
-      SpUtil.putString('token', 'tok-123'),
+      SpUtil.putString(PrefKeys.token, 'tok-123'),
       SpUtil.putBool('loginWelcone', false),
       SpUtil.putInt('AppLocaleIndex', 2),
       SpUtil.putDouble('AppTextScaleFactor', 1.25),
@@ -64,9 +64,9 @@ test('preferences written in the app survive a reload', async ({ page }) => {
   await page.reload();
   await openApp(page);
   const read = await page.evaluate(() => {
-    const { SpUtil } = window.TavrinSpUtil;
+    const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     return {
-      token: SpUtil.getString('token'),
+      token: SpUtil.getString(PrefKeys.token),
       welcome: SpUtil.getBool('loginWelcone', true),
       locale: SpUtil.getInt('AppLocaleIndex'),
       scale: SpUtil.getDouble('AppTextScaleFactor', { defValue: 1 }),
@@ -96,9 +96,9 @@ test('a corrupt stored record reads as absent and the app still starts', async (
   await page.reload();
   await openApp(page);
   const read = await page.evaluate(() => {
-    const { SpUtil } = window.TavrinSpUtil;
+    const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     return {
-      token: SpUtil.getString('token'),
+      token: SpUtil.getString(PrefKeys.token),
       user: SpUtil.getObject('user-info') ?? null,
       kol: SpUtil.getObject('kol-info') ?? null,
       social: SpUtil.getObjectList('social-list') ?? null,

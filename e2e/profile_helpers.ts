@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { logIn, storedPreference, topPage } from './accounts_helpers';
+import { logIn, storedPreference, storedToken, topPage } from './accounts_helpers';
 
 /** Pushes a path from inside the app, over the main page, as a screen of the app would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
@@ -34,7 +34,7 @@ export async function storedUserId(page: Page): Promise<string> {
 /** Signs in and answers the user's id once the session is stored. */
 export async function signedIn(page: Page, account: string, password: string): Promise<string> {
   await logIn(page, account, password);
-  await expect.poll(() => storedPreference(page, 'token')).not.toBeNull();
+  await expect.poll(() => storedToken(page)).not.toBeNull();
   return storedUserId(page);
 }
 

@@ -1,4 +1,6 @@
-// `npm run dev`: the stand-in server on 8100 and Vite with hot reload, proxying server paths to it.
+// `npm run dev`: the stand-in server on PORT (8100) and Vite with hot reload, proxying the server's
+// paths to it (to TAVRIN_DEV_SERVER instead when that is set, see vite.config.ts).
+// Vite runs from its own command rather than through npx, whose shell a signal would stop alone.
 import { spawn } from 'node:child_process';
 import { ensureDependencies } from './ensure_deps.mjs';
 
@@ -7,7 +9,9 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, TAVRIN_APP_DIR: '' },
 });
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit' });
+const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], {
+  stdio: 'inherit',
+});
 const stop = () => {
   server.kill();
   vite.kill();

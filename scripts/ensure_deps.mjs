@@ -1,13 +1,24 @@
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
-/** Installs the packages when node_modules is missing or older than the lock file. */
-export function ensureDependencies() {
+/** How to install the packages when node_modules is missing or older than the lock file; null when it is not. */
+export function installStep() {
   const marker = 'node_modules/.package-lock.json';
   const stale =
     !existsSync(marker) ||
     (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
-  if (!stale) return;
-  console.info('Installing packages…');
-  execSync(existsSync('package-lock.json') ? 'npm ci' : 'npm install', { stdio: 'inherit' });
+  if (!stale) return null;
+  return {
+    line: 'Installing the packages into node_modules/ (about two minutes the first time)…',
+    command: 'npm',
+    args: existsSync('package-lock.json') ? ['ci', '--no-audit', '--no-fund'] : ['install'],
+  };
+}
+
+/** Installs the packages when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const step = installStep();
+  if (!step) return;
+  console.info(step.line);
+  execFileSync(step.command, step.args, { stdio: 'inherit' });
 }

@@ -20,6 +20,8 @@ import { registerTestHooks } from './test_hooks';
 const here = dirname(fileURLToPath(import.meta.url));
 export const siteDir = join(here, 'site');
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
 export interface BuiltServer {
@@ -35,7 +37,10 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     settings,
     clock,
     outbox: new Outbox(settings.printOutbox),
-    sessions: new SessionStore(db, clock, settings.sessionIdleMs),
+    sessions: new SessionStore(db, clock, {
+      idleMs: settings.sessionIdleMs,
+      maxAgeMs: settings.sessionMaxAgeMs,
+    }),
   };
   if (settings.seed) await seedIfEmpty(ctx);
   mkdirSync(settings.uploadDir, { recursive: true });
@@ -45,9 +50,22 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   await app.register(cookie);
   registerHeaders(app, ctx);
 
-  // An empty JSON body reads as an empty map, as clients send POSTs without data.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  // An empty JSON body reads as an empty map, as clients send POSTs without data. Bytes that are
+  // no UTF-8 are refused rather than kept as replacement characters in place of what was meant.
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
+    let text: string;
+    try {
+      text = strictUtf8.decode(typeof body === 'string' ? Buffer.from(body) : body);
+    } catch {
+      return done(
+        new ApiError(
+          ServerCode.badRequest,
+          { en: 'The request body is not valid UTF-8 text', zh: '请求内容不是有效的 UTF-8 文本' },
+          400,
+        ),
+        undefined,
+      );
+    }
     if (text.trim() === '') return done(null, {});
     try {
       done(null, JSON.parse(text));

@@ -19,6 +19,8 @@ export interface ServerSettings {
   publicOrigin: string | null;
   /** A session that is not used for this long ends. */
   sessionIdleMs: number;
+  /** A session ends this long after its sign-in, used or not. */
+  sessionMaxAgeMs: number;
   /** What one account may keep in uploaded files, in bytes. */
   uploadQuotaBytes: number;
   /** How many years ahead of today a job may begin or end. */

@@ -10,7 +10,9 @@ const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations'
 /** Opens the database and applies the plain SQL migrations that it has not seen yet, in name order. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file);
+  // A build of the addon for another Node than the one that installed the packages: `npm test`
+  // points its Node 22 run at one.
+  const db = new Database(file, { nativeBinding: process.env.TAVRIN_SQLITE_BINDING || undefined });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

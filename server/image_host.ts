@@ -5,16 +5,20 @@ import { picturePath, RenditionStore, requestedStyle } from './image_renditions'
 
 const prefix = '/images/';
 
+/** Where the renditions of uploads are kept, one folder per style. */
+export function uploadRenditionsDir(uploadDir: string): string {
+  return join(uploadDir, '.renditions', 'uploads');
+}
+
 /**
  * The image host: uploads first, then the site's own pictures, under "/images/". A raster picture
  * asked for with "?x-oss-process=style/<name>" comes as the style's smaller rendition; everything
  * else (other queries, SVGs, files it cannot decode) is the file itself.
  */
 export async function registerImageHost(app: FastifyInstance, uploadDir: string, siteImagesDir: string) {
-  const cache = join(uploadDir, '.renditions');
   const store = new RenditionStore([
-    { dir: uploadDir, cacheDir: join(cache, 'uploads') },
-    { dir: siteImagesDir, cacheDir: join(cache, 'site') },
+    { dir: uploadDir, cacheDir: uploadRenditionsDir(uploadDir) },
+    { dir: siteImagesDir, cacheDir: join(uploadDir, '.renditions', 'site') },
   ]);
   await app.register(async (images) => {
     images.addHook('onRequest', async (request, reply) => {

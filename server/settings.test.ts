@@ -11,6 +11,7 @@ describe('server settings from the environment', () => {
       {
         TAVRIN_PUBLIC_ORIGIN: 'https://app.tavrin.example/',
         TAVRIN_SESSION_IDLE_DAYS: '7',
+        TAVRIN_SESSION_MAX_DAYS: '60',
         TAVRIN_UPLOAD_QUOTA_MB: '50',
         TAVRIN_JOB_YEARS_AHEAD: '2',
       },
@@ -19,6 +20,7 @@ describe('server settings from the environment', () => {
     expect(settings).toMatchObject({
       publicOrigin: 'https://app.tavrin.example',
       sessionIdleMs: 7 * 24 * 60 * 60 * 1000,
+      sessionMaxAgeMs: 60 * 24 * 60 * 60 * 1000,
       uploadQuotaBytes: 50 * 1024 * 1024,
       jobYearsAhead: 2,
     });

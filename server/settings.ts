@@ -4,6 +4,7 @@ import type { ServerSettings } from './context';
 /** The limits a server has unless told otherwise. */
 export const defaultLimits = {
   sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
+  sessionMaxAgeMs: 90 * 24 * 60 * 60 * 1000,
   uploadQuotaBytes: 500 * 1024 * 1024,
   jobYearsAhead: 5,
 } as const;
@@ -39,6 +40,7 @@ export function settingsFromEnv(
     seed: env.TAVRIN_SEED !== '0',
     publicOrigin: env.TAVRIN_PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
     sessionIdleMs: days(env.TAVRIN_SESSION_IDLE_DAYS) ?? defaultLimits.sessionIdleMs,
+    sessionMaxAgeMs: days(env.TAVRIN_SESSION_MAX_DAYS) ?? defaultLimits.sessionMaxAgeMs,
     uploadQuotaBytes: megabytes(env.TAVRIN_UPLOAD_QUOTA_MB) ?? defaultLimits.uploadQuotaBytes,
     jobYearsAhead: positive(env.TAVRIN_JOB_YEARS_AHEAD) ?? defaultLimits.jobYearsAhead,
   };

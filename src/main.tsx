@@ -10,9 +10,9 @@ import { testRoutes } from '@/config';
 import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import { createAppRouter, MyApp } from '@/my_app';
-import { preloadMainTab } from '@/page/main/main_tabs';
+import { preloadMainTab } from '@/routers/main_tabs';
 import {
   brandProfileIncomplete,
   kolProfileIncomplete,
@@ -26,6 +26,7 @@ import { makeStatusBarTransparent } from '@/platform/status_bar';
 import { mainPageScreen } from '@/page/app_screens';
 import { RoutePaths } from '@/navigation/route_paths';
 import { tabIndex } from '@/routers/routers';
+import { UserType } from '@/model/user_type';
 
 // iOS-style pages, swipe back and bounce on every device.
 setupIonicReact({ mode: 'ios' });
@@ -38,7 +39,7 @@ function preloadMainPage(): (() => void) | undefined {
   const index =
     pathname === '/' ? 0 : tabIndex(new URLSearchParams(search).get('selectedIndex') ?? undefined);
   // The first tab depends on who is signed in, which the preferences tell.
-  return () => preloadMainTab(index, readStoredUser()?.userType === 1);
+  return () => preloadMainTab(index, readStoredUser()?.userType === UserType.kol);
 }
 
 // With an inspector attached (the journeys and the bench run so), V8 notes where each frame on the

@@ -79,6 +79,14 @@ function glyph(name, { size, color, x = 0, y = 0, stroke = 2 }) {
 const lineIcon = (name, color, size = 72) =>
   svg(size, size, glyph(name, { size: size * 0.8, x: size * 0.1, y: size * 0.1, color }));
 
+/** A forward chevron, 11 by 19 at a third of the size, that a link row ends in. */
+const chevron = (color) =>
+  svg(
+    33,
+    57,
+    `<path d="M7 7l19 21.5L7 50" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 /** A white glyph on a filled circle. */
 const badgeIcon = (name, fill, size = 96) =>
   svg(
@@ -127,12 +135,16 @@ function logoMark(size) {
   return `<rect width="${size}" height="${size}" rx="${size * 0.24}" fill="${primary}"/><path d="M${size * 0.25} ${size * 0.3}h${size * 0.5}M${size / 2} ${size * 0.3}v${size * 0.45}" stroke="#fff" stroke-width="${size * 0.12}" stroke-linecap="round"/>`;
 }
 
+/** A text's width in ems, about: a Chinese character is a whole em, a Latin one some six tenths. */
+const textWidth = (text) =>
+  [...text].reduce((sum, c) => sum + (/[\u2e80-\u9fff\uff00-\uffef]/.test(c) ? 1 : 0.62), 0);
+
 /** A banner or background: a warm gradient with a few soft circles and an optional line of text. */
 function banner(w, h, { from = '#9ED9EC', to = '#5BC0DE', text = '', dark = false } = {}) {
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   const circles = `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="#fff" opacity="0.12"/><circle cx="${w * 0.1}" cy="${h * 0.9}" r="${Math.min(w, h) * 0.45}" fill="#fff" opacity="0.1"/>`;
   const label = text
-    ? `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${Math.round(Math.min((w * 0.6) / (text.length * 0.62), h * 0.16))}" fill="${dark ? ink : '#fff'}">${text}</text>`
+    ? `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" dominant-baseline="central" font-family="DejaVu Sans, Arial, Noto Sans CJK SC, sans-serif" font-weight="700" font-size="${Math.round(Math.min((w * 0.6) / textWidth(text), h * 0.16))}" fill="${dark ? ink : '#fff'}">${text}</text>`
     : '';
   return svg(w, h, gradient + `<rect width="${w}" height="${h}" fill="url(#g)"/>` + circles + label);
 }
@@ -270,6 +282,10 @@ export function assetSvgs() {
     ['public/share_copy', 'link', '#9A9A9A'],
     ['me/brand_report_icon', 'chart', '#F59725'],
     ['home/hot_kol', 'star', '#FE163E'],
+    // Small marks beside a title or at a chip's end: drawn as a banner they shrink to a bare square.
+    ['home_v3/kol_link', 'arrow', primary],
+    ['home_v3/promote_overseas_alert', 'mail', '#FDAF4F'],
+    ['market/event_details', 'doc', '#FDAF4F'],
   ];
   for (const [name, g, color] of menu) add(name, badgeIcon(g, color));
 
@@ -288,25 +304,22 @@ export function assetSvgs() {
     'home_v3/ai_report_list3',
     'home_v3/brand_report',
     'home_v3/media_map',
-    'home_v3/kol_link',
     'home_v3/completion_information',
     'home_v3/not_logged',
-    'home_v3/promote_overseas_alert',
     'login/brand_opinion_analysis',
-    'market/event_details',
   ])
     add(name, banner(690, 280, { from: '#FFEDD6', to: '#FDAF4F' }));
 
-  // The home pages' links, in both languages; the English one carries its words.
-  for (const [name, from, to, words] of [
-    ['home_v3/home_register_link', '#E3F5FB', '#5BC0DE', 'Join Tavrin today'],
-    ['home_v3/influencer_link', '#FFEDD6', '#FDAF4F', 'Post your job request'],
-    ['home_v3/brand_analysis_link', '#EAE2FF', '#8E6CEF', 'Brand social media report'],
-    ['home_v3/social_content_link', '#DFF5D8', '#52BD33', 'Request content production'],
-    ['home_v3/promote_overseas_banner', '#DCE8FF', '#5B8FF9', 'Promote overseas'],
-    ['home_v3/report_consult_banner', '#EAE2FF', '#8E6CEF', 'Customize my own report'],
+  // The home pages' links, in both languages, each carrying its words.
+  for (const [name, from, to, words, chinese] of [
+    ['home_v3/home_register_link', '#E3F5FB', '#5BC0DE', 'Join Tavrin today', '立即加入 Tavrin'],
+    ['home_v3/influencer_link', '#FFEDD6', '#FDAF4F', 'Post your job request', '发布合作要求'],
+    ['home_v3/brand_analysis_link', '#EAE2FF', '#8E6CEF', 'Brand social media report', '品牌社交媒体报告'],
+    ['home_v3/social_content_link', '#DFF5D8', '#52BD33', 'Request content production', '申请内容制作'],
+    ['home_v3/promote_overseas_banner', '#DCE8FF', '#5B8FF9', 'Promote overseas', '海外推广'],
+    ['home_v3/report_consult_banner', '#EAE2FF', '#8E6CEF', 'Customize my own report', '定制我的报告'],
   ]) {
-    add(name, banner(690, 280, { from, to }));
+    add(name, banner(690, 280, { from, to, text: chinese }));
     add(`${name}-en`, banner(690, 280, { from, to, text: words }));
   }
 
@@ -381,13 +394,14 @@ export function assetSvgs() {
     ['public/back2', 'back'],
     ['public/close', 'close'],
     ['public/location', 'location'],
-    ['public/more', 'more'],
     ['public/search', 'search'],
     ['search/clear', 'close'],
     ['search/search', 'search'],
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
-  add('public/more_colorful', lineIcon('more', primary));
+  // The forward chevron that ends a link row, in its own 11 by 19 shape.
+  add('public/more', chevron(muted));
+  add('public/more_colorful', chevron(primary));
   // The directory cards' marks: followers, place and cost.
   add('home/focus', lineIcon('heart', '#F36A08'));
   add('home/location', lineIcon('location', muted));

@@ -75,6 +75,30 @@ export function cancelAccount(db: Db, userId: number): void {
   stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(userId);
 }
 
+/** How many of an account's latest sign-in addresses are remembered. */
+const KNOWN_ADDRESSES = 20;
+
+/** Remembers that the account was signed in from this client address (its latest ones only). */
+export function rememberSignInAddress(db: Db, userId: number, address: string, now: number): void {
+  stmt(
+    db,
+    `INSERT INTO login_addresses (user_id, address, signed_in_at) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, address) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
+  ).run(userId, address, now);
+  stmt(
+    db,
+    `DELETE FROM login_addresses WHERE user_id = ? AND address NOT IN
+       (SELECT address FROM login_addresses WHERE user_id = ? ORDER BY signed_in_at DESC LIMIT ?)`,
+  ).run(userId, userId, KNOWN_ADDRESSES);
+}
+
+export function signedInFrom(db: Db, userId: number, address: string): boolean {
+  return (
+    stmt(db, 'SELECT 1 FROM login_addresses WHERE user_id = ? AND address = ?').get(userId, address) !==
+    undefined
+  );
+}
+
 /** Whether another account holds this mainland mobile number. */
 export function mobileTakenByOther(db: Db, mobile: string, userId: number): boolean {
   return (

@@ -1,36 +1,46 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { fail, type LocalText } from '../errors';
-import { bodyOf, optionalText } from './input';
+import type { LocalText } from '../errors';
+import { bodyOf, optionalText, requiredText } from './input';
 import { currentUserId } from '../session';
 import type { Db } from '../db';
 import { readPage, type PageRequest } from './paging';
 import { idText, keyed, timeText } from './records';
 import { stmt } from './sql';
+import { trimInvisible, type TextKind } from './text';
 
 export type ConsultKind = 'report' | 'extension';
 
-const texts: [string, string, number, LocalText | null][] = [
-  ['consultName', 'consult_name', 100, { en: 'Please enter name', zh: '请输入姓名' }],
-  ['consultPhone', 'consult_phone', 30, { en: 'Please enter mobile phone number', zh: '请输入手机号' }],
-  ['wechat', 'wechat', 100, null],
-  ['email', 'email', 100, { en: 'Please enter email', zh: '请输入邮箱' }],
-  ['consultCompany', 'consult_company', 100, null],
-  ['consultBrand', 'consult_brand', 100, null],
-  ['consultIndustry', 'consult_industry', 100, null],
-  ['workPost', 'work_post', 100, null],
-  ['region', 'region', 100, null],
-  ['appeal', 'appeal', 2000, { en: 'Describe your request', zh: '请描述您的诉求' }],
+/** The form's texts: key, column, length, how it is written, and the error when a required one is blank. */
+const texts: [string, string, number, TextKind, LocalText | null][] = [
+  ['consultName', 'consult_name', 100, 'name', { en: 'Please enter name', zh: '请输入姓名' }],
+  [
+    'consultPhone',
+    'consult_phone',
+    30,
+    'line',
+    { en: 'Please enter mobile phone number', zh: '请输入手机号' },
+  ],
+  ['wechat', 'wechat', 100, 'line', null],
+  ['email', 'email', 100, 'line', { en: 'Please enter email', zh: '请输入邮箱' }],
+  ['consultCompany', 'consult_company', 100, 'line', null],
+  ['consultBrand', 'consult_brand', 100, 'line', null],
+  ['consultIndustry', 'consult_industry', 100, 'line', null],
+  ['workPost', 'work_post', 100, 'line', null],
+  ['region', 'region', 100, 'line', null],
+  ['appeal', 'appeal', 2000, 'lines', { en: 'Describe your request', zh: '请描述您的诉求' }],
 ];
 
-/** Stores a consultation form as typed; the sender is the session's user, or a visitor. */
+/**
+ * Stores a consultation form as typed, without the blanks around each text; a required text of
+ * blanks or invisible characters only counts as missing. The sender is the session's user, or a visitor.
+ */
 export function saveConsult(ctx: ServerContext, request: FastifyRequest, kind: ConsultKind): void {
   const f = bodyOf(request);
   const values: Record<string, string | null> = {};
-  for (const [key, column, max, required] of texts) {
-    const value = optionalText(f, key, max);
-    if (required && (value === null || value === '')) throw fail.badRequest(required);
-    values[column] = value;
+  for (const [key, column, max, textKind, required] of texts) {
+    if (required) values[column] = requiredText(f, key, max, textKind, required);
+    else values[column] = trimInvisible(optionalText(f, key, max, textKind) ?? '') || null;
   }
   ctx.db
     .prepare(

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, type LocalText } from '../errors';
-import { hasLoneSurrogate, trimInvisible } from './text';
+import { hasForbiddenCharacter, hasLoneSurrogate, trimInvisible, type TextKind } from './text';
 
 /** Reads request bodies and queries defensively: every value from outside is checked before use. */
 export type Fields = Record<string, unknown>;
@@ -63,10 +63,21 @@ export function longerThan(text: string, maxLength: number): boolean {
   return text.length > maxLength && characterCount(text) > maxLength;
 }
 
-export function optionalText(fields: Fields, key: string, maxLength: number): string | null {
+/** Whether a text from outside may be kept as it is: no half character pairs, nothing its kind forbids. */
+export function isWellFormed(text: string, kind: TextKind = 'line'): boolean {
+  return !hasLoneSurrogate(text) && !hasForbiddenCharacter(text, kind);
+}
+
+/** A text of at most `maxLength` characters, one line unless `kind` says otherwise; null when absent. */
+export function optionalText(
+  fields: Fields,
+  key: string,
+  maxLength: number,
+  kind: TextKind = 'line',
+): string | null {
   const raw = fields[key];
   if (raw === undefined || raw === null) return null;
-  if (typeof raw !== 'string' || longerThan(raw, maxLength) || hasLoneSurrogate(raw))
+  if (typeof raw !== 'string' || longerThan(raw, maxLength) || !isWellFormed(raw, kind))
     throw fail.badRequest(missing(key));
   return raw;
 }
@@ -82,9 +93,15 @@ export function requiredPassword(fields: Fields, key: string, maxLength: number)
 }
 
 /** Text that must hold something visible; returned without the invisible characters around it. */
-export function requiredText(fields: Fields, key: string, maxLength: number): string {
-  const value = trimInvisible(optionalText(fields, key, maxLength) ?? '');
-  if (value === '') throw fail.badRequest(missing(key));
+export function requiredText(
+  fields: Fields,
+  key: string,
+  maxLength: number,
+  kind: TextKind = 'line',
+  missingText: LocalText = missing(key),
+): string {
+  const value = trimInvisible(optionalText(fields, key, maxLength, kind) ?? '');
+  if (value === '') throw fail.badRequest(missingText);
   return value;
 }
 

@@ -41,7 +41,10 @@ export function jobInput(
   window: JobWindow,
   storedImages: ReadonlySet<string> = new Set(),
 ): JobInput {
-  const name = requiredText(f, 'activityName', 100);
+  const name = requiredText(f, 'activityName', 100, 'name', {
+    en: 'Please enter job name',
+    zh: '请输入活动名称',
+  });
   const begin = requiredInt(f, 'activityBeginTime');
   const end = requiredInt(f, 'activityEndTime');
   if (end < begin)
@@ -65,12 +68,18 @@ export function jobInput(
     name,
     begin,
     end,
-    address: optionalText(f, 'activityAddress', 200)?.trim() ?? '',
+    address: requiredText(f, 'activityAddress', 200, 'line', {
+      en: 'Please select address',
+      zh: '请选择地址',
+    }),
     currency,
     startCents,
     endCents,
     kolNumber: optionalInt(f, 'kolNumber', 1, 10_000) ?? 1,
-    desc: requiredText(f, 'activityDesc', 5000),
+    desc: requiredText(f, 'activityDesc', 5000, 'lines', {
+      en: 'Please enter cooperation details',
+      zh: '请输入合作详情',
+    }),
     images: imageList(f, 'activityImageUrl', 9, storedImages),
   };
 }

@@ -26,6 +26,17 @@ describe('the login failure table', () => {
     expect(throttle.tracked).toBe(1);
   });
 
+  it('ten failures at one account from any addresses refuse the addresses it does not know, for the window', () => {
+    const clock = new TestClock();
+    const throttle = new LoginThrottle(clock);
+    for (let i = 0; i < 10; i++) throttle.failed('mia@tavrin.test', `10.0.1.${i}`);
+    expect(() => throttle.check('mia@tavrin.test', '10.0.2.1')).toThrow();
+    expect(() => throttle.check('mia@tavrin.test', '10.0.2.1', () => true)).not.toThrow();
+    expect(() => throttle.check('other@tavrin.test', '10.0.2.1')).not.toThrow();
+    clock.ms += 16 * 60 * 1000;
+    expect(() => throttle.check('mia@tavrin.test', '10.0.2.1')).not.toThrow();
+  });
+
   it('a new password lifts the lock-out of the account at every address', () => {
     const throttle = new LoginThrottle(new TestClock());
     for (const address of ['10.0.0.1', '10.0.0.2'])
@@ -33,6 +44,7 @@ describe('the login failure table', () => {
     throttle.failed('other@tavrin.test', '10.0.0.1');
     throttle.reset('mia@tavrin.test');
     expect(() => throttle.check('mia@tavrin.test', '10.0.0.2')).not.toThrow();
+    expect(() => throttle.check('mia@tavrin.test', '10.0.0.3')).not.toThrow();
     expect(throttle.tracked).toBe(1);
   });
 });

@@ -11,52 +11,46 @@ interface Failures {
   since: number;
 }
 
-/**
- * Slows password guessing: after ten wrong passwords for one account from one client address, that
- * address is refused for the account for a quarter hour. Others, the owner among them, still sign in.
- */
-export class LoginThrottle {
+/** Failures counted per key, each key for a window from its first failure; bounded in number. */
+class FailureTable {
   // In order of the first failure of each window, oldest first, which is the order they expire in.
-  private readonly failures = new Map<string, Failures>();
+  private readonly entries = new Map<string, Failures>();
 
   constructor(
     private readonly clock: Clock,
-    private readonly maxTracked = MAX_TRACKED,
+    private readonly maxTracked: number,
   ) {}
 
-  get tracked(): number {
-    return this.failures.size;
+  get size(): number {
+    return this.entries.size;
   }
 
-  check(account: string, address: string): void {
-    const entry = this.failures.get(keyOf(account, address));
-    if (entry && !this.expired(entry) && entry.count >= MAX_FAILURES) throw fail.tooMany();
+  count(key: string): number {
+    const entry = this.entries.get(key);
+    return entry && !this.expired(entry) ? entry.count : 0;
   }
 
-  failed(account: string, address: string): void {
+  add(key: string): void {
     this.forgetExpired();
-    const key = keyOf(account, address);
-    const entry = this.failures.get(key);
+    const entry = this.entries.get(key);
     if (entry && !this.expired(entry)) {
       entry.count += 1;
       return;
     }
-    this.failures.delete(key);
-    this.failures.set(key, { count: 1, since: this.clock.now() });
-    for (const oldest of this.failures.keys()) {
-      if (this.failures.size <= this.maxTracked) break;
-      this.failures.delete(oldest);
+    this.entries.delete(key);
+    this.entries.set(key, { count: 1, since: this.clock.now() });
+    for (const oldest of this.entries.keys()) {
+      if (this.entries.size <= this.maxTracked) break;
+      this.entries.delete(oldest);
     }
   }
 
-  succeeded(account: string, address: string): void {
-    this.failures.delete(keyOf(account, address));
+  delete(key: string): void {
+    this.entries.delete(key);
   }
 
-  /** A new password ends the lock-out of the account everywhere. */
-  reset(account: string): void {
-    const prefix = `${account}\n`;
-    for (const key of [...this.failures.keys()]) if (key.startsWith(prefix)) this.failures.delete(key);
+  deleteWhere(matches: (key: string) => boolean): void {
+    for (const key of [...this.entries.keys()]) if (matches(key)) this.entries.delete(key);
   }
 
   private expired(entry: Failures): boolean {
@@ -64,10 +58,52 @@ export class LoginThrottle {
   }
 
   private forgetExpired(): void {
-    for (const [key, entry] of this.failures) {
+    for (const [key, entry] of this.entries) {
       if (!this.expired(entry)) break;
-      this.failures.delete(key);
+      this.entries.delete(key);
     }
+  }
+}
+
+/**
+ * Slows password guessing. Ten wrong passwords for one account from one client address refuse that
+ * address for the account for a quarter hour. Ten for one account from any addresses refuse, for
+ * the same time, every address that has never signed in to it, so guesses spread over many
+ * addresses stop too while the owner's own addresses still sign in.
+ */
+export class LoginThrottle {
+  private readonly byAddress: FailureTable;
+  private readonly byAccount: FailureTable;
+
+  constructor(clock: Clock, maxTracked = MAX_TRACKED) {
+    this.byAddress = new FailureTable(clock, maxTracked);
+    this.byAccount = new FailureTable(clock, maxTracked);
+  }
+
+  get tracked(): number {
+    return this.byAddress.size;
+  }
+
+  /** `knownAddress` tells whether the address has signed in to the account before; asked only when it matters. */
+  check(account: string, address: string, knownAddress: () => boolean = () => false): void {
+    if (this.byAddress.count(keyOf(account, address)) >= MAX_FAILURES) throw fail.tooMany();
+    if (this.byAccount.count(account) >= MAX_FAILURES && !knownAddress()) throw fail.tooMany();
+  }
+
+  failed(account: string, address: string): void {
+    this.byAddress.add(keyOf(account, address));
+    this.byAccount.add(account);
+  }
+
+  succeeded(account: string, address: string): void {
+    this.byAddress.delete(keyOf(account, address));
+  }
+
+  /** A new password ends the lock-out of the account everywhere. */
+  reset(account: string): void {
+    const prefix = `${account}\n`;
+    this.byAddress.deleteWhere((key) => key.startsWith(prefix));
+    this.byAccount.delete(account);
   }
 }
 

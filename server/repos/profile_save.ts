@@ -2,11 +2,12 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
-import { bodyOf, longerThan, type Fields } from './input';
+import { bodyOf, isWellFormed, longerThan, type Fields } from './input';
 import { stmt, theRow } from './sql';
-import { hasLoneSurrogate, normalizedName, trimInvisible } from './text';
+import { normalizedName, trimInvisible, type TextKind } from './text';
 import { requireUserId, sessionToken } from '../session';
 import { replaceSocialAccounts } from './social';
+import { releaseUploads } from './upload_uses';
 
 export type ProfileKind = 'kol' | 'brand';
 
@@ -16,6 +17,8 @@ interface FieldRule {
   column: string;
   max: number;
   check: Check;
+  /** How the text may be written: one line unless said otherwise. */
+  kind?: TextKind;
 }
 
 const common: Record<string, FieldRule> = {
@@ -33,13 +36,13 @@ const common: Record<string, FieldRule> = {
 const rules: Record<ProfileKind, Record<string, FieldRule>> = {
   kol: {
     ...common,
-    userName: { column: 'user_name', max: 100, check: 'text' },
+    userName: { column: 'user_name', max: 100, check: 'text', kind: 'name' },
     petName: { column: 'pet_name', max: 20, check: 'name' },
     birthday: { column: 'birthday', max: 30, check: 'birthday' },
     gender: { column: 'gender', max: 10, check: 'gender' },
     cooperationLabel: { column: 'cooperation_label', max: 1000, check: 'text' },
     cooperationLabelEn: { column: 'cooperation_label_en', max: 1000, check: 'text' },
-    personalDesc: { column: 'personal_desc', max: 2000, check: 'text' },
+    personalDesc: { column: 'personal_desc', max: 2000, check: 'text', kind: 'lines' },
     currencyCode: { column: 'currency_code', max: 3, check: 'currency' },
     cost: { column: 'cost', max: 20, check: 'cost' },
   },
@@ -47,9 +50,9 @@ const rules: Record<ProfileKind, Record<string, FieldRule>> = {
     ...common,
     brandName: { column: 'brand_name', max: 100, check: 'name' },
     companyName: { column: 'company_name', max: 100, check: 'name' },
-    contact: { column: 'contact', max: 100, check: 'text' },
+    contact: { column: 'contact', max: 100, check: 'text', kind: 'name' },
     industry: { column: 'industry', max: 100, check: 'text' },
-    brandDesc: { column: 'brand_desc', max: 2000, check: 'text' },
+    brandDesc: { column: 'brand_desc', max: 2000, check: 'text', kind: 'lines' },
   },
 };
 
@@ -78,7 +81,8 @@ const invalid = (key: string) => fail.badRequest({ en: `"${key}" is not valid`, 
 
 function checked(ctx: ServerContext, key: string, rule: FieldRule, raw: unknown): string | number | null {
   if (rule.check === 'cost' && typeof raw === 'number') raw = String(raw);
-  if (typeof raw !== 'string' || longerThan(raw, rule.max) || hasLoneSurrogate(raw)) throw invalid(key);
+  if (typeof raw !== 'string' || longerThan(raw, rule.max) || !isWellFormed(raw, rule.kind))
+    throw invalid(key);
   const value = trimInvisible(raw);
   switch (rule.check) {
     case 'name': {
@@ -235,6 +239,10 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
 
   const table = kind === 'kol' ? 'kols' : 'brands';
   const now = clock.now();
+  const pictures = stmt<{ head: string | null; background: string | null }>(
+    db,
+    `SELECT head_portrait AS head, background_picture AS background FROM ${table} WHERE user_id = ?`,
+  ).get(id);
   db.transaction(() => {
     stmt(db, `INSERT OR IGNORE INTO ${table} (user_id, created_at, updated_at) VALUES (?, ?, ?)`).run(
       id,
@@ -276,6 +284,8 @@ export function saveProfile(ctx: ServerContext, request: FastifyRequest, kind: P
          avatar = (SELECT head_portrait FROM ${table} WHERE user_id = ?) WHERE id = ?`,
     ).run(expectedType, id, id, id);
   })();
+  // A replaced picture goes, unless another record shows it too.
+  releaseUploads(ctx, pictures?.head, pictures?.background);
 }
 
 /** The place texts the cards show, from the city (by its area code) or else the country. */

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { ServerContext } from '../context';
 import { fail } from '../errors';
+import { isWellFormed } from './input';
 import { isJsonObjectLike } from './shapes';
 import { idText, keyed } from './records';
 import { stmt } from './sql';
@@ -122,7 +123,8 @@ export function replaceSocialAccounts(
         zh: '只能修改自己的社交账号',
       });
     }
-    if (typeof type !== 'string' || typeof links !== 'string' || links.length > 300) throw badList();
+    if (typeof type !== 'string' || typeof links !== 'string' || links.length > 300 || !isWellFormed(links))
+      throw badList();
     if (typeof fans !== 'number' || !Number.isSafeInteger(fans) || fans < 0) throw badList();
     const platform = stmt<string>(
       db,

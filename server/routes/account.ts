@@ -32,7 +32,7 @@ const accountRoutes: RouteModule = (app, ctx) => {
     const currency = accountTypes[accountType];
     if (!currency) throw fail.badRequest({ en: 'Please select the withdrawal method', zh: '请选择提现方式' });
     const accountNumber = requiredText(f, 'accountNumber', 100);
-    const accountName = requiredText(f, 'accountName', 100);
+    const accountName = requiredText(f, 'accountName', 100, 'name');
     const cents = parseCents(f['amount']);
     if (cents === null || cents <= 0)
       throw fail.badRequest({ en: 'Your withdrawal amount is not correct', zh: '提现金额不正确' });

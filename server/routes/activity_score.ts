@@ -5,6 +5,7 @@ import { actingUser } from '../repos/acting_user';
 import { ContractStatus } from '../repos/contract_rules';
 import { partyContract } from '../repos/contracts';
 import { bodyOf, optionalInt, optionalText, pageOf, queryOf, requiredInt } from '../repos/input';
+import { trimInvisible } from '../repos/text';
 import { addScore, receivedScorePage } from '../repos/scores';
 
 /** ActivityScoreApi: each party assesses a completed cooperation once; anyone may read what a user received. */
@@ -21,7 +22,7 @@ const activityScoreRoutes: RouteModule = (app, ctx) => {
     const score = optionalInt(f, 'evaluationScore', -1000, 1000);
     if (score === null || score < 1 || score > 5)
       throw fail.badRequest({ en: 'Please give 1 to 5 stars', zh: '请给出 1 到 5 星' });
-    const content = optionalText(f, 'evaluationContent', 1000) ?? '';
+    const content = trimInvisible(optionalText(f, 'evaluationContent', 1000, 'lines') ?? '');
     if (contract.status !== ContractStatus.completed) {
       throw fail.conflict({
         en: 'Only a completed cooperation can be assessed',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { md5 } from '../testing/account_fixture';
-import { DEMO_KOL_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
+import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
 import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
@@ -26,6 +26,12 @@ function snapshot(): string {
     'consults',
     'push_bindings',
     'verification_codes',
+    'activities',
+    'moments',
+    'moment_comments',
+    'messages',
+    'wallets',
+    'withdrawals',
   ];
   return tables
     .map((t) => JSON.stringify(server.ctx.db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()))
@@ -47,6 +53,45 @@ const consult = {
   appeal: 'Need a report',
   userId: null,
 };
+const idOf = (sql: string) => server.ctx.db.prepare(sql).pluck().get() as number;
+const chat = (content: string) => () => ({
+  anotherUserId: idOf(`SELECT id FROM users WHERE email = '${DEMO_BRAND_EMAIL}'`),
+  messageType: 1,
+  content,
+});
+const moment = (extra: Record<string, unknown>) => () => ({
+  dynamicContent: 'Sunny day',
+  address: 'Shanghai',
+  ...extra,
+});
+const comment = (text: string) => () => ({
+  dynamicId: idOf('SELECT id FROM moments WHERE deleted = 0 ORDER BY id LIMIT 1'),
+  comment: text,
+});
+const job = (extra: Record<string, unknown>) => () => ({
+  activityName: 'Summer campaign',
+  activityType: 1,
+  activityBeginTime: server.ctx.clock.now(),
+  activityEndTime: server.ctx.clock.now() + 7 * 86_400_000,
+  activityAddress: 'Shanghai',
+  currencyCode: 'CNY',
+  startPrice: 1000,
+  endPrice: 2000,
+  activityDesc: 'Post twice',
+  ...extra,
+});
+const withdrawal = (extra: Record<string, unknown>) => ({
+  accountType: 'alipay',
+  accountNumber: 'mia@alipay.test',
+  accountName: 'Lin Mia',
+  amount: '1.00',
+  ...extra,
+});
+/** A JSON body with bytes that are no UTF-8 (a lone continuation byte, a cut sequence) between its parts. */
+const notUtf8 = (before: string, after: string) =>
+  Buffer.concat([Buffer.from(before), Buffer.from([0x80, 0xe4, 0xb8]), Buffer.from(after)]);
+const blank = ' \u200b\u2060\ufeff\u00ad ';
+const consultSave = '/api/report-consult/saveReportConsult';
 
 describe('bad input gets a clear code and changes nothing', () => {
   it.each<[string, 'GET' | 'POST', string, unknown, string]>([
@@ -206,6 +251,159 @@ describe('bad input gets a clear code and changes nothing', () => {
       { deviceToken: 'abc123', userId: '1' },
       '0003',
     ],
+    // Control characters, in one-line texts and in texts of several lines alike.
+    ['a nickname with a NUL', 'POST', '/api/kol/saveKol', save({ petName: 'Mia\u0000Lin' }), '1000'],
+    ['a legal name with an escape', 'POST', '/api/kol/saveKol', save({ userName: 'Lin\u001bMia' }), '1000'],
+    ['a legal name with a line break', 'POST', '/api/kol/saveKol', save({ userName: 'Lin\nMia' }), '1000'],
+    ['a description with a bell', 'POST', '/api/kol/saveKol', save({ personalDesc: 'Hi\u0007' }), '1000'],
+    ['a label with a delete', 'POST', '/api/kol/saveKol', save({ label: 'Food\u007f' }), '1000'],
+    [
+      'a social link with a NUL',
+      'POST',
+      '/api/kol/saveKol',
+      save({ socialList: [{ socialType: 'Weibo', socialLinks: 'weibo.com/\u0000mia', fanCount: 1 }] }),
+      '1000',
+    ],
+    [
+      'a job name with a tab',
+      'POST',
+      '/api/brandActivity/publish',
+      job({ activityName: 'Spring\tsale' }),
+      '1000',
+    ],
+    [
+      'a job description with a NUL',
+      'POST',
+      '/api/brandActivity/publish',
+      job({ activityDesc: 'Post\u0000' }),
+      '1000',
+    ],
+    ['a chat message with an escape', 'POST', '/api/message/sendMessage', chat('hi \u001b[31m'), '1000'],
+    [
+      'a moment with a form feed',
+      'POST',
+      '/api/dynamic/publishForApp',
+      moment({ dynamicContent: 'a\u000cb' }),
+      '1000',
+    ],
+    [
+      'a moment place with a NUL',
+      'POST',
+      '/api/dynamic/publishForApp',
+      moment({ address: 'Shang\u0000hai' }),
+      '1000',
+    ],
+    ['a comment with a backspace', 'POST', '/api/dynamic/commentDynamic', comment('nice\u0008'), '1000'],
+    [
+      'a withdrawal account with a NUL',
+      'POST',
+      '/api/account/withdrawal',
+      withdrawal({ accountNumber: 'mia\u0000@alipay.test' }),
+      '1000',
+    ],
+    [
+      'a withdrawal name with a delete',
+      'POST',
+      '/api/account/withdrawal',
+      withdrawal({ accountName: 'Lin\u007f' }),
+      '1000',
+    ],
+    [
+      'a consultation name with an escape',
+      'POST',
+      consultSave,
+      { ...consult, consultName: 'Ann\u001b' },
+      '1000',
+    ],
+    [
+      'a consultation request with a NUL',
+      'POST',
+      consultSave,
+      { ...consult, appeal: 'Report\u0000' },
+      '1000',
+    ],
+    // Bytes that are no UTF-8, which a lenient decoder turns into U+FFFD.
+    [
+      'a profile body that is no UTF-8',
+      'POST',
+      '/api/kol/saveKol',
+      () => notUtf8('{"petName":"Mia', '"}'),
+      '1000',
+    ],
+    [
+      'a moment body that is no UTF-8',
+      'POST',
+      '/api/dynamic/publishForApp',
+      () => notUtf8('{"dynamicContent":"a', '","address":"Shanghai"}'),
+      '1000',
+    ],
+    [
+      'a consultation body that is no UTF-8',
+      'POST',
+      consultSave,
+      () => notUtf8('{"consultName":"Ann', '","consultPhone":"1","email":"a@b.c","appeal":"x"}'),
+      '1000',
+    ],
+    // Direction controls, which can make a name read as another.
+    [
+      'a job name with a right-to-left override',
+      'POST',
+      '/api/brandActivity/publish',
+      job({ activityName: 'Sale \u202egnirpS' }),
+      '1000',
+    ],
+    [
+      'a legal name with a direction isolate',
+      'POST',
+      '/api/kol/saveKol',
+      save({ userName: 'Lin \u2066Mia\u2069' }),
+      '1000',
+    ],
+    [
+      'a withdrawal name with an embedding',
+      'POST',
+      '/api/account/withdrawal',
+      withdrawal({ accountName: 'Lin \u202bMia' }),
+      '1000',
+    ],
+    [
+      'a consultation name with an override',
+      'POST',
+      consultSave,
+      { ...consult, consultName: 'A\u202dnn' },
+      '1000',
+    ],
+    // Required texts of blanks and invisible characters only.
+    ['a consultation name of blanks', 'POST', consultSave, { ...consult, consultName: '   ' }, '1000'],
+    [
+      'a consultation phone of invisible characters',
+      'POST',
+      consultSave,
+      { ...consult, consultPhone: blank },
+      '1000',
+    ],
+    [
+      'a consultation e-mail of invisible characters',
+      'POST',
+      consultSave,
+      { ...consult, email: blank },
+      '1000',
+    ],
+    [
+      'an extension consultation request of invisible characters',
+      'POST',
+      '/api/extension-consult/saveExtension',
+      { ...consult, appeal: blank },
+      '1000',
+    ],
+    [
+      'a job place of invisible characters',
+      'POST',
+      '/api/brandActivity/publish',
+      job({ activityAddress: blank }),
+      '1000',
+    ],
+    ['a job without a place', 'POST', '/api/brandActivity/publish', job({ activityAddress: null }), '1000'],
   ])('%s', async (_case, method, path, body, code) => {
     const before = snapshot();
     const sent = typeof body === 'function' ? (body as () => unknown)() : body;

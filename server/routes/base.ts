@@ -9,7 +9,9 @@ import {
   createAccount,
   findAccount,
   loginInfo,
+  rememberSignInAddress,
   setPasswordHash,
+  signedInFrom,
 } from '../repos/accounts';
 import { cancellationRefusal } from '../repos/cancellation';
 import { consumeCode, sendCode } from '../repos/codes';
@@ -23,7 +25,7 @@ import {
 } from '../repos/passwords';
 import { theRow } from '../repos/sql';
 import { idText } from '../repos/records';
-import { requireUserId } from '../session';
+import { requireUserId, sessionToken } from '../session';
 import { LoginThrottle } from '../repos/login_throttle';
 
 const wrongCredentials = () =>
@@ -36,12 +38,19 @@ const baseRoutes: RouteModule = (app, ctx) => {
   const { db, clock, sessions } = ctx;
   const throttle = new LoginThrottle(clock);
 
+  /** A new session, from an address the account is then known to sign in from. */
+  const signIn = (userId: number, address: string) =>
+    db.transaction(() => {
+      rememberSignInAddress(db, userId, address, clock.now());
+      return sessions.create(userId);
+    })();
+
   app.post('/login', async (request, reply) => {
     const f = bodyOf(request);
     const name = accountName(f['email']);
     const digest = requiredPassword(f, 'password', 200);
-    throttle.check(name.value, request.ip);
     const account = findAccount(db, name);
+    throttle.check(name.value, request.ip, () => !!account && signedInFrom(db, account.id, request.ip));
     // Checked before anything else, so an unknown account costs a hash too.
     const matches = await passwordMatches(canonicalFromDigest(digest), account);
     if (!matches || !account) {
@@ -49,7 +58,17 @@ const baseRoutes: RouteModule = (app, ctx) => {
       throw wrongCredentials();
     }
     throttle.succeeded(name.value, request.ip);
-    return sendEnvelope(reply, ok(sessions.create(account.id)));
+    return sendEnvelope(reply, ok(signIn(account.id, request.ip)));
+  });
+
+  // Ends the caller's session. The app forgets its token as the user signs out, before this request
+  // leaves, so the token may come in the body instead of the cookie; knowing it is what proves the
+  // session, and ending it is all it allows. A session that already ended is no error.
+  app.post('/logout', async (request, reply) => {
+    const named = bodyOf(request)['token'];
+    for (const token of [sessionToken(request), typeof named === 'string' ? named : undefined])
+      if (token) sessions.end(token);
+    return sendEnvelope(reply, ok(null));
   });
 
   app.get('/base/getEmailVcForRegister', async (request, reply) => {
@@ -80,7 +99,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
       if (findAccount(db, name)) throw accountTaken();
       return createAccount(db, name, passwordHash, clock.now());
     })();
-    return sendEnvelope(reply, ok(sessions.create(id)));
+    return sendEnvelope(reply, ok(signIn(id, request.ip)));
   });
 
   app.post('/auth/reset', async (request, reply) => {
@@ -98,7 +117,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
       if (findAccount(db, name)?.id !== account.id) throw accountUnknown();
       setPasswordHash(db, account.id, passwordHash);
       sessions.endAllFor(account.id);
-      return sessions.create(account.id);
+      return signIn(account.id, request.ip);
     })();
     throttle.reset(name.value);
     return sendEnvelope(reply, ok(token));

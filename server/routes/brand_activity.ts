@@ -17,6 +17,7 @@ import {
 } from '../repos/input';
 import { hasOpenContract, jobContracts } from '../repos/contract_list';
 import { deleteJob, editableJob, insertJob, jobInput, updateJob } from '../repos/job_input';
+import { releaseUploads } from '../repos/upload_uses';
 import {
   brandActivityRecord,
   isOpenForApplications,
@@ -123,6 +124,8 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
       new Set(job.activity_image_url.split(',')),
     );
     updateJob(db, clock.now(), job, input);
+    // Pictures the job no longer shows go, unless something else shows them.
+    releaseUploads(ctx, job.activity_image_url);
     return sendEnvelope(reply, ok(job.id));
   });
 
@@ -227,6 +230,7 @@ const brandActivityRoutes: RouteModule = (app, ctx) => {
     if (job.user_id !== user.id)
       throw fail.forbidden({ en: 'Only the publisher can delete this job', zh: '只有发布者可以删除该任务' });
     deleteJob(db, clock.now(), job.id);
+    releaseUploads(ctx, job.activity_image_url);
     return sendEnvelope(reply, ok(null));
   });
 };

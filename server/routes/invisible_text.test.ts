@@ -66,6 +66,25 @@ describe('invisible and look-alike text', () => {
     expect((await other.agent.post('/api/kol/saveKol', saveBody(other, petName))).json.code).toBe(code);
   });
 
+  it('a text of several lines keeps its tabs and line breaks; a name keeps its direction marks', async () => {
+    const content = 'First line\r\n\tindented second';
+    const { json } = await mia.agent.post('/api/dynamic/publishForApp', {
+      dynamicContent: content,
+      address: 'Shanghai',
+    });
+    expect(json.code).toBe('0');
+    expect(server.ctx.db.prepare('SELECT content FROM moments WHERE id = ?').pluck().get(json.data)).toBe(
+      content,
+    );
+    const userName = 'ليلى \u200fLayla';
+    expect(
+      (await mia.agent.post('/api/kol/saveKol', { ...saveBody(mia, 'Mia Lin'), userName })).json.code,
+    ).toBe('0');
+    expect(server.ctx.db.prepare('SELECT user_name FROM kols WHERE user_id = ?').pluck().get(mia.id)).toBe(
+      userName,
+    );
+  });
+
   it('the duplicate check sees through invisible and full-width characters', async () => {
     const taken = async (petName: string) =>
       (

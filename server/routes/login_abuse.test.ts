@@ -39,13 +39,29 @@ describe('logins under load and abuse', () => {
     expect(median(waits)).toBeLessThan(waveMs / 4);
   });
 
-  it('ten wrong passwords lock the account out for that client address only', async () => {
+  it('ten wrong passwords lock the account out for that client address, not for the owner’s', async () => {
     const { email, password } = await registered(server);
+    expect((await login(email, password, '127.0.0.3')).json.code).toBe('0');
     for (let i = 0; i < 10; i++)
       expect((await login(email, `wrong-${i}`, '127.0.0.2')).json.code).toBe('1010');
     expect((await login(email, password, '127.0.0.2')).json.code).toBe('1029');
     expect((await login(email, password, '127.0.0.3')).json.code).toBe('0');
     expect((await login(email, password)).json.code).toBe('0');
+  });
+
+  it('guesses at one account from many addresses stop after ten, except at the owner’s addresses', async () => {
+    const { email, password } = await registered(server);
+    expect((await login(email, password, '127.0.0.4')).json.code).toBe('0');
+    for (let i = 1; i <= 10; i++)
+      expect((await login(email, `wrong-${i}`, `127.0.1.${i}`)).json.code).toBe('1010');
+    // Further addresses are not even asked about the password, right or wrong.
+    for (const guess of ['wrong-11', password])
+      expect((await login(email, guess, '127.0.1.11')).json.code).toBe('1029');
+    expect((await login(email, password, '127.0.0.4')).json.code).toBe('0');
+    expect((await login(email, password)).json.code).toBe('0');
+    // Another account is not touched.
+    const other = await registered(server);
+    expect((await login(other.email, other.password, '127.0.1.11')).json.code).toBe('0');
   });
 
   it('an unknown account takes as long to refuse as a wrong password', async () => {

@@ -15,6 +15,7 @@ import {
 import { addComment, addLike, deleteMoment, publishMoment, removeLike } from '../repos/moment_actions';
 import { comments, findLiveMoment, liveMoment, momentPage, momentRecord } from '../repos/moments';
 import { trimInvisible } from '../repos/text';
+import { releaseUploads } from '../repos/upload_uses';
 
 /** MomentApi: the feed, one moment, comments, likes, publishing and the author's delete. */
 const momentRoutes: RouteModule = (app, ctx) => {
@@ -78,7 +79,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
   app.post('/dynamic/publishForApp', async (request, reply) => {
     const user = actingUser(request, ctx);
     const f = bodyOf(request);
-    const content = trimInvisible(optionalText(f, 'dynamicContent', 1000) ?? '');
+    const content = trimInvisible(optionalText(f, 'dynamicContent', 1000, 'lines') ?? '');
     const images = imageList(f, 'dynamicImageUrl', 9);
     if (content === '' && images === '')
       throw fail.badRequest({ en: 'Please write something or add a picture', zh: '请输入内容或添加图片' });
@@ -94,6 +95,7 @@ const momentRoutes: RouteModule = (app, ctx) => {
     if (moment.user_id !== user.id)
       throw fail.forbidden({ en: 'Only the author can delete this moment', zh: '只有作者可以删除该动态' });
     deleteMoment(db, clock.now(), moment.id);
+    releaseUploads(ctx, moment.image_url);
     return sendEnvelope(reply, ok(null));
   });
 };

@@ -13,10 +13,12 @@ import {
   receiveFile,
   type IncomingFile,
 } from '../repos/upload_store';
+import { reclaimUnusedUploads } from '../repos/upload_uses';
 import { requireUserId } from '../session';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 9;
+const RECLAIM_EVERY_MS = 60 * 60 * 1000;
 /** Upload types the client sends: profile pictures, job, moment and chat images. */
 const imageTypes = new Set(['1', '2', '3', '9']);
 
@@ -91,6 +93,16 @@ async function readForm(
 const uploadRoutes: RouteModule = async (app, ctx) => {
   const { uploadDir } = ctx.settings;
   prepareIncoming(uploadDir);
+  const reclaim = () => {
+    try {
+      reclaimUnusedUploads(ctx);
+    } catch (error) {
+      console.error('[server] reclaiming unused uploads failed', error);
+    }
+  };
+  reclaim();
+  const reclaiming = setInterval(reclaim, RECLAIM_EVERY_MS).unref();
+  app.addHook('onClose', async () => clearInterval(reclaiming));
   await app.register(async (scope) => {
     await scope.register(multipart, {
       limits: {
@@ -115,15 +127,10 @@ const uploadRoutes: RouteModule = async (app, ctx) => {
         if (type !== null && files.some((f) => !f.kind.image)) throw wrongType();
         if (files.length === 0) throw fail.badRequest({ en: 'Please choose a file', zh: '请选择文件' });
         const named = files.map((f) => ({ ...f, name: `${randomUUID()}.${f.kind.extension}` }));
-        const kept = keepFiles(
-          ctx.db,
-          ctx.clock.now(),
-          uploadDir,
-          userId,
-          ctx.settings.uploadQuotaBytes,
-          named,
-        );
-        if (!kept) throw overQuota();
+        const keep = () =>
+          keepFiles(ctx.db, ctx.clock.now(), uploadDir, userId, ctx.settings.uploadQuotaBytes, named);
+        // Before refusing, the room of the account's uploads that nothing came to use is taken back.
+        if (!keep() && (reclaimUnusedUploads(ctx, userId) === 0 || !keep())) throw overQuota();
         // Whole addresses: the client takes a relative one as a path below its image host.
         const origin = publicOrigin(ctx, request);
         return sendEnvelope(reply, ok(named.map((f) => `${origin}/images/${f.name}`).join(',')));

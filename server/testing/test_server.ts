@@ -53,7 +53,7 @@ function requestFrom(
   url: string,
   method: string,
   headers: Record<string, string>,
-  body: string | undefined,
+  body: string | Uint8Array | undefined,
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(url, { method, headers, localAddress }, (response) => {
@@ -95,7 +95,13 @@ export class TestAgent {
       ...(this.cookie ? { cookie: `JSESSIONID=${this.cookie}` } : {}),
       ...headers,
     };
-    const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    // Bytes go as they are, so a test can send a body that is no UTF-8.
+    const text =
+      body === undefined || typeof body === 'string'
+        ? body
+        : body instanceof Uint8Array
+          ? new Uint8Array(body)
+          : JSON.stringify(body);
     const response = this.localAddress
       ? await requestFrom(this.localAddress, this.origin + path, method, allHeaders, text)
       : await fetch(this.origin + path, { method, headers: allHeaders, body: text }).then(async (answer) => ({

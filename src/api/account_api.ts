@@ -23,7 +23,7 @@ export class AccountApi {
   ): Promise<ResponseData> {
     return client.post('/account/withdrawal', {
       data: { amount, accountType, accountNumber, accountName },
-      options: { extra: { ...loading('正在提取...', 'Extracting...'), needErrorToast: false } },
+      options: { extra: { ...loading('loadingExtracting'), needErrorToast: false } },
     });
   }
 }

@@ -113,6 +113,7 @@ const social = SocialModel.fromJson({ socialType: 'tiktok' });
 const rows: Row[] = [
   // Accounts
   { name: 'BaseApi.login', call: () => BaseApi.login('a@b.c', 'md5'), method: 'POST', path: '/login', body: '{"email":"a@b.c","password":"md5"}', flags: { ...noToken, ...load('Signing in...') }, result: env },
+  { name: 'BaseApi.logout', call: () => BaseApi.logout('tok'), method: 'POST', path: '/logout', body: '{"token":"tok"}', flags: { ...noToken, ...quiet }, timeouts: { send: 5000, receive: 5000 }, result: env },
   { name: 'BaseApi.cancel', call: () => BaseApi.cancel(), method: 'POST', path: '/cancel', result: env },
   { name: 'BaseApi.refreshLoginInfo', call: () => BaseApi.refreshLoginInfo(), method: 'GET', path: '/auth/refreshLoginInfo', flags: quiet, result: one(UserInfoModel), data: { userId: 'u1' } },
   { name: 'BaseApi.getEmailVcForReset', call: () => BaseApi.getEmailVcForReset('a@b.c'), method: 'GET', path: '/base/getEmailVcForReset', query: 'email=a%40b.c', flags: noToken, result: env },
@@ -276,9 +277,9 @@ beforeEach(async () => {
 afterEach(() => setCurrentLanguageCode(undefined));
 
 describe('every endpoint', () => {
-  it('covers 77 endpoints', () => {
+  it('covers 78 endpoints', () => {
     const endpoints = new Set(rows.map((row) => row.name.replace(/ \(.*\)$/, '')));
-    expect(endpoints.size).toBe(77);
+    expect(endpoints.size).toBe(78);
   });
 
   it.each(rows)('$name', async (row) => {

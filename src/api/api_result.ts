@@ -1,5 +1,7 @@
 import { EntityFactory, type EntityClass } from '@/model/entity_factory';
 import { currentLanguageCode } from '@/base/current_language_code';
+import { textForLanguage } from '@/generated/intl/messages_all';
+import type { S } from '@/generated/l10n';
 import { ResponseData } from '@/network/response_data';
 
 /** One entity built from the payload, with the envelope's code and message (and page block when asked). */
@@ -37,12 +39,15 @@ export function codeOnly<T>(response: ResponseData): ResponseData<T> {
   return new ResponseData<T>(response.code, response.msg, null);
 }
 
+/** The catalogue's texts of the loading toasts that calls show. */
+export type LoadingTextKey = Extract<keyof S, `loading${string}`>;
+
 /** A loading text in the language in effect when the call is made. */
-export function localized(zh: string, en: string): string {
-  return currentLanguageCode === 'zh' ? zh : en;
+export function localized(key: LoadingTextKey): string {
+  return textForLanguage(currentLanguageCode, key);
 }
 
 /** The flags of a call that shows a loading toast with its own text. */
-export function loading(zh: string, en: string): { needLoading: true; needLoadingMsg: string } {
-  return { needLoading: true, needLoadingMsg: localized(zh, en) };
+export function loading(key: LoadingTextKey): { needLoading: true; needLoadingMsg: string } {
+  return { needLoading: true, needLoadingMsg: localized(key) };
 }

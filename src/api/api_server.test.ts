@@ -6,7 +6,7 @@ import { storeToken } from '@/check/local_test_server';
 import { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { startTestServer, type TestServer } from '../../server/testing/test_server';
 import { AccountApi } from './account_api';
@@ -41,7 +41,7 @@ beforeEach(async () => {
 async function signIn(): Promise<void> {
   const login = await BaseApi.login('kol@tavrin.test', md5('Tavrin2026'));
   expect(typeof login.data).toBe('string');
-  await SpUtil.putString('token', String(login.data));
+  await SpUtil.putString(PrefKeys.token, String(login.data));
 }
 
 describe('against the stand-in server', () => {

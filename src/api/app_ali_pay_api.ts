@@ -7,7 +7,7 @@ export class AppAliPayApi {
   static payContract(goodsCode: string): Promise<ResponseData> {
     return client.post('/app_aliPay/payContract', {
       data: { goodsCode, payType: 'alipay' },
-      options: { extra: loading('前往支付...', 'Go to pay...') },
+      options: { extra: loading('loadingGoingToPay') },
     });
   }
 }

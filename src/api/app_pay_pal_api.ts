@@ -7,7 +7,7 @@ export class AppPayPalApi {
   static payContract(goodsCode: string): Promise<ResponseData> {
     return client.post('/app_payPal/payContract', {
       data: { goodsCode, payType: 'paypal' },
-      options: { extra: loading('前往支付...', 'Go to pay...') },
+      options: { extra: loading('loadingGoingToPay') },
     });
   }
 }

@@ -5,13 +5,30 @@ import { signOutNow } from '@/network/sign_out';
 import { EntityFactory } from '@/model/entity_factory';
 import { loading } from './api_result';
 
+const logoutTimeoutMs = 5000;
+
 /** Sign-in, registration, password reset, account cancellation and the signed-in user. */
 export class BaseApi {
   /** The data of a success is the sign-in token. */
   static login(email: string, password: string): Promise<ResponseData> {
     return client.post('/login', {
       data: { email, password },
-      options: { extra: { needToken: false, ...loading('正在登录...', 'Signing in...') } },
+      options: { extra: { needToken: false, ...loading('loadingSigningIn') } },
+    });
+  }
+
+  /**
+   * Ends the session on the server. The token goes in the body, as the sign-out forgets it on the
+   * device before this request leaves; nobody waits for the answer.
+   */
+  static logout(token: string): Promise<ResponseData> {
+    return client.post('/logout', {
+      data: { token },
+      options: {
+        sendTimeout: logoutTimeoutMs,
+        receiveTimeout: logoutTimeoutMs,
+        extra: { needToken: false, needErrorToast: false },
+      },
     });
   }
 

@@ -4,7 +4,7 @@ import { jsonFloat } from '@/model/json_codec';
 import type { ParamOrderModel } from '@/model/param_order_model';
 import { client } from '@/network/http_client';
 import type { ResponseData } from '@/network/response_data';
-import { isSignedIn } from '@/network/sign_out';
+import { isSignedIn } from '@/storage/sp_util';
 import { copy, listOf, loading, one } from './api_result';
 
 export interface ActivityFilter {
@@ -17,8 +17,8 @@ export interface ActivityFilter {
   socialType?: string | null;
 }
 
-const submitting = () => ({ extra: loading('正在提交...', 'Submitting...') });
-const posting = () => ({ extra: loading('正在发布...', 'posting...') });
+const submitting = () => ({ extra: loading('loadingSubmitting') });
+const posting = () => ({ extra: loading('loadingPosting') });
 
 /** Jobs ("brand activities"): listing, detail, publishing, editing, offers, applying, agreeing, deleting. */
 export class BrandActivityApi {
@@ -115,7 +115,7 @@ export class BrandActivityApi {
   static logicDelete(id: number): Promise<ResponseData> {
     return client.post('/brandActivity/logicDelete', {
       data: { id },
-      options: { extra: loading('正在删除...', 'Deleting...') },
+      options: { extra: loading('loadingDeleting') },
     });
   }
 }

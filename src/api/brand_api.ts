@@ -5,6 +5,7 @@ import type { SocialModel } from '@/model/social_model';
 import { client } from '@/network/http_client';
 import { ResponseData } from '@/network/response_data';
 import { copy, listOf, loading, one } from './api_result';
+import { UserType } from '@/model/user_type';
 
 export interface BrandDirectoryQuery {
   address?: string | null;
@@ -54,8 +55,15 @@ export class BrandApi {
   ): Promise<ResponseData<LetterBrandModel[]>> {
     const { address, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
     const response = await client.get('/brand/findBrandByFirstLetter', {
-      queryParameters: { recentActivitie, searchLabelStrEn, socialType, address, userType: 2, queryParam },
-      options: { extra: { needToken: false, ...loading('加载中...', 'Loading...') } },
+      queryParameters: {
+        recentActivitie,
+        searchLabelStrEn,
+        socialType,
+        address,
+        userType: UserType.brand,
+        queryParam,
+      },
+      options: { extra: { needToken: false, ...loading('loadingData') } },
     });
     return listOf(LetterBrandModel, response);
   }
@@ -72,7 +80,7 @@ export class BrandApi {
         searchLabelStrEn,
         socialType,
         address,
-        userType: 2,
+        userType: UserType.brand,
         queryParam,
       },
       options: { extra: { needToken: false } },
@@ -110,7 +118,7 @@ export class BrandApi {
         brandDesc: p.brandDesc,
         socialList: p.socialList?.map((social) => social.toJson()),
       },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
     return copy(response);
   }

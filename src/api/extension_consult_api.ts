@@ -8,7 +8,7 @@ export class ExtensionConsultApi {
   static async saveExtension(body: PromoteOverseasModel): Promise<ResponseData> {
     const response = await client.post('/extension-consult/saveExtension', {
       data: body,
-      options: { extra: { ...loading('正在发布...', 'posting...'), needToast: true } },
+      options: { extra: { ...loading('loadingPosting'), needToast: true } },
     });
     return copy(response);
   }

@@ -4,6 +4,7 @@ import { EntityFactory } from '@/model/entity_factory';
 import { client } from '@/network/http_client';
 import { ResponseData } from '@/network/response_data';
 import { copy, listOf, loading, one } from './api_result';
+import { UserType } from '@/model/user_type';
 
 export interface KolDirectoryQuery {
   address?: string | null;
@@ -74,7 +75,7 @@ export class KolApi {
         socialType,
         fansNum,
         address,
-        userType: 1,
+        userType: UserType.kol,
         queryParam,
         ...ages,
       },
@@ -124,7 +125,7 @@ export class KolApi {
         cost: p.cost,
         socialList: p.socialList?.map((social) => social.toJson()),
       },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
     return copy(response);
   }

@@ -2,7 +2,7 @@ import { CommentModel } from '@/model/comment_model';
 import { MomentModel } from '@/model/moment_model';
 import { client } from '@/network/http_client';
 import type { ResponseData } from '@/network/response_data';
-import { isSignedIn } from '@/network/sign_out';
+import { isSignedIn } from '@/storage/sp_util';
 import { codeOnly, listOf, loading, one } from './api_result';
 
 /** A visitor's requests go without the token. */
@@ -62,7 +62,7 @@ export class MomentApi {
   ): Promise<ResponseData> {
     return client.post('/dynamic/publishForApp', {
       data: { dynamicContent, dynamicImageUrl, address },
-      options: { extra: loading('正在提交...', 'Submitting...') },
+      options: { extra: loading('loadingSubmitting') },
     });
   }
 

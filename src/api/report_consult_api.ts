@@ -9,7 +9,7 @@ export class ReportConsultApi {
   static async saveReportConsult(body: PromoteOverseasModel): Promise<ResponseData> {
     const response = await client.post('/report-consult/saveReportConsult', {
       data: body,
-      options: { extra: { ...loading('正在发布...', 'posting...'), needToast: true } },
+      options: { extra: { ...loading('loadingPosting'), needToast: true } },
     });
     return copy(response);
   }

@@ -7,14 +7,14 @@ export class SMSApi {
   static captcha(mobile: string): Promise<ResponseData> {
     return client.post('/sms/sms_captcha', {
       queryParameters: { mobile },
-      options: { extra: loading('发送中...', 'Sending...') },
+      options: { extra: loading('loadingSending') },
     });
   }
 
   static verifyCaptcha(mobile: string, captcha: string): Promise<ResponseData> {
     return client.post('/sms/verify_captcha', {
       queryParameters: { mobile, captcha },
-      options: { extra: loading('验证中...', 'Verifying...') },
+      options: { extra: loading('loadingVerifying') },
     });
   }
 }

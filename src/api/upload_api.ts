@@ -19,7 +19,7 @@ export type UploadFile = string | File;
 const uploadTimeoutMs = 300000;
 
 function uploadingText(): string {
-  return localized('正在上传...', 'Uploading...');
+  return localized('loadingUploading');
 }
 
 /** Uploads picked images, compressed, tagged with the upload type (1 profile, 2 job, 3 moment, 9 chat). */

@@ -139,7 +139,7 @@ export default function ControlsDemoPage() {
             dividerHeight={0.5}
             popoverWidth={130}
             itemHeight={50}
-            icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
+            icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             menus={moreMenus}
             onChanged={(menu) => {
               setLastMore(`${menu.name} (${menu.tag})`);
@@ -153,7 +153,7 @@ export default function ControlsDemoPage() {
             popoverWidth={130}
             itemHeight={50}
             label="Bar menu"
-            icon={<IonIcon icon={menuIcon} />}
+            icon={<IonIcon aria-hidden="true" icon={menuIcon} />}
             iconSize={24}
             menus={[new PopoverMenuModel('Report', 5)]}
           />
@@ -162,7 +162,7 @@ export default function ControlsDemoPage() {
             popoverWidth={130}
             itemHeight={50}
             label="Empty menu"
-            icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
+            icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             menus={[]}
           />
         </section>

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { intArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 import { CheckPaths } from './check_paths';
 
@@ -9,7 +10,7 @@ const GalleryDemoPage = /* @__PURE__ */ lazy(() => import('./gallery_demo_page')
 export class GalleryDemoRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define(CheckPaths.gallery, (query) => (
-      <GalleryDemoPage count={Number(query.first('count') ?? 6) || 6} />
+      <GalleryDemoPage count={Number(intArg(query, 'count') ?? 6) || 6} />
     ));
   }
 }

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 
 /** A request as the test server saw it. */
 export interface SeenRequest {
@@ -83,5 +83,5 @@ export async function storeToken(token: string): Promise<void> {
   };
   SpUtil.resetForTesting(backend);
   await SpUtil.getInstance();
-  if (token !== '') await SpUtil.putString('token', token);
+  if (token !== '') await SpUtil.putString(PrefKeys.token, token);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MessageApi } from '@/api/message_api';
 import { MomentApi } from '@/api/moment_api';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { ImMessageModel } from '@/model/im_message_model';
 import type { MomentModel } from '@/model/moment_model';
 import { ConversationItem } from '@/page/message/conversation/items/conversation_item';

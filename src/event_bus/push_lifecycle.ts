@@ -1,10 +1,9 @@
 import { S } from '@/generated/l10n';
 import type { AppLifecycleState } from '@/platform/app_state';
-import { firstLaunchKey } from '@/platform/consent';
 import { requestNotificationPermission } from '@/platform/notification_permission';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/base/print';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 
 /** Restarts push delivery when the push SDK reports it stopped. */
 export async function openMobPush(): Promise<void> {
@@ -64,7 +63,7 @@ export async function requestNotificationPermissionFlow(actions: PermissionPromp
     await openMobPush();
     return;
   }
-  if (SpUtil.getBool(firstLaunchKey, true)) return;
+  if (SpUtil.getBool(PrefKeys.firstLaunch, true)) return;
   actions.ask(
     S.current.notNotificationPermission,
     () => actions.openAppSettings(),

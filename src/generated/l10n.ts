@@ -1979,6 +1979,46 @@ export class S {
   get dollar(): string {
     return text('dollar');
   }
+
+  get loadingData(): string {
+    return text('loadingData');
+  }
+
+  get loadingDeleting(): string {
+    return text('loadingDeleting');
+  }
+
+  get loadingExtracting(): string {
+    return text('loadingExtracting');
+  }
+
+  get loadingGoingToPay(): string {
+    return text('loadingGoingToPay');
+  }
+
+  get loadingPosting(): string {
+    return text('loadingPosting');
+  }
+
+  get loadingSending(): string {
+    return text('loadingSending');
+  }
+
+  get loadingSigningIn(): string {
+    return text('loadingSigningIn');
+  }
+
+  get loadingSubmitting(): string {
+    return text('loadingSubmitting');
+  }
+
+  get loadingUploading(): string {
+    return text('loadingUploading');
+  }
+
+  get loadingVerifying(): string {
+    return text('loadingVerifying');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */

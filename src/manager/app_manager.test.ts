@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { grantConsent, resetConsentForTesting } from '@/platform/consent';
+import { BaseApi } from '@/api/base_api';
 import { JPushApi } from '@/api/jpush_api';
 import { BannerModel } from '@/model/banner_model';
 import { MessageRemindModel } from '@/model/message_remind_model';
@@ -16,7 +17,7 @@ import { bindRootProviderApis, type RootProviderApis } from '@/provider/user_api
 import { UserProvider } from '@/provider/user_provider';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { AppManager } from './app_manager';
 
 const signedIn = (user: Record<string, unknown>) => ({
@@ -69,16 +70,19 @@ describe('signing out', () => {
     const badges = RootProviders.read(BadgeProvider);
     badges.setBadgeCount(MessageRemindModel.fromJson({ total: 2 }));
     const tabs = {
-      setTabBar: vi.fn(() => SpUtil.getString('user-info')),
+      setTabBar: vi.fn(() => SpUtil.getString(PrefKeys.userInfo)),
       setTabBadge: vi.fn(),
       pageChange: vi.fn(),
     };
     AppManager.bindMainPage(tabs);
 
+    const logout = vi.spyOn(BaseApi, 'logout').mockResolvedValue(new ResponseData('0', null, null));
+
     signOutNow();
     await settle();
+    expect(logout).toHaveBeenCalledWith('t');
     expect(unbind).toHaveBeenCalledWith('u1', 'reg-1');
-    expect(SpUtil.getString('token')).toBe('');
+    expect(SpUtil.getString(PrefKeys.token)).toBe('');
     expect(AppManager.getUserFromLocalStorage()).toBeUndefined();
     expect(RootProviders.read(UserProvider).user).toBeUndefined();
     expect(badges.messageRemind).toBeUndefined();
@@ -90,13 +94,15 @@ describe('signing out', () => {
   it('still removes token and user when the main page cannot be reached', async () => {
     await loadTestPreferences(signedIn({ userId: 'u1', userType: 1 }));
     vi.spyOn(JPushApi, 'jpushDel').mockResolvedValue(new ResponseData<never>('0', null, null));
+    // The server cannot be reached: the sign-out on the device does not wait for it.
+    vi.spyOn(BaseApi, 'logout').mockReturnValue(new Promise(() => undefined));
     const broken = () => {
       throw new Error('gone');
     };
     AppManager.bindMainPage({ setTabBar: broken, setTabBadge: broken, pageChange: broken });
-    expect(() => AppManager.loginOut(undefined)).not.toThrow();
+    expect(() => AppManager.signOut(undefined)).not.toThrow();
     expect(AppManager.isLogin()).toBe(false);
-    expect(SpUtil.getString('user-info')).toBe('');
+    expect(SpUtil.getString(PrefKeys.userInfo)).toBe('');
   });
 });
 
@@ -189,7 +195,7 @@ describe('the promotion pop-up', () => {
     AppManager.openTweetsDialog(context, [banner({})]);
     AppManager.openTweetsDialog(context, [banner({ picture: 'p2.png' })]);
     expect(shown).toEqual(['p1-en.png', 'p1-en.png']);
-    expect(SpUtil.getString('popup-image')).toBe('p2.png');
+    expect(SpUtil.getString(PrefKeys.popupImage)).toBe('p2.png');
     // The English link is empty: the button only closes the pop-up.
     expect(share).not.toHaveBeenCalled();
     setCurrentLanguageCode(undefined);

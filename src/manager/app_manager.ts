@@ -1,3 +1,4 @@
+import { BaseApi } from '@/api/base_api';
 import { BrandApi } from '@/api/brand_api';
 import { JPushApi } from '@/api/jpush_api';
 import { KolApi } from '@/api/kol_api';
@@ -7,8 +8,7 @@ import type { BrandModel } from '@/model/brand_model';
 import { bindPictureRatioStore, type KolModel } from '@/model/kol_model';
 import type { BannerModel } from '@/model/banner_model';
 import type { UserInfoModel } from '@/model/user_info_model';
-import { setSignOutHandler } from '@/network/sign_out';
-import { tokenCookie } from '@/network/token_cookie';
+import { endSession, setSignOutHandler } from '@/network/sign_out';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { isChinese } from '@/base/current_language_code';
 import { unawaited } from '@/provider/frame_scheduler';
@@ -19,7 +19,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, isSignedIn, readStoredUser } from '@/storage/sp_util';
 import { eventBus } from '@/event_bus/events';
 import {
   initializedSDK as startSdksAfterConsent,
@@ -29,8 +29,8 @@ import {
 import { print } from '@/base/print';
 import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from '@/platform/mob_push_manager';
-import { isSignedIn, readStoredUser } from '@/storage/stored_user';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -49,8 +49,8 @@ export interface ProfileChecks {
 
 function profilePath(user: UserInfoModel): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
-  if (user.userType === 1) return `${RoutePaths.me.kolProfile}?userId=${id}`;
-  if (user.userType === 2) return `${RoutePaths.me.brandProfile}?userId=${id}`;
+  if (user.userType === UserType.kol) return `${RoutePaths.me.kolProfile}?userId=${id}`;
+  if (user.userType === UserType.brand) return `${RoutePaths.me.brandProfile}?userId=${id}`;
   return undefined;
 }
 
@@ -123,7 +123,7 @@ export class AppManager {
    */
   static bindShell(): void {
     bindPictureRatioStore(preferencePictureRatios);
-    setSignOutHandler(() => AppManager.loginOut(AppManager.navigatorKey.currentContext));
+    setSignOutHandler(() => AppManager.signOut(AppManager.navigatorKey.currentContext));
     DialogUtil.bindShell({
       goBackHomeTabPage: (tabIndex) => AppManager.goBackHomeTabPage(undefined, { tabIndex }),
     });
@@ -152,11 +152,17 @@ export class AppManager {
     return readStoredUser();
   }
 
-  /** Signs the user out; never fails outwards, and the stored token and user go in every case. */
-  static loginOut(context: ScreenContext | undefined): void {
+  /**
+   * Signs the user out at once, without asking: the server's "not signed in" and the account pages
+   * call it. Never fails outwards, and the stored token and user go in every case.
+   */
+  static signOut(context: ScreenContext | undefined): void {
     // Reads the stored user at once, so it must come before the removal below.
     const unbinding = MobPushManager.deleteRegistrationId();
     if (unbinding) unawaited(unbinding);
+    // The server's session ends too; a failure or a slow answer leaves the sign-out here as it is.
+    const token = SpUtil.getString('token');
+    if (token !== '') BaseApi.logout(token).catch(() => undefined);
     try {
       RootProviders.read(UserProvider).setUser();
       const badges = RootProviders.read(BadgeProvider);
@@ -166,9 +172,7 @@ export class AppManager {
     } catch {
       // The providers may already be gone; signing out must still finish.
     }
-    void SpUtil.remove('token');
-    void SpUtil.remove('user-info');
-    tokenCookie.remove();
+    endSession();
     try {
       // After the removal, so the rebuilt tabs are the visitor's rather than the old user's.
       AppManager.setTabBar(AppManager.navigatorKey.currentContext);
@@ -177,10 +181,10 @@ export class AppManager {
     }
   }
 
-  /** Asks first; then signs out and closes the current screen. */
-  static logOut(context: ScreenContext | undefined): void {
+  /** The settings page's sign-out: asks first; then signs out and closes the current screen. */
+  static confirmSignOut(context: ScreenContext | undefined): void {
     DialogUtil.showDialogMsg(S.current.sureExitCurrentAccount, () => {
-      AppManager.loginOut(context);
+      AppManager.signOut(context);
       NavigatorUtils.goBack(context);
     });
   }
@@ -218,7 +222,7 @@ export class AppManager {
       if (result === true) unawaited(AppManager.wrapLoginDialog(context, action));
     };
     if (AppManager.isLogin() && user) {
-      if (user.userType !== 0) {
+      if (user.userType !== UserType.none) {
         await action();
         unawaited(
           RootProviders.read(UserProvider)
@@ -240,7 +244,7 @@ export class AppManager {
 
   /** Tells a user whose profile is still under review, and offers the profile editor. */
   static openAuditDialog(user: UserInfoModel | undefined): void {
-    if (!user || user.userType === 0 || user.isAudit === 1) return;
+    if (!user || user.userType === UserType.none || user.isAudit === 1) return;
     DialogUtil.showAuditDialog(() => {
       const path = profilePath(user);
       if (path) NavigatorUtils.push(AppManager.navigatorKey.currentContext, path);
@@ -248,7 +252,7 @@ export class AppManager {
   }
 
   static openIdentity(user: UserInfoModel | undefined): void {
-    if (user && user.userType === 0)
+    if (user && user.userType === UserType.none)
       NavigatorUtils.push(AppManager.navigatorKey.currentContext, RoutePaths.login.registerIdentityPage);
   }
 
@@ -262,17 +266,17 @@ export class AppManager {
     if (!AppManager.isLogin() || !user || !userId) return;
     const socials = (await SocialApi.findMySocial()).data;
     if (!socials) return;
-    void SpUtil.putObjectList('social-list', socials);
+    void SpUtil.putObjectList(PrefKeys.socialList, socials);
     let incomplete: boolean;
-    if (user.userType === 1) {
+    if (user.userType === UserType.kol) {
       const kol = (await KolApi.findKol(userId)).data;
       if (!kol) return;
-      void SpUtil.putObject('kol-info', kol);
+      void SpUtil.putObject(PrefKeys.kolInfo, kol);
       incomplete = AppManager.profileChecks?.isKolIncomplete(kol) ?? false;
-    } else if (user.userType === 2) {
+    } else if (user.userType === UserType.brand) {
       const brand = (await BrandApi.findBrand(userId)).data;
       if (!brand) return;
-      void SpUtil.putObject('brand-info', brand);
+      void SpUtil.putObject(PrefKeys.brandInfo, brand);
       incomplete = AppManager.profileChecks?.isBrandIncomplete(brand) ?? false;
     } else {
       return;
@@ -289,14 +293,14 @@ export class AppManager {
   static openTweetsDialog(context: ScreenContext | undefined, banners: readonly BannerModel[]): void {
     const banner = banners[0];
     if (!banner) return;
-    const showPopup = SpUtil.getBool('showPopup', true);
-    const shownPicture = SpUtil.getString('popup-image');
+    const showPopup = SpUtil.getBool(PrefKeys.showPopup, true);
+    const shownPicture = SpUtil.getString(PrefKeys.popupImage);
     const picture = isChinese() ? banner.picture : banner.pictureEn;
     const link = isChinese() ? banner.url : banner.urlEn;
     if (!showPopup && (banner.picture ?? '') === shownPicture) return;
-    void SpUtil.putString('popup-image', banner.picture ?? '');
+    void SpUtil.putString(PrefKeys.popupImage, banner.picture ?? '');
     DialogUtil.showTweetsDialog(picture ?? undefined, () => {
-      void SpUtil.putBool('showPopup', false);
+      void SpUtil.putBool(PrefKeys.showPopup, false);
       if (link) NavigatorUtils.goShareWebViewPage(context, S.current.caseDetail, '', '', link);
     });
   }

@@ -34,8 +34,17 @@ export function formatFloat(value: number): string {
  */
 function parseNumber(text: string): number | bigint | JsonFloat {
   if (/[.eE]/.test(text)) return new JsonFloat(Number(text));
+  return exactInteger(text);
+}
+
+/**
+ * A decimal integer's text (an optional sign, then digits), kept as the decoder keeps integers: a
+ * number while a double holds it exactly, past that a `bigint`. Entity integer fields carry such
+ * values under their `number` type, so an id read from a link travels as one read from a reply.
+ */
+export function exactInteger(text: string): number {
   const value = Number(text);
-  return Number.isSafeInteger(value) ? value : BigInt(text);
+  return Number.isSafeInteger(value) ? value : (BigInt(text) as unknown as number);
 }
 
 // Sixteen digits in a row may be an integer past 2^53 (9007199254740992 has sixteen).

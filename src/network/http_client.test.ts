@@ -6,7 +6,7 @@ import { PageModel } from '@/model/page_model';
 import { RelateParaModel } from '@/model/relate_para_model';
 import { setPrintSinkForTesting } from '@/base/print';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { HttpClient } from './http_client';
 import { CancelToken, type CallOptions } from './http_types';
@@ -183,11 +183,11 @@ describe('a failed call fails with a coded, localized ResponseData and shows it 
   });
 
   it('signs out after the next frame, having removed the stored token and user', async () => {
-    await SpUtil.putString('user-info', '{}');
+    await SpUtil.putString(PrefKeys.userInfo, '{}');
     server.handler = (_request, response) => sendJson(response, 200, { code: '0001', msg: 'expired' });
     const seenAtSignOut: string[] = [];
     setSignOutHandler(() =>
-      seenAtSignOut.push(SpUtil.getString('token') + '|' + SpUtil.getString('user-info')),
+      seenAtSignOut.push(SpUtil.getString(PrefKeys.token) + '|' + SpUtil.getString(PrefKeys.userInfo)),
     );
     await failureOf(http.post('/x'));
     expect(seenAtSignOut).toEqual([]);

@@ -1,4 +1,5 @@
-import { SpUtil } from '@/storage/sp_util';
+import { forgetSession, isSignedIn } from '@/storage/sp_util';
+import { tokenCookie } from './token_cookie';
 
 type SignOutHandler = () => void;
 
@@ -7,6 +8,15 @@ let handler: SignOutHandler | null = null;
 /** The application manager registers its sign-out here; the network layer cannot import it. */
 export function setSignOutHandler(next: SignOutHandler | null): void {
   handler = next;
+}
+
+/**
+ * Forgets the session wherever it is kept: the stored token and user, and the session cookie.
+ * Ending a session that has already ended changes nothing.
+ */
+export function endSession(): void {
+  forgetSession();
+  tokenCookie.remove();
 }
 
 /**
@@ -25,19 +35,13 @@ function afterNextFrame(run: () => void): void {
 }
 
 /**
- * A reply saying the user is not signed in: forget the stored token and user, then sign out.
+ * A reply saying the user is not signed in: end the session at once, then sign out.
  * Never inside a hook, so the failing request finishes its chain first.
  */
 export function scheduleSignOut(): void {
   afterNextFrame(() => {
     if (!isSignedIn()) return;
-    void SpUtil.remove('token');
-    void SpUtil.remove('user-info');
+    endSession();
     handler?.();
   });
-}
-
-/** A visitor's requests go without the token; "signed in" means a non-empty token is stored. */
-export function isSignedIn(): boolean {
-  return SpUtil.getString('token') !== '';
 }

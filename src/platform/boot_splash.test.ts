@@ -39,9 +39,9 @@ describe('the page’s own start screen', () => {
   });
 });
 
-describe('the start screen’s welcome line in index.html', () => {
+describe('the start screen’s welcome line of the page’s start script', () => {
   it.each(['en', 'zh'])('is the catalogue’s own in %s', (language) => {
-    const html = readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8');
+    const html = readFileSync(join(import.meta.dirname, '../../public/boot_splash.js'), 'utf8');
     const written = new RegExp(`${language}: '([^']*)'`).exec(html)?.[1]?.replace(/\\n/g, '\n');
     const catalogue = JSON.parse(
       readFileSync(join(import.meta.dirname, `../generated/intl/intl_${language}.json`), 'utf8'),

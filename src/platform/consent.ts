@@ -1,13 +1,12 @@
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 
 /** Preference that reads true (or is absent) until the user first accepts the privacy agreement. */
-export const firstLaunchKey = 'loginWelcone';
 
 let grantedThisRun = false;
 
 /** True once the user has accepted the privacy agreement, on this launch or an earlier one. */
 export function hasConsented(): boolean {
-  return grantedThisRun || !SpUtil.getBool(firstLaunchKey, true);
+  return grantedThisRun || !SpUtil.getBool(PrefKeys.firstLaunch, true);
 }
 
 /**

@@ -109,7 +109,3 @@ export function gallery(): Gallery {
   current ??= Capacitor.isNativePlatform() ? new DeviceGallery() : new BrowserGallery();
   return current;
 }
-
-export function setGalleryForTesting(next: Gallery | undefined): void {
-  current = next;
-}

@@ -1,7 +1,7 @@
 import { hasConsented } from '@/platform/consent';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/base/print';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 
 const platformFailure = 'Failed to get platform version.';
 const noUser = '用户信息异常,userId为空(未登录)';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { clearRecordedCalls, recordedCalls } from './call_log';
 import { resetConsentForTesting } from './consent';
 import { setPlatformSdksForTesting } from './platform';
@@ -49,7 +49,7 @@ describe('vendor SDKs and the privacy consent', () => {
     await settle();
     expect(recordedCalls()).toEqual([]);
     expect(printed).toEqual([]);
-    await SpUtil.putBool('loginWelcone', false);
+    await SpUtil.putBool(PrefKeys.firstLaunch, false);
     await initializedSDK();
     await settle();
     expect(calls()[0]).toBe('wechat.registerApp');

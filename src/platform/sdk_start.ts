@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { MobPushManager } from '@/platform/mob_push_manager';
-import { SpUtil } from '@/storage/sp_util';
-import { firstLaunchKey, grantConsent } from './consent';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { grantConsent } from './consent';
 import { platformSdks } from './platform';
 import { print } from '@/base/print';
 import { sinaWeiboPlatform } from './share_vendor';
@@ -61,7 +61,7 @@ export async function startVendorSdks(): Promise<void> {
 
 /** `AppManager.initializedSDK`: starts the SDKs on every launch after the first consent, never before. */
 export async function initializedSDK(): Promise<void> {
-  if (SpUtil.getBool(firstLaunchKey, true)) return;
+  if (SpUtil.getBool(PrefKeys.firstLaunch, true)) return;
   await startVendorSdks();
 }
 

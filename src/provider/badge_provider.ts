@@ -1,4 +1,4 @@
-import { isSignedIn, readStoredUser } from '@/storage/stored_user';
+import { isSignedIn, readStoredUser } from '@/storage/sp_util';
 import type { MessageRemindModel } from '@/model/message_remind_model';
 import type { MenuModel } from '@/model/public/menu_model';
 import { Menu } from '@/res/menu';

@@ -1,10 +1,8 @@
 import { S } from '@/generated/l10n';
 import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
-
-export const localeIndexKey = 'AppLocaleIndex';
 
 /** By choice: 0 follows the device, 1 Simplified Chinese, 2 English. */
 const localeTable = ['', 'zh-CN', 'en'] as const;
@@ -26,7 +24,7 @@ export class LocaleProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    this.localeIndex = SpUtil.getInt(localeIndexKey, { defValue: 0 });
+    this.localeIndex = SpUtil.getInt(PrefKeys.localeIndex, { defValue: 0 });
     LocaleProvider.systemLanguageCode = this.localeLanguageCode();
     setCurrentLanguageCode(this.localeLanguageCode());
   }
@@ -70,7 +68,7 @@ export class LocaleProvider extends ChangeNotifier {
     // The code is in place before anyone is told, so every rebuilt view reads the new language.
     setCurrentLanguageCode(this.localeLanguageCode());
     this.notifyListeners();
-    void SpUtil.putInt(localeIndexKey, index);
+    void SpUtil.putInt(PrefKeys.localeIndex, index);
   }
 
   /** The device's first preferred locale, reported once at start-up. */

@@ -6,7 +6,7 @@ import type { RelateParaModel } from '@/model/relate_para_model';
 import { ResponseData } from '@/network/response_data';
 import { setPlatformSdksForTesting, type PlatformSdks } from '@/platform/platform';
 import { setPrintSinkForTesting } from '@/base/print';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { BadgeProvider } from './badge_provider';
 import { loadTestPreferences } from './test_preferences';
 import { bindRootProviderApis, type RootProviderApis } from './user_apis';
@@ -54,8 +54,8 @@ describe('UserProvider', () => {
     expect(provider.user?.userId).toBe('stored');
     await provider.init();
     expect(provider.user?.userId).toBe('fresh');
-    expect(SpUtil.getObject('user-info')).toMatchObject({ userId: 'fresh' });
-    void SpUtil.remove('user-info');
+    expect(SpUtil.getObject(PrefKeys.userInfo)).toMatchObject({ userId: 'fresh' });
+    void SpUtil.remove(PrefKeys.userInfo);
     expect(provider.user?.userId).toBe('fresh');
     provider.setUser();
     expect(provider.user).toBeUndefined();
@@ -91,7 +91,7 @@ describe('UserProvider', () => {
   it('an answer without a user is stored as no user', async () => {
     apis.refreshLoginInfo.mockResolvedValue(new ResponseData<UserInfoModel>('0001', 'out', null));
     await new UserProvider().init();
-    expect(SpUtil.getString('user-info')).toBe('');
+    expect(SpUtil.getString(PrefKeys.userInfo)).toBe('');
     expect(new UserProvider().user).toBeUndefined();
   });
 });
@@ -102,7 +102,7 @@ describe('BadgeProvider', () => {
     let answer: (value: ResponseData<UserCenterInfoModel>) => void = () => undefined;
     apis.getUserCenterInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const loading = badges.apiGetCountSelf();
-    void SpUtil.remove('token');
+    void SpUtil.remove(PrefKeys.token);
     answer(ok(UserCenterInfoModel.fromJson({ fansCount: 4 })));
     await loading;
     expect(badges.userCenterInfo).toBeUndefined();

@@ -1,13 +1,6 @@
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { argbToCss, TavrinAppTheme, type ThemeData } from './tavrin_app_theme';
-
-export const themeKeys = {
-  darkMode: 'ThemeAppDarkMode',
-  themeColor: 'ThemeAppThemeColorValue',
-  font: 'ThemeAppFont',
-  textScale: 'AppTextScaleFactor',
-} as const;
 
 const defaultThemeColor = 0xff5bc0de;
 
@@ -19,11 +12,11 @@ const fontFamilies = ['system', 'kuaile'] as const;
  * a change takes effect at the next launch and this provider never notifies.
  */
 export class ThemeProvider extends ChangeNotifier {
-  readonly darkMode = SpUtil.getBool(themeKeys.darkMode, false);
-  readonly fontIndex = SpUtil.getInt(themeKeys.font, { defValue: 0 });
-  readonly textScale = SpUtil.getDouble(themeKeys.textScale, { defValue: 1.0 });
+  readonly darkMode = SpUtil.getBool(PrefKeys.darkMode, false);
+  readonly fontIndex = SpUtil.getInt(PrefKeys.font, { defValue: 0 });
+  readonly textScale = SpUtil.getDouble(PrefKeys.textScale, { defValue: 1.0 });
   private readonly themeColor = argbToCss(
-    SpUtil.getInt(themeKeys.themeColor, { defValue: defaultThemeColor }),
+    SpUtil.getInt(PrefKeys.themeColor, { defValue: defaultThemeColor }),
   );
 
   get fontFamily(): string {

@@ -1,14 +1,14 @@
-import { readStoredUser } from '@/storage/stored_user';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RelateParaModel } from '@/model/relate_para_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/base/print';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, readStoredUser } from '@/storage/sp_util';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';
 import { ViewModel } from './view';
+import { UserType } from '@/model/user_type';
 
 /** The signed-in user: loaded from the server on request, falling back to the stored copy. */
 export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
@@ -25,7 +25,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   protected override get future() {
     return async () => {
       const answer = await UserApis.refreshLoginInfo();
-      void SpUtil.putObject('user-info', answer.data);
+      void SpUtil.putObject(PrefKeys.userInfo, answer.data);
       UserProvider.bindMobPush(answer.data ?? undefined);
       MobPushManager.setAlias();
       return answer;
@@ -35,7 +35,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   /** Reloads and stores the user without touching this provider's state. */
   static async refreshLoginInfo(): Promise<UserInfoModel | undefined> {
     const answer = await UserApis.refreshLoginInfo();
-    void SpUtil.putObject('user-info', answer.data);
+    void SpUtil.putObject(PrefKeys.userInfo, answer.data);
     return answer.data ?? undefined;
   }
 
@@ -49,7 +49,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
 
   /** Ties this device's push registration to the user on the server; started, not awaited. */
   static bindMobPush(user: UserInfoModel | undefined): void {
-    if (!user || user.userType === 0) return;
+    if (!user || user.userType === UserType.none) return;
     unawaited(
       (async () => {
         const answer = await platformSdks().push.getRegistrationId();

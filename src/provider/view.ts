@@ -20,10 +20,6 @@ export function viewStateName(state: ViewState): string {
 export const ViewModelScope = { page: 'page', application: 'application' } as const;
 export type ViewModelScope = (typeof ViewModelScope)[keyof typeof ViewModelScope];
 
-export function viewModelScopeName(scope: ViewModelScope): string {
-  return `ViewModelScope.${scope}`;
-}
-
 /** Leaving the loading state shows this long after the data arrived, so the spinner never flickers. */
 export const leaveLoadingDelayMs = 300;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HomeRouter, tabIndexParam } from './home_router';
+import { HomeRouter } from './home_router';
+import { tabArg } from '@/navigation/route_args';
 import { RoutePaths } from '@/navigation/route_paths';
 import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
@@ -12,7 +13,7 @@ describe('home routes', () => {
     ['?tabIndex=2&tabIndex=1', 2],
     ['?tabIndex=-1', -1],
   ])('"/home/notice%s" opens tab %s', (search, tab) => {
-    expect(tabIndexParam(RouteQuery.parse(search))).toBe(tab);
+    expect(tabArg(RouteQuery.parse(search), 'tabIndex')).toBe(tab);
   });
 
   it('hands the result tabs "kol" and "" by default and the decoded keyword as given', () => {

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { RoutePaths } from '@/navigation/route_paths';
-import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
+import { tabArg } from '@/navigation/route_args';
+import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const CasePage = lazy(() => import('@/page/home/case/case_page').then((m) => ({ default: m.CasePage })));
 const MarketPageScreen = lazy(() =>
@@ -39,14 +40,6 @@ const HomeSearchPage = lazy(() =>
   import('@/page/home/home_search_page').then((m) => ({ default: m.HomeSearchPage })),
 );
 
-/** A tab number as the notices screen takes it: 0 when absent or not a decimal integer. */
-export function tabIndexParam(query: RouteQuery): number {
-  const text = query.first('tabIndex');
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : 0;
-}
-
 /** The discovery screens and the screens of other features that the home pages open by path. */
 export class HomeRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -63,7 +56,7 @@ export class HomeRouter implements IRouterProvider {
     router.define(RoutePaths.home.kolPage, () => createElement(KolPage));
     router.define(RoutePaths.home.brandPage, () => createElement(BrandPage));
     router.define(RoutePaths.home.notice, (query) =>
-      createElement(NoticePageTab, { tabIndex: tabIndexParam(query) }),
+      createElement(NoticePageTab, { tabIndex: tabArg(query, 'tabIndex') }),
     );
     router.define(RoutePaths.home.homeKolInfluencer, () => createElement(HomeNewPage));
     router.define(RoutePaths.home.socialContent, () => createElement(SocialContentPage));

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
 import { RoutePaths } from '@/navigation/route_paths';
+import { intArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const MarketDetailPage = lazy(() =>
@@ -21,14 +22,14 @@ const PostMarketSuccessPage = lazy(() =>
 export class MarketRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define(RoutePaths.market.detailPage, (query) =>
-      createElement(MarketDetailPage, { id: query.first('id'), kolId: query.first('kolId') ?? null }),
+      createElement(MarketDetailPage, { id: intArg(query, 'id'), kolId: query.first('kolId') ?? null }),
     );
     router.define(RoutePaths.market.postMarket, (query) =>
       createElement(PostMarketPage, { anotherUserId: query.first('anotherUserId') ?? '' }),
     );
     router.define(RoutePaths.market.searchPage, searchPageHandler(undefined));
     router.define(RoutePaths.market.marketEditPage, (query) =>
-      createElement(MarketEditPage, { id: query.first('id') }),
+      createElement(MarketEditPage, { id: intArg(query, 'id') }),
     );
     router.define(RoutePaths.market.postSuccessPage, () => createElement(PostMarketSuccessPage));
   }

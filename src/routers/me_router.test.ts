@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { MeRouter } from './me_router';
 import { AppRouter, RouteQuery } from '@/navigation/router_init';
 
@@ -10,8 +9,6 @@ function propsAt(path: string): unknown {
   if (!handler) throw new Error(`no route for ${path}`);
   return handler(RouteQuery.parse(path)).props;
 }
-
-const q = (search: string) => RouteQuery.parse(search);
 
 describe('the profile editor routes', () => {
   it.each([
@@ -77,15 +74,17 @@ describe('me routes', () => {
     ['?tabIndex=1.5', 0],
     ['?tabIndex=2', 2],
     ['?tabIndex=1&tabIndex=2', 1],
-  ])('tab index of %j is %i', (search, index) => expect(tabIndexArg(q(search))).toBe(index));
+  ])('tab index of %j is %i', (search, index) =>
+    expect(propsAt(`/myBrandReport${search}`)).toEqual({ tabIndex: index }),
+  );
 
   it('reads required values from their first occurrence, the job id as 0 when absent', () => {
-    expect(requiredIntArg(q('?id=7&id=8'), 'id')).toBe(7);
-    expect(requiredIntArg(q('?id=x'), 'id')).toBeNaN();
-    expect(activityIdArg(q('?id=7'))).toBe(0);
-    expect(activityIdArg(q('?id=7&activityId=12'))).toBe(12);
-    expect(requiredTextArg(q('?userId=a%2Bb&userId=c'), 'userId')).toBe('a+b');
-    expect(introArg(q(''))).toBe('');
-    expect(introArg(q('?intro=Hi+there'))).toBe('Hi there');
+    expect(propsAt('/myActivity/myActivityDetail?id=7&id=8')).toEqual({ id: 7 });
+    expect(propsAt('/myActivity/myActivityDetail?id=x')).toEqual({ id: Number.NaN });
+    expect(propsAt('/myActivity/assess?id=7')).toMatchObject({ activityId: 0 });
+    expect(propsAt('/myActivity/assess?id=7&activityId=12')).toMatchObject({ activityId: 12 });
+    expect(propsAt('/kol/profile?userId=a%2Bb&userId=c')).toEqual({ userId: 'a+b' });
+    expect(propsAt('/intro')).toEqual({ intro: '' });
+    expect(propsAt('/intro?intro=Hi+there')).toEqual({ intro: 'Hi there' });
   });
 });

@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
 import { appScreens } from '@/page/app_screens';
-import { activityIdArg, introArg, requiredIntArg, requiredTextArg, tabIndexArg } from './me_route_args';
 import { RoutePaths } from '@/navigation/route_paths';
-import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
+import { intArg, tabArg, textArg } from '@/navigation/route_args';
+import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
 
 const SettingPage = lazy(() =>
   import('@/page/me/setting/setting_page').then((m) => ({ default: m.SettingPage })),
@@ -58,6 +58,9 @@ const CommentPage = lazy(() =>
   import('@/page/me/homepage/comment/comment_page').then((m) => ({ default: m.CommentPage })),
 );
 
+/** A required record number: every link carries it; a missing or malformed one is no record (NaN). */
+const requiredId = (query: RouteQuery, name: string) => intArg(query, name) ?? Number.NaN;
+
 /**
  * The routes of the me area. Paths whose screens are not built yet stay undefined, so they show
  * the not-found page rather than a blank one.
@@ -72,43 +75,48 @@ export class MeRouter implements IRouterProvider {
     router.define(MeRouter.helpPage, () => createElement(HelpPage));
     router.define(MeRouter.aboutPage, () => createElement(AboutPage));
     router.define(RoutePaths.me.kolProfile, (query) =>
-      createElement(KolProfilePage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(KolProfilePage, { userId: textArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.brandProfile, (query) =>
-      createElement(BrandProfilePage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(BrandProfilePage, { userId: textArg(query, 'userId') }),
     );
-    router.define(RoutePaths.me.intro, (query) => createElement(IntroPage, { intro: introArg(query) }));
+    router.define(RoutePaths.me.intro, (query) =>
+      createElement(IntroPage, { intro: textArg(query, 'intro') }),
+    );
     router.define(RoutePaths.me.walletPage, () => createElement(WalletPage));
     router.define(RoutePaths.me.followersPage, (query) =>
-      createElement(FollowersPage, { followersType: requiredIntArg(query, 'followersType') }),
+      createElement(FollowersPage, { followersType: requiredId(query, 'followersType') }),
     );
     router.define(RoutePaths.me.withdrawPage, () => createElement(WithdrawPage));
     router.define(RoutePaths.me.myBrandReportPage, (query) =>
-      createElement(BrandReportPageTab, { tabIndex: tabIndexArg(query) }),
+      createElement(BrandReportPageTab, { tabIndex: tabArg(query, 'tabIndex') }),
     );
 
     appScreens.paypalWebViewPage = PaypalWebViewPage;
     router.define(RoutePaths.me.myActivityPage, (query) =>
-      createElement(MyActivityPageTab, { tabIndex: tabIndexArg(query) }),
+      createElement(MyActivityPageTab, { tabIndex: tabArg(query, 'tabIndex') }),
     );
     router.define(RoutePaths.me.myActivityDetailPage, (query) =>
-      createElement(ContractDetailPage, { id: requiredIntArg(query, 'id') }),
+      createElement(ContractDetailPage, { id: requiredId(query, 'id') }),
     );
     router.define(RoutePaths.me.assessPage, (query) =>
-      createElement(AssessPage, { id: requiredIntArg(query, 'id'), activityId: activityIdArg(query) }),
+      createElement(AssessPage, {
+        id: requiredId(query, 'id'),
+        activityId: intArg(query, 'activityId') ?? 0,
+      }),
     );
     // The home pages and the screens they open.
     router.define(RoutePaths.me.kolHomePage, (query) =>
-      createElement(KolHomePage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(KolHomePage, { userId: textArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.brandHomePage, (query) =>
-      createElement(BrandHomePage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(BrandHomePage, { userId: textArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.socialAnalysisPage, (query) =>
-      createElement(SocialAnalysisPage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(SocialAnalysisPage, { userId: textArg(query, 'userId') }),
     );
     router.define(RoutePaths.me.commentPage, (query) =>
-      createElement(CommentPage, { userId: requiredTextArg(query, 'userId') }),
+      createElement(CommentPage, { userId: textArg(query, 'userId') }),
     );
   }
 }

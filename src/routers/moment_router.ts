@@ -1,5 +1,6 @@
 import { cloneElement, createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
+import { intOf } from '@/navigation/route_args';
 import { RoutePaths } from '@/navigation/route_paths';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
@@ -8,9 +9,10 @@ const PostMomentPage = lazy(() => screens().then((m) => ({ default: m.PostMoment
 const MomentDetailPage = lazy(() => screens().then((m) => ({ default: m.MomentDetailPage })));
 const MomentDetailNoData = lazy(() => screens().then((m) => ({ default: m.MomentDetailNoData })));
 
-/** A moment id from the route: digits only; anything else opens no moment. */
+/** A moment id from the route: a whole number, not below 0; anything else opens no moment. */
 export function momentIdOf(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+  const id = intOf(text);
+  return id !== undefined && id >= 0 ? id : undefined;
 }
 
 /** The moments routes: posting, the detail and the feed's keyword search. */

@@ -57,6 +57,10 @@ describe('application routes', () => {
     { path: '/home?selectedIndex=3', selectedIndex: 3 },
     { path: '/home?selectedIndex=two', selectedIndex: 0 },
     { path: '/home?selectedIndex=1&selectedIndex=4', selectedIndex: 1 },
+    { path: '/home?selectedIndex=4', selectedIndex: 4 },
+    { path: '/home?selectedIndex=5', selectedIndex: 0 },
+    { path: '/home?selectedIndex=9', selectedIndex: 0 },
+    { path: '/home?selectedIndex=-1', selectedIndex: 0 },
   ])('$path opens the main page on tab $selectedIndex', ({ path, selectedIndex }) => {
     expect(argsOf('mainPage', path)).toEqual({ selectedIndex });
   });

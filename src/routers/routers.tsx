@@ -1,6 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { print } from '@/base/print';
 import { RoutePaths } from '@/navigation/route_paths';
+import { tabOf } from '@/navigation/route_args';
+import { MainTab } from '@/navigation/main_tab';
 import { WidgetNotFound } from '@/widget/widget_not_found';
 import { appScreens, type AppScreenArgs, type AppScreenName } from '@/page/app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
@@ -22,9 +24,13 @@ function flag(value: string | undefined): boolean {
   return value === 'true';
 }
 
-/** A tab index that is not a whole number opens the first tab. */
+/** The main page's tabs: home, market, publish, messages, me. */
+const mainTabCount = Object.keys(MainTab).length;
+
+/** A tab index that is not the number of one of the main page's tabs opens the first tab. */
 export function tabIndex(value: string | undefined): number {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+  const index = tabOf(value);
+  return index >= 0 && index < mainTabCount ? index : 0;
 }
 
 function webPageArgs(query: RouteQuery) {

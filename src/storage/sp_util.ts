@@ -1,6 +1,52 @@
 import { Preferences } from '@capacitor/preferences';
 import { ExclusiveLock } from '@/storage/exclusive_lock';
 import { decodeJson, encodeJson, JsonFloat } from '@/model/json_codec';
+import { UserInfoModel } from '@/model/user_info_model';
+
+/**
+ * Every key the app keeps a preference under, by what it holds. The texts are what the device
+ * already stores, so they never change; a key outside this table does not typecheck.
+ */
+export const PrefKeys = {
+  /** The session token the server gave at sign-in; "signed in" means it is not empty. */
+  token: 'token',
+  /** The signed-in user, as the server last described them. */
+  userInfo: 'user-info',
+  /** The account last signed in with, offered again on the sign-in page. */
+  userName: 'user-name',
+  /** The user's own social accounts, and their KOL or brand record, for the profile checks. */
+  socialList: 'social-list',
+  kolInfo: 'kol-info',
+  brandInfo: 'brand-info',
+  /** The home tab's promotion: whether to show it, and the picture last shown. */
+  showPopup: 'showPopup',
+  popupImage: 'popup-image',
+  /** The newest moment the moments feed has shown. */
+  newestMomentId: 'newestMomentId',
+  /** The search history, shared by the home and the market search pages. */
+  marketSearchHistory: 'marketSearchHistory',
+  /** True until the privacy agreement has been accepted once. */
+  firstLaunch: 'loginWelcone',
+  localeIndex: 'AppLocaleIndex',
+  darkMode: 'ThemeAppDarkMode',
+  themeColor: 'ThemeAppThemeColorValue',
+  font: 'ThemeAppFont',
+  textScale: 'AppTextScaleFactor',
+} as const;
+
+declare const pictureRatioBrand: unique symbol;
+/** A picture's aspect ratio is kept under the picture's own address. */
+type PictureRatioKey = string & { readonly [pictureRatioBrand]: true };
+
+/** The keys made per user or per picture, beside the fixed ones. */
+export const perItemKeys = {
+  /** The users the given account blocked from a home page. */
+  blacklist: (viewerId: string) => `blacklistHistory:${viewerId}` as const,
+  pictureRatio: (picture: string) => picture as PictureRatioKey,
+};
+
+export type PreferenceKey =
+  (typeof PrefKeys)[keyof typeof PrefKeys] | ReturnType<(typeof perItemKeys)[keyof typeof perItemKeys]>;
 
 /** A decoded JSON object, as entity readers take it. */
 export type JsonRecord = Record<string, unknown>;
@@ -111,11 +157,11 @@ export class SpUtil {
     SpUtil.backend = backend;
   }
 
-  private static read(key: string): StoredValue | undefined {
+  private static read(key: PreferenceKey): StoredValue | undefined {
     return SpUtil.instance?.values.get(key);
   }
 
-  private static write(key: string, value: StoredValue): Promise<boolean | undefined> {
+  private static write(key: PreferenceKey, value: StoredValue): Promise<boolean | undefined> {
     const loaded = SpUtil.instance;
     if (!loaded) return Promise.resolve(undefined);
     loaded.values.set(key, value);
@@ -125,74 +171,77 @@ export class SpUtil {
     );
   }
 
-  static getString(key: string): string {
+  static getString(key: PreferenceKey): string {
     const value = SpUtil.read(key);
     return typeof value === 'string' ? value : '';
   }
 
-  static putString(key: string, value: string): Promise<boolean | undefined> {
+  static putString(key: PreferenceKey, value: string): Promise<boolean | undefined> {
     return SpUtil.write(key, value);
   }
 
-  static getInt(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
+  static getInt(key: PreferenceKey, { defValue = 0 }: { defValue?: number } = {}): number {
     const value = SpUtil.read(key);
     return typeof value === 'number' ? value : defValue;
   }
 
-  static putInt(key: string, value: number): Promise<boolean | undefined> {
+  static putInt(key: PreferenceKey, value: number): Promise<boolean | undefined> {
     return SpUtil.write(key, Math.trunc(value));
   }
 
-  static getDouble(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
+  static getDouble(key: PreferenceKey, { defValue = 0 }: { defValue?: number } = {}): number {
     const value = SpUtil.read(key);
     if (value instanceof JsonFloat) return value.value;
     return typeof value === 'number' ? value : defValue;
   }
 
-  static putDouble(key: string, value: number): Promise<boolean | undefined> {
+  static putDouble(key: PreferenceKey, value: number): Promise<boolean | undefined> {
     return SpUtil.write(key, new JsonFloat(value));
   }
 
-  static getBool(key: string, defValue: boolean): boolean {
+  static getBool(key: PreferenceKey, defValue: boolean): boolean {
     const value = SpUtil.read(key);
     return typeof value === 'boolean' ? value : defValue;
   }
 
-  static putBool(key: string, value: boolean): Promise<boolean | undefined> {
+  static putBool(key: PreferenceKey, value: boolean): Promise<boolean | undefined> {
     return SpUtil.write(key, value);
   }
 
-  static getStringList(key: string): string[] {
+  static getStringList(key: PreferenceKey): string[] {
     const value = SpUtil.read(key);
     return Array.isArray(value) ? [...value] : [];
   }
 
-  static putStringList(key: string, value: readonly string[]): Promise<boolean | undefined> {
+  static putStringList(key: PreferenceKey, value: readonly string[]): Promise<boolean | undefined> {
     return SpUtil.write(key, [...value]);
   }
 
   /** The stored record, or undefined when absent, empty or not a JSON object (a corrupt entry must not stop start-up). */
-  static getObject(key: string): JsonRecord | undefined {
+  static getObject(key: PreferenceKey): JsonRecord | undefined {
     return decodeRecord(SpUtil.getString(key));
   }
 
-  static putObject(key: string, record: StorableRecord | null | undefined): Promise<boolean | undefined> {
+  static putObject(
+    key: PreferenceKey,
+    record: StorableRecord | null | undefined,
+  ): Promise<boolean | undefined> {
     return SpUtil.putString(key, record ? encodeRecord(record) : '');
   }
 
   /** The stored records in stored order; an element that is not a JSON object is left out. */
-  static getObjectList(key: string): JsonRecord[] | undefined {
+  static getObjectList(key: PreferenceKey): JsonRecord[] | undefined {
     const value = SpUtil.read(key);
     if (!Array.isArray(value)) return undefined;
     return value.map(decodeRecord).filter((record): record is JsonRecord => record !== undefined);
   }
 
-  static putObjectList(key: string, records: readonly StorableRecord[]): Promise<boolean | undefined> {
+  static putObjectList(key: PreferenceKey, records: readonly StorableRecord[]): Promise<boolean | undefined> {
     return SpUtil.write(key, records.map(encodeRecord));
   }
 
   /** Undefined (nothing to wait for) before the load; otherwise the removal's outcome. */
-  static remove(key: string): Promise<boolean> | undefined {
+  static remove(key: PreferenceKey): Promise<boolean> | undefined {
     const loaded = SpUtil.instance;
     if (!loaded) return undefined;
     loaded.values.delete(key);
@@ -201,4 +250,38 @@ export class SpUtil {
       () => false,
     );
   }
+}
+
+/** Whether a session token is stored; a visitor's requests go without one. */
+export function isSignedIn(): boolean {
+  return storedToken() !== '';
+}
+
+export function storedToken(): string {
+  return SpUtil.getString(PrefKeys.token);
+}
+
+export function storeToken(token: string): Promise<boolean | undefined> {
+  return SpUtil.putString(PrefKeys.token, token);
+}
+
+/** The signed-in user as stored; undefined when absent, empty or unreadable. */
+export function readStoredUser(): UserInfoModel | undefined {
+  const json = SpUtil.getObject(PrefKeys.userInfo);
+  if (!json) return undefined;
+  try {
+    return UserInfoModel.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+export function storeUser(user: StorableRecord | null | undefined): Promise<boolean | undefined> {
+  return SpUtil.putObject(PrefKeys.userInfo, user);
+}
+
+/** Forgets the stored session: the token and the user it belonged to. */
+export function forgetSession(): void {
+  void SpUtil.remove(PrefKeys.token);
+  void SpUtil.remove(PrefKeys.userInfo);
 }

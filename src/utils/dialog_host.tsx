@@ -47,7 +47,8 @@ function DialogLayer({ entry, visible }: { entry: DialogEntry; visible: boolean 
 
   return (
     <div className="tavrin-dialog-layer" hidden={!visible} data-phase={entry.phase} onClick={onTap}>
-      <div ref={barrier} className="tavrin-dialog-barrier" aria-label="Dismiss" />
+      {/* A reader leaves a dialog by its own buttons or the back gesture; the scrim is only for taps. */}
+      <div ref={barrier} className="tavrin-dialog-barrier" aria-hidden="true" />
       <div ref={page} className="tavrin-dialog-page" role="dialog" aria-modal="true">
         <DialogRouteScope.Provider value={entry.route}>
           {entry.builder(entry.route)}

@@ -14,18 +14,20 @@ export interface AssetImageOptions {
   /** CSS object-position, e.g. "center" or "top center". */
   alignment?: string;
   key?: Key;
+  /** The picture's text for a screen reader; empty (the default) hides a decorative picture. */
+  alt?: string;
 }
 
 /** An asset picture by its name below the image folder, such as "public/default". */
 export function loadImage(
   name: string,
-  { width, height, fit = 'cover', alignment = 'center', key }: AssetImageOptions = {},
+  { width, height, fit = 'cover', alignment = 'center', key, alt = '' }: AssetImageOptions = {},
 ): ReactElement {
   return (
     <img
       key={key}
       src={assetImagePath(name)}
-      alt=""
+      alt={alt}
       width={width}
       height={height}
       draggable={false}
@@ -40,12 +42,6 @@ export function loadAssetImage(name: string): string {
   return assetImagePath(name);
 }
 
-/** Starts fetching an asset picture into the browser's image cache; nothing waits for it. */
-export function precacheAssetImage(name: string): void {
-  if (typeof Image === 'undefined') return;
-  new Image().src = loadAssetImage(name);
-}
-
 export interface NetworkImageOptions {
   width?: number;
   height?: number;
@@ -53,6 +49,8 @@ export interface NetworkImageOptions {
   key?: Key;
   ossStyle?: string;
   placeholder?: string;
+  /** The picture's text for a screen reader; empty (the default) hides a decorative picture. */
+  alt?: string;
 }
 
 /** A cached network picture; an empty address shows the placeholder asset and fetches nothing. */
@@ -65,10 +63,11 @@ export function loadNetworkImage(
     key,
     ossStyle = '',
     placeholder = 'public/default',
+    alt = '',
   }: NetworkImageOptions = {},
 ): ReactElement {
   if (address === null || address === undefined || address === '')
-    return loadImage(placeholder, { width, height, fit, key });
+    return loadImage(placeholder, { width, height, fit, key, alt });
   return (
     <NetworkImage
       key={key}
@@ -76,7 +75,8 @@ export function loadNetworkImage(
       width={width}
       height={height}
       fit={fit}
-      errorView={loadImage(placeholder, { width, height, fit })}
+      alt={alt}
+      errorView={loadImage(placeholder, { width, height, fit, alt })}
     />
   );
 }

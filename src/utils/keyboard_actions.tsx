@@ -77,7 +77,7 @@ export function KeyboardActions({
                 onClick={() => moveFocus(config, focused, -1)}
                 style={barButton}
               >
-                <IonIcon icon={chevronUp} />
+                <IonIcon aria-hidden="true" icon={chevronUp} />
               </button>
               <button
                 type="button"
@@ -88,7 +88,7 @@ export function KeyboardActions({
                 onClick={() => moveFocus(config, focused, 1)}
                 style={barButton}
               >
-                <IonIcon icon={chevronDown} />
+                <IonIcon aria-hidden="true" icon={chevronDown} />
               </button>
             </>
           )}

@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   fit: BoxFit;
   /** What shows when the picture cannot be loaded. */
   errorView: ReactNode;
+  /** The picture's text for a screen reader; empty (the default) hides a decorative picture. */
+  alt?: string;
 }
 
 /** `remembered`: shown from this run's memory, so it needs no fade. */
@@ -26,7 +28,7 @@ const rememberedState = (src: string): State => ({ kind: 'loaded', src, remember
  * downloads nor decodes what nobody scrolls to. A picture shown before in this run comes back at
  * once, without the fade.
  */
-export function NetworkImage({ url, width, height, fit, errorView }: NetworkImageProps) {
+export function NetworkImage({ url, width, height, fit, errorView, alt = '' }: NetworkImageProps) {
   const [state, setState] = useState<State>(() => {
     const src = imageMemory.peek(url);
     return src ? rememberedState(src) : { kind: 'loading' };
@@ -76,7 +78,7 @@ export function NetworkImage({ url, width, height, fit, errorView }: NetworkImag
   return (
     <img
       src={state.src}
-      alt=""
+      alt={alt}
       width={width}
       height={height}
       decoding="async"

@@ -30,7 +30,7 @@ function TextToastView({ toast }: { toast: TextToast }) {
         data-leaving={String(toast.leaving)}
         data-testid="text-toast"
       >
-        {icon && <IonIcon aria-hidden icon={icon.icon} style={{ color: icon.color }} />}
+        {icon && <IonIcon aria-hidden="true" icon={icon.icon} style={{ color: icon.color }} />}
         <span className="tavrin-text-toast-message">{toast.message}</span>
       </div>
     </div>
@@ -41,7 +41,7 @@ function LoadingToastView({ toast }: { toast: LoadingToast }) {
   return (
     <div className="tavrin-loading-cover" data-testid="loading-toast" onClick={(e) => e.stopPropagation()}>
       <div className="tavrin-loading-box" role="alert" aria-busy="true">
-        <IonIcon aria-hidden className="tavrin-hourglass" icon={hourglassOutline} />
+        <IonIcon aria-hidden="true" className="tavrin-hourglass" icon={hourglassOutline} />
         <span className="tavrin-loading-text">{toast.message}</span>
         {toast.onCancel && (
           <button
@@ -50,7 +50,7 @@ function LoadingToastView({ toast }: { toast: LoadingToast }) {
             aria-label="cancel"
             onClick={toast.onCancel}
           >
-            <IonIcon aria-hidden icon={closeCircleOutline} />
+            <IonIcon aria-hidden="true" icon={closeCircleOutline} />
           </button>
         )}
       </div>

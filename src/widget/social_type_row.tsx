@@ -13,11 +13,6 @@ export function fromHex(text: string): number {
   return (0xff000000 | parseInt(digits, 16)) >>> 0;
 }
 
-/** The CSS colour of a colour text of the platform tables. */
-export function cssColorFromHex(text: string): string {
-  return `#${(fromHex(text) & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 /** Icon assets of a comma-separated list of platform names, repeats (by exact text) dropped, unknown names left out. */
 export function socialIconNames(types: string, table: ReadonlyMap<string, string>): string[] {
   if (types === '' || types === 'null') return [];

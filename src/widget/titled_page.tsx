@@ -18,7 +18,7 @@ import { useScreenContext } from '@/navigation/use_screen_context';
  * only keeps Ionic's button visible there; the tap is taken before it reaches Ionic's handler,
  * which would navigate on its own, past our stack.
  */
-function StackBackButton() {
+export function StackBackButton({ style, className }: { style?: CSSProperties; className?: string }) {
   const context = useScreenContext();
   return (
     <span
@@ -29,7 +29,7 @@ function StackBackButton() {
         NavigatorUtils.goBack(context);
       }}
     >
-      <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+      <IonBackButton text="" defaultHref={RoutePaths.app.home} style={style} className={className} />
     </span>
   );
 }

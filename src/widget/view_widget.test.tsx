@@ -203,9 +203,9 @@ describe('not signed in', () => {
     expect(screen.getByText('Login')).toBeTruthy();
 
     refuse = false;
-    const { SpUtil } = await import('@/storage/sp_util');
-    await SpUtil.putString('token', 't2');
-    await SpUtil.putObject('user-info', { userId: 'u2', userType: 1 });
+    const { PrefKeys, SpUtil } = await import('@/storage/sp_util');
+    await SpUtil.putString(PrefKeys.token, 't2');
+    await SpUtil.putObject(PrefKeys.userInfo, { userId: 'u2', userType: 1 });
     act(() => user.notifyListeners());
     runFrames();
     await act(() => vi.advanceTimersByTimeAsync(300));

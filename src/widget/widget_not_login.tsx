@@ -7,7 +7,7 @@ import { assetImagePath } from '@/res/images';
 import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
 import { RoutePaths } from '@/navigation/route_paths';
 
@@ -18,7 +18,7 @@ export interface WidgetNotLoginProps {
 
 /** Who is signed in, as far as this device knows: the user's id with the token it holds. */
 function signInKey(userId: string | null | undefined): string {
-  return `${userId ?? ''}\u0000${SpUtil.getString('token')}`;
+  return `${userId ?? ''}\u0000${SpUtil.getString(PrefKeys.token)}`;
 }
 
 /** The sign-in last handed over to `onLoggedIn`: refused again, it is not retried again. */
@@ -47,9 +47,10 @@ export function WidgetNotLogin({ onLogin, onLoggedIn }: WidgetNotLoginProps) {
 
   if (handing) return <div />;
 
-  const linkText = SpUtil.getString('user-name') === '' ? S.current.signUp : S.current.login;
+  const linkText = SpUtil.getString(PrefKeys.userName) === '' ? S.current.signUp : S.current.login;
   const onLink = () => {
-    if (SpUtil.getString('user-name') === '') NavigatorUtils.push(context, RoutePaths.login.registerPage);
+    if (SpUtil.getString(PrefKeys.userName) === '')
+      NavigatorUtils.push(context, RoutePaths.login.registerPage);
     else onLogin();
   };
   return (

@@ -23,7 +23,9 @@ export interface ItemNormalWidgetProps {
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-const chevron = <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20, color: '#9e9e9e' }} />;
+const chevron = (
+  <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#9e9e9e' }} />
+);
 
 /** A form row: leading, title, the value filling the rest, trailing; tappable only with `onTap`. */
 export function ItemNormalWidget({ leading, title, subtitle, trailing, onTap }: ItemNormalWidgetProps) {

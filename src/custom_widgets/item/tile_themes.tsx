@@ -60,27 +60,6 @@ TextFieldTheme.of = function useTextFieldTheme(): TextFieldThemeData {
   return useContext(TextFieldScope);
 };
 
-/**
- * Views carried into another route (an Ionic overlay is mounted at the app's root) lose the theme
- * they were built under; wrapping them carries it along. Without a nearer theme of its own the
- * child gets a copy of `theme`; when `theme` is already the nearest one, the child is left as is.
- */
-export function wrapItemTileTheme(
-  theme: ItemTileThemeData,
-  nearest: ItemTileThemeData,
-  child: ReactNode,
-): ReactNode {
-  return theme === nearest ? child : <ItemTileTheme {...theme} child={child} />;
-}
-
-export function wrapTextFieldTheme(
-  theme: TextFieldThemeData,
-  nearest: TextFieldThemeData,
-  child: ReactNode,
-): ReactNode {
-  return theme === nearest ? child : <TextFieldTheme {...theme} child={child} />;
-}
-
 /** The theme's medium title style, or its large body style for drawer rows. */
 export function titleTextStyle(style: ListTileStyle | undefined): CSSProperties {
   const role = style === 'drawer' ? 'bodyText1' : 'subtitle1';

@@ -52,3 +52,13 @@ export function englishDefault(key: string, args?: MessageArgs): string {
   const message = findExact('en')?.messages.get(key);
   return message ? message(args) : key;
 }
+
+/**
+ * A key's text in the language of the given code: the Chinese catalogue for "zh", the English one
+ * for any other code or none. For texts that follow the language code in effect when they are
+ * needed rather than the catalogue loaded for the screens.
+ */
+export function textForLanguage(languageCode: string | undefined, key: string): string {
+  const message = findExact(languageCode === 'zh' ? 'zh_CN' : 'en')?.messages.get(key);
+  return message ? message() : englishDefault(key);
+}

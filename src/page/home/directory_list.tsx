@@ -79,7 +79,7 @@ export function DirectoryList<T extends { id: number | null }>({
         {goTop && showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="directory-list__go-top">
             <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
-              <IonIcon icon={arrowUp} />
+              <IonIcon aria-hidden="true" icon={arrowUp} />
             </IonFabButton>
           </IonFab>
         )}

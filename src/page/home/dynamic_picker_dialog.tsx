@@ -1,7 +1,9 @@
 import { S } from '@/generated/l10n';
-import type { PublishChoice } from '@/page/main/publish_choice';
 import { showElasticDialog } from '@/widget/dialog/dialog_util';
 import './dynamic_picker_dialog.css';
+
+/** What the publish button offers: 1 a moment, 2 a job, undefined when cancelled. */
+export type PublishChoice = 1 | 2 | undefined;
 
 /** The publish button's sheet: a post, a job request, or nothing. */
 export class DynamicPickerDialog {

@@ -1,4 +1,5 @@
-import { IonBackButton, IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { Images } from '@/res/images';
@@ -40,7 +41,7 @@ export function HomeSearchBar({
     <IonHeader className="home-search-bar">
       <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
         <div className="home-search-bar__row">
-          <IonBackButton text="" style={{ width: 48, flex: 'none' }} />
+          <StackBackButton style={{ width: 48, flex: 'none' }} />
           <div className="home-search-bar__field">
             <PopoverSearchBarButton
               title={kind.label}

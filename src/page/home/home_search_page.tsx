@@ -8,19 +8,15 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { SearchHistorySection } from '@/page/public/search_history_section';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { HomeSearchBar } from './home_search_bar';
-import {
-  HomeSearchProvider,
-  marketSearchHistoryKey,
-  type HomeSearchStore,
-} from '@/page/home/home_search_provider';
+import { HomeSearchProvider, type HomeSearchStore } from '@/page/home/home_search_provider';
 import '@/page/public/search_page.css';
 import './home_search_page.css';
 
 const preferenceStore: HomeSearchStore = {
-  read: () => SpUtil.getStringList(marketSearchHistoryKey),
-  write: (history) => void SpUtil.putStringList(marketSearchHistoryKey, [...history]),
+  read: () => SpUtil.getStringList(PrefKeys.marketSearchHistory),
+  write: (history) => void SpUtil.putStringList(PrefKeys.marketSearchHistory, [...history]),
 };
 
 function unfocus(): void {

@@ -3,8 +3,6 @@ import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import type { HomeSearchResult } from '@/page/home/home_search_flow';
 
-/** The preference the home search and the shared search page keep their keywords under. */
-export const marketSearchHistoryKey = 'marketSearchHistory';
 export const historyLimit = 20;
 const hotSpotLabelType = '2';
 

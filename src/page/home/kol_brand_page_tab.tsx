@@ -9,12 +9,7 @@ import { BrandListBody } from './brand/brand_list_page';
 import { FilterAction } from './directory_page_frame';
 import { KolListPage } from './kol/kol_list_page';
 import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
-import './kol_brand_page_tab.css';
-
-/** Which pane a swipe settled on, from the scroll position of the two-pane row. */
-function paneAt(row: HTMLElement): number {
-  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
-}
+import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
 
 /** "/home/tabKolBrand": the home search's results, a KOL tab and a Brand tab with one filter. */
 export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord: string }) {
@@ -55,20 +50,7 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
           <IonButtons slot="start">
             <IonBackButton text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
-          <div className="kol-brand-tab__tabs" role="tablist">
-            {tabs.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={index === i}
-                className="kol-brand-tab__tab"
-                onClick={() => model.onChanged(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
+          <TabStrip items={titledTabs(tabs)} selected={index} onSelect={(i) => model.onChanged(i)} />
           <IonButtons slot="end">
             <FilterAction label={S.current.filter} onTap={() => void openFilter()} />
           </IonButtons>
@@ -76,7 +58,7 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
       </IonHeader>
       <div
         ref={row}
-        className="kol-brand-tab__panes"
+        className="tab-panes"
         onScroll={(event) => {
           // Chromium reports the settled position with scrollend; elsewhere the last scroll does.
           if ('onscrollend' in window) return;
@@ -88,10 +70,10 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
         }}
         onScrollEnd={onScrollEnd}
       >
-        <div className="kol-brand-tab__pane" aria-hidden={index !== 0} data-testid="kol-results">
+        <div className="tab-panes__pane" aria-hidden={index !== 0} data-testid="kol-results">
           <KolListPage model={model.providerKolMarket} goTop={false} />
         </div>
-        <div className="kol-brand-tab__pane" aria-hidden={index !== 1} data-testid="brand-results">
+        <div className="tab-panes__pane" aria-hidden={index !== 1} data-testid="brand-results">
           <BrandResults model={model} />
         </div>
       </div>

@@ -13,7 +13,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { firstPicture } from '@/utils/picture_list';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { StaggeredKolItemWidget } from '@/page/home/kol/staggered_kol_item_widget';
 import { kolCardEstimate } from '@/page/home/kol/kol_list_page';
@@ -22,9 +22,6 @@ import { BannerCarousel } from './banner_carousel';
 import type { HomeMarketplaceProvider, SectionJobType } from './home_marketplace_provider';
 import { localizedAsset, marketplaceMenuPath } from './home_service_menus';
 import './home_marketplace.css';
-
-/** The preference the moments feed writes the newest moment it has shown under. */
-export const newestMomentIdKey = 'newestMomentId';
 
 /** The marketplace menu; "Posts" says "New" while a newer moment exists than the feed has shown. */
 export function marketplaceMenus(seenMomentId: number, newestMomentId: number | undefined): MenuModel[] {
@@ -49,7 +46,7 @@ function MarketplaceMenu() {
   const badges = useProvider(BadgeProvider);
   return (
     <GridMenu
-      menus={marketplaceMenus(SpUtil.getInt(newestMomentIdKey), badges.newestMomentId)}
+      menus={marketplaceMenus(SpUtil.getInt(PrefKeys.newestMomentId), badges.newestMomentId)}
       crossAxisCount={4}
       childAspectRatio={1}
       imageWidthFactor={0.5}
@@ -101,7 +98,7 @@ function JobSection({
           onClick={() => NavigatorUtils.push(context, `${RoutePaths.home.marketPage}?activityType=${type}`)}
         >
           {S.current.more}
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       {jobs.length === 0 ? (
@@ -186,7 +183,7 @@ export function HomeMarketplaceBody({
       {showGoTop && (
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="marketplace__go-top">
           <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
-            <IonIcon icon={arrowUp} />
+            <IonIcon aria-hidden="true" icon={arrowUp} />
           </IonFabButton>
         </IonFab>
       )}

@@ -3,6 +3,7 @@ import { LabelModel } from '@/model/label_model';
 import { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import type { AccountServices } from './account_services';
+import { PrefKeys } from '@/storage/sp_util';
 
 export function answer<T>(data: T): ResponseData<T> {
   return new ResponseData<T>('0', 'ok', data);
@@ -56,7 +57,7 @@ export function fakeServices(overrides: Partial<AccountServices> = {}) {
     putString: vi.fn<S['putString']>(
       o.putString ?? (async (key: string, value: string) => stored.set(key, value)),
     ),
-    signOut: vi.fn<S['signOut']>(o.signOut ?? (() => void stored.delete('token'))),
+    signOut: vi.fn<S['signOut']>(o.signOut ?? (() => void stored.delete(PrefKeys.token))),
     startBadges: vi.fn<S['startBadges']>(o.startBadges ?? (() => undefined)),
     usageEvent: vi.fn<S['usageEvent']>(o.usageEvent ?? (() => undefined)),
   } satisfies AccountServices;

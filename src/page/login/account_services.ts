@@ -14,7 +14,8 @@ import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { UserType } from '@/model/user_type';
 
 /**
  * What the account screens need of the server, the stored session and the app-wide providers.
@@ -45,7 +46,7 @@ export interface AccountServices {
   /** Reloads and stores the signed-in user without the provider's state. */
   refreshLoginInfo(): Promise<UserInfoModel | undefined>;
   storedUser(): UserInfoModel | undefined;
-  putString(key: 'user-name' | 'token', value: string): Promise<unknown>;
+  putString(key: typeof PrefKeys.userName | typeof PrefKeys.token, value: string): Promise<unknown>;
   /** Ends the session on the device: the token and the stored user go. */
   signOut(): void;
   /** Own counters, unread chats and system reminders; started, not awaited. */
@@ -64,16 +65,17 @@ export const accountServices: AccountServices = {
   verifyCaptcha: (mobile, captcha) => SMSApi.verifyCaptcha(mobile, captcha),
   duplicatePetname: (petName, userId, userType) => UserApi.duplicatePetname(petName, userId, userType),
   findLabel: () => LabelApi.findLabel(),
-  saveKol: (userId, userName, petName, profile) => KolApi.saveKol(userId, 1, userName, petName, profile),
+  saveKol: (userId, userName, petName, profile) =>
+    KolApi.saveKol(userId, UserType.kol, userName, petName, profile),
   saveBrand: (userId, brandName, companyName, profile) =>
-    BrandApi.saveBrand(userId, 2, brandName, companyName, profile),
+    BrandApi.saveBrand(userId, UserType.brand, brandName, companyName, profile),
   batchUpload: (assets, type) => batchUpload(assets, type),
 
   initUser: async () => (await RootProviders.read(UserProvider).init())?.data ?? undefined,
   refreshLoginInfo: () => UserProvider.refreshLoginInfo(),
   storedUser: () => AppManager.getUserFromLocalStorage(),
   putString: (key, value) => SpUtil.putString(key, value),
-  signOut: () => AppManager.loginOut(AppManager.navigatorKey.currentContext),
+  signOut: () => AppManager.signOut(AppManager.navigatorKey.currentContext),
   startBadges: () => {
     const badges = RootProviders.read(BadgeProvider);
     unawaited(badges.apiGetCountSelf());

@@ -7,12 +7,13 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { TextFieldNormal } from '@/widget/ui/text_field_normal';
 import { useOwned } from '@/widget/ui/use_owned';
 import { passwordMaxLength } from './account_rules';
 import { accountServices } from './account_services';
-import { AccountButton, AccountSwitchLink, FormKeyboardBar, useFocusNodes } from './account_form';
+import { AccountButton, AccountSwitchLink } from './account_form';
+import { FormKeyboardBar, useFocusNodes } from '@/widget/ui/form_keyboard_bar';
 import { LoginProvider, loginFollowUps } from '@/page/login/login_provider';
 import { useNewVisit } from './use_new_visit';
 import { RoutePaths } from '@/navigation/route_paths';
@@ -21,10 +22,10 @@ import { RoutePaths } from '@/navigation/route_paths';
 export function Login() {
   const context = useScreenContext();
   const model = useOwned(
-    () => new LoginProvider(accountServices, loginFollowUps, SpUtil.getString('user-name'), context),
+    () => new LoginProvider(accountServices, loginFollowUps, SpUtil.getString(PrefKeys.userName), context),
   );
   model.setContext(context);
-  useNewVisit(() => model.restart(SpUtil.getString('user-name')));
+  useNewVisit(() => model.restart(SpUtil.getString(PrefKeys.userName)));
   useListenable(model);
   const focusNodes = useFocusNodes(2);
   const [accountNode, passwordNode] = focusNodes as [

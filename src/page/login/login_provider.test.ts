@@ -5,6 +5,7 @@ import { Toast } from '@/utils/toast';
 import { generateMd5 } from '@/page/login/account_rules';
 import { fakeServices, fakeUser, refusal } from '@/page/login/account_services.fixture';
 import { LoginProvider, type LoginFollowUps } from '@/page/login/login_provider';
+import { PrefKeys } from '@/storage/sp_util';
 
 let events: string[];
 let followUps: LoginFollowUps;
@@ -62,7 +63,7 @@ describe('the login sequence', () => {
 
     expect(services.login).toHaveBeenCalledWith('13800138000', generateMd5('Tavrin2026'));
     expect(stored.get('user-name')).toBe('13800138000');
-    expect(stored.get('token')).toBe('token-1');
+    expect(stored.get(PrefKeys.token)).toBe('token-1');
     expect(services.usageEvent.mock.calls).toEqual([
       ['login', { user: '13800138000' }],
       ['__login', { userid: '13800138000' }],
@@ -138,7 +139,7 @@ describe('the login sequence', () => {
     login.password.text = 'Tavrin2026';
     await login.loginByPassword();
     expect(services.signOut).toHaveBeenCalledTimes(1);
-    expect(stored.has('token')).toBe(false);
+    expect(stored.has(PrefKeys.token)).toBe(false);
     expect(services.startBadges).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(Toast.showError).toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { accountWarning, generateMd5, passwordOf } from '@/page/login/account_ru
 import type { AccountServices } from '@/page/login/account_services';
 import { nextStackChange } from '@/page/login/navigation_settle';
 import { blurFocus, failureText, signInToken } from '@/page/login/session_steps';
+import { PrefKeys } from '@/storage/sp_util';
 
 /** What a login runs once its screen has closed: identity step, profile check, audit notice, tabs. */
 export interface LoginFollowUps {
@@ -88,8 +89,8 @@ export class LoginProvider extends ChangeNotifier {
     const token = await signInToken(() => s.login(account, generateMd5(password)));
     // The input stays as typed for another try.
     if (token === undefined) return;
-    await s.putString('user-name', account);
-    await s.putString('token', token);
+    await s.putString(PrefKeys.userName, account);
+    await s.putString(PrefKeys.token, token);
     s.usageEvent('login', { user: account });
     s.usageEvent('__login', { userid: account });
     let user: UserInfoModel | undefined;

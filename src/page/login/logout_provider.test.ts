@@ -4,6 +4,7 @@ import { Toast } from '@/utils/toast';
 import { fakeServices, refusal } from '@/page/login/account_services.fixture';
 import { LengthGate } from '@/page/login/length_gate';
 import { LogoutProvider } from '@/page/login/logout_provider';
+import { PrefKeys } from '@/storage/sp_util';
 
 beforeEach(() => {
   vi.spyOn(Toast, 'showMessage').mockImplementation(() => () => undefined);
@@ -21,11 +22,11 @@ describe('account cancellation', () => {
 
   it('signs out on the device and goes home once the server cancelled the account', async () => {
     const { services, stored } = fakeServices();
-    stored.set('token', 't');
+    stored.set(PrefKeys.token, 't');
     const goHome = vi.fn();
     await new LogoutProvider(services, { goHome }).sendCancellation(undefined);
     expect(Toast.showMessage).toHaveBeenCalledWith('Account has been cancelled');
-    expect(stored.has('token')).toBe(false);
+    expect(stored.has(PrefKeys.token)).toBe(false);
     expect(goHome).toHaveBeenCalled();
   });
 

@@ -6,13 +6,8 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { useOwned } from '@/widget/ui/use_owned';
-import {
-  AccountButton,
-  AccountSwitchLink,
-  FormKeyboardBar,
-  paleMainColour,
-  useFocusNodes,
-} from './account_form';
+import { AccountButton, AccountSwitchLink, paleMainColour } from './account_form';
+import { FormKeyboardBar, useFocusNodes } from '@/widget/ui/form_keyboard_bar';
 import { accountServices } from './account_services';
 import { CodePasswordFields } from './code_password_fields';
 import { RegisterSheet } from './register_sheet';

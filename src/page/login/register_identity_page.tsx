@@ -16,16 +16,14 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { CountdownButton } from '@/widget/ui/countdown_button';
 import { useOwned } from '@/widget/ui/use_owned';
-import { AccountButton, FormKeyboardBar, paleMainColour, useFocusNodes } from './account_form';
+import { AccountButton, paleMainColour } from './account_form';
+import { FormKeyboardBar, useFocusNodes } from '@/widget/ui/form_keyboard_bar';
 import { accountServices } from './account_services';
 import { CountryCodePicker } from './country_code_picker';
 import { MobileRow } from './identity_rows';
 import { identityExit } from './identity_exit';
-import {
-  mainlandDialCode,
-  photoPicking,
-  RegisterIdentityProvider,
-} from '@/page/login/register_identity_provider';
+import { mainlandDialCode, RegisterIdentityProvider } from '@/page/login/register_identity_provider';
+import { photoPicking } from '@/widget/photo_picking';
 import { usePopped } from './use_popped';
 
 type Node = RefObject<HTMLInputElement | null>;
@@ -202,7 +200,11 @@ export function RegisterIdentityPage() {
                   </span>
                 }
                 trailing={
-                  <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20, color: '#9e9e9e' }} />
+                  <IonIcon
+                    icon={chevronForward}
+                    aria-hidden="true"
+                    style={{ fontSize: 20, color: '#9e9e9e' }}
+                  />
                 }
                 onTap={() => void model.pickImages()}
               />,

@@ -4,7 +4,8 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { answer, fakeServices, fakeUser, refusal } from '@/page/login/account_services.fixture';
-import { RegisterIdentityProvider, type PhotoPicking } from '@/page/login/register_identity_provider';
+import { RegisterIdentityProvider } from '@/page/login/register_identity_provider';
+import type { PhotoPicking } from '@/widget/photo_picking';
 
 let pushed: string[];
 let toasts: string[];

@@ -2,39 +2,23 @@ import { S } from '@/generated/l10n';
 import { encodeJson } from '@/model/json_codec';
 import { InformationModel } from '@/model/information_model';
 import type { UserInfoModel } from '@/model/user_info_model';
-import { openAppSettings } from '@/utils/app_settings';
-import { androidSdkLevel, photoAccessGranted } from '@/platform/photo_permission';
-import { print } from '@/base/print';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { unawaited } from '@/provider/frame_scheduler';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { InFlight } from '@/utils/in_flight';
-import { PickMethod, type PhotoEntry } from '@/utils/picker_method';
+import type { PhotoEntry } from '@/utils/picker_method';
+import { photoAssetsOf, pickAndUpload, uploadedAddress, type PhotoPicking } from '@/widget/photo_picking';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import type { AccountServices } from '@/page/login/account_services';
-import { photoAssetOf } from '@/page/login/photo_assets';
 import { answeredTrue } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
 
 export const mainlandDialCode = '+86';
 const elevenDigits = /^\d{11}$/;
-
-/** Picking photos: the permission check and the shared picker; tests give their own. */
-export interface PhotoPicking {
-  granted(): Promise<boolean>;
-  pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | null>;
-  openSettings(): void;
-}
-
-export const photoPicking: PhotoPicking = {
-  granted: async () => photoAccessGranted(await androidSdkLevel()),
-  pick: (max, selected) => PickMethod.cameraAndStay(max, selected),
-  openSettings: () => void openAppSettings(),
-};
 
 /** What leaving the identity step starts: a reload of the user and of the own counters. */
 export interface IdentityExit {
@@ -243,44 +227,30 @@ export class RegisterIdentityProvider extends ChangeNotifier {
   }
 
   async pickImages(): Promise<void> {
-    let granted: boolean;
-    try {
-      granted = await this.photos.granted();
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      DialogUtil.showDialogMsg(S.current.permissionDescription, () => this.photos.openSettings());
-      return;
-    }
-    let chosen: PhotoEntry[] | null;
-    try {
-      chosen = await this.photos.pick(1, this.picked);
-    } catch (error) {
-      print(String(error));
-      return;
-    }
-    if (!chosen || chosen.length === 0 || this.closed) return;
-    this.picked = [...chosen];
-    this.changed();
-    await this.uploadImage();
+    await pickAndUpload({
+      photos: this.photos,
+      shown: this.picked,
+      gone: () => this.closed,
+      show: (entries) => {
+        this.picked = [...entries];
+        this.changed();
+      },
+      upload: () => this.uploadImage(),
+      onFailure: 'keep',
+    });
   }
 
-  async uploadImage(): Promise<void> {
-    let address: unknown;
-    try {
-      address = (await this.services.batchUpload(this.picked.map(photoAssetOf), 1)).data;
-    } catch {
-      Toast.showError(S.current.uploadFailed);
-      return;
-    }
-    if (typeof address !== 'string' || address === '') {
-      Toast.showError(S.current.uploadFailed);
-      return;
-    }
+  /** Uploads the picked avatar; true once the server answered its address. */
+  async uploadImage(): Promise<boolean> {
+    const address = await uploadedAddress(
+      () => this.services.batchUpload(photoAssetsOf(this.picked), 1),
+      () => Toast.showError(S.current.uploadFailed),
+    );
+    if (address === undefined) return false;
     this.avatar = address;
     Toast.closeAll();
     this.changed();
+    return true;
   }
 
   exit(reload: IdentityExit): void {

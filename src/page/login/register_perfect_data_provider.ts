@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { InFlight } from '@/utils/in_flight';
 import type { AccountServices } from '@/page/login/account_services';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 /** After the save: reload the user (then the own counters). Tests give their own. */
 export interface ProfileSaved {
@@ -42,7 +43,7 @@ export class RegisterPerfectDataProvider extends ChangeNotifier {
   }
 
   get isKol(): boolean {
-    return this.record?.userType === 1;
+    return this.record?.userType === UserType.kol;
   }
 
   /** Once per opening. */
@@ -84,7 +85,7 @@ export class RegisterPerfectDataProvider extends ChangeNotifier {
   private verify(): void {
     this.nextEnabled =
       this.selectedTags.length > 0 &&
-      (!this.record || this.record.userType !== 1 || this.selectedCooperation.length > 0);
+      (!this.record || this.record.userType !== UserType.kol || this.selectedCooperation.length > 0);
     if (!this.closed) this.notifyListeners();
   }
 
@@ -103,7 +104,7 @@ export class RegisterPerfectDataProvider extends ChangeNotifier {
     };
     const userId = r.userId ?? '';
     try {
-      if (r.userType === 1) {
+      if (r.userType === UserType.kol) {
         await s.saveKol(userId, r.userName ?? '', r.petName ?? '', {
           dialCode: r.dialCode,
           email: r.email,
@@ -128,7 +129,7 @@ export class RegisterPerfectDataProvider extends ChangeNotifier {
       return;
     }
     this.saved.reload();
-    const editor = r.userType === 1 ? RoutePaths.me.kolProfile : RoutePaths.me.brandProfile;
+    const editor = r.userType === UserType.kol ? RoutePaths.me.kolProfile : RoutePaths.me.brandProfile;
     unawaited(
       NavigatorUtils.pushAndGoBackUntil(this.context, `${editor}?userId=${encodeURIComponent(userId)}`, []),
     );

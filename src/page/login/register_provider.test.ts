@@ -4,6 +4,7 @@ import { Toast } from '@/utils/toast';
 import { fakeServices, refusal } from '@/page/login/account_services.fixture';
 import { RegisterProvider } from '@/page/login/register_provider';
 import { ResetPasswordProvider } from '@/page/login/reset_password_provider';
+import { PrefKeys } from '@/storage/sp_util';
 
 let pushes: string[];
 
@@ -82,7 +83,7 @@ describe('registration', () => {
     fill(form, ' new@tavrin.test ', ' 123456 ', 'Secret 1 ', 'Secret 1');
     await form.register();
     expect(services.register).toHaveBeenCalledWith('new@tavrin.test', 'Secret 1', '123456');
-    expect(stored.get('token')).toBe('token-2');
+    expect(stored.get(PrefKeys.token)).toBe('token-2');
     expect(services.usageEvent.mock.calls.map(([name]) => name)).toEqual(['10002', '__register']);
     expect(pushes).toEqual(['/login/registerIdentity']);
   });
@@ -106,7 +107,7 @@ describe('registration', () => {
     fill(form, 'new@tavrin.test', '123456', 'Secret1', 'Secret1');
     await form.register();
     expect(services.signOut).toHaveBeenCalled();
-    expect(stored.has('token')).toBe(false);
+    expect(stored.has(PrefKeys.token)).toBe(false);
     expect(pushes).toEqual([]);
     expect(form.account.text).toBe('new@tavrin.test');
   });
@@ -138,7 +139,7 @@ describe('password reset', () => {
     await form.reset();
     expect(services.reset).toHaveBeenCalledWith('kol@tavrin.test', 'New pass', '123456');
     expect(stored.get('user-name')).toBe('kol@tavrin.test');
-    expect(stored.get('token')).toBe('token-3');
+    expect(stored.get(PrefKeys.token)).toBe('token-3');
     expect(pushes).toEqual(['/login']);
   });
 

@@ -8,6 +8,7 @@ import type { AccountServices } from '@/page/login/account_services';
 import { CodePasswordProvider } from '@/page/login/code_password_provider';
 import { blurFocus, failureText, signInToken } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
+import { PrefKeys } from '@/storage/sp_util';
 
 /** Registration step 1: account, e-mailed code, password twice, after the agreement was accepted. */
 export class RegisterProvider extends CodePasswordProvider {
@@ -53,7 +54,7 @@ export class RegisterProvider extends CodePasswordProvider {
     const s = this.services;
     const token = await signInToken(() => s.register(email, password, code));
     if (token === undefined) return;
-    await s.putString('token', token);
+    await s.putString(PrefKeys.token, token);
     try {
       const user = await s.refreshLoginInfo();
       if (!user) throw new Error('the server gave no signed-in user');

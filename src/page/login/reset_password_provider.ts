@@ -8,6 +8,7 @@ import type { AccountServices } from '@/page/login/account_services';
 import { CodePasswordProvider } from '@/page/login/code_password_provider';
 import { blurFocus, signInToken } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
+import { PrefKeys } from '@/storage/sp_util';
 
 /** A new password by a code sent to the account; it leads to the login screen over the home page. */
 export class ResetPasswordProvider extends CodePasswordProvider {
@@ -48,8 +49,8 @@ export class ResetPasswordProvider extends CodePasswordProvider {
     const s = this.services;
     const token = await signInToken(() => s.reset(account, password, code));
     if (token === undefined) return;
-    await s.putString('user-name', account);
-    await s.putString('token', token);
+    await s.putString(PrefKeys.userName, account);
+    await s.putString(PrefKeys.token, token);
     void NavigatorUtils.pushAndGoBackUntil(this.context, RoutePaths.login.loginPage, []);
   }
 }

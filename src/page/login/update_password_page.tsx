@@ -4,7 +4,7 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { SingleFlatButton } from '@/widget/ui/single_flat_button';
 import { TextFieldNormal } from '@/widget/ui/text_field_normal';
 import { useOwned } from '@/widget/ui/use_owned';
-import { FormKeyboardBar, useFocusNodes } from './account_form';
+import { FormKeyboardBar, useFocusNodes } from '@/widget/ui/form_keyboard_bar';
 import { LengthGate } from './length_gate';
 import { PlainFormPage } from './plain_form_page';
 

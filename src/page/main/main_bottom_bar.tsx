@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { Images } from '@/res/images';
+import { TabStrip, type TabStripItem } from '@/widget/tab_strip/tab_strip';
 import { publishTabIndex, type MainPageProvider } from './main_page_provider';
 
 interface BarItem {
@@ -48,34 +49,35 @@ export function MainBottomBar({ model }: { model: MainPageProvider }) {
   const badgeOffset = `-${Dimens.gapDp1}px`;
   return (
     <nav className="main-bar" aria-label="tabs">
-      <div className="main-bar__items" role="tablist">
-        {bottomTabs().map((item, index) => {
-          if (index === publishTabIndex) return <span key={index} className="main-bar__slot" />;
+      <TabStrip
+        items={bottomTabs().map((item, index): TabStripItem => {
+          if (index === publishTabIndex) return { key: index, slotClassName: 'main-bar__slot' };
           const selected = model.tabIndex === index;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={`main-bar__item${selected ? ' main-bar__item--selected' : ''}`}
-              onClick={() => model.pageChange(index)}
-            >
-              <span className="main-bar__icon">
-                {selected ? item.activeIcon : item.icon}
-                {model.showsBadge(index) && (
-                  <span
-                    className="main-bar__dot"
-                    data-testid={`tab-dot-${index}`}
-                    style={{ top: badgeOffset, right: badgeOffset }}
-                  />
-                )}
-              </span>
-              <span className="main-bar__label">{item.label}</span>
-            </button>
-          );
+          return {
+            key: index,
+            content: (
+              <>
+                <span className="main-bar__icon">
+                  {selected ? item.activeIcon : item.icon}
+                  {model.showsBadge(index) && (
+                    <span
+                      className="main-bar__dot"
+                      data-testid={`tab-dot-${index}`}
+                      style={{ top: badgeOffset, right: badgeOffset }}
+                    />
+                  )}
+                </span>
+                <span className="main-bar__label">{item.label}</span>
+              </>
+            ),
+          };
         })}
-      </div>
+        selected={model.tabIndex}
+        onSelect={(index) => model.pageChange(index)}
+        className="main-bar__items"
+        tabClassName="main-bar__item"
+        selectedTabClassName="main-bar__item--selected"
+      />
       <PublishButton onPress={() => model.pageChange(publishTabIndex)} />
     </nav>
   );

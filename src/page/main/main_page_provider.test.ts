@@ -3,7 +3,7 @@ import { RefreshMessageListEvent } from '@/event_bus/events';
 import { UserInfoModel } from '@/model/user_info_model';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { MainPageProvider, type MainPageServices } from './main_page_provider';
-import { mainTabScreens, type PublishChoice } from './main_tabs';
+import { mainTabScreens, type PublishChoice } from '@/routers/main_tabs';
 
 const user = (fields: Record<string, unknown>) => UserInfoModel.fromJson(fields);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -12,8 +12,9 @@ import { UserProvider } from '@/provider/user_provider';
 import { ViewModel } from '@/provider/view';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { mainTabScreens, publishPicker, type PublishChoice } from './main_tabs';
+import { mainTabScreens, publishPicker, type PublishChoice } from '@/routers/main_tabs';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 export const tabCount = 5;
 export const publishTabIndex = 2;
@@ -110,7 +111,7 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
 
   private buildTabPages(): readonly TabPage[] {
     tabGeneration += 1;
-    const kol = this.services.storedUser()?.userType === 1;
+    const kol = this.services.storedUser()?.userType === UserType.kol;
     const screens: Array<ComponentType | undefined> = [
       kol ? mainTabScreens.homeKol : mainTabScreens.home,
       mainTabScreens.market,
@@ -209,7 +210,7 @@ export class MainPageProvider extends ViewModel<boolean> implements MainPageHand
       this.services.wrapLoginDialog(this.currentContext, async () => {
         unawaited(
           this.services.refreshLoginInfo().then(async (user) => {
-            if (!user || user.userType === 0) return;
+            if (!user || user.userType === UserType.none) return;
             if (user.isAudit !== 1) {
               this.services.openAuditDialog(user);
               return;

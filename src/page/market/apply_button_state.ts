@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { BrandActivityModel } from '@/model/brand_activity_model';
 import type { UserInfoModel } from '@/model/user_info_model';
+import { UserType } from '@/model/user_type';
 
 export interface ApplyButtonState {
   label: string;
@@ -27,7 +28,7 @@ export function applyButtonState(
   const isOver = job.activityStatus === over;
   if (user && !isOver && user.userType === job.userType) return undefined;
   if (isOver) return { label: S.current.eventOver, enabled: false };
-  const interested = job.userType === 1 ? S.current.interestedKol : S.current.interested;
+  const interested = job.userType === UserType.kol ? S.current.interestedKol : S.current.interested;
   const open = isOpenForApplications(job, now);
   const own = job.activityContractDto;
   if (!own) return { label: interested, enabled: open };

@@ -1,6 +1,5 @@
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
-import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { AreaModel } from '@/model/area_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
@@ -8,11 +7,11 @@ import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
 import type { CalendarDate } from '@/widget/dialog/calendar_date';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { photoPicking, type PhotoPicking } from '@/page/login/register_identity_provider';
+import { explainPhotoPermission, photoPicking, pickPhotos, type PhotoPicking } from '@/widget/photo_picking';
 import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from '@/page/market/job_form_rules';
+import { UserType } from '@/model/user_type';
 
 /** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
 export interface JobFormServices {
@@ -33,8 +32,7 @@ export const jobFormServices: JobFormServices = {
   showSuccess: (text) => Toast.showSuccess(text),
   closeLoadings: () => Toast.closeAll(),
   fire: (event) => eventBus.fire(event),
-  noPhonesPermission: () =>
-    DialogUtil.showDialogMsg(S.current.permissionDescription, () => photoPicking.openSettings()),
+  noPhonesPermission: () => explainPhotoPermission(photoPicking),
 };
 
 /** The fields the posting and the editing forms share, their checks and their one-request guard. */
@@ -58,7 +56,7 @@ export abstract class JobFormProvider<T> extends ViewModel<T> {
   }
 
   get showsKolCount(): boolean {
-    return this.user?.userType === 2;
+    return this.user?.userType === UserType.brand;
   }
 
   /** The calendar's answer; no start changes nothing. */
@@ -113,17 +111,8 @@ export abstract class JobFormProvider<T> extends ViewModel<T> {
   }
 
   /** Pictures picked with the shared picker; nothing changes when it is left without a choice. */
-  protected async pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | undefined> {
-    try {
-      if (!(await this.services.photos.granted())) {
-        this.services.noPhonesPermission();
-        return undefined;
-      }
-      return (await this.services.photos.pick(max, selected)) ?? undefined;
-    } catch (error) {
-      print(String(error));
-      return undefined;
-    }
+  protected pick(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | undefined> {
+    return pickPhotos(this.services.photos, max, selected, () => this.services.noPhonesPermission());
   }
 
   protected refreshLists(): void {

@@ -70,7 +70,3 @@ export function jobRange(
 export function durationTextOf(begin: number | null | undefined, end: number | null | undefined): string {
   return `${cardDate(begin)} ～ ${cardDate(end)}`;
 }
-
-/** The calendar's bounds and its first choice: the held range, or today and a week on. */
-export const calendarEarliest = new Date(2019, 0, 1);
-export const calendarLatest = new Date(2030, 0, 1);

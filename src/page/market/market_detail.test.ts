@@ -9,7 +9,6 @@ import { applyButtonState } from './apply_button_state';
 import { countDownParts, secondsLeft } from './count_down';
 import { fakeJob } from './market.fixture';
 import { MarketDetailPageProvider, type MarketDetailServices } from './market_detail_page_provider';
-import { titleAlphaAt } from './market_detail_page';
 import { cardAddress, cardDate, remunerationText } from './market_texts';
 
 const now = new Date('2026-06-01T10:00:00+08:00').getTime();
@@ -104,18 +103,6 @@ describe('apply button', () => {
 
   it("is not there for the publisher's own side on a running job", () => {
     expect(applyButtonState(fakeJob(open), user(2), now)).toBeUndefined();
-  });
-});
-
-describe('header title', () => {
-  it.each([
-    [-10, 0],
-    [0, 0],
-    [125, 0.5],
-    [250, 1],
-    [900, 1],
-  ])('at a scroll offset of %s is %s opaque', (offset, alpha) => {
-    expect(titleAlphaAt(offset)).toBe(alpha);
   });
 });
 

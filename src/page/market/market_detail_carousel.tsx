@@ -7,9 +7,12 @@ import { loadNetworkImage } from '@/utils/image_utils';
 /** The job's pictures; two or more loop and can be swiped, with dots. */
 export default function MarketDetailCarousel({
   pictures,
+  name,
   onIndexChanged,
 }: {
   pictures: readonly string[];
+  /** The job's name, which a screen reader reads for each picture. */
+  name: string;
   onIndexChanged: (index: number) => void;
 }) {
   const swipes = pictures.length > 1;
@@ -23,7 +26,9 @@ export default function MarketDetailCarousel({
       onSlideChange={(swiper) => onIndexChanged(swiper.realIndex)}
     >
       {pictures.map((url, index) => (
-        <SwiperSlide key={`${url}-${index}`}>{loadNetworkImage(url, { fit: 'cover' })}</SwiperSlide>
+        <SwiperSlide key={`${url}-${index}`}>
+          {loadNetworkImage(url, { fit: 'cover', alt: name })}
+        </SwiperSlide>
       ))}
     </Swiper>
   );

@@ -9,7 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, ellipsisHorizontal, shareSocialOutline } from 'ionicons/icons';
+import { ellipsisHorizontal, shareSocialOutline } from 'ionicons/icons';
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { config } from '@/config';
 import { S } from '@/generated/l10n';
@@ -27,6 +27,7 @@ import { loadImage } from '@/utils/image_utils';
 import { splitPictures } from '@/utils/picture_list';
 import { PopoverMenuBarButton } from '@/widget/popover/popover_menu_bar_button';
 import { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
+import { CollapsingHeaderPage } from '@/widget/collapsing_header_page';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { WidgetNoData } from '@/widget/widget_no_data';
@@ -40,15 +41,6 @@ import './market_detail_page.css';
 
 const MarketDetailCarousel = lazy(() => import('./market_detail_carousel'));
 
-const fadeDistance = 250;
-
-/** The header title's opacity for a scroll offset: 0 above the top, 1 from 250 pixels down. */
-export function titleAlphaAt(offset: number): number {
-  if (offset < 0) return 0;
-  if (offset >= fadeDistance) return 1;
-  return offset / fadeDistance;
-}
-
 function PublisherMenu({
   model,
   job,
@@ -60,7 +52,7 @@ function PublisherMenu({
 }) {
   const context = useScreenContext();
   const user = useProvider(UserProvider).user;
-  if (!user?.userId || user.userId !== job.userId) return <span className="market-detail__bar-slot" />;
+  if (!user?.userId || user.userId !== job.userId) return null;
   return (
     <PopoverMenuBarButton
       dividerHeight={0.5}
@@ -69,7 +61,7 @@ function PublisherMenu({
       iconSize={26}
       icon={
         dark ? (
-          <IonIcon icon={ellipsisHorizontal} color="dark" />
+          <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
         ) : (
           loadImage('me/homepage/more', { width: 26, height: 26 })
         )
@@ -117,43 +109,25 @@ function ApplyButton({ model, job }: { model: MarketDetailPageProvider; job: Bra
 function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: BrandActivityModel }) {
   useListenable(model);
   const context = useScreenContext();
-  const [alpha, setAlpha] = useState(0);
   const [, setImageIndex] = useState(0);
   const pictures = useMemo(() => splitPictures(job.activityImageUrl), [job.activityImageUrl]);
-  const dark = alpha === 1;
   const running = job.activityStatus === 1 || job.activityStatus === 3;
   return (
-    <>
-      <div className="market-detail__bar" style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
-        <button
-          type="button"
-          className="market-detail__back"
-          aria-label="back"
-          onClick={() => NavigatorUtils.goBack(context)}
-        >
-          {dark ? (
-            <IonIcon icon={arrowBack} color="dark" />
-          ) : (
-            loadImage('public/back', { width: 26, height: 26 })
-          )}
-        </button>
-        <h1 className="market-detail__bar-title" style={{ opacity: Math.floor(alpha * 255) / 255 }}>
-          {job.activityName ?? ''}
-        </h1>
-        <PublisherMenu model={model} job={job} dark={dark} />
-      </div>
-      <IonContent
-        className="market-detail__content"
-        scrollEvents
-        onIonScroll={(event) => {
-          const next = titleAlphaAt(event.detail.scrollTop);
-          setAlpha((current) => (current === next ? current : next));
-        }}
-      >
+    <CollapsingHeaderPage
+      title={job.activityName ?? ''}
+      testId="market-detail-header"
+      onBack={() => NavigatorUtils.goBack(context)}
+      actions={(whole) => <PublisherMenu model={model} job={job} dark={whole} />}
+      footer={<ApplyButton model={model} job={job} />}
+      background={
         <div className="market-detail__header">
           <Suspense fallback={null}>
             {pictures.length > 0 && (
-              <MarketDetailCarousel pictures={pictures} onIndexChanged={setImageIndex} />
+              <MarketDetailCarousel
+                pictures={pictures}
+                name={job.activityName ?? ''}
+                onIndexChanged={setImageIndex}
+              />
             )}
           </Suspense>
           <div className="market-detail__band">
@@ -167,40 +141,40 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
             )}
           </div>
         </div>
-        <div className="market-detail__title-row">
-          <div
-            className="market-detail__publisher"
-            role="link"
-            tabIndex={0}
-            onClick={() => openPublisherHome(context, job.userType, job.userId)}
-          >
-            <h2 className="market-detail__name">{job.activityName ?? ''}</h2>
-            <span className="market-detail__post-by">
-              <span className="market-item__caption">Post By </span>
-              <span className="market-item__pet-name">{job.petName ?? ''}</span>
-            </span>
-          </div>
-          <button
-            type="button"
-            className="market-detail__share"
-            aria-label="share"
-            onClick={() => shareJob(model.id, job)}
-          >
-            <IonIcon icon={shareSocialOutline} style={{ fontSize: 25 }} />
-          </button>
+      }
+    >
+      <div className="market-detail__title-row">
+        <div
+          className="market-detail__publisher"
+          role="link"
+          tabIndex={0}
+          onClick={() => openPublisherHome(context, job.userType, job.userId)}
+        >
+          <h2 className="market-detail__name">{job.activityName ?? ''}</h2>
+          <span className="market-detail__post-by">
+            <span className="market-item__caption">Post By </span>
+            <span className="market-item__pet-name">{job.petName ?? ''}</span>
+          </span>
         </div>
-        <ActivityProgress status={job.activityStatus ?? 1} />
-        <MarketDetailFacts job={job} inviters={model.inviters} />
-        <section className="market-detail__description" aria-label={S.current.description}>
-          <h3>
-            {loadImage('market/event_details', { width: 18, height: 18 })}
-            {S.current.description}
-          </h3>
-          <p>{job.activityDesc ?? ''}</p>
-        </section>
-      </IonContent>
-      <ApplyButton model={model} job={job} />
-    </>
+        <button
+          type="button"
+          className="market-detail__share"
+          aria-label="share"
+          onClick={() => shareJob(model.id, job)}
+        >
+          <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 25 }} />
+        </button>
+      </div>
+      <ActivityProgress status={job.activityStatus ?? 1} />
+      <MarketDetailFacts job={job} inviters={model.inviters} />
+      <section className="market-detail__description" aria-label={S.current.description}>
+        <h3>
+          {loadImage('market/event_details', { width: 18, height: 18 })}
+          {S.current.description}
+        </h3>
+        <p>{job.activityDesc ?? ''}</p>
+      </section>
+    </CollapsingHeaderPage>
   );
 }
 
@@ -230,13 +204,12 @@ function RemovedJob() {
 }
 
 /** One job: pictures with the time left, its steps and facts, and the side's action. */
-export function MarketDetailPage({ id, kolId }: { id: string | undefined; kolId: string | null }) {
+export function MarketDetailPage({ id, kolId }: { id: number | undefined; kolId: string | null }) {
   const context = useScreenContext();
-  const jobId = Number(id);
   const [model] = useState(
     () =>
       new MarketDetailPageProvider(
-        Number.isInteger(jobId) ? jobId : 0,
+        id ?? 0,
         kolId,
         marketDetailServices({
           isLogin: () => AppManager.isLogin(),

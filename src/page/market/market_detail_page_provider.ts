@@ -1,7 +1,7 @@
 import { BrandActivityApi } from '@/api/brand_activity_api';
 import { eventBus, RefreshMarketEvent, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { ActivityContractDto, BrandActivityModel } from '@/model/brand_activity_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';

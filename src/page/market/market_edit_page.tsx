@@ -10,6 +10,7 @@ import { TitledPage } from '@/widget/titled_page';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { blur, Divider, JobFormRows, PostButton } from './job_form_rows';
 import { MarketEditPageProvider, marketEditServices } from './market_edit_page_provider';
+import { MainTab } from '@/navigation/main_tab';
 
 function PictureTile({ model }: { model: MarketEditPageProvider }) {
   const shown = model.shownPicture;
@@ -76,15 +77,17 @@ function PostAction({ model }: { model: MarketEditPageProvider }) {
 }
 
 /** Editing one of the user's jobs; a job that cannot be loaded shows as removed. */
-export function MarketEditPage({ id }: { id: string | undefined }) {
+export function MarketEditPage({ id }: { id: number | undefined }) {
   const context = useScreenContext();
-  const [model] = useState(() => {
-    const jobId = Number(id);
-    return new MarketEditPageProvider(
-      Number.isInteger(jobId) ? jobId : 0,
-      marketEditServices({ backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: 1 }) }),
-    );
-  });
+  const [model] = useState(
+    () =>
+      new MarketEditPageProvider(
+        id ?? 0,
+        marketEditServices({
+          backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: MainTab.market }),
+        }),
+      ),
+  );
   return (
     <TitledPage title={S.current.postYourJobRequest} action={<PostAction model={model} />}>
       <ViewWidget

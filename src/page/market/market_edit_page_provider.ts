@@ -4,7 +4,7 @@ import type { BrandActivityModel } from '@/model/brand_activity_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { joinPictures, splitPictures } from '@/utils/picture_list';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import { photoAssetsOf } from '@/widget/photo_picking';
 import { JobFormProvider, jobFormServices, type JobFormServices } from '@/page/market/job_form_provider';
 import { durationTextOf, kolNumberOf, type JobFormValues } from './job_form_rules';
 
@@ -19,7 +19,7 @@ export function marketEditServices(screen: Pick<MarketEditServices, 'backToMarke
   return {
     ...jobFormServices,
     findDetail: (id) => BrandActivityApi.findActivityDetailById(id),
-    upload: (pictures) => batchUpload(pictures.map(photoAssetOf), 2),
+    upload: (pictures) => batchUpload(photoAssetsOf(pictures), 2),
     edit: (body) => BrandActivityApi.marketEdit(body),
     ...screen,
   };

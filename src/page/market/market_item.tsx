@@ -36,7 +36,7 @@ function PublisherMenu({
         dividerHeight={0.5}
         popoverWidth={120}
         itemHeight={44}
-        icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
+        icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
         menus={[
           new PopoverMenuModel(S.current.edit, editTag),
           new PopoverMenuModel(S.current.delete, deleteTag),

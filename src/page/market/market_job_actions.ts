@@ -5,12 +5,13 @@ import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { Toast } from '@/utils/toast';
+import { UserType } from '@/model/user_type';
 
 /** A publisher's home page by the publisher's user type (1 KOL, 2 brand); none for any other. */
 export function publisherHomePath(userType: number | null | undefined, userId: string | null | undefined) {
   const id = encodeURIComponent(userId ?? '');
-  if (userType === 1) return `${RoutePaths.me.kolHomePage}?userId=${id}`;
-  if (userType === 2) return `${RoutePaths.me.brandHomePage}?userId=${id}`;
+  if (userType === UserType.kol) return `${RoutePaths.me.kolHomePage}?userId=${id}`;
+  if (userType === UserType.brand) return `${RoutePaths.me.brandHomePage}?userId=${id}`;
   return undefined;
 }
 

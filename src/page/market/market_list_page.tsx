@@ -50,7 +50,7 @@ function JobList({ model }: { model: MarketListProvider }) {
         {showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="market-list__go-top">
             <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
-              <IonIcon icon={arrowUp} />
+              <IonIcon aria-hidden="true" icon={arrowUp} />
             </IonFabButton>
           </IonFab>
         )}

@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { Toast } from '@/utils/toast';
 import { marketListQuery, type ActivityUserType } from './market_list_query';
+import { UserType } from '@/model/user_type';
 
 /** What a job list needs of the server, the toasts, the event bus and the navigation. */
 export interface MarketListServices {
@@ -117,12 +118,12 @@ export class MarketListProvider extends ListViewModel<BrandActivityModel> {
 
 export class MarketBrandPageProvider extends MarketListProvider {
   constructor(services?: MarketListServices) {
-    super(2, services);
+    super(UserType.brand, services);
   }
 }
 
 export class MarketKolPageProvider extends MarketListProvider {
   constructor(services?: MarketListServices) {
-    super(1, services);
+    super(UserType.kol, services);
   }
 }

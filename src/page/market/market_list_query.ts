@@ -1,8 +1,9 @@
 import type { ActivityFilter } from '@/api/brand_activity_api';
 import type { HomeFilterModel } from '@/model/home_filter_model';
+import type { UserType } from '@/model/user_type';
 
-/** Jobs published by KOLs (1) or by brands (2). */
-export type ActivityUserType = 1 | 2;
+/** Jobs published by KOLs or by brands. */
+export type ActivityUserType = typeof UserType.kol | typeof UserType.brand;
 
 /**
  * What one market list sends for its criteria. The age, gender, follower and keyword criteria of

@@ -4,15 +4,11 @@ import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { loadImage } from '@/utils/image_utils';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
+import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
 import { MarketListPage } from './market_list_page';
 import { MarketPageTabProvider } from './market_page_tab_provider';
 import { takePendingPost } from './market_post_request';
 import './market_page_tab.css';
-
-/** Which pane the swipe settled on, from the scroll position of the two-pane row. */
-function paneAt(row: HTMLElement): number {
-  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
-}
 
 /**
  * The jobs market: the brands' and the KOLs' jobs side by side, a tab bar over them and the
@@ -58,20 +54,12 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
     <section className="market-tab" aria-label={S.current.tabMarket}>
       <header className="market-tab__bar">
         <div className="market-tab__leading">{leading}</div>
-        <div className="market-tab__tabs" role="tablist">
-          {tabs.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={index === i}
-              className="market-tab__tab"
-              onClick={() => model.onChanged(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          items={titledTabs(tabs)}
+          selected={index}
+          onSelect={(i) => model.onChanged(i)}
+          style={{ gap: 24 }}
+        />
         <button
           type="button"
           className="market-tab__filter"
@@ -83,17 +71,17 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
       </header>
       <div
         ref={row}
-        className="market-tab__panes"
+        className="tab-panes market-tab__panes"
         onScroll={(event) => {
           // Chromium reports the settled position with scrollend; elsewhere the last scroll event does.
           if (!('onscrollend' in window)) onScrollEndLater(event.currentTarget, onScrollEnd);
         }}
         onScrollEnd={onScrollEnd}
       >
-        <div className="market-tab__pane" aria-hidden={index !== 0}>
+        <div className="tab-panes__pane market-tab__pane" aria-hidden={index !== 0}>
           <MarketListPage model={model.providerBrandMarket} />
         </div>
-        <div className="market-tab__pane" aria-hidden={index !== 1}>
+        <div className="tab-panes__pane market-tab__pane" aria-hidden={index !== 1}>
           {visited.has(1) && <MarketListPage model={model.providerKolMarket} />}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import { HomeFilterModel } from '@/model/home_filter_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ViewModel } from '@/provider/view';
@@ -7,6 +7,7 @@ import {
   MarketKolPageProvider,
   type MarketListServices,
 } from './market_list_provider';
+import { UserType } from '@/model/user_type';
 
 export interface MarketTabServices {
   storedUser(): UserInfoModel | undefined;
@@ -69,7 +70,7 @@ export class MarketPageTabProvider extends ViewModel<boolean> {
   }
 
   private userListIndex(): number {
-    return this.services.storedUser()?.userType === 1 ? 1 : 0;
+    return this.services.storedUser()?.userType === UserType.kol ? 1 : 0;
   }
 
   /** Reloads the list of the signed-in user's own kind. */

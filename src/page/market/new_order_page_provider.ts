@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { ParamOrderModel } from '@/model/param_order_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import { photoAssetsOf } from '@/widget/photo_picking';
 import { JobFormProvider, jobFormServices, type JobFormServices } from '@/page/market/job_form_provider';
 import type { JobFormValues } from './job_form_rules';
 import { maxJobPictures } from './post_market_page_provider';
@@ -19,7 +19,7 @@ export interface NewOrderServices extends JobFormServices {
 export function newOrderServices(screen: Pick<NewOrderServices, 'close'>): NewOrderServices {
   return {
     ...jobFormServices,
-    upload: (pictures) => batchUpload(pictures.map(photoAssetOf), 2),
+    upload: (pictures) => batchUpload(photoAssetsOf(pictures), 2),
     publishPrivate: (body) => BrandActivityApi.publishPrivate(body),
     ...screen,
   };

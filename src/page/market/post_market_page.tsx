@@ -15,6 +15,7 @@ import { loadImage } from '@/utils/image_utils';
 import { TitledPage } from '@/widget/titled_page';
 import { Divider, JobFormRows, PictureRow, PostButton } from './job_form_rows';
 import { PostMarketPageProvider, postMarketServices } from './post_market_page_provider';
+import { MainTab } from '@/navigation/main_tab';
 
 const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
 
@@ -72,7 +73,7 @@ export function PostMarketPage({ anotherUserId }: { anotherUserId: string }) {
       new PostMarketPageProvider(
         anotherUserId,
         postMarketServices({
-          backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: 1 }),
+          backToMarketTab: () => AppManager.goBackHomeTabPage(context, { tabIndex: MainTab.market }),
           // The processing page takes the form's place, so no way back leads to the form again.
           openPostSuccess: () =>
             NavigatorUtils.push(context, RoutePaths.market.postSuccessPage, { replace: true }),

@@ -5,7 +5,7 @@ import { BrandActivityModel } from '@/model/brand_activity_model';
 import type { TypeModel } from '@/model/public/type_model';
 import type { ResponseData } from '@/network/response_data';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import { photoAssetsOf } from '@/widget/photo_picking';
 import {
   JobFormProvider,
   isTimeout,
@@ -30,7 +30,7 @@ export function postMarketServices(
 ): PostMarketServices {
   return {
     ...jobFormServices,
-    upload: (pictures) => batchUpload(pictures.map(photoAssetOf), 2),
+    upload: (pictures) => batchUpload(photoAssetsOf(pictures), 2),
     publish: (body) => BrandActivityApi.marketPublish(body),
     ...screen,
   };

@@ -6,6 +6,7 @@ import { AppManager } from '@/manager/app_manager';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { announceJobPosted } from './market_post_request';
 import './post_market_success_page.css';
+import { MainTab } from '@/navigation/main_tab';
 
 const seconds = 10;
 
@@ -22,7 +23,7 @@ export function PostMarketSuccessPage() {
     if (left.current) return;
     left.current = true;
     eventBus.fire(new RefreshMarketEvent());
-    AppManager.goBackHomeTabPage(context, { tabIndex: 1 });
+    AppManager.goBackHomeTabPage(context, { tabIndex: MainTab.market });
     announceJobPosted((event) => eventBus.fire(event));
   }, [context]);
 

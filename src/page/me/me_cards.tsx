@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { MenuModel } from '@/model/public/menu_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { S } from '@/generated/l10n';
@@ -15,6 +15,21 @@ import { CounterGrid } from './grid_menu_item';
 import { openHeader } from './me_page_actions';
 
 const cardMargin = `0 ${Dimens.gapDp16}px`;
+
+/** A button that draws nothing of its own: its children lie out as they would in the row. */
+const headerButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.gapDp12,
+  flex: 1,
+  minWidth: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+};
 
 export function Card({ children }: { children: ReactNode }) {
   return <ShadowCard margin={cardMargin} borderRadius={5} child={children} />;
@@ -71,9 +86,9 @@ export function HeaderCard({
   return (
     <Card>
       <div style={{ padding: `${Dimens.gapDp16}px 0 ${Dimens.gapDp5}px` }}>
+        {/* The whole row takes the tap; a reader reaches the same through the avatar and name, a
+            button of its own, because a button may not hold the profile button beside it. */}
         <div
-          role="button"
-          tabIndex={0}
           onClick={() => openHeader(context, user, 'editor')}
           style={{
             display: 'flex',
@@ -82,39 +97,41 @@ export function HeaderCard({
             paddingInlineStart: Dimens.gapDp16,
           }}
         >
-          <span
-            style={{
-              flex: 'none',
-              width: avatarSize,
-              height: avatarSize,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              border: '0.5px solid #ffffff',
-            }}
-          >
-            {user
-              ? loadNetworkImage(user.headPortrait, {
-                  width: avatarSize,
-                  height: avatarSize,
-                  ossStyle: 'dynamic-small',
-                  placeholder: 'public/default_avatar',
-                })
-              : loadImage('public/default_avatar', { width: avatarSize, height: avatarSize })}
-          </span>
-          <span
-            data-testid="me-name"
-            style={{
-              ...TextStyles.subtitle1,
-              fontWeight: user ? undefined : 700,
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {user ? (user.petName ?? S.current.customer) : `${S.current.login}/${S.current.register}`}
-          </span>
+          <button type="button" style={headerButton}>
+            <span
+              style={{
+                flex: 'none',
+                width: avatarSize,
+                height: avatarSize,
+                borderRadius: '50%',
+                overflow: 'hidden',
+                border: '0.5px solid #ffffff',
+              }}
+            >
+              {user
+                ? loadNetworkImage(user.headPortrait, {
+                    width: avatarSize,
+                    height: avatarSize,
+                    ossStyle: 'dynamic-small',
+                    placeholder: 'public/default_avatar',
+                  })
+                : loadImage('public/default_avatar', { width: avatarSize, height: avatarSize })}
+            </span>
+            <span
+              data-testid="me-name"
+              style={{
+                ...TextStyles.subtitle1,
+                fontWeight: user ? undefined : 700,
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {user ? (user.petName ?? S.current.customer) : `${S.current.login}/${S.current.register}`}
+            </span>
+          </button>
           {user && (
             <button
               type="button"

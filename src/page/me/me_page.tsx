@@ -19,6 +19,7 @@ import { CounterGrid } from './grid_menu_item';
 import { Card, EntryRow, HeaderCard, TopBar } from './me_cards';
 import { gated, onMyServiceTap } from './me_page_actions';
 import { followersPath, myActivityPath } from './me_page_paths';
+import { UserType } from '@/model/user_type';
 
 /** Tab 4: the user's own corner, all of it drawn from the user and badge providers. */
 export default function MePage() {
@@ -61,7 +62,7 @@ export default function MePage() {
           counters={badges.userCenterInfoMenus}
           onCounter={(menu) => gated(context, followersPath(menu.menuTag))}
         />
-        {shownUser?.userType === 2 && (
+        {shownUser?.userType === UserType.brand && (
           <EntryRow
             icon={loadImage('me/brand_report_icon', {
               width: Dimens.widthDp(48),

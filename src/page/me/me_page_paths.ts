@@ -1,5 +1,6 @@
 import type { UserInfoModel } from '@/model/user_info_model';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 /** The header row opens the user's profile editor; the "Profile" pill opens the user's home page. */
 export type HeaderTarget = 'editor' | 'homePage';
@@ -8,9 +9,9 @@ export type HeaderTarget = 'editor' | 'homePage';
 export function headerPath(user: UserInfoModel, target: HeaderTarget): string | undefined {
   const id = encodeURIComponent(user.userId ?? '');
   const paths = RoutePaths.me;
-  if (user.userType === 1)
+  if (user.userType === UserType.kol)
     return `${target === 'editor' ? paths.kolProfile : paths.kolHomePage}?userId=${id}`;
-  if (user.userType === 2)
+  if (user.userType === UserType.brand)
     return `${target === 'editor' ? paths.brandProfile : paths.brandHomePage}?userId=${id}`;
   return undefined;
 }

@@ -1,12 +1,11 @@
 import { MeApi } from '@/api/me_api';
 import { MomentApi } from '@/api/moment_api';
 import { eventBus, MomentDeletedEvent } from '@/event_bus/events';
-import { readStoredUser } from '@/storage/stored_user';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, readStoredUser } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import type { MomentCalls, MomentServices, MomentShell } from './moment_services';
 
@@ -27,7 +26,7 @@ const shell: MomentShell = {
   storedUserId: () => readStoredUser()?.userId ?? null,
   fire: (event) => eventBus.fire(event),
   onMomentDeleted: (listener) => eventBus.on(MomentDeletedEvent, (event) => listener(event.id)),
-  storeNewestMomentId: (id) => unawaited(SpUtil.putInt('newestMomentId', id)),
+  storeNewestMomentId: (id) => unawaited(SpUtil.putInt(PrefKeys.newestMomentId, id)),
   newestMomentRemind: () => unawaited(RootProviders.read(BadgeProvider).apiNewestMomentRemind()),
   getCountSelf: () => unawaited(RootProviders.read(BadgeProvider).apiGetCountSelf()),
   showSuccess: (text) => Toast.showSuccess(text),

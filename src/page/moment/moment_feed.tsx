@@ -173,7 +173,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={arrowUp} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowUp} style={{ fontSize: 24 }} />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { useRef, useState } from 'react';
 import { AppManager } from '@/manager/app_manager';
 import { unawaited } from '@/provider/frame_scheduler';
@@ -10,6 +11,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
 import { loadImage } from '@/utils/image_utils';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 import { MomentPage } from './moment_page';
 import { swipedTab } from './tab_swipe';
 
@@ -32,29 +34,24 @@ export function MomentPageTab() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
-          <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
-            {tabs.map((tab, i) => (
-              <button
-                key={tab.value}
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                onClick={() => select(i)}
-                style={{
-                  ...TextStyles.subtitle1,
-                  border: 'none',
-                  background: 'transparent',
-                  padding: '8px 0 4px',
-                  borderBottom: `2px solid ${i === index ? ThemeUtil.zhuseFF5BC0DE() : 'transparent'}`,
-                  WebkitTapHighlightColor: 'transparent',
-                }}
-              >
-                {tab.name}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            items={tabs.map((tab) => ({ key: tab.value, content: tab.name }))}
+            selected={index}
+            onSelect={select}
+            className=""
+            tabClassName=""
+            style={{ display: 'flex', justifyContent: 'center', gap: 24 }}
+            tabStyle={(selected) => ({
+              ...TextStyles.subtitle1,
+              border: 'none',
+              background: 'transparent',
+              padding: '8px 0 4px',
+              borderBottom: `2px solid ${selected ? ThemeUtil.zhuseFF5BC0DE() : 'transparent'}`,
+              WebkitTapHighlightColor: 'transparent',
+            })}
+          />
           <IonButtons slot="end">
             <button
               type="button"

@@ -16,6 +16,7 @@ import { PopoverIconButton } from '@/widget/popover/popover_icon_button';
 import type { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
 import { ExpandableText } from '@/widget/ui/expandable_text';
 import { IntervalTime } from '@/widget/ui/interval_time';
+import { UserType } from '@/model/user_type';
 
 /** The like counter runs its action this long after the last tap. */
 export const likeDebounceMs = 500;
@@ -42,7 +43,11 @@ export function openUserHome(
   userId: string | null | undefined,
 ): void {
   const path =
-    userType === 1 ? RoutePaths.me.kolHomePage : userType === 2 ? RoutePaths.me.brandHomePage : undefined;
+    userType === UserType.kol
+      ? RoutePaths.me.kolHomePage
+      : userType === UserType.brand
+        ? RoutePaths.me.brandHomePage
+        : undefined;
   if (path) NavigatorUtils.push(context, `${path}?userId=${userId ?? ''}`);
 }
 
@@ -126,7 +131,7 @@ export function MomentHead({
       {menus.length > 0 && (
         <div onClick={(event) => event.stopPropagation()}>
           <PopoverIconButton
-            icon={<IonIcon icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
+            icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ fontSize: 25 }} />}
             dividerHeight={0.5}
             popoverWidth={130}
             itemHeight={50}

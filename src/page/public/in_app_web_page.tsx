@@ -25,7 +25,7 @@ import { assetImagePath } from '@/res/images';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetError } from '@/widget/widget_error';
@@ -120,7 +120,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
           ? []
           : webPageCookies({
               url,
-              storedToken: SpUtil.getString('token'),
+              storedToken: SpUtil.getString(PrefKeys.token),
               languageCode: currentLanguageCode,
               user: AppManager.getUserFromLocalStorage(),
               withRole: variant.cookies === 'withRole',
@@ -190,7 +190,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
               {brand ? (
                 <img src={assetImagePath('public/back2')} alt="" style={{ width: 34, height: 34 }} />
               ) : (
-                <IonIcon icon={chevronBack} />
+                <IonIcon aria-hidden="true" icon={chevronBack} />
               )}
             </IonButton>
           </IonButtons>

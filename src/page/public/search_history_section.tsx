@@ -21,7 +21,7 @@ export function SearchHistorySection({
       <div className="search-page-header">
         <strong>{S.current.searchRecords}</strong>
         <button type="button" className="search-page-icon" aria-label="clear history" onClick={onClearAll}>
-          <IonIcon icon={trashOutline} />
+          <IonIcon aria-hidden="true" icon={trashOutline} />
         </button>
       </div>
       <div className="search-page-chips">

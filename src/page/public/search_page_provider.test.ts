@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { ResponseData } from '@/network/response_data';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
-import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
-import { marketSearchHistoryKey, SearchPageProvider } from '@/page/public/search_page_provider';
+import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
+import { SearchPageProvider } from '@/page/public/search_page_provider';
 import { SearchType } from '@/page/public/search_type';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -23,7 +23,7 @@ async function openWith(
   history: string[] | undefined,
   labels: () => Promise<ResponseData<LabelModel[]>> = async () => new ResponseData('0', null, []),
 ) {
-  store = memoryStore(history ? { [marketSearchHistoryKey]: JSON.stringify(history) } : {});
+  store = memoryStore(history ? { [PrefKeys.marketSearchHistory]: JSON.stringify(history) } : {});
   SpUtil.resetForTesting(store.backend);
   await SpUtil.getInstance();
   const model = new SearchPageProvider(SearchType.marketType, labels);
@@ -34,7 +34,7 @@ async function openWith(
 
 async function stored(): Promise<unknown> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const text = store.data.get(marketSearchHistoryKey);
+  const text = store.data.get(PrefKeys.marketSearchHistory);
   return text === undefined ? undefined : JSON.parse(text);
 }
 

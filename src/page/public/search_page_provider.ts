@@ -2,11 +2,8 @@ import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { currentLanguageCode } from '@/base/current_language_code';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { SearchType } from '@/page/public/search_type';
-
-/** The preference that keeps the search history; the home search page reads it too. */
-export const marketSearchHistoryKey = 'marketSearchHistory';
 
 /** The label type of the cooperation forms, the hot labels of the search page. */
 const hotLabelType = '2';
@@ -37,7 +34,7 @@ export class SearchPageProvider extends ChangeNotifier {
     this.started = true;
     if (this.searchType === SearchType.marketType) {
       this.hintText = (currentLanguageCode ?? 'en') === 'zh' ? 'KOL、品牌' : 'KOL、Brand';
-      this.history.push(...SpUtil.getStringList(marketSearchHistoryKey));
+      this.history.push(...SpUtil.getStringList(PrefKeys.marketSearchHistory));
     }
     this.notifyListeners();
     this.findLabels().then(
@@ -80,6 +77,6 @@ export class SearchPageProvider extends ChangeNotifier {
 
   private saveHistoryList(): void {
     if (this.searchType !== SearchType.marketType) return;
-    void SpUtil.putStringList(marketSearchHistoryKey, [...this.history]);
+    void SpUtil.putStringList(PrefKeys.marketSearchHistory, [...this.history]);
   }
 }

@@ -24,7 +24,7 @@ export function SfPdfFileViewPage({ filePath, title }: AppScreenArgs['sfPdfFileV
       title={title ?? S.current.brandReport}
       action={
         <IonButton aria-label={S.current.shareTo} onClick={() => void share()}>
-          <IonIcon icon={ellipsisHorizontal} />
+          <IonIcon aria-hidden="true" icon={ellipsisHorizontal} />
         </IonButton>
       }
     >

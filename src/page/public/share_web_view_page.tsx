@@ -32,7 +32,7 @@ export function ShareWebViewPage({ shareTitle, description, ...args }: AppScreen
             DialogUtil.showShare(shareWebRequest({ url: args.url, shareTitle, shownTitle, description }))
           }
         >
-          <IonIcon icon={shareSocialOutline} style={{ fontSize: Dimens.gapDp25 }} />
+          <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: Dimens.gapDp25 }} />
         </IonButton>
       )}
     />

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppManager } from '@/manager/app_manager';
 import { clearRecordedCalls, recordedCalls } from '@/platform/call_log';
-import { firstLaunchKey, resetConsentForTesting } from '@/platform/consent';
+import { resetConsentForTesting } from '@/platform/consent';
 import { setPlatformSdksForTesting } from '@/platform/platform';
 import { setPrintSinkForTesting } from '@/base/print';
 import { initSdkAgreement } from '@/platform/sdk_start';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { agreeToConsent, runSplash, showConsentFlow, splashWaitMs, type SplashSteps } from './splash_flow';
 
 function recordingSteps(log: string[], overrides: Partial<SplashSteps> = {}): SplashSteps {
@@ -18,7 +18,7 @@ function recordingSteps(log: string[], overrides: Partial<SplashSteps> = {}): Sp
       return true;
     },
     wait: async (ms) => void log.push(`wait ${ms}`),
-    isFirstLaunch: () => SpUtil.getBool(firstLaunchKey, true),
+    isFirstLaunch: () => SpUtil.getBool(PrefKeys.firstLaunch, true),
     showConsent: () => log.push('consent'),
     goHome: () => log.push('home'),
     print: (message) => log.push(message),
@@ -41,8 +41,8 @@ describe('start screen', () => {
 
   it.each<{ stored: Record<string, string>; last: string }>([
     { stored: {}, last: 'consent' },
-    { stored: { [firstLaunchKey]: 'true' }, last: 'consent' },
-    { stored: { [firstLaunchKey]: 'false' }, last: 'home' },
+    { stored: { [PrefKeys.firstLaunch]: 'true' }, last: 'consent' },
+    { stored: { [PrefKeys.firstLaunch]: 'false' }, last: 'home' },
   ])('initialises, waits 2 s, then opens $last (stored: $stored)', async ({ stored, last }) => {
     await loadTestPreferences(stored);
     const log: string[] = [];
@@ -58,7 +58,7 @@ describe('start screen', () => {
   });
 
   it('goes on to the wait and the next step when the initialisation fails', async () => {
-    await loadTestPreferences({ [firstLaunchKey]: 'false' });
+    await loadTestPreferences({ [PrefKeys.firstLaunch]: 'false' });
     const log: string[] = [];
     await runSplash(recordingSteps(log, { initApp: () => Promise.reject(new Error('boom')) }));
     expect(log.slice(-3)).toEqual(['AppManager init success', 'wait 2000', 'home']);
@@ -78,7 +78,7 @@ describe('start screen', () => {
       },
       storeConsent: () => {
         order.push('store');
-        const write = SpUtil.putBool(firstLaunchKey, false);
+        const write = SpUtil.putBool(PrefKeys.firstLaunch, false);
         return new Promise<void>((resolve) => {
           finishWrite = () => void write.then(() => resolve());
         });
@@ -95,7 +95,7 @@ describe('start screen', () => {
     finishWrite();
     await agreed;
     expect(order).toEqual(['agreement', 'store', 'sdk', 'home']);
-    expect(stored.get(firstLaunchKey)).toBe('false');
+    expect(stored.get(PrefKeys.firstLaunch)).toBe('false');
     await vi.waitFor(() => expect(sdkCalls()).toContain('stats.platformVersion'));
     expect(sdkCalls().filter((call) => call === 'stats.onEvent')).toHaveLength(1);
     expect(sdkCalls().indexOf('wechat.registerApp')).toBeLessThan(sdkCalls().indexOf('push.getSDKVersion'));

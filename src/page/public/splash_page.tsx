@@ -3,7 +3,6 @@ import { IonPage } from '@ionic/react';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { exitApp } from '@/platform/app_state';
-import { firstLaunchKey } from '@/platform/consent';
 import { print } from '@/base/print';
 import { initSdkAgreement } from '@/platform/sdk_start';
 import { afterNextFrame } from '@/provider/frame_scheduler';
@@ -14,7 +13,7 @@ import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { agreeToConsent, runSplash, showConsentFlow } from './splash_flow';
 import './splash_page.css';
 
@@ -37,7 +36,7 @@ function showConsent(context: ScreenContext, afterConsent: string | undefined): 
     agree: () =>
       void agreeToConsent({
         initSdkAgreement,
-        storeConsent: () => SpUtil.putBool(firstLaunchKey, false),
+        storeConsent: () => SpUtil.putBool(PrefKeys.firstLaunch, false),
         initializedSDK: () => AppManager.initializedSDK(),
         goHome: () => goOn(context, afterConsent),
       }),
@@ -66,7 +65,7 @@ export function SplashPage({ afterConsent }: { afterConsent?: string }) {
           initSystemLocale: () => locale.systemLocale(deviceLocale()),
           initApp: () => AppManager.initApp(),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-          isFirstLaunch: () => SpUtil.getBool(firstLaunchKey, true),
+          isFirstLaunch: () => SpUtil.getBool(PrefKeys.firstLaunch, true),
           showConsent: () => showConsent(context, afterConsent),
           goHome: () => goHome(context),
           print,

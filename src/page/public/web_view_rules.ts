@@ -1,4 +1,5 @@
 import type { UserInfoModel } from '@/model/user_info_model';
+import { UserType } from '@/model/user_type';
 
 /** A cookie handed to an in-app web page before its first request. */
 export interface WebCookie {
@@ -19,7 +20,7 @@ export function langCookieValue(languageCode: string | undefined): 'zh-CN' | 'en
 }
 
 export function roleCookieValue(user: Pick<UserInfoModel, 'userType'> | undefined): 'brand' | 'kol' {
-  return user?.userType === 2 ? 'brand' : 'kol';
+  return user?.userType === UserType.brand ? 'brand' : 'kol';
 }
 
 function parse(address: string | undefined): URL | undefined {

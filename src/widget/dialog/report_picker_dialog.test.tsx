@@ -31,10 +31,10 @@ describe('ReportPickerDialog', () => {
     expect(toasts()).toContain('Report completed');
   });
 
-  it.each(['Cancel', 'Dismiss'])('closes without a reason or a toast on %s', async (control) => {
+  it.each(['Cancel', 'the scrim'])('closes without a reason or a toast on %s', async (control) => {
     const result = open();
     if (control === 'Cancel') tap('Cancel');
-    else act(() => void fireEvent.click(screen.getByLabelText('Dismiss')));
+    else act(() => void fireEvent.click(document.querySelector('.tavrin-dialog-barrier')!));
     elapse(dialogTransitionMs);
     await expect(result).resolves.toBeUndefined();
     expect(toasts()).not.toContain('Report completed');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
@@ -32,10 +32,10 @@ describe('tweets dialog', () => {
     expect(screen.getByTestId('tweets-countdown').textContent).toBe('5s  Close');
     elapse(4000);
     expect(screen.getByTestId('tweets-countdown').textContent).toBe('1s  Close');
-    expect(SpUtil.getBool('showPopup', true)).toBe(true);
+    expect(SpUtil.getBool(PrefKeys.showPopup, true)).toBe(true);
     elapse(1000);
     expect(openDialogs()).toHaveLength(0);
-    expect(SpUtil.getBool('showPopup', true)).toBe(false);
+    expect(SpUtil.getBool(PrefKeys.showPopup, true)).toBe(false);
     elapse(dialogTransitionMs);
     expect(DialogUtil.dialogShowing).toBe(false);
   });

@@ -6,10 +6,8 @@ import { TextStyles } from '@/res/styles';
 import { useDialogRoute } from '@/utils/dialog_host';
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
 import { resolveImageAddress } from '@/utils/network_image_url';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { BasePopupDialog } from './base_popup_dialog';
-
-const showPopupKey = 'showPopup';
 
 export interface TweetsDialogProps {
   imageUrl?: string;
@@ -45,7 +43,7 @@ export function TweetsDialog({ imageUrl: given, countdown, onTap }: TweetsDialog
   useEffect(() => {
     const timer = setInterval(() => {
       if (remaining.current <= 1) {
-        void SpUtil.putBool(showPopupKey, false);
+        void SpUtil.putBool(PrefKeys.showPopup, false);
         clearInterval(timer);
         // Closes this dialog only: once it is closing, a late tick does nothing to a page above it.
         route?.close();
@@ -58,7 +56,7 @@ export function TweetsDialog({ imageUrl: given, countdown, onTap }: TweetsDialog
   }, [route]);
 
   const close = () => {
-    void SpUtil.putBool(showPopupKey, false);
+    void SpUtil.putBool(PrefKeys.showPopup, false);
     route?.close();
   };
 

@@ -178,7 +178,7 @@ describe('DialogUtil.showShare', () => {
     // A tap on the sheet itself keeps it open.
     act(() => void fireEvent.click(screen.getByText('Share to')));
     expect(DialogUtil.dialogShowing).toBe(true);
-    act(() => void fireEvent.click(screen.getByLabelText('Dismiss')));
+    act(() => void fireEvent.click(document.querySelector('.tavrin-dialog-barrier')!));
     act(() => void vi.advanceTimersByTime(dialogTransitionMs));
     expect(screen.queryByRole('group', { name: 'Share to' })).toBeNull();
     expect(DialogUtil.dialogShowing).toBe(false);

@@ -2,22 +2,6 @@ export type Curve = (t: number) => number;
 
 export const easeOut: Curve = (t) => 1 - (1 - t) ** 3;
 export const linear: Curve = (t) => t;
-/** The toolkit's standard "fast out, slow in" motion, as a cubic Bézier (0.4, 0, 0.2, 1). */
-export const fastOutSlowIn: Curve = (t) => cubicBezier(0.4, 0, 0.2, 1, t);
-
-function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  // Solve x(u) = t for u by bisection; precise enough for motion.
-  let low = 0;
-  let high = 1;
-  let u = t;
-  for (let i = 0; i < 20; i += 1) {
-    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u ** 2 * x2 + u ** 3;
-    if (x < t) low = u;
-    else high = u;
-    u = (low + high) / 2;
-  }
-  return 3 * (1 - u) ** 2 * u * y1 + 3 * (1 - u) * u ** 2 * y2 + u ** 3;
-}
 
 /** Runs one tween: `update` gets the eased progress, exactly 1 on the last call. */
 export interface Animator {

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { S } from '@/generated/l10n';
 import { assetImagePath } from '@/res/images';
 import { heroTagAttribute } from './hero_flight';
 import './hero_image.css';
@@ -19,6 +20,8 @@ export interface HeroThumbnailProps {
   /** Drawn over the picture in every load state (the "+N" of the ninth cell). */
   overlay?: ReactNode;
   testId?: string;
+  /** What a screen reader says for the picture; "Picture" unless the screen knows better. */
+  label?: string;
 }
 
 /**
@@ -34,6 +37,7 @@ export function HeroThumbnail({
   onLoaded,
   overlay,
   testId,
+  label,
 }: HeroThumbnailProps) {
   const [state, setState] = useState<LoadState>('loading');
   const settled = state !== 'loading';
@@ -47,6 +51,7 @@ export function HeroThumbnail({
       data-testid={testId}
       data-state={state}
       role={settled ? 'button' : undefined}
+      aria-label={settled ? (label ?? S.current.picture) : undefined}
       onClick={settled ? onOpen : undefined}
     >
       <div className="hero-thumb-shared" style={fill} {...heroProps}>
@@ -71,7 +76,9 @@ export function HeroThumbnail({
           />
         )}
       </div>
-      {state === 'loading' && <span className="hero-spinner" aria-label="loading" />}
+      {state === 'loading' && (
+        <span className="hero-spinner" role="progressbar" aria-label={S.current.loading} />
+      )}
       {overlay}
     </div>
   );

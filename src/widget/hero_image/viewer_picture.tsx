@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n';
 import { heroFullUrl } from './display_url';
 import { failedPicture } from './hero_thumbnail';
 import { containSize, type Size } from './zoom_state';
@@ -106,7 +107,7 @@ export function ViewerPicture({ page, url, viewport, preview, onShape, onGone }:
         </div>
       </div>
       {state === 'loading' && !stand && (
-        <span className="hero-spinner hero-spinner-light" aria-label="loading" />
+        <span className="hero-spinner hero-spinner-light" role="progressbar" aria-label={S.current.loading} />
       )}
     </div>
   );

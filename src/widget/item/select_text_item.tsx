@@ -44,7 +44,7 @@ export function SelectTextItem({
             {content}
           </div>
           {Gaps.hGap8}
-          <IonIcon icon={chevronForward} aria-hidden style={{ color: '#999999', fontSize: 20 }} />
+          <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: '#999999', fontSize: 20 }} />
         </div>
         <div
           style={{ margin: '0 8px 0 15px', borderBottom: '0.6px solid var(--ion-border-color, #e0e0e0)' }}

@@ -19,7 +19,7 @@ export function PopoverSearchBarButton({ title, ...menu }: PopoverSearchBarButto
       face={(open) => (
         <button type="button" className="tavrin-popover-pill" aria-haspopup="menu" onClick={open}>
           <span style={{ ...TextStyles.subtitle2, color: main }}>{title}</span>
-          <IonIcon icon={caretDown} aria-hidden style={{ color: main, fontSize: 14, flex: 'none' }} />
+          <IonIcon icon={caretDown} aria-hidden="true" style={{ color: main, fontSize: 14, flex: 'none' }} />
         </button>
       )}
     />

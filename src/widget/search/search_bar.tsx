@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { IonBackButton, IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '../titled_page';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { ThemeUtil } from '@/theme/theme_util';
@@ -46,7 +47,7 @@ export function SearchBar({
     <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
       <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
         <div className="search-bar-row">
-          <IonBackButton text="" style={{ width: 48, flex: 'none' }} />
+          <StackBackButton style={{ width: 48, flex: 'none' }} />
           <IonSearchbar
             ref={field}
             className="pill-search"

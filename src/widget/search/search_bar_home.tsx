@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { NavMessageListEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
-import { isSignedIn, readStoredUser } from '@/storage/stored_user';
+import { isSignedIn, readStoredUser } from '@/storage/sp_util';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { currentLanguageCode } from '@/base/current_language_code';
 import { useProvider } from '@/provider/provider_scope';

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { localizedAsset } from '@/page/home_v3/home_service_menus';
+import { UserType } from '@/model/user_type';
 
 /**
  * The banner that opens the demo brand report. The directory shows it to a signed-in brand only;
@@ -15,7 +16,7 @@ import { localizedAsset } from '@/page/home_v3/home_service_menus';
 export function BrandAnalysisBanner({ everyone = false }: { everyone?: boolean }) {
   const context = useScreenContext();
   const user = useProvider(UserProvider).user;
-  if (!everyone && user?.userType !== 2) return null;
+  if (!everyone && user?.userType !== UserType.brand) return null;
   const chinese = isChinese();
   const [english, chineseReport] = config.sampleReportUrls;
   return (

@@ -112,7 +112,7 @@ export function BrandLetterView({ model }: { model: BrandPageProvider }) {
                 aria-label="Back to top"
                 onClick={() => list.current?.scrollToIndex({ index: 0, align: 'start' })}
               >
-                <IonIcon icon={arrowUp} />
+                <IonIcon aria-hidden="true" icon={arrowUp} />
               </IonFabButton>
             </IonFab>
           )}

@@ -1,9 +1,7 @@
-import type { NoticeModel } from '@/model/notice_model';
+import { NoticeKind, type NoticeModel } from '@/model/notice_model';
 import { formatDate } from '@/utils/form_date';
 import { loadNetworkImage } from '@/utils/image_utils';
 import './notice_page.css';
-
-const publishActivity = 102;
 
 /** One notice: its date, a card with its title and text (a job's with its picture), a dot while unread. */
 export function NoticeItem({ notice, onTap }: { notice: NoticeModel; onTap: (notice: NoticeModel) => void }) {
@@ -15,7 +13,7 @@ export function NoticeItem({ notice, onTap }: { notice: NoticeModel; onTap: (not
         {formatDate(new Date(notice.sendTime ?? 0), ['yyyy', '.', 'mm', '.', 'dd'])}
       </time>
       <button type="button" className="notice-item__card" aria-label={title} onClick={() => onTap(notice)}>
-        {notice.bizType === publishActivity ? (
+        {notice.bizType === NoticeKind.publishedJob ? (
           <>
             <strong className="notice-item__title notice-item__title--job">{title}</strong>
             <span className="notice-item__row">

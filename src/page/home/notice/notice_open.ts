@@ -1,4 +1,6 @@
-import type { NoticeModel } from '@/model/notice_model';
+import { NoticeKind, type NoticeModel } from '@/model/notice_model';
+import { UserType } from '@/model/user_type';
+import { MainTab } from '@/navigation/main_tab';
 import { RoutePaths } from '@/navigation/route_paths';
 import { httpAddress } from '@/utils/web_link';
 
@@ -11,9 +13,9 @@ export type NoticeTarget =
   | { kind: 'web'; url: string }
   | { kind: 'none' };
 
-const jobKinds = new Set([102, 104, 201, 202, 203, 204]);
-const momentKinds = new Set([105, 106]);
-const contractKinds = new Set([206, 207, 208, 209, 210, 211, 213, 214]);
+const jobKinds = new Set<number>(NoticeKind.job);
+const momentKinds = new Set<number>(NoticeKind.moment);
+const contractKinds = new Set<number>(NoticeKind.contract);
 
 /**
  * The target of a notice. A notice that names no record (no `bizTypeId`) opens nothing rather
@@ -22,15 +24,16 @@ const contractKinds = new Set([206, 207, 208, 209, 210, 211, 213, 214]);
 export function noticeTarget(notice: NoticeModel): NoticeTarget {
   const kind = notice.bizType;
   const id = notice.bizTypeId;
-  if (kind === 103) return { kind: 'tab', tabIndex: 4 };
-  if (kind === 205) return { kind: 'tab', tabIndex: 3 };
-  if (kind === 107) {
+  if (kind === NoticeKind.account) return { kind: 'tab', tabIndex: MainTab.me };
+  if (kind === NoticeKind.messages) return { kind: 'tab', tabIndex: MainTab.messages };
+  if (kind === NoticeKind.webPage) {
     const url = httpAddress(notice.url);
     return url ? { kind: 'web', url } : { kind: 'none' };
   }
   if (id === null || id === undefined) return { kind: 'none' };
-  if (kind === 101 && notice.subType === 1) return { kind: 'kolHome', kolId: id };
-  if (kind === 101 && notice.subType === 2) return { kind: 'brandHome', brandId: id };
+  if (kind === NoticeKind.profile && notice.subType === UserType.kol) return { kind: 'kolHome', kolId: id };
+  if (kind === NoticeKind.profile && notice.subType === UserType.brand)
+    return { kind: 'brandHome', brandId: id };
   if (kind !== null && jobKinds.has(kind))
     return { kind: 'path', path: `${RoutePaths.market.detailPage}?id=${id}` };
   if (kind !== null && momentKinds.has(kind))

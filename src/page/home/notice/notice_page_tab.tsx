@@ -19,9 +19,9 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { RefreshList } from '@/widget/refresh_list';
+import { paneAt, TabStrip } from '@/widget/tab_strip/tab_strip';
 import { brandHomePath } from '../brand/staggered_brand_item_widget';
 import { kolHomePath } from '../kol/staggered_kol_item_widget';
-import '../kol_brand_page_tab.css';
 import { NoticeItem } from './notice_item';
 import { appNoticeServices, NoticePageProvider } from './notice_page_provider';
 import './notice_page.css';
@@ -71,11 +71,6 @@ function NoticePage({ type }: { type: number }) {
   );
 }
 
-/** Which pane a swipe settled on, from the scroll position of the two-pane row. */
-function paneAt(row: HTMLElement): number {
-  return row.scrollLeft > row.clientWidth / 2 ? 1 : 0;
-}
-
 /** "/home/notice": the system messages and the order notifications; a tab outside the two opens 0. */
 export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
   const [tabs] = useState(() => TypeUtil.noticeTabs());
@@ -102,24 +97,15 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
           </IonButtons>
           <IonTitle>{S.current.news}</IonTitle>
         </IonToolbar>
-        <div className="kol-brand-tab__tabs" role="tablist">
-          {tabs.map((tab, i) => (
-            <button
-              key={tab.value}
-              type="button"
-              role="tab"
-              aria-selected={index === i}
-              className="kol-brand-tab__tab"
-              onClick={() => setIndex(i)}
-            >
-              {tab.name}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          items={tabs.map((tab) => ({ key: tab.value, content: tab.name }))}
+          selected={index}
+          onSelect={setIndex}
+        />
       </IonHeader>
       <div
         ref={row}
-        className="kol-brand-tab__panes"
+        className="tab-panes"
         onScrollEnd={() => {
           if (row.current) setIndex(paneAt(row.current));
         }}
@@ -127,7 +113,7 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
         {tabs.map((tab, i) => (
           <div
             key={tab.value}
-            className="kol-brand-tab__pane"
+            className="tab-panes__pane"
             aria-hidden={index !== i}
             data-testid={`notice-tab-${i}`}
           >

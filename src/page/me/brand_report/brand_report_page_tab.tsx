@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 import { BrandReportPage } from './brand_report_page';
 import type { ReportType } from './brand_report_rules';
 import './brand_report_tabs.css';
@@ -35,28 +37,18 @@ export function BrandReportPageTab({ tabIndex }: { tabIndex: number }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{S.current.myBrandReport}</IonTitle>
         </IonToolbar>
         <IonToolbar>
-          <div
-            role="tablist"
+          <TabStrip
+            items={tabs.map((tab) => ({ key: tab.type, content: tab.title }))}
+            selected={current}
+            onSelect={choose}
             className={scrollable ? 'brand-report-tabs brand-report-tabs--scroll' : 'brand-report-tabs'}
-          >
-            {tabs.map((tab, index) => (
-              <button
-                key={tab.type}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className="brand-report-tab"
-                onClick={() => choose(index)}
-              >
-                {tab.title}
-              </button>
-            ))}
-          </div>
+            tabClassName="brand-report-tab"
+          />
         </IonToolbar>
       </IonHeader>
       {tabs.map((tab, index) =>

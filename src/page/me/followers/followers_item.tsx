@@ -9,6 +9,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { UserType } from '@/model/user_type';
 
 /** Follow presses act this long after the last one, so a burst of taps sends one request. */
 export const followDebounceMs = 500;
@@ -27,8 +28,8 @@ export function addressConvert(text: string): string {
 /** The other user's home page, by that user's type; none for a user without one. */
 export function homePagePath(entry: MyFollowersModel): string | undefined {
   const id = encodeURIComponent(entry.userId ?? '');
-  if (entry.userType === 1) return `${RoutePaths.me.kolHomePage}?userId=${id}`;
-  if (entry.userType === 2) return `${RoutePaths.me.brandHomePage}?userId=${id}`;
+  if (entry.userType === UserType.kol) return `${RoutePaths.me.kolHomePage}?userId=${id}`;
+  if (entry.userType === UserType.brand) return `${RoutePaths.me.brandHomePage}?userId=${id}`;
   return undefined;
 }
 

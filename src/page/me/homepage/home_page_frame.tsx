@@ -10,6 +10,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { Dimens } from '@/res/dimens';
 import { loadImage, loadNetworkImagePlaceholder } from '@/utils/image_utils';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { PopoverMenuBarButton } from '@/widget/popover/popover_menu_bar_button';
@@ -41,7 +42,7 @@ function BarButton(props: { label: string; asset: string; icon: string; solid: b
   return (
     <button type="button" aria-label={props.label} onClick={props.onTap}>
       {props.solid ? (
-        <IonIcon icon={props.icon} color="dark" style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" icon={props.icon} color="dark" style={{ fontSize: 24 }} />
       ) : (
         loadImage(props.asset, { width: 26, height: 26 })
       )}
@@ -103,7 +104,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
           iconSize={26}
           icon={
             solid ? (
-              <IonIcon icon={ellipsisHorizontal} color="dark" />
+              <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
             ) : (
               loadImage('me/homepage/more', { width: 26, height: 26 })
             )
@@ -116,12 +117,28 @@ export function HomeAppBar(props: HomeAppBarProps) {
   );
 }
 
-/** The picture behind the page: the one just picked, else the saved one, else the square default. */
+/**
+ * The picture behind the top of the page, 750 by 626 design pixels: the one just picked (its
+ * thumbnail, cover fit), else the saved one, else the square default. Its sizes are given in
+ * pixels because the picture widgets write them on the element, where they beat the style sheet.
+ */
 export function HomeBackground({ picked, address }: { picked: readonly PhotoEntry[]; address: string }) {
   const first = picked[0];
+  const width = Dimens.widthDp(750);
+  const height = Dimens.widthDp(626);
   return (
-    <div className="home-page__background">
-      {first ? <img src={first.webPath} alt="" /> : loadNetworkImagePlaceholder(address, 0, 0)}
+    <div className="home-page__background" data-testid="home-background">
+      {first ? (
+        <img
+          src={first.webPath}
+          alt=""
+          width={width}
+          height={height}
+          style={{ display: 'block', width, height, objectFit: 'cover' }}
+        />
+      ) : (
+        loadNetworkImagePlaceholder(address, height, width)
+      )}
     </div>
   );
 }

@@ -1,13 +1,15 @@
 import { ActivityScoreModel } from '@/model/activity_score_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import type { ResponseData } from '@/network/response_data';
-import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
 import { RoutePaths } from '@/navigation/route_paths';
-import { DialogUtil } from '@/widget/dialog/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { S } from '@/generated/l10n';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import {
+  explainPhotoPermission,
+  photoAssetsOf,
+  pickAndUpload,
+  uploadedAddress,
+} from '@/widget/photo_picking';
 import type { HomePageServices } from './home_page_services';
 
 /** Upload type of profile pictures and backgrounds. */
@@ -98,55 +100,33 @@ export abstract class HomePageProvider<R extends HomeRecord> extends ViewModel<R
 
   async pickImages(): Promise<void> {
     if (this.uploading) return;
-    const photos = this.services.photos;
-    let granted: boolean;
-    try {
-      granted = await photos.granted();
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      this.noPhonesPermission();
-      return;
-    }
-    let chosen: PhotoEntry[] | null;
-    try {
-      chosen = await photos.pick(1, this.selectedAssets);
-    } catch (error) {
-      print(String(error));
-      return;
-    }
-    if (!chosen || chosen.length === 0 || this.disposed) return;
-    const previous = this.selectedAssets;
-    this.selectedAssets = [...chosen];
-    this.notifyListeners();
-    const saved = await this.uploadImage(this.selectedAssets);
-    if (!saved && !this.disposed) {
-      // A picture the server does not have would vanish on the next visit; show the old one again.
-      this.selectedAssets = previous;
-      this.notifyListeners();
-    }
+    await pickAndUpload({
+      photos: this.services.photos,
+      shown: this.selectedAssets,
+      gone: () => this.disposed,
+      show: (entries) => {
+        this.selectedAssets = [...entries];
+        this.notifyListeners();
+      },
+      upload: (entries) => this.uploadImage(entries),
+      onFailure: 'restore',
+      explain: () => this.noPhonesPermission(),
+    });
   }
 
   noPhonesPermission(): void {
-    DialogUtil.showDialogMsg(S.current.permissionDescription, () => this.services.photos.openSettings());
+    explainPhotoPermission(this.services.photos);
   }
 
   /** Uploads the picture and saves it as the background; true once the server stored it. */
   private async uploadImage(assets: readonly PhotoEntry[]): Promise<boolean> {
     this.uploading = true;
     try {
-      let address: unknown;
-      try {
-        address = (await this.services.batchUpload(assets.map(photoAssetOf), pictureUpload)).data;
-      } catch {
-        this.services.showUploadFailed();
-        return false;
-      }
-      if (typeof address !== 'string' || address === '') {
-        this.services.showUploadFailed();
-        return false;
-      }
+      const address = await uploadedAddress(
+        () => this.services.batchUpload(photoAssetsOf(assets), pictureUpload),
+        () => this.services.showUploadFailed(),
+      );
+      if (address === undefined) return false;
       try {
         await this.saveBackground(address);
       } catch {

@@ -6,7 +6,7 @@ import type { UserInfoModel } from '@/model/user_info_model';
 import type { UserSocialDataModel } from '@/model/user_social_data_model';
 import type { ResponseData } from '@/network/response_data';
 import type { ScreenContext } from '@/navigation/navigation_stack';
-import type { PhotoPicking } from '@/page/login/register_identity_provider';
+import type { PhotoPicking } from '@/widget/photo_picking';
 
 /**
  * What the home pages need of the server, the session and the shell; the page models take it in

@@ -11,7 +11,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Toast } from '@/utils/toast';
-import { photoPicking } from '@/page/login/register_identity_provider';
+import { photoPicking } from '@/widget/photo_picking';
 import type { HomePageServices } from './home_page_services';
 
 /** The home pages' collaborators in the running app. */

@@ -27,6 +27,7 @@ function StarBar({ model }: { model: AssessPageProvider }) {
           style={{ background: 'none', border: 'none', padding: 0, display: 'inline-flex' }}
         >
           <IonIcon
+            aria-hidden="true"
             icon={n <= model.score ? star : starOutline}
             style={{ fontSize: 40, color: n <= model.score ? amber : emptyStar }}
           />

@@ -20,7 +20,12 @@ const base: CSSProperties = {
   cursor: 'pointer',
 };
 const filled: CSSProperties = { ...base, background: main, color: '#fff', border: 'none' };
-const outlined: CSSProperties = { ...base, background: '#fff', color: '#666', border: `1px solid ${main}` };
+const outlined: CSSProperties = {
+  ...base,
+  background: 'var(--tavrin-canvas-color, #fff)',
+  color: '#666',
+  border: `1px solid ${main}`,
+};
 
 function FullButton({ text, onPress }: { text: string; onPress?: () => void }) {
   const interest = loadImage('market/interest', { width: Dimens.widthDp(33), height: Dimens.widthDp(33) });
@@ -31,6 +36,8 @@ function FullButton({ text, onPress }: { text: string; onPress?: () => void }) {
       onClick={onPress}
       style={{
         ...filled,
+        // Stacked in a column, a growing button would take its height from the row's free space.
+        flex: 'none',
         width: '100%',
         opacity: onPress ? 1 : 0.45,
         cursor: onPress ? 'pointer' : 'default',
@@ -98,7 +105,7 @@ export function ContractActions({
   return (
     <div
       data-testid="contract-actions"
-      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px' }}
     >
       {rows}
     </div>

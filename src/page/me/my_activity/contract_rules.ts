@@ -2,6 +2,7 @@ import type { S } from '@/generated/l10n';
 import type { ActivityModel } from '@/model/activity_model';
 import type { ContractDetailModel } from '@/model/contract_detail_model';
 import { TextUtil } from '@/utils/text_util';
+import { UserType } from '@/model/user_type';
 
 /** A key of the catalogue whose text takes no argument. */
 export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
@@ -15,8 +16,6 @@ export const ContractStatus = {
   cancelled: 6,
   unclaimed: 7,
 } as const;
-
-export const UserType = { kol: 1, brand: 2 } as const;
 
 export function currencySign(code: string | null | undefined): string {
   return code === 'CNY' ? '￥ ' : '$ ';

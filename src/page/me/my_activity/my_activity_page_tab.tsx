@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  IonBackButton,
   IonButtons,
   IonHeader,
   IonLabel,
@@ -10,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import { S } from '@/generated/l10n';
 import { myActivityTabs } from './my_activity_item';
 import { MyActivityPage } from './my_activity_page';
@@ -28,7 +28,7 @@ export function MyActivityPageTab({ tabIndex }: { tabIndex: number }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{S.current.myActivity}</IonTitle>
         </IonToolbar>

@@ -108,7 +108,7 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={onBack}>
-              <IonIcon icon={chevronBack} />
+              <IonIcon aria-hidden="true" icon={chevronBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title ?? ''}</IonTitle>

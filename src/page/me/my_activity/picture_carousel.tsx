@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { Dimens } from '@/res/dimens';
 import { loadNetworkImage } from '@/utils/image_utils';
 
 /**
  * The job's pictures side by side, one per swipe: the browser's own scroll snapping does the
- * swiping, so no slider library is loaded for a row of pictures. Dots show with two or more.
+ * swiping, so no slider library is loaded for a row of pictures. Dots show with two or more. It
+ * fills its box, so a header that grows zooms the pictures.
  */
-export function PictureCarousel({ pictures, height }: { pictures: readonly string[]; height: number }) {
+export function PictureCarousel({ pictures }: { pictures: readonly string[] }) {
   const [index, setIndex] = useState(0);
   const swipes = pictures.length > 1;
   return (
-    <div style={{ position: 'relative', height, background: '#eee' }}>
+    <div style={{ position: 'relative', height: '100%', background: '#eee' }}>
       <div
         data-testid="contract-pictures"
+        className="picture-carousel"
         onScroll={(event) => {
           const row = event.currentTarget;
           const next = row.clientWidth > 0 ? Math.round(row.scrollLeft / row.clientWidth) : 0;
@@ -28,7 +29,7 @@ export function PictureCarousel({ pictures, height }: { pictures: readonly strin
       >
         {pictures.map((url, i) => (
           <div key={`${i}:${url}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
-            {loadNetworkImage(url, { width: Dimens.widthDp(750), height, fit: 'cover' })}
+            {loadNetworkImage(url, { fit: 'cover' })}
           </div>
         ))}
       </div>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { storedBrandIncomplete, storedKolIncomplete } from './profile_completeness';
 
 const fullKol = {
@@ -49,7 +49,7 @@ async function store(key: 'kol-info' | 'brand-info', record: object | null, soci
       key === 'kol-info' ? KolModel.fromJson({ ...record }) : BrandModel.fromJson({ ...record }),
     );
   }
-  if (socials) await SpUtil.putObjectList('social-list', socials as never);
+  if (socials) await SpUtil.putObjectList(PrefKeys.socialList, socials as never);
 }
 
 beforeEach(() => loadTestPreferences());

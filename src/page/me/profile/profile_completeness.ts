@@ -2,7 +2,7 @@ import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
 import { SocialModel } from '@/model/social_model';
 import { print } from '@/base/print';
-import { SpUtil, type JsonRecord } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type JsonRecord } from '@/storage/sp_util';
 
 function empty(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.length === 0;
@@ -60,20 +60,20 @@ function readRecord<T>(read: () => T): T | undefined {
 
 /** The own social accounts stored at the last profile load; unreadable entries are left out. */
 export function storedSocials(): SocialModel[] {
-  const list: JsonRecord[] = SpUtil.getObjectList('social-list') ?? [];
+  const list: JsonRecord[] = SpUtil.getObjectList(PrefKeys.socialList) ?? [];
   return list.flatMap((json) => readRecord(() => SocialModel.fromJson(json)) ?? []);
 }
 
 /** The stored KOL profile ("kol-info") is incomplete; nothing stored answers false. */
 export function storedKolIncomplete(): boolean {
-  const json = SpUtil.getObject('kol-info');
+  const json = SpUtil.getObject(PrefKeys.kolInfo);
   const kol = json && readRecord(() => KolModel.fromJson(json));
   return kol ? kolProfileIncomplete(kol, storedSocials()) : false;
 }
 
 /** The stored brand profile ("brand-info") is incomplete; nothing stored answers false. */
 export function storedBrandIncomplete(): boolean {
-  const json = SpUtil.getObject('brand-info');
+  const json = SpUtil.getObject(PrefKeys.brandInfo);
   const brand = json && readRecord(() => BrandModel.fromJson(json));
   return brand ? brandProfileIncomplete(brand, storedSocials()) : false;
 }

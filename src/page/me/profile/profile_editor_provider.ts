@@ -5,15 +5,19 @@ import type { LabelModel } from '@/model/label_model';
 import type { SocialModel } from '@/model/social_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';
-import { print } from '@/base/print';
 import { ViewModel } from '@/provider/view';
 import { RoutePaths } from '@/navigation/route_paths';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import type { PhotoEntry } from '@/utils/picker_method';
-import { SpUtil, type StorableRecord } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, type StorableRecord } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import {
+  explainPhotoPermission,
+  photoAssetsOf,
+  pickAndUpload,
+  uploadedAddress,
+} from '@/widget/photo_picking';
 import type { ProfileServices, ProfileSheets } from '@/page/me/profile/profile_services';
 
 /** Upload type of profile pictures, avatars and backgrounds. */
@@ -85,7 +89,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
   protected async loadSocials(): Promise<void> {
     const socials = await this.services.findMySocial();
     this.socialList = [...(socials.data ?? [])];
-    void SpUtil.putObjectList('social-list', this.socialList);
+    void SpUtil.putObjectList(PrefKeys.socialList, this.socialList);
     this.services.findLabel().then(
       (answer) => {
         if (!answer.data) return;
@@ -102,7 +106,7 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
    */
   protected async loadRecord(
     find: (userId: string) => Promise<ResponseData<T>>,
-    storageKey: string,
+    storageKey: typeof PrefKeys.kolInfo | typeof PrefKeys.brandInfo,
     fill: (record: T | undefined) => void,
     placeOf: (record: T | undefined) => [string | null, string | null],
   ): Promise<ResponseData<T> | undefined> {
@@ -200,60 +204,47 @@ export abstract class ProfileEditorProvider<T extends StorableRecord> extends Vi
   async pickImages(): Promise<void> {
     // A photo picked while the last one still uploads would be shown but never saved.
     if (this.uploading) return;
-    const photos = this.services.photos;
-    let granted: boolean;
-    try {
-      granted = await photos.granted();
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      this.noPhonesPermission();
-      return;
-    }
-    let chosen: PhotoEntry[] | null;
-    try {
-      chosen = await photos.pick(1, this.assets);
-    } catch (error) {
-      print(String(error));
-      return;
-    }
-    if (!chosen || chosen.length === 0 || this.disposed) return;
-    this.assets = [...chosen];
-    this.notifyListeners();
-    await this.uploadImage(this.assets);
+    await pickAndUpload({
+      photos: this.services.photos,
+      shown: this.assets,
+      gone: () => this.disposed,
+      show: (entries) => {
+        this.assets = [...entries];
+        this.notifyListeners();
+      },
+      upload: (entries) => this.uploadImage(entries),
+      // The stored picture stays the saved one; the pick stays in view for another try.
+      onFailure: 'keep',
+      explain: () => this.noPhonesPermission(),
+    });
   }
 
   noPhonesPermission(): void {
-    DialogUtil.showDialogMsg(S.current.permissionDescription, () => this.services.photos.openSettings());
+    explainPhotoPermission(this.services.photos);
   }
 
-  async uploadImage(assets: readonly PhotoEntry[]): Promise<void> {
-    if (this.uploading) return;
+  /** Uploads the avatar and saves it alone; true once the server stored it. */
+  async uploadImage(assets: readonly PhotoEntry[]): Promise<boolean> {
+    if (this.uploading) return false;
     this.uploading = true;
     try {
-      let address: unknown;
-      try {
-        address = (await this.services.batchUpload(assets.map(photoAssetOf), profilePictureUpload)).data;
-      } catch {
-        Toast.showError(S.current.uploadFailed);
-        return;
-      }
-      if (typeof address !== 'string' || address === '') {
-        Toast.showError(S.current.uploadFailed);
-        return;
-      }
+      const address = await uploadedAddress(
+        () => this.services.batchUpload(photoAssetsOf(assets), profilePictureUpload),
+        () => Toast.showError(S.current.uploadFailed),
+      );
+      if (address === undefined) return false;
       this.headPortrait = address;
       this.notifyListeners();
       try {
         await this.saveAvatar(address);
       } catch {
         // The request layer has shown why.
-        return;
+        return false;
       }
       this.services.reloadUser();
       Toast.showSuccess(S.current.uploadSuccess);
       this.afterAvatarSaved();
+      return true;
     } finally {
       this.uploading = false;
     }

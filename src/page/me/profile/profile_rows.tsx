@@ -9,7 +9,9 @@ import type { PhotoEntry } from '@/utils/picker_method';
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const nearBlack = '#050B0D';
 
-const chevron = <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20, color: '#9e9e9e' }} />;
+const chevron = (
+  <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#9e9e9e' }} />
+);
 
 export function AvatarRow({
   picked,

@@ -10,7 +10,7 @@ import type { SocialModel } from '@/model/social_model';
 import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';
 import type { ScreenContext } from '@/navigation/navigation_stack';
-import type { PhotoPicking } from '@/page/login/register_identity_provider';
+import type { PhotoPicking } from '@/widget/photo_picking';
 
 /**
  * What the profile editors need of the server, the stored session and the shell. The page models

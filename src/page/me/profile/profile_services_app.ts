@@ -9,7 +9,7 @@ import { canExitApp, exitApp } from '@/platform/app_state';
 import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
-import { photoPicking } from '@/page/login/register_identity_provider';
+import { photoPicking } from '@/widget/photo_picking';
 import type { ProfileServices } from './profile_services';
 
 const meTab = 4;

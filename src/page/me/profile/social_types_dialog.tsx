@@ -112,7 +112,7 @@ export function SocialTypesDialog({
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {selectedType ? selectedType.labelLocale : '未知'}
           </span>
-          <IonIcon icon={chevronDown} aria-hidden />
+          <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
         <FilteredInput
           controller={fields.link}

@@ -7,7 +7,7 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { SelectTextItem } from '@/widget/item/select_text_item';
 import { agreementUrl, privacyUrl } from './legal_pages';
 import { TitledPage } from '@/widget/titled_page';
@@ -31,7 +31,7 @@ export function AboutPage() {
 
   const onLogoTap = () => {
     // The home page's promotion shows again at its next visit.
-    void SpUtil.putString('popup-image', '');
+    void SpUtil.putString(PrefKeys.popupImage, '');
     setShowBuildNumber((shown) => !shown);
   };
 

@@ -23,7 +23,9 @@ vi.mock('capacitor-native-settings', async (importOriginal) => ({
     },
   },
 }));
-vi.mock('@/manager/app_manager', () => ({ AppManager: { isLogin: () => false, logOut: () => undefined } }));
+vi.mock('@/manager/app_manager', () => ({
+  AppManager: { isLogin: () => false, confirmSignOut: () => undefined },
+}));
 vi.mock('@/page/me/setting/setting_page_provider', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/page/me/setting/setting_page_provider')>()),
   settingSources: {

@@ -59,7 +59,7 @@ export function SettingPage() {
           {Gaps.vGap20}
           <button
             type="button"
-            onClick={() => AppManager.logOut(context)}
+            onClick={() => AppManager.confirmSignOut(context)}
             style={{
               width: '100%',
               height: Dimens.widthDp(60) * 1.5,

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { eventBus, RefreshWalletEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
+import { WidgetError } from '@/widget/widget_error';
+import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { getKeyboardActionsConfig } from '@/utils/keyboard_action_util';
@@ -62,6 +64,23 @@ type FieldNodes = readonly [
   amount: RefObject<HTMLInputElement | null>,
 ];
 
+/** The header picture and the bar; the loading and error states keep them, so the page can be left. */
+function WithdrawBackdrop({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        backgroundImage: `url(${loadAssetImage('me/me_head_bg')})`,
+        backgroundSize: `100% ${Dimens.widthDp(430)}px`,
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <TransparentTitleBar title={S.current.withdraw} />
+      {children}
+    </div>
+  );
+}
+
 function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: FieldNodes }) {
   useListenable(model);
   const keyboard = useMemo(() => getKeyboardActionsConfig(S.current, nodes), [nodes]);
@@ -72,15 +91,7 @@ function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: Fi
   const available = model.availableText() || '0';
   return (
     <KeyboardActions config={keyboard}>
-      <div
-        style={{
-          minHeight: '100%',
-          backgroundImage: `url(${loadAssetImage('me/me_head_bg')})`,
-          backgroundSize: `100% ${Dimens.widthDp(430)}px`,
-          backgroundRepeat: 'no-repeat',
-        }}
-      >
-        <TransparentTitleBar title={S.current.withdraw} />
+      <WithdrawBackdrop>
         <div style={{ padding: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`, color: '#ffffff' }}>
           <div data-testid="withdraw-balances" style={{ fontSize: Dimens.fontSp30 }}>
             {`¥${cny}/$${usd}`}
@@ -148,7 +159,7 @@ function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: Fi
         <p style={{ margin: `0 ${Dimens.gapDp16}px`, color: '#999999', fontSize: Dimens.fontSp12 }}>
           {S.current.paymentTips}
         </p>
-      </div>
+      </WithdrawBackdrop>
     </KeyboardActions>
   );
 }
@@ -178,6 +189,16 @@ export function WithdrawPage() {
           model={model}
           showLoadingState
           emptyAsContent
+          loadingBuilder={() => (
+            <WithdrawBackdrop>
+              <WidgetFirstRefresh />
+            </WithdrawBackdrop>
+          )}
+          errorBuilder={(_context, failed) => (
+            <WithdrawBackdrop>
+              <WidgetError onRetry={() => void failed.init().catch(() => undefined)} errMsg={failed.errMsg} />
+            </WithdrawBackdrop>
+          )}
           builder={() => <WithdrawForm model={model} nodes={nodes} />}
         />
       </IonContent>

@@ -9,7 +9,7 @@ import {
 } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { ConversationModel } from '@/model/conversation_model';
 import { BadgeProvider } from '@/provider/badge_provider';
 import { useListenable } from '@/provider/provider_scope';
@@ -176,7 +176,7 @@ function ConversationScreen({ conversation }: { conversation: ConversationModel 
           popoverWidth={120}
           itemHeight={44}
           iconSize={26}
-          icon={<IonIcon icon={ellipsisHorizontal} color="dark" />}
+          icon={<IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />}
           menus={[new PopoverMenuModel(S.current.report, 1), new PopoverMenuModel(S.current.blacklist, 2)]}
           onChanged={onMenu}
         />

@@ -4,7 +4,7 @@ import { eventBus, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import type { ImMessageModel } from '@/model/im_message_model';
 import type { ResponseData } from '@/network/response_data';
-import { photoAssetOf } from '@/page/login/photo_assets';
+import { photoAssetsOf } from '@/widget/photo_picking';
 import { openAppSettings } from '@/utils/app_settings';
 import { pickDocument, type PickedDocument } from '@/platform/file_picker';
 import { androidSdkLevel, photoAccessGranted } from '@/platform/photo_permission';
@@ -45,7 +45,7 @@ export const conversationServices: ConversationServices = {
   showPermissionDialog: () =>
     DialogUtil.showDialogMsg(S.current.permissionDescription, () => void openAppSettings()),
   pickPhotos: (max, selected) => PickMethod.cameraAndStay(max, selected),
-  uploadPictures: (pictures) => batchUpload(pictures.map(photoAssetOf), chatPictureUpload),
+  uploadPictures: (pictures) => batchUpload(photoAssetsOf(pictures), chatPictureUpload),
   pickDocument: () => pickDocument(documentExtensions),
   uploadFile: (file) => upload(file),
   showError: (text) => Toast.showError(text),

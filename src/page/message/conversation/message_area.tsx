@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { useListenable } from '@/provider/provider_scope';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { FlingPlaceholder } from '@/widget/list/fling_seek';
 import type { ConversationPageProvider } from './conversation_page_provider';

@@ -1,13 +1,5 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  IonBackButton,
-  IonButtons,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { StackBackButton } from '@/widget/titled_page';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { RefreshMomentEvent } from '@/event_bus/events';
@@ -207,7 +199,7 @@ export function MomentDetailPage({ id }: { id: number }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{S.current.moment}</IonTitle>
         </IonToolbar>

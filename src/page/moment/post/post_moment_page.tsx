@@ -60,7 +60,7 @@ function PictureGrid({ model }: { model: PostMomentPageProvider }) {
               padding: 0,
             }}
           >
-            <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#999999' }} />
+            <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 24, color: '#999999' }} />
           </button>
         </div>
       ))}

@@ -1,6 +1,7 @@
 import type { BrandModel } from '@/model/brand_model';
 import { HomePageProvider, splitLabels } from '../home_page_provider';
 import type { HomePageServices } from '../home_page_services';
+import { UserType } from '@/model/user_type';
 
 /** The brand home page: ratings, social figures and the brand record. */
 export class BrandHomePageProvider extends HomePageProvider<BrandModel> {
@@ -36,7 +37,7 @@ export class BrandHomePageProvider extends HomePageProvider<BrandModel> {
     const brand = this.record;
     return this.services.saveBrandBackground(
       this.userId,
-      this.services.storedUser()?.userType ?? 2,
+      this.services.storedUser()?.userType ?? UserType.brand,
       brand?.brandName ?? null,
       brand?.companyName ?? null,
       address,

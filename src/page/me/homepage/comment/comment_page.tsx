@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
-import { readStoredUser } from '@/storage/stored_user';
+import { readStoredUser } from '@/storage/sp_util';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
 import { RoutePaths } from '@/navigation/route_paths';

@@ -6,6 +6,7 @@ import { isChinese } from '@/base/current_language_code';
 import { HomePageProvider, splitLabels } from '../home_page_provider';
 import type { HomePageServices } from '../home_page_services';
 import { socialReportPage } from '../social_reports';
+import { UserType } from '@/model/user_type';
 
 /** The KOL home page and the social analysis page: ratings, social figures and accounts, the record. */
 export class KolHomePageProvider extends HomePageProvider<KolModel> {
@@ -63,7 +64,7 @@ export class KolHomePageProvider extends HomePageProvider<KolModel> {
     const kol = this.record;
     return this.services.saveKolBackground(
       this.userId,
-      this.services.storedUser()?.userType ?? 1,
+      this.services.storedUser()?.userType ?? UserType.kol,
       kol?.userName ?? null,
       kol?.petName ?? null,
       address,

@@ -13,9 +13,10 @@ import { SectionTitle } from '../home_page_frame';
 import { hasDataReport, reportPlatformName } from '../social_reports';
 import { DonutAutoLabelChart } from '../social_analysis/donut_charts';
 import type { KolHomePageProvider } from './kol_home_page_provider';
+import { UserType } from '@/model/user_type';
 
 function useBrandViewer(): boolean {
-  return useProvider(UserProvider).user?.userType === 2;
+  return useProvider(UserProvider).user?.userType === UserType.brand;
 }
 
 function ReportChips({ model }: { model: KolHomePageProvider }) {

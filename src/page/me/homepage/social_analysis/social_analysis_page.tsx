@@ -37,23 +37,34 @@ function Distributions({ account }: { account: KolHomePageProvider['socialDataLi
   );
 }
 
-function AnalysisBody({ model }: { model: KolHomePageProvider }) {
-  useListenable(model);
+/** The bar over the header colour; solid (opacity 1) while nothing is under it yet. */
+function AnalysisBar({ opacity }: { opacity: number }) {
   const context = useScreenContext();
-  const [opacity, setOpacity] = useState(0);
   const solid = opacity > 0;
   return (
+    <div
+      className="home-page__bar"
+      style={{ background: `rgba(247, 248, 250, ${opacity})`, color: solid ? '#000' : '#fff' }}
+    >
+      <button type="button" aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
+        <IonIcon
+          aria-hidden="true"
+          icon={arrowBack}
+          style={{ fontSize: 24, color: solid ? '#000' : '#fff' }}
+        />
+      </button>
+      <h1 className="home-page__bar-title">{S.current.socialAnalysis}</h1>
+      <span style={{ width: 32 }} />
+    </div>
+  );
+}
+
+function AnalysisBody({ model }: { model: KolHomePageProvider }) {
+  useListenable(model);
+  const [opacity, setOpacity] = useState(0);
+  return (
     <>
-      <div
-        className="home-page__bar"
-        style={{ background: `rgba(247, 248, 250, ${opacity})`, color: solid ? '#000' : '#fff' }}
-      >
-        <button type="button" aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24, color: solid ? '#000' : '#fff' }} />
-        </button>
-        <h1 className="home-page__bar-title">{S.current.socialAnalysis}</h1>
-        <span style={{ width: 32 }} />
-      </div>
+      <AnalysisBar opacity={opacity} />
       <IonContent
         className="home-page__content"
         scrollEvents
@@ -95,11 +106,19 @@ export function SocialAnalysisPage({ userId }: { userId: string }) {
     <IonPage className="home-page">
       <ViewWidget
         model={model}
-        loadingBuilder={() => <WidgetFirstRefresh />}
+        loadingBuilder={() => (
+          <>
+            <AnalysisBar opacity={1} />
+            <WidgetFirstRefresh />
+          </>
+        )}
         errorBuilder={(_context, failed) => (
-          <IonContent>
-            <WidgetError onRetry={() => void failed.init().catch(() => undefined)} errMsg={failed.errMsg} />
-          </IonContent>
+          <>
+            <AnalysisBar opacity={1} />
+            <IonContent>
+              <WidgetError onRetry={() => void failed.init().catch(() => undefined)} errMsg={failed.errMsg} />
+            </IonContent>
+          </>
         )}
         builder={(_context, loaded) => <AnalysisBody model={loaded} />}
       />

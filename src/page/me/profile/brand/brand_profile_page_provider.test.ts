@@ -5,7 +5,7 @@ import { SocialModel } from '@/model/social_model';
 import { UserInfoModel } from '@/model/user_info_model';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { loadTestPreferences } from '@/provider/test_preferences';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { answer, fakeProfileServices } from '../profile_services.fixture';
 import { BrandProfilePageProvider } from './brand_profile_page_provider';
@@ -69,7 +69,7 @@ describe('the brand editor', () => {
     setCurrentLanguageCode(language);
     const { model } = await opened();
     expect(model.labels).toHaveLength(count);
-    expect(SpUtil.getObject('brand-info')).toMatchObject({ brandName: 'Lumora' });
+    expect(SpUtil.getObject(PrefKeys.brandInfo)).toMatchObject({ brandName: 'Lumora' });
   });
 
   it.each([

@@ -4,9 +4,11 @@ import type { BrandModel } from '@/model/brand_model';
 import type { ResponseData } from '@/network/response_data';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
+import { PrefKeys } from '@/storage/sp_util';
 import { storedBrandIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
+import { UserType } from '@/model/user_type';
 
 /** The brand profile editor: the record's form, its checks and saves, the avatar and the accounts. */
 export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> {
@@ -44,7 +46,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
     return () =>
       this.loadRecord(
         (userId) => this.services.findBrand(userId),
-        'brand-info',
+        PrefKeys.brandInfo,
         (record) => this.fill(record),
         (record) => [record?.countryEn ?? null, record?.city ?? null],
       );
@@ -87,7 +89,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
     return this.saveChecked(() =>
       this.services.saveBrand(
         this.userId,
-        this.user?.userType ?? 2,
+        this.user?.userType ?? UserType.brand,
         this.brandNameController.text.trim(),
         this.companyNameController.text.trim(),
         {
@@ -110,7 +112,7 @@ export class BrandProfilePageProvider extends ProfileEditorProvider<BrandModel> 
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {
-    return this.services.saveBrand(this.userId, this.user?.userType ?? 2, null, null, {
+    return this.services.saveBrand(this.userId, this.user?.userType ?? UserType.brand, null, null, {
       headPortrait: address,
     });
   }

@@ -2,15 +2,14 @@ import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { S } from '@/generated/l10n';
 import { unawaited } from '@/provider/frame_scheduler';
-import { ViewWidget } from '@/widget/view_widget';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { formatDate } from '@/utils/form_date';
-import { FormKeyboardBar, useFocusNodes } from '@/page/login/account_form';
+import { useFocusNodes } from '@/widget/ui/form_keyboard_bar';
 import { useLabelWidget } from '../label_widget';
-import { EditorPage, Gap10, SectionHeading } from '../editor_page';
+import { Gap10 } from '../editor_page';
 import { LabelsBlock } from '../labels_block';
-import { SocialBlock } from '../social_block';
-import { AvatarRow, ChoiceRow, ReadOnlyRow, ValueRow, placeName } from '../profile_rows';
+import { ProfileEditorFrame } from '../profile_editor_frame';
+import { ChoiceRow, ValueRow } from '../profile_rows';
 import { openIntro, useEditorModel } from '../profile_screen_hooks';
 import { profileServices } from '../profile_services_app';
 import { KolProfilePageProvider } from './kol_profile_page_provider';
@@ -39,132 +38,96 @@ export function KolProfilePage({ userId }: { userId: string }) {
   const [wechatNode, petNameNode, userNameNode, costNode] = focusNodes;
 
   return (
-    <EditorPage
-      title={S.current.editProfile}
-      onBack={() => void model.exitPage()}
-      onDone={() => void model.saveInfo()}
-    >
-      <ViewWidget
-        model={model}
-        emptyAsContent
-        builder={(_context, m) => (
-          <FormKeyboardBar focusNodes={focusNodes}>
-            <SectionHeading text={S.current.basicInfo} />
-            {ItemNormalWidget.divideTiles([
-              <AvatarRow
-                key="avatar"
-                picked={m.assets[0]}
-                headPortrait={m.data?.data?.headPortrait ?? null}
-                placeholder={avatarPlaceholder(m.gender)}
-                onTap={() => void m.pickImages()}
-              />,
-              <ReadOnlyRow key="mobile" title={S.current.mobile} value={m.data?.data?.mobile ?? ''} />,
-              <ReadOnlyRow key="email" title={S.current.email} value={m.data?.data?.email ?? ''} />,
-              TextFieldWidget.textFieldItem({
-                title: S.current.weixinId,
-                controller: m.wechatController,
-                focusNode: wechatNode,
-                hintText: S.current.enter,
-                maxLength: 100,
-              }),
-              TextFieldWidget.textFieldItem({
-                title: S.current.username,
-                controller: m.petNameController,
-                focusNode: petNameNode,
-                hintText: S.current.enter,
-                // What the server keeps of a public name.
-                maxLength: 20,
-              }),
-              TextFieldWidget.textFieldItem({
-                title: S.current.name,
-                controller: m.userNameController,
-                focusNode: userNameNode,
-                hintText: S.current.enter,
-                maxLength: 100,
-              }),
-              <ValueRow
-                key="birthday"
-                title={S.current.birthday}
-                value={m.birthday ? formatDate(m.birthday, ['yyyy', '-', 'mm', '-', 'dd']) : undefined}
-                onTap={() => void m.showBirthdayPicker()}
-              />,
-              <ChoiceRow
-                key="gender"
-                title={S.current.gender}
-                choices={genders.map((g) => ({ ...g, label: g.label() }))}
-                chosen={m.gender}
-                onChoose={(value) => m.genderOnChanged(value)}
-              />,
-              <ValueRow
-                key="country"
-                title={S.current.country}
-                value={placeName(m.country)}
-                onTap={() => void m.selectCountry()}
-              />,
-              <ValueRow
-                key="city"
-                title={S.current.city}
-                value={placeName(m.city)}
-                onTap={() => void m.selectCity()}
-              />,
-            ])}
-            <Gap10 />
-            <LabelsBlock
-              title={S.current.kolTags}
-              labels={m.labels}
-              testId="kol-tags"
-              onAdd={() =>
-                unawaited(showLabel(m.labels, 'kol').then((list) => list && m.refreshLabel(list, 'kol')))
-              }
-            />
-            <Gap10 />
-            <LabelsBlock
-              title={S.current.cooperation}
-              labels={m.cooperationLabels}
-              testId="cooperation-tags"
-              onAdd={() =>
-                unawaited(
-                  showLabel(m.cooperationLabels, 'cooperation').then(
-                    (list) => list && m.refreshLabel(list, 'cooperation'),
-                  ),
-                )
-              }
-            />
-            {ItemNormalWidget.divideTiles([
-              <ValueRow
-                key="intro"
-                title={S.current.intro}
-                value={m.personalDesc ?? undefined}
-                onTap={() => openIntro(context, m.personalDesc, (text) => m.setPersonalDesc(text))}
-              />,
-              <ChoiceRow
-                key="currency"
-                title={S.current.currency}
-                choices={currencies.map((c) => ({ ...c, label: c.label() }))}
-                chosen={m.currencyCode}
-                onChoose={(value) => m.currencyCodeOnChanged(value)}
-              />,
-              TextFieldWidget.textFieldItem({
-                title: S.current.cooperationPrice,
-                controller: m.costController,
-                focusNode: costNode,
-                hintText: S.current.enter,
-                keyboardType: 'number',
-                maxLength: 8,
-              }),
-            ])}
-            <Gap10 />
-            <SocialBlock
-              socialList={m.socialList}
-              readOnly={m.isSocialReadOnly}
-              onToggle={() => m.editSocialMedia()}
-              onEdit={(entry) => void m.updateSocialMedia(entry)}
-              onDelete={(entry) => void m.deleteSocialMedia(entry)}
-              onAdd={() => void m.updateSocialMedia()}
-            />
-          </FormKeyboardBar>
-        )}
-      />
-    </EditorPage>
+    <ProfileEditorFrame
+      model={model}
+      focusNodes={focusNodes}
+      phoneTitle={S.current.mobile}
+      avatarPlaceholder={(m) => avatarPlaceholder(m.gender)}
+      basicRows={(m) => [
+        TextFieldWidget.textFieldItem({
+          title: S.current.weixinId,
+          controller: m.wechatController,
+          focusNode: wechatNode,
+          hintText: S.current.enter,
+          maxLength: 100,
+        }),
+        TextFieldWidget.textFieldItem({
+          title: S.current.username,
+          controller: m.petNameController,
+          focusNode: petNameNode,
+          hintText: S.current.enter,
+          // What the server keeps of a public name.
+          maxLength: 20,
+        }),
+        TextFieldWidget.textFieldItem({
+          title: S.current.name,
+          controller: m.userNameController,
+          focusNode: userNameNode,
+          hintText: S.current.enter,
+          maxLength: 100,
+        }),
+        <ValueRow
+          key="birthday"
+          title={S.current.birthday}
+          value={m.birthday ? formatDate(m.birthday, ['yyyy', '-', 'mm', '-', 'dd']) : undefined}
+          onTap={() => void m.showBirthdayPicker()}
+        />,
+        <ChoiceRow
+          key="gender"
+          title={S.current.gender}
+          choices={genders.map((g) => ({ ...g, label: g.label() }))}
+          chosen={m.gender}
+          onChoose={(value) => m.genderOnChanged(value)}
+        />,
+      ]}
+      sections={(m) => (
+        <>
+          <LabelsBlock
+            title={S.current.kolTags}
+            labels={m.labels}
+            testId="kol-tags"
+            onAdd={() =>
+              unawaited(showLabel(m.labels, 'kol').then((list) => list && m.refreshLabel(list, 'kol')))
+            }
+          />
+          <Gap10 />
+          <LabelsBlock
+            title={S.current.cooperation}
+            labels={m.cooperationLabels}
+            testId="cooperation-tags"
+            onAdd={() =>
+              unawaited(
+                showLabel(m.cooperationLabels, 'cooperation').then(
+                  (list) => list && m.refreshLabel(list, 'cooperation'),
+                ),
+              )
+            }
+          />
+          {ItemNormalWidget.divideTiles([
+            <ValueRow
+              key="intro"
+              title={S.current.intro}
+              value={m.personalDesc ?? undefined}
+              onTap={() => openIntro(context, m.personalDesc, (text) => m.setPersonalDesc(text))}
+            />,
+            <ChoiceRow
+              key="currency"
+              title={S.current.currency}
+              choices={currencies.map((c) => ({ ...c, label: c.label() }))}
+              chosen={m.currencyCode}
+              onChoose={(value) => m.currencyCodeOnChanged(value)}
+            />,
+            TextFieldWidget.textFieldItem({
+              title: S.current.cooperationPrice,
+              controller: m.costController,
+              focusNode: costNode,
+              hintText: S.current.enter,
+              keyboardType: 'number',
+              maxLength: 8,
+            }),
+          ])}
+        </>
+      )}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { ResponseData } from '@/network/response_data';
 import { loadTestPreferences } from '@/provider/test_preferences';
 import { ViewState } from '@/provider/view';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import {
   answer,
@@ -82,8 +82,8 @@ describe('loading', () => {
     const { model, services } = await opened('');
     expect(services.findKol).not.toHaveBeenCalled();
     expect(model.viewState).toBe(ViewState.empty);
-    expect(SpUtil.getObjectList('social-list')).toHaveLength(1);
-    expect(SpUtil.getObject('kol-info')).toBeUndefined();
+    expect(SpUtil.getObjectList(PrefKeys.socialList)).toHaveLength(1);
+    expect(SpUtil.getObject(PrefKeys.kolInfo)).toBeUndefined();
     expect(model.petNameController.text).toBe('');
   });
 
@@ -101,7 +101,7 @@ describe('loading', () => {
       { areaCode: 'CN-SH' },
     ]);
     expect([model.country, model.city]).toEqual([china, shanghai]);
-    expect(SpUtil.getObject('kol-info')).toMatchObject({ petName: 'Mia' });
+    expect(SpUtil.getObject(PrefKeys.kolInfo)).toMatchObject({ petName: 'Mia' });
     expect(model.socialTypes.map((l) => l.labelEn)).toEqual(['Weibo']);
   });
 

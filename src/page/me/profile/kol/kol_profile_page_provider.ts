@@ -6,9 +6,11 @@ import { formatDate, parseDateTime } from '@/utils/form_date';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { empty, ProfileEditorProvider } from '@/page/me/profile/profile_editor_provider';
+import { PrefKeys } from '@/storage/sp_util';
 import { storedKolIncomplete } from '../profile_completeness';
 import { joinLabels, labelsOfRecord } from '../profile_labels';
 import type { ProfileServices } from '../profile_services';
+import { UserType } from '@/model/user_type';
 
 const birthdayTokens = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss', '.', 'SSS'] as const;
 
@@ -41,7 +43,7 @@ export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
     return () =>
       this.loadRecord(
         (userId) => this.services.findKol(userId),
-        'kol-info',
+        PrefKeys.kolInfo,
         (record) => this.fill(record),
         (record) => [record?.countryEn ?? null, record?.city ?? null],
       );
@@ -120,7 +122,7 @@ export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
     return this.saveChecked(() =>
       this.services.saveKol(
         this.userId,
-        this.user?.userType ?? 1,
+        this.user?.userType ?? UserType.kol,
         this.userNameController.text.trim(),
         this.petNameController.text.trim(),
         {
@@ -147,7 +149,7 @@ export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
   }
 
   protected saveAvatar(address: string): Promise<ResponseData> {
-    return this.services.saveKol(this.userId, this.user?.userType ?? 1, null, null, {
+    return this.services.saveKol(this.userId, this.user?.userType ?? UserType.kol, null, null, {
       headPortrait: address,
     });
   }

@@ -1,5 +1,6 @@
 import type { ImMessageModel } from '@/model/im_message_model';
 import { RoutePaths } from '@/navigation/route_paths';
+import { UserType } from '@/model/user_type';
 
 /** The integer kind of a chat message; any other value is drawn as a file. */
 export const ImMessageType = { text: 1, image: 2, custom: 3, order: 4, file: 5 } as const;
@@ -75,7 +76,7 @@ export function jobCardPath(
   message: ImMessageModel,
   viewerUserType: number | null,
 ): string | null {
-  const kolId = viewerUserType === 1 ? message.userId : message.anotherUserId;
+  const kolId = viewerUserType === UserType.kol ? message.userId : message.anotherUserId;
   if (card.id === null || !kolId) return null;
   return `${RoutePaths.market.detailPage}?id=${encodeURIComponent(card.id)}&kolId=${encodeURIComponent(kolId)}`;
 }
@@ -92,8 +93,9 @@ export function ownerHomePath(
   userId: string | null | undefined,
 ): string | null {
   if (!userId) return null;
-  if (userType === 1) return `${RoutePaths.me.kolHomePage}?userId=${encodeURIComponent(userId)}`;
-  if (userType === 2) return `${RoutePaths.me.brandHomePage}?userId=${encodeURIComponent(userId)}`;
+  if (userType === UserType.kol) return `${RoutePaths.me.kolHomePage}?userId=${encodeURIComponent(userId)}`;
+  if (userType === UserType.brand)
+    return `${RoutePaths.me.brandHomePage}?userId=${encodeURIComponent(userId)}`;
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { preloadableLazy, type PreloadableLazy } from '@/utils/preloadable_lazy';
 import type { ScreenContext } from '@/navigation/navigation_stack';
-import type { PublishChoice } from './publish_choice';
+import type { PublishChoice } from '@/page/home/dynamic_picker_dialog';
 
 /** The content of each main tab. Each feature puts its own screen in its slot. */
 export interface MainTabScreens {
@@ -29,7 +29,7 @@ export function preloadMainTab(index: number, kol: boolean): void {
   void tab?.preload();
 }
 
-export type { PublishChoice } from './publish_choice';
+export type { PublishChoice } from '@/page/home/dynamic_picker_dialog';
 
 /** The publish picker: the home feature's sheet, loaded when the button is first pressed. */
 export const publishPicker: { show(context: ScreenContext | undefined): Promise<PublishChoice> } = {

@@ -1,0 +1,2 @@
+/** name -> SVG text of every asset picture. */
+export function assetSvgs(): Record<string, string>;
