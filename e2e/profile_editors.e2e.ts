@@ -161,6 +161,24 @@ test.describe('profile editors', () => {
     await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the birthday wheel offers no day after today', async ({ page }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    await row(page, 'Birthday').click();
+    const wheel = page.locator('ion-modal.tavrin-bottom-sheet ion-datetime');
+    // Today in the phone's own time zone.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    const bounds = (element: Element) => {
+      const datetime = element as Element & { min?: string; max?: string };
+      return [datetime.min, datetime.max];
+    };
+    await expect.poll(() => wheel.evaluate(bounds)).toEqual(['1900-01-01', today]);
+  });
+
   test('the label sheet changes the tags only on Completed', async ({ page }) => {
     const userId = await signedIn(page, demoKol, demoPassword);
     await openInApp(page, `/kol/profile?userId=${userId}`);
