@@ -5,6 +5,7 @@ import type { FilePart } from '@/network/form_data';
 import type { ResponseData } from '@/network/response_data';
 import { Toast } from '@/utils/toast';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
+import { documentTypeOf, pictureUpload } from '@/utils/file_types';
 import { localized } from './api_result';
 
 /** A picture picked from the photo library: its title there and its full-size bytes (null when unreadable). */
@@ -22,7 +23,11 @@ function uploadingText(): string {
   return localized('loadingUploading');
 }
 
-/** Uploads picked images, compressed, tagged with the upload type (1 profile, 2 job, 3 moment, 9 chat). */
+/**
+ * Uploads picked images, compressed, tagged with the upload type (1 profile, 2 job, 3 moment, 9 chat).
+ * Each goes with the type and extension of the bytes sent: a small picture as it was picked, a
+ * larger one as the JPEG it was re-encoded to.
+ */
 export async function batchUpload(assets: readonly PhotoAsset[], type: number): Promise<ResponseData> {
   const close = Toast.showLoading({ loadingMsg: uploadingText() });
   try {
@@ -31,7 +36,7 @@ export async function batchUpload(assets: readonly PhotoAsset[], type: number): 
       const bytes = await asset.readBytes();
       if (!bytes) continue;
       const compressed = await ImageCompressUtil.imageCompressWithList(bytes);
-      parts.push({ bytes: compressed, filename: asset.title, contentType: 'image/jpg' });
+      parts.push({ bytes: compressed, ...pictureUpload(asset.title, compressed) });
     }
     return await client.formDataPost(
       { 'file[]': parts, type },
@@ -67,7 +72,7 @@ async function readFile(file: UploadFile): Promise<{ bytes: Blob; filename: stri
 export async function upload(file: UploadFile): Promise<ResponseData> {
   const { bytes, filename } = await readFile(file);
   print('path: ', typeof file === 'string' ? file : filename, '--filename:', filename);
-  const part: FilePart = { bytes, filename, contentType: 'application/octet-stream' };
+  const part: FilePart = { bytes, filename, contentType: documentTypeOf(filename) };
   return client.formDataPost(
     { 'file[]': part },
     { options: { extra: { needToken: true, needLoading: true, needLoadingMsg: uploadingText() } } },
