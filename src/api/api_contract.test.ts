@@ -444,4 +444,39 @@ describe('uploads', () => {
     });
     expect(response.data).toBe(replyData);
   });
+
+  it.each([
+    [
+      'a picked name over a phone path',
+      '/data/cache/my;report 2027.pdf',
+      'my;report 2027.pdf',
+      'my;report 2027.pdf',
+      'application/pdf',
+    ],
+    [
+      'a picked name over a content address',
+      'content://media/document/document%3A42',
+      'plan.docx',
+      'plan.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    [
+      'the base name of a path without one',
+      '/data/cache/sheet.xls',
+      undefined,
+      'sheet.xls',
+      'application/vnd.ms-excel',
+    ],
+  ])('upload names the part by %s', async (_case, path, name, filename, type) => {
+    const read = vi.fn(async () => new Response('%PDF'));
+    vi.stubGlobal('fetch', read);
+    try {
+      await upload(path, name);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(read).toHaveBeenCalledWith(path);
+    const file = formOf(captured[0]).get('file[]') as File;
+    expect([file.name, file.type]).toEqual([filename, type]);
+  });
 });

@@ -58,19 +58,22 @@ function lastSegment(path: string): string {
   return path.split(/[\\/]/).filter(Boolean).pop() ?? 'file';
 }
 
-async function readFile(file: UploadFile): Promise<{ bytes: Blob; filename: string }> {
-  if (typeof file !== 'string') return { bytes: file, filename: file.name };
+async function readFile(file: UploadFile): Promise<Blob> {
+  if (typeof file !== 'string') return file;
   const response = await fetch(Capacitor.convertFileSrc(file));
   if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
-  return { bytes: await response.blob(), filename: lastSegment(file) };
+  return response.blob();
 }
 
 /**
  * Uploads one chat attachment; the data of a success is the stored file's address. It goes with
- * the token like every other upload: the server must know who stores a file.
+ * the token like every other upload: the server must know who stores a file. The part carries
+ * `name`, the name the picker gave, when there is one: a phone's picker can hand a content address
+ * whose last segment is no file name, and the server tells a document by its extension.
  */
-export async function upload(file: UploadFile): Promise<ResponseData> {
-  const { bytes, filename } = await readFile(file);
+export async function upload(file: UploadFile, name?: string): Promise<ResponseData> {
+  const bytes = await readFile(file);
+  const filename = name || (typeof file === 'string' ? lastSegment(file) : file.name);
   print('path: ', typeof file === 'string' ? file : filename, '--filename:', filename);
   const part: FilePart = { bytes, filename, contentType: documentTypeOf(filename) };
   return client.formDataPost(
