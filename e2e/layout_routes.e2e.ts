@@ -23,8 +23,9 @@ const jobNameTails: Omit<KnownFault, 'route'> = {
 };
 const knownFaults: readonly KnownFault[] = [
   { route: '/home/homeKOLInfluencer', ...jobNameTails },
-  { route: '/home?selectedIndex=0', ...jobNameTails },
-  { route: '/home?selectedIndex=2', ...jobNameTails },
+  // The home and job tabs list jobs to the KOL only; a brand and a visitor see KOLs there.
+  { route: '/home?selectedIndex=0', roles: ['kol'], ...jobNameTails },
+  { route: '/home?selectedIndex=2', roles: ['kol'], ...jobNameTails },
   {
     route: '/home?selectedIndex=4',
     fault: /^cut text: span\.tavrin-grid-menu-title "Customer service" /,
