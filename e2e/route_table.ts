@@ -212,8 +212,10 @@ export function routesFor(role: Role): readonly AppRoute[] {
 }
 
 /**
- * A returning user: the first-launch agreement counts as accepted, notifications are allowed and
- * the home tab's promotion was closed once, so a route opened directly shows its own page.
+ * A returning user: the first-launch agreement counts as accepted and notifications are allowed, so
+ * a route opened directly shows its own page. The home tab's promotion was closed once, but no
+ * picture of it is stored, so the seeded one counts as new: it opens over the home tab and is
+ * looked at with it.
  */
 export async function prepareApp(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
