@@ -11,6 +11,7 @@ import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { readStoredUser } from '@/storage/sp_util';
+import { loadStartCatalogue } from '@/provider/locale_provider';
 import { createAppRouter, MyApp } from '@/my_app';
 import { preloadMainTab } from '@/routers/main_tabs';
 import {
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
   const preloadFirstTab = preloadMainPage();
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
+  // Only the shown language's texts: the other comes when the user switches to it.
+  const texts = loadStartCatalogue().catch(reportUncaught);
   preloadFirstTab?.();
   installGuardedHandlers();
   if (testRoutes) installTestHandles();
@@ -72,6 +75,7 @@ async function main(): Promise<void> {
   // Opened at a deep link after consent, the start screen is skipped; its initialisation still runs.
   else if (deepLink !== undefined) void AppManager.initApp();
   const { createRoot } = await renderer;
+  await texts;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
