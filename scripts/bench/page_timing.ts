@@ -119,7 +119,7 @@ async function buildMinimalPage(root: string, outDir: string): Promise<void> {
 
 /** At most these times the minimal page's figure, measured in the same run. */
 const splashFirstPaintBudget = 0.5;
-const mainInteractiveBudget = 1.5;
+const mainInteractiveBudget = 1.15;
 
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
