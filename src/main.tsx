@@ -28,6 +28,9 @@ import { mainPageScreen } from '@/page/app_screens';
 import { RoutePaths } from '@/navigation/route_paths';
 import { tabIndex } from '@/routers/routers';
 import { UserType } from '@/model/user_type';
+import { whenIdle } from '@/provider/frame_scheduler';
+import { loadDialogWidgets } from '@/widget/dialog/dialog_util';
+import { loadToastViews } from '@/utils/toast_layer';
 
 // iOS-style pages, swipe back and bounce on every device.
 setupIonicReact({ mode: 'ios' });
@@ -84,6 +87,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   removeBootSplashWhenCovered();
+  // The toasts' views and the flows' dialogs are chunks of their own, fetched once the start is over.
+  whenIdle(() => {
+    void loadToastViews().catch(() => undefined);
+    void loadDialogWidgets().catch(() => undefined);
+  });
   await makeStatusBarTransparent().catch(reportUncaught);
 }
 
