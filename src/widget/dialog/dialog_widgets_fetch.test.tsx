@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogUtil, loadDialogWidgets } from '@/widget/dialog/dialog_util';
-import { mountDialogHost, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { mountDialogHost, unmountDialogHost } from './dialog_host.fixture';
 
 const dialogs = () => screen.queryAllByRole('dialog', { hidden: false });
 

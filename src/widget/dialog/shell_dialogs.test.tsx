@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil, loadDialogWidgets } from '@/widget/dialog/dialog_util';
-import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
 
 // The app fetches the flows' dialogs once it has started; here they are in place from the first test.
 beforeAll(async () => {
