@@ -72,7 +72,8 @@ async function signedInPage(browser: Browser, origin: string): Promise<Page> {
   await login.getByPlaceholder('Please enter email/mobile phone number').fill(DEMO_KOL_EMAIL);
   await login.getByPlaceholder('Enter password').fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForFunction("localStorage.getItem('CapacitorStorage.user-info') !== null");
+  // A function, not a text: the page's policy lets no text run as script.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.user-info') !== null);
   await slowDown(page, cpuSlowdown);
   return page;
 }
