@@ -22,6 +22,10 @@ export interface CacheIndex {
   /** Every entry beyond the `keep` most recently used ones. */
   beyondCapacity(keep: number): Promise<CacheObject[]>;
   remove(urls: readonly string[]): Promise<void>;
+  /** The bytes the index takes where it is kept. */
+  size(): Promise<number>;
+  /** Forgets every entry and gives back the index's storage; the next use starts a new index. */
+  clear(): Promise<void>;
 }
 
 function toCacheObject(r: Record<string, SqlValue>): CacheObject {
@@ -33,21 +37,39 @@ function toCacheObject(r: Record<string, SqlValue>): CacheObject {
   };
 }
 
-/** The index in an SQLite database, one table for all cache managers of the same key. */
-export class SqliteCacheIndex implements CacheIndex {
-  private constructor(private readonly db: Database) {}
+/** Where an index database is kept: how to open it, how much it takes and how to wipe it. */
+export interface IndexStorage {
+  open(): Database;
+  /** Bytes taken; `open` is the database while it is open. */
+  size(open: Database | undefined): number;
+  /** Wipes what is kept, after the database was closed. */
+  wipe(): void;
+}
 
-  static create(db: Database): SqliteCacheIndex {
-    db.exec(
-      `CREATE TABLE IF NOT EXISTS cacheObject (
-         url TEXT PRIMARY KEY NOT NULL,
-         relativePath TEXT NOT NULL,
-         length INTEGER NOT NULL,
-         touched INTEGER NOT NULL
-       )`,
-    );
-    db.exec('CREATE INDEX IF NOT EXISTS cacheObjectTouched ON cacheObject (touched)');
-    return new SqliteCacheIndex(db);
+/**
+ * The index in an SQLite database, one table for all cache managers of the same key. The database
+ * is opened on first use, so measuring a cleared index does not write a new one.
+ */
+export class SqliteCacheIndex implements CacheIndex {
+  private opened: Database | undefined;
+
+  constructor(private readonly storage: IndexStorage) {}
+
+  private get db(): Database {
+    if (!this.opened) {
+      const db = this.storage.open();
+      db.exec(
+        `CREATE TABLE IF NOT EXISTS cacheObject (
+           url TEXT PRIMARY KEY NOT NULL,
+           relativePath TEXT NOT NULL,
+           length INTEGER NOT NULL,
+           touched INTEGER NOT NULL
+         )`,
+      );
+      db.exec('CREATE INDEX IF NOT EXISTS cacheObjectTouched ON cacheObject (touched)');
+      this.opened = db;
+    }
+    return this.opened;
   }
 
   private rows(sql: string, bind: readonly (string | number)[] = []): CacheObject[] {
@@ -82,6 +104,40 @@ export class SqliteCacheIndex implements CacheIndex {
   async remove(urls: readonly string[]): Promise<void> {
     for (const url of urls) this.db.exec('DELETE FROM cacheObject WHERE url = ?', { bind: [url] });
   }
+
+  async size(): Promise<number> {
+    return this.storage.size(this.opened);
+  }
+
+  async clear(): Promise<void> {
+    this.opened?.close();
+    this.opened = undefined;
+    this.storage.wipe();
+  }
+}
+
+/** Pages times page size: what an open database holds, wherever it is kept. */
+function pagesOf(db: Database | undefined): number {
+  if (!db) return 0;
+  const pages = Number(db.selectValue('PRAGMA page_count') ?? 0);
+  const pageSize = Number(db.selectValue('PRAGMA page_size') ?? 0);
+  return pages * pageSize;
+}
+
+type Sqlite3 = Awaited<ReturnType<typeof import('@sqlite.org/sqlite-wasm').default>>;
+
+async function loadSqlite(): Promise<Sqlite3> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  return sqlite3InitModule();
+}
+
+/** A database in memory: gone once closed. */
+function memoryStorage(sqlite3: Sqlite3): IndexStorage {
+  return {
+    open: () => new sqlite3.oo1.DB(':memory:', 'c'),
+    size: pagesOf,
+    wipe: () => undefined,
+  };
 }
 
 /** What the IndexedDB store holds of an entry: the entry and its insertion number. */
@@ -171,6 +227,22 @@ export class IdbCacheIndex implements CacheIndex {
     return all.reverse().slice(keep).map(stripped);
   }
 
+  /**
+   * The bytes its entries take, as the page's storage counts text (two bytes a character) and
+   * numbers: the browser tells the size of a database only for the whole site.
+   */
+  async size(): Promise<number> {
+    const all = await this.run('readonly', (objects) => request<StoredObject[]>(objects.getAll()));
+    return all.reduce(
+      (total, object) => total + 2 * (object.url.length + object.relativePath.length) + 32,
+      0,
+    );
+  }
+
+  async clear(): Promise<void> {
+    await this.run('readwrite', (objects) => request(objects.clear()));
+  }
+
   async remove(urls: readonly string[]): Promise<void> {
     if (urls.length === 0) return;
     await this.run('readwrite', async (objects) => {
@@ -225,9 +297,7 @@ export function openCacheIndex(key: string): Promise<CacheIndex> {
   return pending;
 }
 
-/** A fresh index in an in-memory SQLite database; for tests. */
+/** A fresh index in an in-memory SQLite database: for tests, and where the browser has no IndexedDB. */
 export async function openMemoryCacheIndex(): Promise<CacheIndex> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await sqlite3InitModule();
-  return SqliteCacheIndex.create(new sqlite3.oo1.DB(':memory:', 'c'));
+  return new SqliteCacheIndex(memoryStorage(await loadSqlite()));
 }
