@@ -275,26 +275,6 @@ describe('success', () => {
     expect((await http.get('/x')).data).toBe(1);
   });
 
-  it.each(['GET', 'POST'] as const)(
-    'follows a redirected %s to its envelope, and sends a POST once',
-    async (method) => {
-      server.seen.length = 0;
-      server.handler = (request, response) => {
-        if (request.path !== '/api/old')
-          sendJson(response, 200, { code: '0', data: request.body.toString() || 'moved' });
-        else {
-          response.writeHead(method === 'GET' ? 302 : 307, { location: '/api/new' });
-          response.end();
-        }
-      };
-      const result = method === 'GET' ? await http.get('/old') : await http.post('/old', { data: { a: 1 } });
-      expect(result.data).toBe(method === 'GET' ? 'moved' : '{"a":1}');
-      const sent = server.seen.map((request) => `${request.method} ${request.path}`);
-      expect(sent.at(-1)).toBe(`${method} /api/new`);
-      if (method === 'POST') expect(sent).toEqual(['POST /api/old', 'POST /api/new']);
-    },
-  );
-
   it('shows the success toast with the envelope message, or the success text', async () => {
     server.handler = envelope({ code: '0' });
     setCurrentLanguageCode('zh');

@@ -86,12 +86,6 @@ function failureType(
   return { type: isConnectionError(error) ? 'connectionError' : 'unknown', response: undefined };
 }
 
-const maxRedirects = 5;
-
-function redirected(response: AxiosResponse): boolean {
-  return response.status >= 300 && response.status < 400 && Boolean(response.headers['location']);
-}
-
 /** The one place that talks to axios: sends a request that has passed the request hooks. */
 export class Transport {
   /**
@@ -140,8 +134,8 @@ export class Transport {
     const timer = new RequestTimer(controller, options);
     const hasBody = options.data !== undefined && options.data !== null;
     const onSendProgress = options.onSendProgress;
-    const request = (redirects: number) =>
-      instance.request<unknown>({
+    try {
+      const response = await instance.request<unknown>({
         url: buildUrl(options),
         method: options.method,
         headers: options.headers as RawAxiosRequestHeaders,
@@ -149,7 +143,7 @@ export class Transport {
         signal: controller.signal,
         withCredentials: options.withCredentials,
         responseType: options.expectsJson ? 'text' : 'stream',
-        maxRedirects: redirects,
+        maxRedirects: 5,
         onUploadProgress:
           hasBody && this.reportsUploads
             ? (event) => {
@@ -158,16 +152,6 @@ export class Transport {
               }
             : undefined,
       });
-    try {
-      // Outside a web view (whose fetch follows redirects itself) following them wraps each request
-      // in a redirect follower, which costs a loopback GET about a sixth of its time. A GET goes
-      // without one, and a GET that was redirected goes again through it; other methods go through
-      // it at once, as sending them twice could do twice what they ask.
-      let response = await request(options.method === 'GET' ? 0 : maxRedirects);
-      if (options.method === 'GET' && redirected(response)) {
-        (response.data as { destroy?: () => void } | null)?.destroy?.();
-        response = await request(maxRedirects);
-      }
       const headers = plainHeaders(response);
       if (options.expectsJson) timer.clear();
       else timer.replyStarted();
