@@ -2,14 +2,33 @@ import type { Page } from '@playwright/test';
 import { demoBrand, demoPassword, logIn, storedToken, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
-/** Pictures the app keeps in the browser's cache storage, and the keys its picture index holds. */
-async function keptPictures(page: Page): Promise<{ pictures: number; indexKeys: number }> {
+/** Pictures the app keeps in the browser's cache storage, and the entries of their IndexedDB index. */
+async function keptPictures(page: Page): Promise<{ pictures: number; indexEntries: number }> {
   return page.evaluate(async () => {
-    const pictures = (await caches.has('libCachedImageData'))
-      ? (await (await caches.open('libCachedImageData')).keys()).length
-      : 0;
-    const indexKeys = Object.keys(localStorage).filter((key) => key.startsWith('kvvfs-')).length;
-    return { pictures, indexKeys };
+    const key = 'libCachedImageData';
+    const pictures = (await caches.has(key)) ? (await (await caches.open(key)).keys()).length : 0;
+    // Opening a database that is not there would create it empty, under the app's own version.
+    if (!(await indexedDB.databases()).some((database) => database.name === key))
+      return { pictures, indexEntries: 0 };
+    const indexEntries = await new Promise<number>((resolve, reject) => {
+      const opening = indexedDB.open(key);
+      opening.onerror = () => reject(opening.error ?? new Error('index not opened'));
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('cacheObject')) {
+          db.close();
+          resolve(0);
+          return;
+        }
+        const counting = db.transaction('cacheObject').objectStore('cacheObject').count();
+        counting.onerror = () => reject(counting.error ?? new Error('index not counted'));
+        counting.onsuccess = () => {
+          db.close();
+          resolve(counting.result);
+        };
+      };
+    });
+    return { pictures, indexEntries };
   });
 }
 
@@ -21,6 +40,7 @@ test.describe('settings cache', () => {
   }) => {
     await openMainPage(page);
     await expect.poll(async () => (await keptPictures(page)).pictures).toBeGreaterThan(0);
+    await expect.poll(async () => (await keptPictures(page)).indexEntries).toBeGreaterThan(0);
     await page.goto('/setting');
     const settings = topPage(page);
     const clear = settings.getByRole('button', { name: /^Clear cache/ });
@@ -29,7 +49,7 @@ test.describe('settings cache', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Cache cleared successfully')).toBeVisible();
     await expect(clear).toHaveText(/^Clear cache\s*0$/);
-    expect(await keptPictures(page)).toEqual({ pictures: 0, indexKeys: 0 });
+    expect(await keptPictures(page)).toEqual({ pictures: 0, indexEntries: 0 });
   });
 
   test('a downloaded report counts in the size and is gone after "Clear cache"', async ({ page }) => {

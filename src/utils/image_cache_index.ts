@@ -1,4 +1,5 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import { print } from '@/base/print';
 
 /** One cached file as the index knows it. */
 export interface CacheObject {
@@ -139,39 +140,164 @@ function memoryStorage(sqlite3: Sqlite3): IndexStorage {
   };
 }
 
-// The page's local storage, where the database's pages are kept under keys of their own.
-const storageName = 'local';
+/** What the IndexedDB store holds of an entry: the entry and its insertion number. */
+interface StoredObject extends CacheObject {
+  readonly rowid?: number;
+}
 
-function localStorageStorage(sqlite3: Sqlite3): IndexStorage {
-  return {
-    open: () => new sqlite3.oo1.JsStorageDb({ filename: storageName }),
-    // Counted from the stored keys, so an index kept by an earlier launch counts before it is opened.
-    size: () => Number(sqlite3.kvvfs.estimateSize(storageName)),
-    wipe: () => sqlite3.kvvfs.clear(storageName),
-  };
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function stripped({ url, relativePath, length, touched }: StoredObject): CacheObject {
+  return { url, relativePath, length, touched };
+}
+
+const store = 'cacheObject';
+
+/**
+ * The index in IndexedDB, whose reads and writes run away from the page's thread, so a list that
+ * scrolls in pictures never waits for them. Entries are numbered as they are put, and one put
+ * again goes to the end: the least recently used among entries of the same time go first.
+ */
+export class IdbCacheIndex implements CacheIndex {
+  private constructor(private readonly db: IDBDatabase) {}
+
+  /** The index of `name`; `created` learns whether it was made just now. */
+  static async open(name: string, created: () => void = () => undefined): Promise<IdbCacheIndex> {
+    const opening = indexedDB.open(name, 1);
+    opening.onupgradeneeded = () => {
+      const objects = opening.result.createObjectStore(store, { keyPath: 'rowid', autoIncrement: true });
+      objects.createIndex('url', 'url', { unique: true });
+      objects.createIndex('order', ['touched', 'rowid']);
+      created();
+    };
+    return new IdbCacheIndex(await request(opening));
+  }
+
+  /** Runs `work` in one transaction and resolves once the transaction has completed. */
+  private async run<T>(mode: IDBTransactionMode, work: (objects: IDBObjectStore) => Promise<T>): Promise<T> {
+    const transaction = this.db.transaction(store, mode);
+    const done = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    const [result] = await Promise.all([work(transaction.objectStore(store)), done]);
+    return result;
+  }
+
+  async get(url: string): Promise<CacheObject | undefined> {
+    const found = await this.run('readonly', (objects) =>
+      request<StoredObject | undefined>(objects.index('url').get(url)),
+    );
+    return found && stripped(found);
+  }
+
+  async put(object: CacheObject): Promise<void> {
+    await this.run('readwrite', async (objects) => {
+      const previous = await request(objects.index('url').getKey(object.url));
+      if (previous !== undefined) objects.delete(previous);
+      await request(objects.add(stripped(object)));
+    });
+  }
+
+  async touch(url: string, touched: number): Promise<void> {
+    await this.run('readwrite', async (objects) => {
+      const found = await request<StoredObject | undefined>(objects.index('url').get(url));
+      if (found) await request(objects.put({ ...found, touched }));
+    });
+  }
+
+  async olderThan(touched: number): Promise<CacheObject[]> {
+    // [touched, rowid] keys sort below [touched] exactly when their time is earlier.
+    const found = await this.run('readonly', (objects) =>
+      request<StoredObject[]>(objects.index('order').getAll(IDBKeyRange.upperBound([touched], true))),
+    );
+    return found.map(stripped);
+  }
+
+  async beyondCapacity(keep: number): Promise<CacheObject[]> {
+    const all = await this.run('readonly', (objects) =>
+      request<StoredObject[]>(objects.index('order').getAll()),
+    );
+    return all.reverse().slice(keep).map(stripped);
+  }
+
+  /**
+   * The bytes its entries take, as the page's storage counts text (two bytes a character) and
+   * numbers: the browser tells the size of a database only for the whole site.
+   */
+  async size(): Promise<number> {
+    const all = await this.run('readonly', (objects) => request<StoredObject[]>(objects.getAll()));
+    return all.reduce(
+      (total, object) => total + 2 * (object.url.length + object.relativePath.length) + 32,
+      0,
+    );
+  }
+
+  async clear(): Promise<void> {
+    await this.run('readwrite', (objects) => request(objects.clear()));
+  }
+
+  async remove(urls: readonly string[]): Promise<void> {
+    if (urls.length === 0) return;
+    await this.run('readwrite', async (objects) => {
+      for (const url of urls) {
+        const key = await request(objects.index('url').getKey(url));
+        if (key !== undefined) objects.delete(key);
+      }
+    });
+  }
+}
+
+// Where the index was kept before: an SQLite database in the page's local storage, under these keys.
+const oldIndexKeys = /^kvvfs-local-/;
+
+/**
+ * A new IndexedDB index knows none of the files the old one listed: they go, with the old index,
+ * so neither keeps room the cache can no longer reach.
+ */
+async function dropOldIndex(key: string): Promise<void> {
+  for (const name of Object.keys(localStorage)) if (oldIndexKeys.test(name)) localStorage.removeItem(name);
+  if (typeof caches !== 'undefined') await caches.delete(key);
 }
 
 const openIndexes = new Map<string, Promise<CacheIndex>>();
 
 /**
- * The index of a cache key, opened once. The SQLite build is loaded on first use so it stays out
- * of the first screen's code; in a browser the database lives in the page's local storage.
+ * The index of a cache key, opened once: in IndexedDB where there is one (the app), else in an
+ * in-memory SQLite database, loaded on first use.
  */
 export function openCacheIndex(key: string): Promise<CacheIndex> {
   let pending = openIndexes.get(key);
   if (!pending) {
     pending = (async () => {
-      const sqlite3 = await loadSqlite();
-      const inBrowser =
-        typeof window !== 'undefined' && typeof localStorage !== 'undefined' && sqlite3.oo1.JsStorageDb;
-      return new SqliteCacheIndex(inBrowser ? localStorageStorage(sqlite3) : memoryStorage(sqlite3));
+      if (typeof indexedDB === 'undefined') return openMemoryCacheIndex();
+      let created = false;
+      let index: IdbCacheIndex;
+      try {
+        index = await IdbCacheIndex.open(key, () => (created = true));
+      } catch (error) {
+        // A browser that refuses the database (some private windows) still caches for the session.
+        print('image cache: no IndexedDB, the index lasts this session: ', String(error));
+        return openMemoryCacheIndex();
+      }
+      if (created && typeof localStorage !== 'undefined')
+        await dropOldIndex(key).catch((error: unknown) =>
+          print('image cache: the old index stays: ', String(error)),
+        );
+      return index;
     })();
     openIndexes.set(key, pending);
   }
   return pending;
 }
 
-/** A fresh index in an in-memory SQLite database; for tests. */
+/** A fresh index in an in-memory SQLite database: for tests, and where the browser has no IndexedDB. */
 export async function openMemoryCacheIndex(): Promise<CacheIndex> {
   return new SqliteCacheIndex(memoryStorage(await loadSqlite()));
 }

@@ -98,7 +98,7 @@ async function plainDownload(url: string): Promise<Blob> {
   return response.blob();
 }
 
-// The index is a database written synchronously: its clean-up waits for a moment when no frame of a
+// The clean-up reads the whole index and removes files: it waits for a moment when no frame of a
 // scrolling list is due, instead of running in the middle of one after every picture.
 function whenPageIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
@@ -118,7 +118,7 @@ function fileNameFor(url: string, now: number): string {
 const sharedFiles = new Map<string, CacheFileStore>();
 
 /**
- * A file cache for downloaded pictures: an index of entries (the SQLite database of the key) and
+ * A file cache for downloaded pictures: an index of entries (the IndexedDB database of the key) and
  * the files. After downloads it removes entries unused for longer than the stale period and the
  * least recently used ones beyond the entry limit: once the page is idle, once for a burst.
  */

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from './toast';
-import { ToastLayer } from './toast_layer';
+import { loadToastViews, ToastLayer } from './toast_layer';
+
+// The app fetches the views once it has started; here they are in place before the first toast.
+beforeAll(async () => {
+  await loadToastViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
