@@ -12,6 +12,7 @@ import {
 import { useHardwareBack } from '@/platform/hardware_back';
 import { toastStore, type LoadingToast, type TextToast, type ToastIcon } from './toast_store';
 import './toast_layer.css';
+import { S } from '@/generated/l10n';
 
 const icons: Record<ToastIcon, { icon: string; color: string }> = {
   success: { icon: checkmarkCircleOutline, color: '#fff' },
@@ -47,7 +48,7 @@ function LoadingToastView({ toast }: { toast: LoadingToast }) {
           <button
             type="button"
             className="tavrin-loading-cancel"
-            aria-label="cancel"
+            aria-label={S.current.cancel}
             onClick={toast.onCancel}
           >
             <IonIcon aria-hidden="true" icon={closeCircleOutline} />

@@ -40,6 +40,7 @@ import {
   type WebTrust,
 } from './web_view_rules';
 import { RoutePaths } from '@/navigation/route_paths';
+import { S } from '@/generated/l10n';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
@@ -186,7 +187,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
       <IonHeader className={brand ? 'ion-no-border' : undefined}>
         <IonToolbar style={brand ? brandBar : undefined}>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onBack}>
+            <IonButton aria-label={S.current.back} onClick={onBack}>
               {brand ? (
                 <img src={assetImagePath('public/back2')} alt="" style={{ width: 34, height: 34 }} />
               ) : (
