@@ -11,9 +11,11 @@ export function useSearchbarNames(bar: RefObject<HTMLIonSearchbarElement | null>
     const element = bar.current;
     if (!element) return;
     let live = true;
-    void element.componentOnReady().then(() => {
+    // The bar's own promise for its field, since the element may not be upgraded yet when this runs;
+    // the clear mark is drawn together with the field.
+    void element.getInputElement().then((input) => {
       if (!live) return;
-      element.querySelector('input')?.setAttribute('aria-label', fieldName);
+      input.setAttribute('aria-label', fieldName);
       element.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', S.current.clear);
     });
     return () => {
