@@ -71,7 +71,13 @@ async function watchSettling(page: Page): Promise<() => Promise<void>> {
 // How long the page must stay still, on the network and on screen, before it is scanned.
 const quietMs = 300;
 
+// What the app draws in place of a screen that failed to build: such a screen has nothing to name,
+// so it would pass the scan unseen.
+const failedScreenText = '系统异常，请前往反馈！';
+
 async function namingFaults(page: Page, address: string): Promise<string[]> {
+  if ((await page.getByText(failedScreenText).filter({ visible: true }).count()) > 0)
+    return [`${address}  the screen failed to build`];
   const result = await new AxeBuilder({ page }).withRules(namingRules).analyze();
   return result.violations.flatMap((violation) =>
     violation.nodes.map(
@@ -118,3 +124,20 @@ for (const role of roles) {
     });
   }
 }
+
+// The search bar draws its own English names for the field and its clear mark; the screens give
+// both in the current language once the bar is drawn.
+test('the search fields and their clear marks are named in Chinese', async ({ page }) => {
+  await openAppAs(page, 'visitor', 'zh');
+  for (const address of [
+    '/public/city?countryCode=CN&areaNameLocale=Shanghai',
+    '/public/searchPage?keyword=skincare',
+    '/market/search/page?keyword=skincare',
+    '/moment/search/page?keyword=shoot',
+  ]) {
+    await page.goto(address);
+    const bar = topPage(page).locator('ion-searchbar');
+    await expect(bar.locator('input'), address).toHaveAttribute('aria-label', /\p{Script=Han}/u);
+    await expect(bar.getByRole('button', { name: '清除', exact: true }), address).toBeAttached();
+  }
+});
