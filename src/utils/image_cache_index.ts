@@ -21,6 +21,10 @@ export interface CacheIndex {
   /** Every entry beyond the `keep` most recently used ones. */
   beyondCapacity(keep: number): Promise<CacheObject[]>;
   remove(urls: readonly string[]): Promise<void>;
+  /** The bytes the index takes where it is kept. */
+  size(): Promise<number>;
+  /** Forgets every entry and gives back the index's storage; the next use starts a new index. */
+  clear(): Promise<void>;
 }
 
 function toCacheObject(r: Record<string, SqlValue>): CacheObject {
@@ -32,21 +36,39 @@ function toCacheObject(r: Record<string, SqlValue>): CacheObject {
   };
 }
 
-/** The index in an SQLite database, one table for all cache managers of the same key. */
-export class SqliteCacheIndex implements CacheIndex {
-  private constructor(private readonly db: Database) {}
+/** Where an index database is kept: how to open it, how much it takes and how to wipe it. */
+export interface IndexStorage {
+  open(): Database;
+  /** Bytes taken; `open` is the database while it is open. */
+  size(open: Database | undefined): number;
+  /** Wipes what is kept, after the database was closed. */
+  wipe(): void;
+}
 
-  static create(db: Database): SqliteCacheIndex {
-    db.exec(
-      `CREATE TABLE IF NOT EXISTS cacheObject (
-         url TEXT PRIMARY KEY NOT NULL,
-         relativePath TEXT NOT NULL,
-         length INTEGER NOT NULL,
-         touched INTEGER NOT NULL
-       )`,
-    );
-    db.exec('CREATE INDEX IF NOT EXISTS cacheObjectTouched ON cacheObject (touched)');
-    return new SqliteCacheIndex(db);
+/**
+ * The index in an SQLite database, one table for all cache managers of the same key. The database
+ * is opened on first use, so measuring a cleared index does not write a new one.
+ */
+export class SqliteCacheIndex implements CacheIndex {
+  private opened: Database | undefined;
+
+  constructor(private readonly storage: IndexStorage) {}
+
+  private get db(): Database {
+    if (!this.opened) {
+      const db = this.storage.open();
+      db.exec(
+        `CREATE TABLE IF NOT EXISTS cacheObject (
+           url TEXT PRIMARY KEY NOT NULL,
+           relativePath TEXT NOT NULL,
+           length INTEGER NOT NULL,
+           touched INTEGER NOT NULL
+         )`,
+      );
+      db.exec('CREATE INDEX IF NOT EXISTS cacheObjectTouched ON cacheObject (touched)');
+      this.opened = db;
+    }
+    return this.opened;
   }
 
   private rows(sql: string, bind: readonly (string | number)[] = []): CacheObject[] {
@@ -81,6 +103,52 @@ export class SqliteCacheIndex implements CacheIndex {
   async remove(urls: readonly string[]): Promise<void> {
     for (const url of urls) this.db.exec('DELETE FROM cacheObject WHERE url = ?', { bind: [url] });
   }
+
+  async size(): Promise<number> {
+    return this.storage.size(this.opened);
+  }
+
+  async clear(): Promise<void> {
+    this.opened?.close();
+    this.opened = undefined;
+    this.storage.wipe();
+  }
+}
+
+/** Pages times page size: what an open database holds, wherever it is kept. */
+function pagesOf(db: Database | undefined): number {
+  if (!db) return 0;
+  const pages = Number(db.selectValue('PRAGMA page_count') ?? 0);
+  const pageSize = Number(db.selectValue('PRAGMA page_size') ?? 0);
+  return pages * pageSize;
+}
+
+type Sqlite3 = Awaited<ReturnType<typeof import('@sqlite.org/sqlite-wasm').default>>;
+
+async function loadSqlite(): Promise<Sqlite3> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  return sqlite3InitModule();
+}
+
+/** A database in memory: gone once closed. */
+function memoryStorage(sqlite3: Sqlite3): IndexStorage {
+  return {
+    open: () => new sqlite3.oo1.DB(':memory:', 'c'),
+    size: pagesOf,
+    wipe: () => undefined,
+  };
+}
+
+// The page's local storage, where the database's pages are kept under keys of their own.
+const storageName = 'local';
+
+function localStorageStorage(sqlite3: Sqlite3): IndexStorage {
+  return {
+    open: () => new sqlite3.oo1.JsStorageDb({ filename: storageName }),
+    // Counted from the stored keys, so an index kept by an earlier launch counts before it is opened.
+    size: () => Number(sqlite3.kvvfs.estimateSize(storageName)),
+    wipe: () => sqlite3.kvvfs.clear(storageName),
+  };
 }
 
 const openIndexes = new Map<string, Promise<CacheIndex>>();
@@ -93,14 +161,10 @@ export function openCacheIndex(key: string): Promise<CacheIndex> {
   let pending = openIndexes.get(key);
   if (!pending) {
     pending = (async () => {
-      const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-      const sqlite3 = await sqlite3InitModule();
+      const sqlite3 = await loadSqlite();
       const inBrowser =
         typeof window !== 'undefined' && typeof localStorage !== 'undefined' && sqlite3.oo1.JsStorageDb;
-      const db = inBrowser
-        ? new sqlite3.oo1.JsStorageDb({ filename: 'local' })
-        : new sqlite3.oo1.DB(':memory:', 'c');
-      return SqliteCacheIndex.create(db);
+      return new SqliteCacheIndex(inBrowser ? localStorageStorage(sqlite3) : memoryStorage(sqlite3));
     })();
     openIndexes.set(key, pending);
   }
@@ -109,7 +173,5 @@ export function openCacheIndex(key: string): Promise<CacheIndex> {
 
 /** A fresh index in an in-memory SQLite database; for tests. */
 export async function openMemoryCacheIndex(): Promise<CacheIndex> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await sqlite3InitModule();
-  return SqliteCacheIndex.create(new sqlite3.oo1.DB(':memory:', 'c'));
+  return new SqliteCacheIndex(memoryStorage(await loadSqlite()));
 }

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { demoBrand, demoPassword, logIn, storedToken, topPage } from './accounts_helpers';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+
+/** Pictures the app keeps in the browser's cache storage, and the keys its picture index holds. */
+async function keptPictures(page: Page): Promise<{ pictures: number; indexKeys: number }> {
+  return page.evaluate(async () => {
+    const pictures = (await caches.has('libCachedImageData'))
+      ? (await (await caches.open('libCachedImageData')).keys()).length
+      : 0;
+    const indexKeys = Object.keys(localStorage).filter((key) => key.startsWith('kvvfs-')).length;
+    return { pictures, indexKeys };
+  });
+}
+
+test.describe('settings cache', () => {
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
+
+  test('the size counts the kept pictures, and "Clear cache" leaves no picture, no index and a size of 0', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await expect.poll(async () => (await keptPictures(page)).pictures).toBeGreaterThan(0);
+    await page.goto('/setting');
+    const settings = topPage(page);
+    const clear = settings.getByRole('button', { name: /^Clear cache/ });
+    await expect(clear).toContainText(/\d+\.\d\d[BKMG]/);
+    await clear.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Cache cleared successfully')).toBeVisible();
+    await expect(clear).toHaveText(/^Clear cache\s*0$/);
+    expect(await keptPictures(page)).toEqual({ pictures: 0, indexKeys: 0 });
+  });
+
+  test('a downloaded report counts in the size and is gone after "Clear cache"', async ({ page }) => {
+    await logIn(page, demoBrand, demoPassword);
+    await expect.poll(() => storedToken(page)).not.toBeNull();
+    await page.goto('/myBrandReport?tabIndex=2');
+    const report = topPage(page)
+      .getByTestId('brand-report-item')
+      .filter({ hasText: 'Q3 brand social media report' });
+    await report.getByRole('button', { name: 'Download' }).click();
+    await expect(report.getByRole('button', { name: 'Open' })).toBeVisible();
+    // Only the report is kept yet: the pictures must not be what makes the size.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.goto('/setting');
+    const clear = topPage(page).getByRole('button', { name: /^Clear cache/ });
+    await expect(clear).toContainText(/\d+\.\d\d[BKMG]/);
+    await clear.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(clear).toHaveText(/^Clear cache\s*0$/);
+
+    // The server still knows the report as downloaded; the card only has no file to open any more.
+    await page.goto('/myBrandReport?tabIndex=2');
+    await expect(report.getByRole('button', { name: 'Download' })).toBeVisible();
+    await expect(report.getByRole('button', { name: 'Open' })).toHaveCount(0);
+  });
+});
