@@ -26,8 +26,8 @@ describe('ToastLayer', () => {
     act(() => void Toast.showLoading({ loadingMsg: 'Uploading', cancelToken: token }));
     act(() => void Toast.showLoading());
     expect(screen.getAllByTestId('loading-toast')).toHaveLength(2);
-    expect(screen.getAllByLabelText('cancel')).toHaveLength(1);
-    act(() => void fireEvent.click(screen.getByLabelText('cancel')));
+    expect(screen.getAllByLabelText('Cancel')).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByLabelText('Cancel')));
     expect(token.cancel).toHaveBeenCalledOnce();
     expect(screen.getAllByTestId('loading-toast')).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -9,6 +9,7 @@ import {
   warning,
 } from 'ionicons/icons';
 import type { LoadingToast, TextToast, ToastIcon } from './toast_store';
+import { S } from '@/generated/l10n';
 
 const icons: Record<ToastIcon, { icon: string; color: string }> = {
   success: { icon: checkmarkCircleOutline, color: '#fff' },
@@ -44,7 +45,7 @@ export function LoadingToastView({ toast }: { toast: LoadingToast }) {
           <button
             type="button"
             className="tavrin-loading-cancel"
-            aria-label="cancel"
+            aria-label={S.current.cancel}
             onClick={toast.onCancel}
           >
             <IonIcon aria-hidden="true" icon={closeCircleOutline} />

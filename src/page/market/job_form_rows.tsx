@@ -198,7 +198,7 @@ export function PictureRow({ model }: { model: PicturesModel }) {
   };
   return (
     <>
-      <button type="button" className="job-form__tile" aria-label="add pictures" onClick={pick}>
+      <button type="button" className="job-form__tile" aria-label={S.current.addPictures} onClick={pick}>
         {loadImage('public/active_add_picture', { width: 48, height: 48 })}
         <span className="job-form__tile-text">{`（${S.current.imageProportion}）`}</span>
       </button>
@@ -210,7 +210,7 @@ export function PictureRow({ model }: { model: PicturesModel }) {
               <button
                 type="button"
                 className="job-form__remove"
-                aria-label="remove picture"
+                aria-label={S.current.removePicture}
                 onClick={() => model.deletePicMethed(index)}
               >
                 ✕

@@ -75,7 +75,7 @@ export function GridMenu({
                 onClick={() => tap(menu)}
               >
                 <span className="tavrin-grid-menu-picture" style={{ width: `${imageWidthFactor * 100}%` }}>
-                  <img src={loadAssetImage(menu.image)} alt="" draggable={false} />
+                  <img src={loadAssetImage(menu.image)} alt={menu.title} draggable={false} />
                   {badge !== undefined && (
                     <span
                       className="tavrin-grid-menu-badge"
@@ -94,7 +94,12 @@ export function GridMenu({
                   )}
                 </span>
                 <span aria-hidden style={{ height: spacing, flex: 'none' }} />
-                <span className="tavrin-grid-menu-title" style={{ ...title, WebkitLineClamp: maxLines }}>
+                {/* The picture carries the entry's name for a reader, so the title under it is read once. */}
+                <span
+                  className="tavrin-grid-menu-title"
+                  aria-hidden="true"
+                  style={{ ...title, WebkitLineClamp: maxLines }}
+                >
                   {menu.title}
                 </span>
                 <IonRippleEffect />

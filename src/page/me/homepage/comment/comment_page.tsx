@@ -73,7 +73,7 @@ export function CommentPage({ userId }: { userId: string }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{self ? S.current.myComments : S.current.taComments}</IonTitle>
         </IonToolbar>
