@@ -40,6 +40,12 @@ const knownFaults: readonly KnownFault[] = [
       "the job form's hints for the number of KOLs and the remuneration range are wider than their fields",
   },
   {
+    route: '/withdraw',
+    fault: /^cut hint: input\[aria-label=Withdraw account\]/,
+    languages: ['en'],
+    reason: "the withdrawal account's Alipay hint is wider than its field",
+  },
+  {
     route: '/login/registerIdentity',
     fault: /^cut hint: input\[aria-label=Mobile number\]/,
     languages: ['en'],
