@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInServer } from './fixtures';
-import type { PreferenceKey } from '../src/storage/sp_util';
+import type { StoredKeyText } from '../src/storage/sp_util';
 
 export const demoBrand = 'brand@tavrin.test';
 export const demoKol = 'kol@tavrin.test';
@@ -19,7 +19,7 @@ export async function skipFirstLaunchConsent(page: Page): Promise<void> {
 }
 
 /** The stored preference as the app wrote it (JSON text), or null. */
-export function storedPreference(page: Page, key: PreferenceKey): Promise<string | null> {
+export function storedPreference(page: Page, key: StoredKeyText): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 

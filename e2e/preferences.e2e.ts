@@ -41,6 +41,9 @@ async function openApp(page: Page): Promise<void> {
   await page.evaluate(() => window.TavrinSpUtil.SpUtil.getInstance());
 }
 
+// The store goes in as an inline script, which the app's own script policy refuses.
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ page }) => acceptedConsent(page));
 
 // A page off the main one: the main page would check the made-up token with the server and drop it.
@@ -53,11 +56,11 @@ test('preferences written in the app survive a reload', async ({ page }) => {
     const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     await Promise.all([
       SpUtil.putString(PrefKeys.token, 'tok-123'),
-      SpUtil.putBool('loginWelcone', false),
-      SpUtil.putInt('AppLocaleIndex', 2),
-      SpUtil.putDouble('AppTextScaleFactor', 1.25),
-      SpUtil.putStringList('marketSearchHistory', ['shoes', '鞋']),
-      SpUtil.putObject('user-info', { id: 7, nickName: 'Ann' }),
+      SpUtil.putBool(PrefKeys.firstLaunch, false),
+      SpUtil.putInt(PrefKeys.localeIndex, 2),
+      SpUtil.putDouble(PrefKeys.textScale, 1.25),
+      SpUtil.putStringList(PrefKeys.marketSearchHistory, ['shoes', '鞋']),
+      SpUtil.putObject(PrefKeys.userInfo, { id: 7, nickName: 'Ann' }),
     ]);
   });
 
@@ -67,11 +70,11 @@ test('preferences written in the app survive a reload', async ({ page }) => {
     const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     return {
       token: SpUtil.getString(PrefKeys.token),
-      welcome: SpUtil.getBool('loginWelcone', true),
-      locale: SpUtil.getInt('AppLocaleIndex'),
-      scale: SpUtil.getDouble('AppTextScaleFactor', { defValue: 1 }),
-      history: SpUtil.getStringList('marketSearchHistory'),
-      user: SpUtil.getObject('user-info'),
+      welcome: SpUtil.getBool(PrefKeys.firstLaunch, true),
+      locale: SpUtil.getInt(PrefKeys.localeIndex),
+      scale: SpUtil.getDouble(PrefKeys.textScale, { defValue: 1 }),
+      history: SpUtil.getStringList(PrefKeys.marketSearchHistory),
+      user: SpUtil.getObject(PrefKeys.userInfo),
     };
   });
   expect(read).toEqual({
@@ -99,9 +102,9 @@ test('a corrupt stored record reads as absent and the app still starts', async (
     const { PrefKeys, SpUtil } = window.TavrinSpUtil;
     return {
       token: SpUtil.getString(PrefKeys.token),
-      user: SpUtil.getObject('user-info') ?? null,
-      kol: SpUtil.getObject('kol-info') ?? null,
-      social: SpUtil.getObjectList('social-list') ?? null,
+      user: SpUtil.getObject(PrefKeys.userInfo) ?? null,
+      kol: SpUtil.getObject(PrefKeys.kolInfo) ?? null,
+      social: SpUtil.getObjectList(PrefKeys.socialList) ?? null,
     };
   });
   expect(read).toEqual({ token: 'tok-9', user: null, kol: null, social: [{ platform: 'ins' }] });

@@ -8,13 +8,10 @@ interface FollowRow {
   otherId: number;
   userType: number;
   followedAt: number;
-  userName: string | null;
-  companyName: string | null;
   brandName: string | null;
   petName: string | null;
   headPortrait: string | null;
   backgroundPicture: string | null;
-  gender: string | null;
   industry: string | null;
   address: string | null;
   addressEn: string | null;
@@ -30,11 +27,14 @@ interface FollowRow {
   following: number;
 }
 
-/** Profile columns of the other user of a follow, KOL or brand alike; `o` is that user. */
-const otherColumns = `o.id AS otherId, o.user_type AS userType, k.user_name AS userName, b.company_name AS companyName,
-  b.brand_name AS brandName, COALESCE(k.pet_name, b.brand_name, o.name) AS petName,
+/**
+ * Profile columns of the other user of a follow, KOL or brand alike; `o` is that user. Only what a
+ * row of these lists shows: no legal or company name, birthday, gender or contact.
+ */
+const otherColumns = `o.id AS otherId, o.user_type AS userType, b.brand_name AS brandName,
+  COALESCE(k.pet_name, b.brand_name, o.name) AS petName,
   COALESCE(k.head_portrait, b.head_portrait, o.avatar) AS headPortrait,
-  COALESCE(k.background_picture, b.background_picture) AS backgroundPicture, k.gender, b.industry,
+  COALESCE(k.background_picture, b.background_picture) AS backgroundPicture, b.industry,
   COALESCE(k.address, b.address) AS address, COALESCE(k.address_en, b.address_en) AS addressEn,
   COALESCE(k.country, b.country) AS country, COALESCE(k.country_en, b.country_en) AS countryEn,
   k.personal_desc AS personalDesc, b.brand_desc AS brandDesc, COALESCE(k.label, b.label) AS label,

@@ -218,21 +218,39 @@ export const brandColumns = `b.id, b.user_id AS userId, b.company_name AS compan
   EXISTS (SELECT 1 FROM follows f WHERE f.user_id = @viewer AND f.target_user_id = b.user_id) AS liked`;
 
 /**
- * Who looks at a profile decides what it carries: contact details (phone, e-mail, WeChat) only
- * go to the owner; the directories never need them.
+ * Who looks at a profile decides what it carries: contact details (phone, e-mail, WeChat) and the
+ * personal details that only the owner's own profile pages show go to the owner alone; the
+ * directories never need them.
  */
 export interface Viewer {
   id: number | null;
 }
 
+/** What another user's screens never show of a KOL: the legal name, birthday, gender and contacts. */
+const kolOwnerOnly = {
+  userName: null,
+  birthday: null,
+  gender: null,
+  wechat: null,
+  mobile: null,
+  email: null,
+} as const;
+
+/** What another user's screens never show of a brand: its company, contact person and contacts. */
+const brandOwnerOnly = {
+  companyName: null,
+  contact: null,
+  wechat: null,
+  mobile: null,
+  email: null,
+} as const;
+
 export function kolRecord(row: KolRow, viewer: Viewer): Record<string, unknown> {
   const own = viewer.id === row.userId;
   return keyed(kolKeys, {
     ...row,
+    ...(own ? {} : kolOwnerOnly),
     userId: idText(row.userId),
-    wechat: own ? row.wechat : null,
-    mobile: own ? row.mobile : null,
-    email: own ? row.email : null,
     cost: row.cost === null ? null : jsonFloat(row.cost),
     likeFlag: row.liked !== 0,
     curUserId: idText(viewer.id),
@@ -246,13 +264,11 @@ export function brandRecord(row: BrandRow, viewer: Viewer): Record<string, unkno
   const own = viewer.id === row.userId;
   return keyed(brandKeys, {
     ...row,
+    ...(own ? {} : brandOwnerOnly),
     deleteFlag: false,
     createTime: timeText(row.createdAt),
     updateTime: timeText(row.updatedAt),
     userId: idText(row.userId),
-    wechat: own ? row.wechat : null,
-    mobile: own ? row.mobile : null,
-    email: own ? row.email : null,
     petName: row.brandName,
     userType: '2',
     curUserId: idText(viewer.id),

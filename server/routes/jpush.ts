@@ -2,10 +2,10 @@ import type { RouteModule } from '../app';
 import { ok, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { bodyOf, optionalInt, queryOf, requiredText } from '../repos/input';
-import { bindDevice, unbindDevice } from '../repos/push_bindings';
+import { bindDevice, bindingOf, unbindDevice } from '../repos/push_bindings';
 import { theRow } from '../repos/sql';
 import { userTypeOf } from '../repos/users';
-import { currentUserId, requireUserId } from '../session';
+import { currentUserId, requireUserId, sessionToken } from '../session';
 
 const tokenPattern = /^[A-Za-z0-9:_\-.]{1,200}$/;
 
@@ -26,7 +26,19 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     const claimed = f['userId'];
     if (claimed !== undefined && claimed !== null && String(claimed) !== String(me)) throw fail.forbidden();
     const userType = theRow(userTypeOf(db, me), 'The signed-in user');
-    bindDevice(db, clock.now(), deviceTokenOf(f), me, userType);
+    const device = deviceTokenOf(f);
+    // Whoever knows a device's registration id could otherwise take its notifications from the
+    // account signed in on it. A device changes accounts once the session that bound it has ended,
+    // as it does when the user signs out there before the next one signs in.
+    const held = bindingOf(db, device);
+    if (
+      held !== undefined &&
+      held.userId !== me &&
+      held.sessionToken !== null &&
+      sessions.ownerOf(held.sessionToken) === held.userId
+    )
+      throw fail.conflict({ en: 'This device is signed in to another account', zh: '该设备已登录其他账号' });
+    bindDevice(db, clock.now(), device, me, userType, sessionToken(request) ?? null);
     return sendEnvelope(reply, ok(null));
   });
 

@@ -181,6 +181,51 @@ describe('saving merges only the keys sent', () => {
     expect(seen).toMatchObject({ mobile: null, email: null, wechat: null, petName: own['petName'] });
   });
 
+  // The other user's home page and follow rows read names, pictures, places, labels and texts;
+  // the personal details are read by the owner's own profile pages alone.
+  it.each([
+    [
+      'a KOL record',
+      () => [kol, brand, `/api/kol/findKol?userId=${kolId}`] as const,
+      ['userName', 'birthday', 'gender'],
+      ['petName', 'headPortrait', 'personalDesc', 'label', 'address'],
+    ],
+    [
+      'a brand record',
+      () => [brand, kol, `/api/brand/findBrand?userId=${brandId}`] as const,
+      ['companyName', 'contact'],
+      ['brandName', 'headPortrait', 'brandDesc', 'industry', 'label', 'address'],
+    ],
+  ])('%s carries the personal details to its owner only', async (_case, who, personal, shown) => {
+    const [owner, other, path] = who();
+    const first = async (agent: TestAgent) => {
+      const data = (await agent.get(path)).json.data;
+      return (Array.isArray(data) ? data[0] : data) as Record<string, unknown>;
+    };
+    const own = await first(owner);
+    const seen = await first(other);
+    for (const key of personal) {
+      expect(own[key], key).toEqual(expect.any(String));
+      expect(seen[key], key).toBeNull();
+    }
+    for (const key of shown) expect(seen[key], key).toEqual(own[key]);
+  });
+
+  it('a follow row carries no legal or company name, birthday, gender or contact', async () => {
+    await brand.post('/api/attention/addAttention', { attentionUserId: kolId });
+    await kol.post('/api/attention/addAttention', { attentionUserId: brandId });
+    const rowOf = async (agent: TestAgent, path: string, id: number) =>
+      ((await agent.get(path)).json.data as Record<string, unknown>[]).find(
+        (row) => row['userId'] === String(id),
+      )!;
+    const followed = await rowOf(brand, '/api/attention/findAttentionKols?pageNo=1&pageSize=50', kolId);
+    const fan = await rowOf(kol, '/api/attention/findFans?pageNo=1&pageSize=50', brandId);
+    expect(followed).toMatchObject({ userName: null, birthday: null, gender: null, contact: null });
+    expect(followed['petName']).toEqual(expect.any(String));
+    expect(fan).toMatchObject({ companyName: null, contact: null, mobile: null, email: null });
+    expect(fan['brandName']).toEqual(expect.any(String));
+  });
+
   it.each([
     ['a visitor', null, '0001'],
     ['a user without an identity', 'new', '6005'],

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { textArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 import { CheckPaths } from './check_paths';
 
@@ -13,7 +14,7 @@ export class LongListCheckRouter implements IRouterProvider {
     router.define(CheckPaths.longList, (query) => (
       <LongListCheckPage
         list={query.first('list') === 'chat' ? 'chat' : 'feed'}
-        anotherUserId={query.first('anotherUserId') ?? ''}
+        anotherUserId={textArg(query, 'anotherUserId')}
       />
     ));
   }

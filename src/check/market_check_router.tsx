@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { textArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 import { CheckPaths } from './check_paths';
 
@@ -11,7 +12,7 @@ const MarketCheckPage = /* @__PURE__ */ lazy(() =>
 export class MarketCheckRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define(CheckPaths.market, (query) => (
-      <MarketCheckPage anotherUserId={query.first('anotherUserId') ?? ''} />
+      <MarketCheckPage anotherUserId={textArg(query, 'anotherUserId')} />
     ));
   }
 }

@@ -19,7 +19,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
-import { PrefKeys, SpUtil, isSignedIn, readStoredUser } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, isSignedIn, readStoredUser, storedToken } from '@/storage/sp_util';
 import { eventBus } from '@/event_bus/events';
 import {
   initializedSDK as startSdksAfterConsent,
@@ -161,7 +161,7 @@ export class AppManager {
     const unbinding = MobPushManager.deleteRegistrationId();
     if (unbinding) unawaited(unbinding);
     // The server's session ends too; a failure or a slow answer leaves the sign-out here as it is.
-    const token = SpUtil.getString('token');
+    const token = storedToken();
     if (token !== '') BaseApi.logout(token).catch(() => undefined);
     try {
       RootProviders.read(UserProvider).setUser();

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { mkdir, open, rm, type FileHandle } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -37,7 +38,8 @@ const server = new LocalTestServer();
 let http: HttpClient;
 let folder: string;
 const showError = vi.spyOn(Toast, 'showError').mockImplementation(() => () => undefined);
-const body = Buffer.from('x'.repeat(50_000));
+// Bytes that do not compress, so that the gzip body too is longer than the part sent first.
+const body = randomBytes(50_000);
 
 beforeAll(async () => {
   await server.start();

@@ -1,4 +1,4 @@
-import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { storedToken } from '@/storage/sp_util';
 import type { Interceptor } from './interceptor';
 import { isOff, type RequestOptions } from './http_types';
 import { isApiAddress } from './api_origin';
@@ -9,7 +9,7 @@ export class OauthInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
     options.withCredentials = false;
     if (isOff(options.flags, 'needToken')) return;
-    const token = SpUtil.getString(PrefKeys.token);
+    const token = storedToken();
     if (token === '' || !isApiAddress(options.baseUrl, options.path)) return;
     tokenCookie.attach(options, token);
   }

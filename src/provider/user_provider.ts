@@ -4,7 +4,7 @@ import type { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { platformSdks } from '@/platform/platform';
 import { print } from '@/base/print';
-import { PrefKeys, SpUtil, readStoredUser } from '@/storage/sp_util';
+import { readStoredUser, storeUser } from '@/storage/sp_util';
 import { unawaited } from './frame_scheduler';
 import { UserApis } from './user_apis';
 import { ViewModel } from './view';
@@ -25,7 +25,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   protected override get future() {
     return async () => {
       const answer = await UserApis.refreshLoginInfo();
-      void SpUtil.putObject(PrefKeys.userInfo, answer.data);
+      void storeUser(answer.data);
       UserProvider.bindMobPush(answer.data ?? undefined);
       MobPushManager.setAlias();
       return answer;
@@ -35,7 +35,7 @@ export class UserProvider extends ViewModel<ResponseData<UserInfoModel>> {
   /** Reloads and stores the user without touching this provider's state. */
   static async refreshLoginInfo(): Promise<UserInfoModel | undefined> {
     const answer = await UserApis.refreshLoginInfo();
-    void SpUtil.putObject(PrefKeys.userInfo, answer.data);
+    void storeUser(answer.data);
     return answer.data ?? undefined;
   }
 

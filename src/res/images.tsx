@@ -7,6 +7,11 @@ export function assetImagePath(name: string): string {
   return `/assets/images/${name}.png`;
 }
 
+/** A picture that exists in both languages: the English one unless the language is Chinese. */
+export function localizedAsset(name: string, chinese: boolean): string {
+  return chinese ? name : `${name}-en`;
+}
+
 type ImageName =
   | 'clear'
   | 'search'

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { appLocale } from '@/generated/intl/app_locale';
 import { Menu } from './menu';
-import { fromHex, socialIconNames } from '@/widget/social_type_row';
 import { TypeUtil } from './type';
 
 afterEach(() => void S.load(appLocale('en', '')));
@@ -17,22 +16,6 @@ describe('platform tables', () => {
     expect(TypeUtil.socialMediaColor().get('优酷')).toBe('#00acf1');
     expect(TypeUtil.socialAnalysisTypes().get('kwai')).toBe('social/media/icon_kwai');
     expect(TypeUtil.socialAnalysisTypes().get('快手视频')).toBe('social/label/icon_kwai');
-  });
-
-  it.each([
-    ['', []],
-    ['null', []],
-    ['weibo,weibo', ['social/media/icon_weibo']],
-    ['weibo,Weibo', ['social/media/icon_weibo', 'social/media/icon_weibo']],
-    ['You Tube,抖音,myspace', ['social/media/icon_youtube', 'social/media/icon_tiktok']],
-  ])('icon row of "%s"', (types, icons) => {
-    expect(socialIconNames(types, TypeUtil.socialType())).toEqual(icons);
-  });
-
-  it('reads colour texts', () => {
-    expect(fromHex('#5bc0de')).toBe(0xff5bc0de);
-    expect(() => fromHex('#5bc')).toThrow(RangeError);
-    expect(() => fromHex('#zzzzzz')).toThrow(SyntaxError);
   });
 });
 

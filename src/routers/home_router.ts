@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { RoutePaths } from '@/navigation/route_paths';
-import { tabArg } from '@/navigation/route_args';
+import { tabArg, textArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const CasePage = lazy(() => import('@/page/home/case/case_page').then((m) => ({ default: m.CasePage })));
@@ -50,7 +50,7 @@ export class HomeRouter implements IRouterProvider {
     router.define(RoutePaths.home.tabKolBrand, (query) =>
       createElement(KolBrandPageTab, {
         jobType: query.first('jobType') ?? 'kol',
-        keyWord: query.first('keyWord') ?? '',
+        keyWord: textArg(query, 'keyWord'),
       }),
     );
     router.define(RoutePaths.home.kolPage, () => createElement(KolPage));
@@ -67,7 +67,7 @@ export class HomeRouter implements IRouterProvider {
     router.define(RoutePaths.home.reportConsult, () => createElement(ReportConsultPage));
     router.define(RoutePaths.home.momentList, () => createElement(MomentPageTab));
     router.define(RoutePaths.home.homeSearchPage, (query) =>
-      createElement(HomeSearchPage, { keyword: query.first('keyword') ?? '' }),
+      createElement(HomeSearchPage, { keyword: textArg(query, 'keyword') }),
     );
   }
 }

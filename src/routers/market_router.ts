@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { searchPageHandler } from './public_router';
 import { RoutePaths } from '@/navigation/route_paths';
-import { intArg } from '@/navigation/route_args';
+import { intArg, textArg } from '@/navigation/route_args';
 import type { AppRouter, IRouterProvider } from '@/navigation/router_init';
 
 const MarketDetailPage = lazy(() =>
@@ -25,7 +25,7 @@ export class MarketRouter implements IRouterProvider {
       createElement(MarketDetailPage, { id: intArg(query, 'id'), kolId: query.first('kolId') ?? null }),
     );
     router.define(RoutePaths.market.postMarket, (query) =>
-      createElement(PostMarketPage, { anotherUserId: query.first('anotherUserId') ?? '' }),
+      createElement(PostMarketPage, { anotherUserId: textArg(query, 'anotherUserId') }),
     );
     router.define(RoutePaths.market.searchPage, searchPageHandler(undefined));
     router.define(RoutePaths.market.marketEditPage, (query) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConversationModel } from '@/model/conversation_model';
-import { conversationPath } from '@/page/message/conversation_route';
+import { conversationPath } from '@/navigation/conversation_route';
 import { conversationOf } from './message_router';
 
 describe('conversation route', () => {

@@ -27,13 +27,38 @@ async function restart(backend: PreferenceBackend): Promise<void> {
 
 afterEach(() => SpUtil.resetForTesting());
 
+describe('the keys', () => {
+  it('keep the texts the device already stores, so an update still finds what it kept', () => {
+    expect(PrefKeys).toEqual({
+      token: 'token',
+      userInfo: 'user-info',
+      userName: 'user-name',
+      socialList: 'social-list',
+      kolInfo: 'kol-info',
+      brandInfo: 'brand-info',
+      showPopup: 'showPopup',
+      popupImage: 'popup-image',
+      newestMomentId: 'newestMomentId',
+      marketSearchHistory: 'marketSearchHistory',
+      firstLaunch: 'loginWelcone',
+      localeIndex: 'AppLocaleIndex',
+      darkMode: 'ThemeAppDarkMode',
+      themeColor: 'ThemeAppThemeColorValue',
+      font: 'ThemeAppFont',
+      textScale: 'AppTextScaleFactor',
+    });
+    expect(perItemKeys.blacklist('u1')).toBe('blacklistHistory:u1');
+    expect(perItemKeys.pictureRatio('https://img/a.png')).toBe('https://img/a.png');
+  });
+});
+
 describe('before the load', () => {
   it('reads give defaults and writes are dropped', async () => {
     const store = memoryStore({ token: '"abc"' });
     SpUtil.resetForTesting(store.backend);
     expect(SpUtil.getString(PrefKeys.token)).toBe('');
     expect(SpUtil.getInt(PrefKeys.localeIndex, { defValue: 3 })).toBe(3);
-    expect(SpUtil.getDouble('AppTextScaleFactor', { defValue: 1.0 })).toBe(1.0);
+    expect(SpUtil.getDouble(PrefKeys.textScale, { defValue: 1.0 })).toBe(1.0);
     expect(SpUtil.getBool(PrefKeys.firstLaunch, true)).toBe(true);
     expect(SpUtil.getStringList(PrefKeys.marketSearchHistory)).toEqual([]);
     expect(SpUtil.getObject(PrefKeys.userInfo)).toBeUndefined();
@@ -66,7 +91,7 @@ describe('after the load', () => {
   it('gives the documented defaults on a fresh install', async () => {
     await restart(memoryStore().backend);
     expect(SpUtil.getBool(PrefKeys.firstLaunch, true)).toBe(true);
-    expect(SpUtil.getInt('ThemeAppThemeColorValue', { defValue: 0xff5bc0de })).toBe(4284203230);
+    expect(SpUtil.getInt(PrefKeys.themeColor, { defValue: 0xff5bc0de })).toBe(4284203230);
     expect(SpUtil.getInt(PrefKeys.newestMomentId)).toBe(0);
     expect(SpUtil.getString(PrefKeys.userName)).toBe('');
   });

@@ -3,50 +3,60 @@ import { ExclusiveLock } from '@/storage/exclusive_lock';
 import { decodeJson, encodeJson, JsonFloat } from '@/model/json_codec';
 import { UserInfoModel } from '@/model/user_info_model';
 
+declare const preferenceKeyBrand: unique symbol;
+/**
+ * A key made by this module. A key's text typed anywhere else does not typecheck, even when it is
+ * one of the texts below, so each key is spelled in one place.
+ */
+export type PreferenceKey<Text extends string = string> = Text & { readonly [preferenceKeyBrand]: true };
+
+function preferenceKey<Text extends string>(text: Text): PreferenceKey<Text> {
+  return text as PreferenceKey<Text>;
+}
+
 /**
  * Every key the app keeps a preference under, by what it holds. The texts are what the device
- * already stores, so they never change; a key outside this table does not typecheck.
+ * already stores, so they never change.
  */
 export const PrefKeys = {
   /** The session token the server gave at sign-in; "signed in" means it is not empty. */
-  token: 'token',
+  token: preferenceKey('token'),
   /** The signed-in user, as the server last described them. */
-  userInfo: 'user-info',
+  userInfo: preferenceKey('user-info'),
   /** The account last signed in with, offered again on the sign-in page. */
-  userName: 'user-name',
+  userName: preferenceKey('user-name'),
   /** The user's own social accounts, and their KOL or brand record, for the profile checks. */
-  socialList: 'social-list',
-  kolInfo: 'kol-info',
-  brandInfo: 'brand-info',
+  socialList: preferenceKey('social-list'),
+  kolInfo: preferenceKey('kol-info'),
+  brandInfo: preferenceKey('brand-info'),
   /** The home tab's promotion: whether to show it, and the picture last shown. */
-  showPopup: 'showPopup',
-  popupImage: 'popup-image',
+  showPopup: preferenceKey('showPopup'),
+  popupImage: preferenceKey('popup-image'),
   /** The newest moment the moments feed has shown. */
-  newestMomentId: 'newestMomentId',
+  newestMomentId: preferenceKey('newestMomentId'),
   /** The search history, shared by the home and the market search pages. */
-  marketSearchHistory: 'marketSearchHistory',
+  marketSearchHistory: preferenceKey('marketSearchHistory'),
   /** True until the privacy agreement has been accepted once. */
-  firstLaunch: 'loginWelcone',
-  localeIndex: 'AppLocaleIndex',
-  darkMode: 'ThemeAppDarkMode',
-  themeColor: 'ThemeAppThemeColorValue',
-  font: 'ThemeAppFont',
-  textScale: 'AppTextScaleFactor',
-} as const;
+  firstLaunch: preferenceKey('loginWelcone'),
+  localeIndex: preferenceKey('AppLocaleIndex'),
+  darkMode: preferenceKey('ThemeAppDarkMode'),
+  themeColor: preferenceKey('ThemeAppThemeColorValue'),
+  font: preferenceKey('ThemeAppFont'),
+  textScale: preferenceKey('AppTextScaleFactor'),
+};
 
-declare const pictureRatioBrand: unique symbol;
-/** A picture's aspect ratio is kept under the picture's own address. */
-type PictureRatioKey = string & { readonly [pictureRatioBrand]: true };
+/** The fixed keys' texts as the device holds them, for checks that read the device's store directly. */
+export type StoredKeyText = {
+  [Name in keyof typeof PrefKeys]: (typeof PrefKeys)[Name] extends PreferenceKey<infer Text> ? Text : never;
+}[keyof typeof PrefKeys];
 
 /** The keys made per user or per picture, beside the fixed ones. */
 export const perItemKeys = {
   /** The users the given account blocked from a home page. */
-  blacklist: (viewerId: string) => `blacklistHistory:${viewerId}` as const,
-  pictureRatio: (picture: string) => picture as PictureRatioKey,
+  blacklist: (viewerId: string) => preferenceKey(`blacklistHistory:${viewerId}`),
+  /** A picture's aspect ratio is kept under the picture's own address. */
+  pictureRatio: (picture: string) => preferenceKey(picture),
 };
-
-export type PreferenceKey =
-  (typeof PrefKeys)[keyof typeof PrefKeys] | ReturnType<(typeof perItemKeys)[keyof typeof perItemKeys]>;
 
 /** A decoded JSON object, as entity readers take it. */
 export type JsonRecord = Record<string, unknown>;

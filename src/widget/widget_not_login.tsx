@@ -7,7 +7,7 @@ import { assetImagePath } from '@/res/images';
 import { Gaps, TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
-import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { PrefKeys, SpUtil, storedToken } from '@/storage/sp_util';
 import { placeholderGrey, StateFrame, scaledFont } from './state_frame';
 import { RoutePaths } from '@/navigation/route_paths';
 
@@ -18,7 +18,7 @@ export interface WidgetNotLoginProps {
 
 /** Who is signed in, as far as this device knows: the user's id with the token it holds. */
 function signInKey(userId: string | null | undefined): string {
-  return `${userId ?? ''}\u0000${SpUtil.getString(PrefKeys.token)}`;
+  return `${userId ?? ''}\u0000${storedToken()}`;
 }
 
 /** The sign-in last handed over to `onLoggedIn`: refused again, it is not retried again. */

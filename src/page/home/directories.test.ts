@@ -6,7 +6,7 @@ import { BrandPageProvider } from './brand/brand_page_provider';
 import { groupIndexOf, letterList, shownGroups, touchedRow } from './brand/letter_index';
 import { brandDirectoryQuery, kolDirectoryQuery } from './directory_query';
 import { fakeBrandServices, fakeKolServices, letterGroup } from './directory.fixture';
-import { costRange } from './kol/kol_card_texts';
+import { costRange } from '@/utils/kol_card_texts';
 import { KolListPageProvider } from './kol/kol_list_page_provider';
 import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
 

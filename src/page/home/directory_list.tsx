@@ -7,7 +7,7 @@ import { ViewState, type ListViewModel } from '@/provider/view';
 import { SearchButton } from '@/widget/search/search_button';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { RefreshList } from '@/widget/refresh_list';
-import { Waterfall } from './waterfall';
+import { Waterfall } from '@/widget/list/waterfall';
 import './directory_list.css';
 
 export interface DirectoryListProps<T extends { id: number | null }> {

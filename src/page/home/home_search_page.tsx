@@ -7,11 +7,11 @@ import { useListenable } from '@/provider/provider_scope';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { SearchHistorySection } from '@/page/public/search_history_section';
+import { SearchHistorySection } from '@/widget/search/search_history_section';
 import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { HomeSearchBar } from './home_search_bar';
 import { HomeSearchProvider, type HomeSearchStore } from '@/page/home/home_search_provider';
-import '@/page/public/search_page.css';
+import '@/widget/search/search_page.css';
 import './home_search_page.css';
 
 const preferenceStore: HomeSearchStore = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LabelModel } from '@/model/label_model';
 import { ResponseData } from '@/network/response_data';
-import { resultTabsPath, isHomeSearchResult, openHomeSearch } from '@/page/home/home_search_flow';
+import { resultTabsPath, isHomeSearchResult, openHomeSearch } from '@/navigation/home_search_flow';
 import { cleanHistory, HomeSearchProvider, historyLimit } from '@/page/home/home_search_provider';
 
 const label = (labelType: string, name: string) =>

@@ -1,7 +1,7 @@
 import type { LabelModel } from '@/model/label_model';
 import type { ResponseData } from '@/network/response_data';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import type { HomeSearchResult } from '@/page/home/home_search_flow';
+import type { HomeSearchResult } from '@/navigation/home_search_flow';
 
 export const historyLimit = 20;
 const hotSpotLabelType = '2';

@@ -6,7 +6,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
 import { BrandListBody } from './brand/brand_list_page';
-import { FilterAction } from './directory_page_frame';
+import { FilterAction } from '@/widget/directory_page_frame';
 import { KolListPage } from './kol/kol_list_page';
 import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
 import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';

@@ -17,10 +17,11 @@ import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { StaggeredKolItemWidget } from '@/page/home/kol/staggered_kol_item_widget';
 import { kolCardEstimate } from '@/page/home/kol/kol_list_page';
-import { Waterfall } from '@/page/home/waterfall';
+import { Waterfall } from '@/widget/list/waterfall';
 import { BannerCarousel } from './banner_carousel';
 import type { HomeMarketplaceProvider, SectionJobType } from './home_marketplace_provider';
-import { localizedAsset, marketplaceMenuPath } from './home_service_menus';
+import { localizedAsset } from '@/res/images';
+import { marketplaceMenuPath } from './home_service_menus';
 import './home_marketplace.css';
 
 /** The marketplace menu; "Posts" says "New" while a newer moment exists than the feed has shown. */

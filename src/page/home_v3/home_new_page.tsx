@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { ViewWidget } from '@/widget/view_widget';
-import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
+import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import { HomeMarketplaceBody } from './home_marketplace_body';
 import { HomeNewPageProvider } from './home_marketplace_provider';
 import { useMarketplace } from './use_marketplace';

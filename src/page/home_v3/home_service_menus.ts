@@ -31,8 +31,3 @@ export function marketplaceMenuPath(menuTag: number): string | undefined {
       return undefined;
   }
 }
-
-/** A picture that exists in both languages: the English one unless the language is Chinese. */
-export function localizedAsset(name: string, chinese: boolean): string {
-  return chinese ? name : `${name}-en`;
-}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { ViewWidget } from '@/widget/view_widget';
-import { homeSearchNavigation, openHomeSearch } from '@/page/home/home_search_flow';
+import { homeSearchNavigation, openHomeSearch } from '@/navigation/home_search_flow';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { HomeHeader } from './home_header';
 import { HomeMarketplaceBody } from './home_marketplace_body';

@@ -14,7 +14,8 @@ import { loadImage } from '@/utils/image_utils';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { BannerCarousel } from './banner_carousel';
 import { HomeHeader } from './home_header';
-import { localizedAsset, serviceMenuPath } from './home_service_menus';
+import { localizedAsset } from '@/res/images';
+import { serviceMenuPath } from './home_service_menus';
 import { HomeV3PageProvider } from './home_v3_page_provider';
 import './home_v3_page.css';
 

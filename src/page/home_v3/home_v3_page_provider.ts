@@ -8,7 +8,7 @@ import {
   homeSearchNavigation,
   openHomeSearch,
   type HomeSearchNavigation,
-} from '@/page/home/home_search_flow';
+} from '@/navigation/home_search_flow';
 
 export interface HomeV3Services {
   banners(): Promise<readonly BannerModel[]>;

@@ -21,7 +21,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
-import { shareThumbnail } from '@/page/public/share_web_request';
+import { shareThumbnail } from '@/widget/dialog/share_web_request';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { loadImage } from '@/utils/image_utils';
 import { splitPictures } from '@/utils/picture_list';

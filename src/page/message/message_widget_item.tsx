@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { IntervalTime } from '@/widget/ui/interval_time';
-import { conversationPath } from './conversation_route';
+import { conversationPath } from '@/navigation/conversation_route';
 
 /** One conversation: avatar (a red dot while unread), name, last message and how long ago. */
 export function MessageWidgetItem({ conversation }: { conversation: ConversationModel }) {

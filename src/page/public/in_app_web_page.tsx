@@ -8,12 +8,8 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useHardwareBack } from '@/platform/hardware_back';
-import { config } from '@/config';
 import { AppManager } from '@/manager/app_manager';
 import { hasConsented } from '@/platform/consent';
 import { print } from '@/base/print';
@@ -25,20 +21,21 @@ import { assetImagePath } from '@/res/images';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { PrefKeys, SpUtil } from '@/storage/sp_util';
+import { storedToken } from '@/storage/sp_util';
 import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
-import { useLightStatusBar } from './use_light_status_bar';
-import { WebViewFrame } from './web_view_frame';
+import { useLightStatusBar } from '@/widget/use_light_status_bar';
+import { useBackKey } from '@/widget/web_view/use_back_key';
+import { WebViewFrame } from '@/widget/web_view/web_view_frame';
 import {
   loadableAddress,
   navigationDecision,
   trustedOrigin,
   webPageCookies,
-  type WebTrust,
-} from './web_view_rules';
+  webTrust,
+} from '@/widget/web_view/web_view_rules';
 import { RoutePaths } from '@/navigation/route_paths';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
@@ -69,35 +66,9 @@ export interface InAppWebPageProps {
   action?: (shownTitle: string | undefined) => ReactNode;
 }
 
-export function webTrust(): WebTrust {
-  return {
-    webHost: config.webHost,
-    pageOrigin: typeof location === 'undefined' ? '' : location.origin,
-  };
-}
-
 /** Addresses are printed without their query, which may carry a token. */
 function withoutQuery(address: string): string {
   return address.split(/[?#]/)[0] ?? '';
-}
-
-/**
- * The system back key goes through the page's own back rule while the page is on top; the
- * router's own handler runs at a lower priority.
- */
-export function useBackKey(onBack: () => void): void {
-  const active = useRef(false);
-  useIonViewDidEnter(() => {
-    active.current = true;
-  });
-  useIonViewWillLeave(() => {
-    active.current = false;
-  });
-  useHardwareBack(
-    101,
-    () => onBack(),
-    () => active.current,
-  );
 }
 
 /** One design for the web pages of the product's site: cookies, one script channel, link rules. */
@@ -120,7 +91,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
           ? []
           : webPageCookies({
               url,
-              storedToken: SpUtil.getString(PrefKeys.token),
+              storedToken: storedToken(),
               languageCode: currentLanguageCode,
               user: AppManager.getUserFromLocalStorage(),
               withRole: variant.cookies === 'withRole',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLightStatusBar } from './use_light_status_bar';
+import { useLightStatusBar } from '@/widget/use_light_status_bar';
 import { TitledPage } from '@/widget/titled_page';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.

@@ -7,10 +7,10 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { SearchBar } from '@/widget/search/search_bar';
 import { findLabels } from './public_apis';
-import { SearchHistorySection } from './search_history_section';
+import { SearchHistorySection } from '@/widget/search/search_history_section';
 import { SearchPageProvider } from '@/page/public/search_page_provider';
 import { SearchType } from './search_type';
-import './search_page.css';
+import '@/widget/search/search_page.css';
 
 function unfocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -5,7 +5,7 @@ import { Dimens } from '@/res/dimens';
 import type { AppScreenArgs } from '@/page/app_screens';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { InAppWebPage, type WebPageVariant } from './in_app_web_page';
-import { shareWebRequest } from './share_web_request';
+import { shareWebRequest } from '@/widget/dialog/share_web_request';
 
 const variant: WebPageVariant = {
   cookies: 'none',

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
 
 const webPages: Array<{ title: string; url: string }> = [];
 vi.mock('@/navigation/navigator_utils', () => ({

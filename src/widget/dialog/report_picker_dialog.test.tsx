@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dialogTransitionMs } from '@/utils/dialog_routes';
-import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
 import { toastStore } from '@/utils/toast_store';
 import { ReportPickerDialog, reportReasons } from './report_picker_dialog';
 

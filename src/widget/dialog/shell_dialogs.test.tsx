@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys, SpUtil, type PreferenceBackend } from '@/storage/sp_util';
 import { dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { elapse, mountDialogHost, tap, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
 
 const memory: PreferenceBackend = {
   keys: async () => [],

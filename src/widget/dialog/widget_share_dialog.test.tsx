@@ -6,7 +6,7 @@ import type { ShareState } from '@/platform/share_vendor';
 import type { WeChatWebPage } from '@/platform/wechat';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { mountDialogHost, unmountDialogHost } from '@/utils/dialog_host.fixture';
+import { mountDialogHost, unmountDialogHost } from './dialog_host.fixture';
 import { toastStore } from '@/utils/toast_store';
 import { Toast } from '@/utils/toast';
 import { isWeiboLink, shareByTag, shareGridRows, type WebPageShareRequest } from './widget_share_dialog';

@@ -1,6 +1,6 @@
 import type { BrandModel } from '@/model/brand_model';
 import { DirectoryList } from '../directory_list';
-import { BrandAnalysisBanner } from './brand_analysis_banner';
+import { BrandAnalysisBanner } from '@/widget/brand_analysis_banner';
 import type { BrandPageProvider } from './brand_page_provider';
 import { StaggeredBrandItemWidget } from './staggered_brand_item_widget';
 

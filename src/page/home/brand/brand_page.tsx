@@ -4,7 +4,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
 import { loadImage } from '@/utils/image_utils';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
-import { DirectoryPageFrame, FilterAction } from '../directory_page_frame';
+import { DirectoryPageFrame, FilterAction } from '@/widget/directory_page_frame';
 import { BrandLetterView } from './brand_letter_view';
 import { BrandListBody } from './brand_list_page';
 import { BrandPageProvider } from './brand_page_provider';

@@ -5,7 +5,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
-import { cardTags } from '../kol/kol_card_texts';
+import { cardTags } from '@/utils/kol_card_texts';
 import '../directory_cards.css';
 
 export function brandHomePath(userId: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { ViewWidget } from '@/widget/view_widget';
-import { DirectoryPageFrame } from '../directory_page_frame';
+import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import { CaseList } from './case_list';
 import { CasePageProvider } from './case_page_provider';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
-import { DirectoryPageFrame, FilterAction } from '../directory_page_frame';
+import { DirectoryPageFrame, FilterAction } from '@/widget/directory_page_frame';
 import { KolListPage } from './kol_list_page';
 import { KolListPageProvider } from './kol_list_page_provider';
 

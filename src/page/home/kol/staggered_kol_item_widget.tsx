@@ -7,7 +7,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
-import { cardTags, costRange } from './kol_card_texts';
+import { cardTags, costRange } from '@/utils/kol_card_texts';
 import { rememberPhotoRatio } from './picture_ratio';
 import '../directory_cards.css';
 

@@ -24,6 +24,7 @@ import { brandHomePath } from '../brand/staggered_brand_item_widget';
 import { kolHomePath } from '../kol/staggered_kol_item_widget';
 import { NoticeItem } from './notice_item';
 import { appNoticeServices, NoticePageProvider } from './notice_page_provider';
+import '@/widget/directory_page_frame.css';
 import './notice_page.css';
 
 function NoticeList({ model }: { model: NoticePageProvider }) {

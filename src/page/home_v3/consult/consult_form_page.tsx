@@ -10,8 +10,8 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { Toast } from '@/utils/toast';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
-import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
-import { localizedAsset } from '../home_service_menus';
+import { DirectoryPageFrame } from '@/widget/directory_page_frame';
+import { localizedAsset } from '@/res/images';
 import {
   ConsultFormProvider,
   type ConsultField,

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonRefresher, IonRefresherContent } from '@ionic
 import type { ReactNode } from 'react';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
-import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
+import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import type { ServiceBannersProvider } from './service_banners_provider';
 import './service_pages.css';
 

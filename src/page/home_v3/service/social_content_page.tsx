@@ -8,10 +8,10 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
 import { CaseList } from '@/page/home/case/case_list';
-import { DirectoryPageFrame } from '@/page/home/directory_page_frame';
+import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import { BannerCarousel } from '../banner_carousel';
 import { bannerTapServices, openBannerLink } from '../banner_tap';
-import { localizedAsset } from '../home_service_menus';
+import { localizedAsset } from '@/res/images';
 import { SocialContentPageProvider } from './social_content_page_provider';
 import './service_pages.css';
 

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { ReportPickerDialog } from '@/widget/dialog/report_picker_dialog';
-import { conversationPath } from '@/page/message/conversation_route';
+import { conversationPath } from '@/navigation/conversation_route';
 import { addBlocked, blockedBy } from './blacklist';
 
 /** The conversation route for a new conversation with the page's user (1 a KOL, 2 a brand). */

@@ -20,9 +20,9 @@ import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { Toast } from '@/utils/toast';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
-import { useBackKey, webTrust } from '@/page/public/in_app_web_page';
-import { WebViewFrame } from '@/page/public/web_view_frame';
-import { trustedOrigin } from '@/page/public/web_view_rules';
+import { useBackKey } from '@/widget/web_view/use_back_key';
+import { WebViewFrame } from '@/widget/web_view/web_view_frame';
+import { trustedOrigin, webTrust } from '@/widget/web_view/web_view_rules';
 import { checkoutResult } from './paypal_result';
 
 const Layer = { loading: 0, web: 1, error: 2 } as const;

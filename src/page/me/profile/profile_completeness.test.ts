@@ -45,7 +45,7 @@ async function store(key: 'kol-info' | 'brand-info', record: object | null, soci
   await loadTestPreferences();
   if (record) {
     await SpUtil.putObject(
-      key,
+      key === 'kol-info' ? PrefKeys.kolInfo : PrefKeys.brandInfo,
       key === 'kol-info' ? KolModel.fromJson({ ...record }) : BrandModel.fromJson({ ...record }),
     );
   }

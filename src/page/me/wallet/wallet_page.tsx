@@ -16,7 +16,7 @@ import { loadAssetImage } from '@/utils/image_utils';
 import { GridMenu } from '@/widget/grid/grid_menu';
 import { ShadowCard } from '@/widget/ui/shadow_card';
 import { WidgetNoData } from '@/widget/widget_no_data';
-import { useLightStatusBar } from '@/page/public/use_light_status_bar';
+import { useLightStatusBar } from '@/widget/use_light_status_bar';
 import { TransparentTitleBar } from '../transparent_title_bar';
 import { WalletPageItem } from './wallet_page_item';
 import { WalletPageProvider, walletApis } from './wallet_page_provider';

@@ -15,7 +15,7 @@ import { Toast } from '@/utils/toast';
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
 import { FilteredInput } from '@/widget/ui/filtered_input';
 import { digitsOnlyFilter } from '@/widget/ui/input_filters';
-import { useLightStatusBar } from '@/page/public/use_light_status_bar';
+import { useLightStatusBar } from '@/widget/use_light_status_bar';
 import { TransparentTitleBar } from '../transparent_title_bar';
 import { WithdrawPageProvider, withdrawApis, type WithdrawMethod } from './withdraw_page_provider';
 

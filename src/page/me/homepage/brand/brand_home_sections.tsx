@@ -7,7 +7,7 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { ExpandableText } from '@/widget/ui/expandable_text';
-import { BrandAnalysisBanner } from '@/page/home/brand/brand_analysis_banner';
+import { BrandAnalysisBanner } from '@/widget/brand_analysis_banner';
 import { Counters } from '../account_card';
 import { SectionTitle } from '../home_page_frame';
 import { DonutAutoLabelChart } from '../social_analysis/donut_charts';

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import type { KolModel } from '@/model/kol_model';
 import { RoutePaths } from '@/navigation/route_paths';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
-import { shareThumbnail } from '@/page/public/share_web_request';
+import { shareThumbnail } from '@/widget/dialog/share_web_request';
 import { homePageServices } from '../home_page_services_app';
 import { HomePageScreen } from '../home_page_screen';
 import { KolHomePageProvider } from './kol_home_page_provider';

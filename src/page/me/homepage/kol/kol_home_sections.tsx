@@ -7,7 +7,7 @@ import { UserProvider } from '@/provider/user_provider';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
 import { ExpandableText } from '@/widget/ui/expandable_text';
-import { costRange } from '@/page/home/kol/kol_card_texts';
+import { costRange } from '@/utils/kol_card_texts';
 import { AccountCard } from '../account_card';
 import { SectionTitle } from '../home_page_frame';
 import { hasDataReport, reportPlatformName } from '../social_reports';

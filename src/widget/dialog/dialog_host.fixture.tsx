@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { DialogHost } from './dialog_host';
-import { dialogRoutes } from './dialog_routes';
-import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { DialogHost } from '@/utils/dialog_host';
+import { dialogRoutes } from '@/utils/dialog_routes';
+import { DialogUtil } from './dialog_util';
 
 /** Dialog tests run the host under fake timers, so the transitions can be stepped through. */
 export function mountDialogHost(): void {

@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } f
 import type { ReactNode } from 'react';
 import { RoutePaths } from '@/navigation/route_paths';
 import { loadImage } from '@/utils/image_utils';
-import './directory_list.css';
+import './directory_page_frame.css';
 
 /** A pushed screen whose body scrolls by itself: back, the centred title, the end actions. */
 export function DirectoryPageFrame({

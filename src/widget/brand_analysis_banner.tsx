@@ -6,8 +6,9 @@ import { UserProvider } from '@/provider/user_provider';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
-import { localizedAsset } from '@/page/home_v3/home_service_menus';
+import { localizedAsset } from '@/res/images';
 import { UserType } from '@/model/user_type';
+import './brand_analysis_banner.css';
 
 /**
  * The banner that opens the demo brand report. The directory shows it to a signed-in brand only;

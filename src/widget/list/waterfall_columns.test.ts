@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distributeColumns } from './waterfall_columns';
+import { distributeColumns } from '@/widget/list/waterfall_columns';
 
 describe('distributeColumns', () => {
   it('puts each item under the shorter column, left on a tie', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareWebRequest } from './share_web_request';
+import { shareWebRequest } from '@/widget/dialog/share_web_request';
 
 describe('shareWebRequest', () => {
   it.each([

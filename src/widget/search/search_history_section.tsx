@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { S } from '@/generated/l10n';
 import { Images } from '@/res/images';
+import './search_page.css';
 
 /** The search records as chips: a tap searches again, the cross drops one, the bin asks to drop all. */
 export function SearchHistorySection({

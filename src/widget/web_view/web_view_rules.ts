@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { UserType } from '@/model/user_type';
 
@@ -54,6 +55,14 @@ export interface WebTrust {
   readonly webHost: string;
   /** The origin the app itself runs at; empty when it has none (tests, a native shell). */
   readonly pageOrigin: string;
+}
+
+/** This build's trust: the configured web site, and the origin the app runs at now. */
+export function webTrust(): WebTrust {
+  return {
+    webHost: config.webHost,
+    pageOrigin: typeof location === 'undefined' ? '' : location.origin,
+  };
 }
 
 /**
