@@ -35,6 +35,8 @@ export function GridMenuItem({ menu, onTap }: { menu: MenuModel; onTap?: (menu: 
       <span
         style={{
           ...TextStyles.caption,
+          // The button's line height is the text's size, which cuts the tails of g, p and y here.
+          lineHeight: 'normal',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { fittedFontSize, smallestFittedSize, widestLineWidth } from './fitted_font';
 import { applyInputFilters, type InputFilter, type KeyboardType } from './input_filters';
 import type { TextEditingController } from './text_editing_controller';
 import './filtered_input.css';
@@ -31,16 +32,6 @@ function valueOf(input: HTMLInputElement) {
   };
 }
 
-/** The smallest size a hint is drawn at to fit its field; below it, the hint ends in an ellipsis. */
-const smallestHint = 9;
-let measurer: CanvasRenderingContext2D | null | undefined;
-
-/** The hint's size that fits the field's width: its own size when it fits, else smaller. */
-export function fittedHintSize(fontSize: number, hintWidth: number, room: number): number {
-  if (hintWidth <= room || hintWidth <= 0) return fontSize;
-  return Math.max(smallestHint, Math.floor(fontSize * (room / hintWidth) * 10) / 10);
-}
-
 /**
  * Keeps the hint whole: when it is wider than its field, it is drawn smaller (the field's width is
  * the layout's; only the hint gives way), and refitted whenever the field's width changes.
@@ -52,19 +43,17 @@ function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string
     const fit = () => {
       const computed = getComputedStyle(input);
       const fontSize = parseFloat(computed.fontSize);
-      if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d');
-      if (!measurer || !fontSize) return;
-      measurer.font = `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`;
+      const width = widestLineWidth(input, hintText);
+      if (width === undefined || !fontSize) return;
       const room = input.clientWidth - parseFloat(computed.paddingLeft) - parseFloat(computed.paddingRight);
       if (room <= 0) return;
-      const width = measurer.measureText(hintText).width;
       // The room the hint needs at its smallest size: a row keeps at least this much for the field,
       // so that its other texts give way before the hint is cut.
       input.style.setProperty(
         '--tavrin-hint-min-width',
-        `${Math.ceil((width * smallestHint) / fontSize) + 2}px`,
+        `${Math.ceil((width * smallestFittedSize) / fontSize) + 2}px`,
       );
-      const size = fittedHintSize(fontSize, width, room - 1);
+      const size = fittedFontSize(fontSize, width, room - 1);
       if (size === fontSize) input.style.removeProperty('--tavrin-hint-size');
       else input.style.setProperty('--tavrin-hint-size', `${size}px`);
     };
