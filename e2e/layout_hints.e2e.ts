@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { demoBrand, demoPassword, latestCode, storedUserType, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { openContract } from './contract_helpers';
 import { openDialogs } from './market_helpers';
 
 type Catalogue = typeof import('../src/generated/intl/intl_en.json');
@@ -54,6 +55,14 @@ for (const [language, locale, texts] of [
       await expect(form.getByPlaceholder(texts.inputKolNeeded)).toBeVisible();
       await expect(form.getByPlaceholder(texts.inputMinFee)).toBeVisible();
       expect(await cutHints(form)).toEqual([]);
+    });
+
+    test("the price of a contract still to agree on: the job's fee range", async ({ page }) => {
+      await signIn(page);
+      await openContract(page, ['Smartwatch first look', texts.undetermined], 1);
+      const price = topPage(page).getByLabel(texts.cooperationFee);
+      await expect(price).toHaveAttribute('placeholder', '1,000 ~ 3,000');
+      expect(await cutHints(topPage(page))).toEqual([]);
     });
 
     test('the identity step of registration', async ({ page, server }) => {

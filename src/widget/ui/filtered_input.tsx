@@ -32,11 +32,14 @@ function valueOf(input: HTMLInputElement) {
   };
 }
 
+export const fittedHintClass = 'filtered-input';
+
 /**
  * Keeps the hint whole: when it is wider than its field, it is drawn smaller (the field's width is
- * the layout's; only the hint gives way), and refitted whenever the field's width changes.
+ * the layout's; only the hint gives way), and refitted whenever the field's width changes. The
+ * field carries `fittedHintClass`, whose placeholder takes the fitted size.
  */
-function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string | undefined): void {
+export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string | undefined): void {
   useLayoutEffect(() => {
     const input = ref.current;
     if (!input || !hintText) return;
@@ -114,7 +117,7 @@ export function FilteredInput({
   return (
     <input
       ref={ref}
-      className="filtered-input"
+      className={fittedHintClass}
       type={obscureText ? 'password' : 'text'}
       inputMode={inputModes[keyboardType]}
       enterKeyHint="done"
