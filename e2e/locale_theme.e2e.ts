@@ -131,6 +131,30 @@ test.describe('the device in dark mode', () => {
     for (const icon of [close, login.locator('.tf-prefix img').first()])
       expect(await icon.evaluate((el) => getComputedStyle(el).filter)).toBe('invert(1)');
   });
+
+  test("the market's tab labels, job names and row icons stand out from their dark surfaces", async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await page.getByRole('tab', { name: 'Job', exact: true }).click();
+    const market = page.locator('.market-tab:visible');
+    await expect(market.locator('.market-item__name').first()).toBeVisible();
+    const look = await market.evaluate((tab) => {
+      const style = (selector: string) => getComputedStyle(tab.querySelector(selector)!);
+      return {
+        page: getComputedStyle(tab).backgroundColor,
+        label: style('.tab-strip__tab[aria-selected="true"]').color,
+        bar: style('.market-tab__bar').backgroundColor,
+        name: style('.market-item__name').color,
+        card: style('.market-item').backgroundColor,
+        icon: style('.market-item .themed-icon').filter,
+      };
+    });
+    expect(luminance(look.page)).toBeLessThan(0.05);
+    expect(contrast(look.label, look.bar)).toBeGreaterThan(7);
+    expect(contrast(look.name, look.card)).toBeGreaterThan(7);
+    expect(look.icon).toBe('invert(1)');
+  });
 });
 
 test.describe('following a Chinese system', () => {
