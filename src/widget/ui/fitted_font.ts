@@ -29,8 +29,10 @@ export function useFittedFont(ref: RefObject<HTMLElement | null>, text: string, 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !enabled || !text) return;
+    // The element's own size (often set inline by its text style) is the size to fit from.
+    const own = element.style.fontSize;
     const fit = () => {
-      element.style.removeProperty('font-size');
+      element.style.fontSize = own;
       const fontSize = parseFloat(getComputedStyle(element).fontSize);
       const width = widestLineWidth(element, text);
       const room = element.clientWidth;
@@ -39,9 +41,11 @@ export function useFittedFont(ref: RefObject<HTMLElement | null>, text: string, 
       if (size !== fontSize) element.style.fontSize = `${size}px`;
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element.parentElement ?? element);
-    return () => observer.disconnect();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    observer?.observe(element.parentElement ?? element);
+    return () => {
+      observer?.disconnect();
+      element.style.fontSize = own;
+    };
   }, [ref, text, enabled]);
 }
