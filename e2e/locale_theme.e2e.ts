@@ -132,6 +132,19 @@ test.describe('the device in dark mode', () => {
       expect(await icon.evaluate((el) => getComputedStyle(el).filter)).toBe('invert(1)');
   });
 
+  test("the home tab's service labels and headings stand out from its dark page", async ({ page }) => {
+    await openMainPage(page);
+    const home = page.locator('.home-v3:visible');
+    await expect(home.locator('.tavrin-grid-menu-title').first()).toBeVisible();
+    const look = await home.evaluate((tab) => ({
+      page: getComputedStyle(tab).backgroundColor,
+      label: getComputedStyle(tab.querySelector('.tavrin-grid-menu-title')!).color,
+      heading: getComputedStyle(tab.querySelector('.home-v3__about')!).color,
+    }));
+    expect(contrast(look.label, look.page)).toBeGreaterThan(7);
+    expect(contrast(look.heading, look.page)).toBeGreaterThan(7);
+  });
+
   test("the market's tab labels, job names and row icons stand out from their dark surfaces", async ({
     page,
   }) => {
