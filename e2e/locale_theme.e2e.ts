@@ -143,6 +143,15 @@ test.describe('the device in dark mode', () => {
     }));
     expect(contrast(look.label, look.page)).toBeGreaterThan(7);
     expect(contrast(look.heading, look.page)).toBeGreaterThan(7);
+    // The header's share and bell icons are dark grey pictures on the dark header.
+    for (const name of ['invite', 'messages'])
+      expect(
+        await page
+          .locator('.home-header')
+          .getByRole('button', { name })
+          .locator('img')
+          .evaluate((img) => getComputedStyle(img).filter),
+      ).toBe('invert(1)');
   });
 
   test("the market's tab labels, job names and row icons stand out from their dark surfaces", async ({
