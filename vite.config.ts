@@ -34,6 +34,24 @@ const sharedHelpers = [
   'useOverlay',
   'useController',
 ];
+// Components the entry writes by hand, each with the blocks that make it: its element wrapper, its
+// class and (for the icon) the ref-forwarding wrapper around that. Every screen with a title bar
+// used the back button, and the back button the icon, so both were in the first load.
+const handWrittenParts: Record<string, RegExp[]> = {
+  IonBackButton: [
+    /^const IonBackButtonInner = .*\n/m,
+    /^class IonBackButton extends React\.Component \{\n[\s\S]*?\n\}\n/m,
+  ],
+  IonIcon: [
+    /^const IonIconInner = .*\n/m,
+    /^class IonIconContainer extends React\.PureComponent \{\n[\s\S]*?\n\}\n/m,
+    /^const IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);\n/m,
+  ],
+};
+// What those blocks use of the entry: two of its own exports and two helpers it keeps to itself,
+// exported for the parts only (the barrel leaves the helpers out).
+const internalHelpers = ['createReactComponent', 'createForwardRef'];
+const entryHelpers = ['NavContext', 'getConfig', ...internalHelpers];
 // Made at the top level without a purity mark, so an unused one would stay in every bundle.
 const unmarkedWrapper =
   /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
@@ -65,25 +83,42 @@ export function splitIonicEntry(source: string): IonicEntryParts {
   ];
   let rest = source;
   const parts = new Map<string, string>();
-  for (const [block, ...names] of source.matchAll(componentPart)) {
-    const name = names.find(Boolean)!;
-    const without = rest.replace(block, '');
+  const helpersUsed = new Set<string>();
+  // Moves the blocks that define a part out of the entry, unless the entry uses a name they define.
+  const moveOut = (name: string, blocks: string[], defined: string[]) => {
+    const without = blocks.reduce((code, block) => code.replace(block, ''), rest);
     // A part the entry uses itself stays there, so the entry never imports its own parts back.
     const code = without.replace(/^(?:import|export) \{[^}]*\}.*$|^\s*(?:\/\/|\/\*|\*).*$/gm, '');
-    if (new RegExp(`(?<![\\w$'])${name}(?![\\w$'])`).test(code)) continue;
+    if (defined.some((n) => new RegExp(`(?<![\\w$'])${n.replaceAll('$', '\\$')}(?![\\w$'])`).test(code)))
+      return;
     rest = without;
+    const all = blocks.join('');
     const uses = (binding: string) =>
-      new RegExp(`(?<![\\w$.])${binding.replaceAll('$', '\\$')}(?![\\w$])`).test(block);
+      new RegExp(`(?<![\\w$.])${binding.replaceAll('$', '\\$')}(?![\\w$])`).test(all);
     const imports = importLines.filter((line) => bindingsOf(line).some(uses));
-    const helpers = sharedHelpers.filter(uses);
+    const helpers = [...sharedHelpers, ...entryHelpers].filter(uses);
+    for (const helper of helpers) if (entryHelpers.includes(helper)) helpersUsed.add(helper);
     parts.set(
       name,
       [
         ...imports,
         ...(helpers.length ? [`import { ${helpers.join(', ')} } from './index.js';`] : []),
-        `export ${block}`,
+        ...blocks.map((block, i) => (i === blocks.length - 1 ? `export ${block}` : block)),
       ].join('\n'),
     );
+  };
+  for (const [block, ...names] of source.matchAll(componentPart)) {
+    const name = names.find(Boolean)!;
+    moveOut(name, [block], [name]);
+  }
+  for (const [name, patterns] of Object.entries(handWrittenParts)) {
+    const blocks = patterns.map((pattern) => pattern.exec(source)?.[0]);
+    if (blocks.every((block) => block !== undefined))
+      moveOut(
+        name,
+        blocks,
+        [...blocks.join('').matchAll(/^(?:const|class) ([\w$]+)/gm)].map((m) => m[1]!),
+      );
   }
   rest = rest.replace(/^export \{([^}]*)\};$/m, (_all, list: string) => {
     const kept = list
@@ -92,6 +127,15 @@ export function splitIonicEntry(source: string): IonicEntryParts {
       .filter((n) => !parts.has(n));
     return `export { ${[...kept, ...sharedHelpers].join(', ')} };`;
   });
+  const internal = [...helpersUsed].filter(
+    (helper) =>
+      !source
+        .match(/^export \{([^}]*)\};$/m)![1]!
+        .split(',')
+        .map((n) => n.trim())
+        .includes(helper),
+  );
+  if (internal.length) rest += `\nexport { ${internal.join(', ')} };\n`;
   rest = rest
     .replace(unmarkedWrapper, '$1/*@__PURE__*/ $2')
     .replace(componentClass, 'const $1 = /*@__PURE__*/ (() => class $1 $2)();\n');
@@ -99,7 +143,9 @@ export function splitIonicEntry(source: string): IonicEntryParts {
 }
 
 export function barrelModule({ rest, parts }: IonicEntryParts): string {
-  const own = [...rest.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) => m[1]!.split(',').map(localName));
+  const own = [...rest.matchAll(/^export \{([^}]*)\}/gm)]
+    .flatMap((m) => m[1]!.split(',').map(localName))
+    .filter((name) => !internalHelpers.includes(name));
   return [
     `export { ${own.join(', ')} } from './index.js';`,
     ...[...parts.keys()].map((name) => `export { ${name} } from './index.js${partQuery}${name}';`),
@@ -228,13 +274,46 @@ function compileStartChunksAtLoad(): Plugin {
   };
 }
 
-/** Warns when the first load's JavaScript, gzipped, weighs more than the bench's budget. */
+const checkRoutersModule = /(?:^@\/check|[\\/]src[\\/]check)[\\/]check_routers(?:\.ts)?$/;
+const noCheckRouters = '\0tavrin:no-check-routers';
+
+/**
+ * Only journey builds have the test-only pages. Elsewhere their code was dropped, but the bundler
+ * still placed what they import (page frames shared by lazy screens) in the start chunk, as
+ * imports of a module in it: their router list is empty there from the start.
+ */
+function checkPagesInJourneyBuildsOnly(): Plugin {
+  let journeyBuild = false;
+  return {
+    name: 'tavrin:check-pages-in-journey-builds-only',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      journeyBuild = config.env.VITE_TEST_ROUTES === '1';
+    },
+    resolveId(source) {
+      return !journeyBuild && checkRoutersModule.test(source) ? noCheckRouters : null;
+    },
+    load(id) {
+      return id === noCheckRouters ? 'export const checkRouters = [];' : null;
+    },
+  };
+}
+
+/**
+ * Warns when the first load's JavaScript, gzipped, weighs more than the bench's budget. Not in a
+ * journey build: its test-only pages make it heavier than the product the budget is for.
+ */
 function firstLoadWithinBudget(): Plugin {
+  let journeyBuild = false;
   return {
     name: 'tavrin:first-load-within-budget',
     apply: 'build',
+    configResolved(config) {
+      journeyBuild = config.env.VITE_TEST_ROUTES === '1';
+    },
     writeBundle({ dir }) {
-      if (!dir) return;
+      if (!dir || journeyBuild) return;
       const { gzipBytes } = initialScript(dir);
       if (gzipBytes > budgetGzipBytes)
         this.warn(
@@ -246,6 +325,7 @@ function firstLoadWithinBudget(): Plugin {
 
 export default defineConfig({
   plugins: [
+    checkPagesInJourneyBuildsOnly(),
     ionicPartsApart(),
     react(),
     preloadRenderer(),

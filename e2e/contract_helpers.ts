@@ -68,8 +68,30 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
 }
 
 /**
- * The me tab's three job counters, each beside the length of the list that tapping it opens (the
- * total of that list's first page as the server answered it).
+ * Scrolls the open "My jobs" tab until it has asked for its last page, and counts the cards it
+ * then shows.
+ */
+async function cardsToTheEnd(page: Page): Promise<number> {
+  const list = topPage(page)
+    .locator('ion-content:visible')
+    .filter({ has: page.getByTestId('my-activity-card') });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        return list
+          .locator('ion-infinite-scroll')
+          .evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return cards(page).count();
+}
+
+/**
+ * The me tab's three job counters, each beside the length of the list that tapping it opens: the
+ * cards it shows once scrolled to its end.
  */
 export async function jobCountersAndLists(page: Page): Promise<{ counters: number[]; lists: number[] }> {
   // Each fresh start would otherwise ask for notifications over the counters.
@@ -87,11 +109,9 @@ export async function jobCountersAndLists(page: Page): Promise<{ counters: numbe
     // What the tab shows once the answer is drawn.
     await expect(cell.getByTestId('grid-menu-count')).toHaveText(String(info[field]));
     counters.push(info[field]!);
-    const listed = page.waitForResponse((r) => r.url().includes('/api/activityContract/findMyContract'));
     await cell.click();
-    const answer = (await (await listed).json()) as { page: { total: number } };
-    lists.push(answer.page.total);
     await expect(cards(page).first()).toBeVisible();
+    lists.push(await cardsToTheEnd(page));
   }
   return { counters, lists };
 }

@@ -75,7 +75,7 @@ test.describe('search page and pickers', () => {
     await page.goto('/public/searchPage?keyword=mug');
     await expect(searchField(page)).toHaveValue('mug');
     await expect(historyChips(page)).toHaveText(['sneakers', 'mug', 'Product review']);
-    await historyBlock(page).getByRole('button', { name: 'remove mug', exact: true }).click();
+    await historyBlock(page).getByRole('button', { name: 'Delete mug', exact: true }).click();
     await expect(historyChips(page)).toHaveText(['sneakers', 'Product review']);
     expect(await storedHistory(page)).toEqual(['sneakers', 'Product review']);
 

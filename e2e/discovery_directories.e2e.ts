@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoBrand, demoPassword, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { signedIn } from './profile_helpers';
 import { homeTab, requestsTo, signInFromPublish } from './discovery_helpers';
 
 const panel = (page: Page) => page.locator('ion-modal.home-filter-modal');
@@ -83,6 +84,15 @@ test.describe('directories', () => {
     await expect.poll(() => requests.length).toBe(pages.length + 1);
     expect(requests.at(-1)!.get('gender')).toBe('female');
     expect(requests.at(-1)!.get('pageNo')).toBe('1');
+  });
+
+  test('opened as the first page, the KOL directory asks once for its first page', async ({ page }) => {
+    await signedIn(page, demoBrand, demoPassword);
+    const requests = requestsTo(page, '/kol/findKolOrderByPublishTime');
+    await page.goto('/home/kol');
+    await expect(topPage(page).locator('.directory-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(requests.map((query) => query.get('pageNo'))).toEqual(['1']);
   });
 
   test('brand letter mode: every seeded letter and "#" jump to their group; only a signed-in brand sees the report banner', async ({

@@ -35,7 +35,7 @@ test('notices as the demo brand: the order tab pages to its end; a job and a con
   expect(all.length).toBeGreaterThan(20);
   const before = await unreadCount(page);
 
-  await homeTab(page).getByRole('button', { name: 'messages' }).click();
+  await homeTab(page).getByRole('button', { name: 'News', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/notice\?tabIndex=\d$/);
   const screen = topPage(page);
   await screen.getByRole('tab', { name: 'Order notification' }).click();

@@ -102,6 +102,7 @@ export async function openMainPage(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
   // The promotion shows until it was closed once (the seeded picture does not change).
   const promoted = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showPopup') !== 'false');
-  if (promoted) await page.getByRole('button', { name: 'close' }).click();
+  // Its close mark is named in the app's language.
+  if (promoted) await page.getByRole('button', { name: /^(Close|关闭)$/ }).click();
   await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
 }

@@ -3,6 +3,7 @@ import { acceptedConsent, expect, test } from './fixtures';
 import { demoBrand, demoKol, demoPassword, topPage } from './accounts_helpers';
 import { openInApp, signedIn } from './profile_helpers';
 import { tinyPng } from './register_helpers';
+import { requestsTo } from './discovery_helpers';
 import {
   bubbles,
   chat,
@@ -99,6 +100,17 @@ test.describe('home pages', () => {
       await (content as HTMLIonContentElement).scrollToBottom(0);
     });
     await expect(comments.locator('.comment-page__item')).toHaveCount(13);
+  });
+
+  test('opened as the first page, a home page asks once for its posts', async ({ page }) => {
+    const kolId = await signedIn(page, demoKol, demoPassword);
+    const posts = requestsTo(page, '/dynamic/findByPaginationForApp');
+    await page.goto(`/kol/personal/homePage?userId=${kolId}`);
+    await expect(topPage(page).getByTestId('moment-body').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(
+      posts.filter((query) => query.get('userId') === kolId).map((query) => query.get('pageNo')),
+    ).toEqual(['1']);
   });
 
   test('the KOL on its own page: title, camera and edit, no bottom bar; a new background stays after a reload', async ({

@@ -19,6 +19,19 @@ test.describe('main tab page', () => {
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('the log names a fired event by its own name, also in the shortened product build', async ({
+    page,
+  }) => {
+    const fired: string[] = [];
+    page.on('console', (message) => {
+      const logged = /event fired: {2}(.*)$/.exec(message.text());
+      if (logged) fired.push(logged[1]!);
+    });
+    await openMainPage(page);
+    await mainTabs(page).getByRole('tab', { name: 'Message', exact: true }).click();
+    await expect.poll(() => fired).toEqual(['RefreshMessageListEvent']);
+  });
+
   test('the four tabs switch, each keeping its page, and the centre slot holds the publish button', async ({
     page,
   }) => {

@@ -131,10 +131,13 @@ test.describe('posting a job', () => {
     await expect(cards(page, 0).first()).toHaveAttribute('aria-label', 'Autumn tea tasting');
     const [job] = await listedJobs(page, server.origin, 2);
     expect(job).toMatchObject({ activityName: 'Autumn tea tasting', activityType: 0 });
-    // In the phone's own time zone, the end is the last second of the range's last day.
-    const endClock = await page.evaluate((t) => new Date(t).toTimeString().slice(0, 8), job!.activityEndTime);
-    expect(endClock).toBe('23:59:59');
-    expect((job!.activityEndTime - job!.activityBeginTime + 1000) / 86_400_000).toBe(3);
+    // In the phone's own time zone, a tapped range runs from its first day's midnight to its last day's.
+    const clocks = await page.evaluate(
+      (times) => times.map((t) => new Date(t).toTimeString().slice(0, 8)),
+      [job!.activityBeginTime, job!.activityEndTime],
+    );
+    expect(clocks).toEqual(['00:00:00', '00:00:00']);
+    expect((job!.activityEndTime - job!.activityBeginTime) / 86_400_000).toBe(2);
   });
 
   test('the demo KOL posts without a KOL count, and the market shows the KOL list with the job', async ({

@@ -23,7 +23,7 @@ const sends = (page: Page) => {
 
 async function openPanelTile(page: Page, label: string): Promise<void> {
   const tile = chat(page).getByRole('button', { name: label, exact: true });
-  if (!(await tile.isVisible())) await chat(page).getByRole('button', { name: 'more', exact: true }).click();
+  if (!(await tile.isVisible())) await chat(page).getByRole('button', { name: 'More', exact: true }).click();
   await tile.click();
 }
 
@@ -134,7 +134,7 @@ test.describe('sending in a conversation', () => {
   test('the panel offers four tiles; Job sends a card from the sheet, Post job opens the private job', async ({
     page,
   }) => {
-    await chat(page).getByRole('button', { name: 'more', exact: true }).click();
+    await chat(page).getByRole('button', { name: 'More', exact: true }).click();
     await expect(chat(page).locator('.conversation__tile-label')).toHaveText([
       'Job',
       'Post job',

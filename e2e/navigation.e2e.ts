@@ -77,7 +77,7 @@ test.describe('routes and navigation', () => {
     const openJob = async (id: number) =>
       pane(page, 0).locator(`.market-item[data-id="${id}"] .market-item__picture`).click();
     const jobTitle = (name: string) => topPage(page).getByRole('heading', { name, level: 2 });
-    const back = () => topPage(page).getByRole('button', { name: 'back', exact: true }).click();
+    const back = () => topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
 
     await openJob(first!.id);
     await expect(jobTitle(first!.activityName)).toBeVisible();

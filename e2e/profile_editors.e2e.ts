@@ -10,6 +10,24 @@ async function storedUserAvatar(page: Page): Promise<string> {
   return String((value as { headPortrait?: unknown } | null)?.headPortrait ?? '');
 }
 
+/** Records every file the app puts into a form: its field, name and type (a browser's request hides them). */
+async function watchFormFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: [string, string, string][] = [];
+    (window as unknown as { formFiles: typeof seen }).formFiles = seen;
+    const append = FormData.prototype.append as (this: FormData, ...args: unknown[]) => void;
+    FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+      const [field, value, filename] = args;
+      if (value instanceof Blob)
+        seen.push([String(field), String(filename ?? (value as File).name ?? ''), value.type]);
+      append.apply(this, args);
+    } as FormData['append'];
+  });
+}
+
+const formFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { formFiles: [string, string, string][] }).formFiles);
+
 test.describe('profile editors', () => {
   test.beforeEach(async ({ page }) => acceptedConsent(page));
 
@@ -76,6 +94,7 @@ test.describe('profile editors', () => {
   test('a new avatar shows at once and is saved alone: the emptied cost and username stay as stored', async ({
     page,
   }) => {
+    await watchFormFiles(page);
     const userId = await signedIn(page, demoKol, demoPassword);
     await openInApp(page, `/kol/profile?userId=${userId}`);
     const editor = topPage(page);
@@ -93,6 +112,8 @@ test.describe('profile editors', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(editor.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
     await expect(page.getByText('Uploaded successfully')).toBeVisible();
+    // The picked PNG goes as a PNG, whatever the library called it.
+    expect(await formFiles(page)).toEqual([['file[]', 'avatar_1.png', 'image/png']]);
     // The signed-in user is reloaded with the new picture (the me tab's header shows it).
     await expect.poll(() => storedPreference(page, 'user-info')).not.toBe(storedBefore);
     expect(await storedUserAvatar(page)).toMatch(/\/images\//);
@@ -159,6 +180,24 @@ test.describe('profile editors', () => {
     await topPage(page).getByRole('button', { name: 'back' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(mainTab(page, 'Me')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the birthday wheel offers no day after today', async ({ page }) => {
+    const userId = await signedIn(page, demoKol, demoPassword);
+    await openInApp(page, `/kol/profile?userId=${userId}`);
+    await row(page, 'Birthday').click();
+    const wheel = page.locator('ion-modal.tavrin-bottom-sheet ion-datetime');
+    // Today in the phone's own time zone.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    const bounds = (element: Element) => {
+      const datetime = element as Element & { min?: string; max?: string };
+      return [datetime.min, datetime.max];
+    };
+    await expect.poll(() => wheel.evaluate(bounds)).toEqual(['1900-01-01', today]);
   });
 
   test('the label sheet changes the tags only on Completed', async ({ page }) => {

@@ -58,6 +58,8 @@ describe("'@ionic/react' split into a barrel and its parts", () => {
     'IonButton',
     'useIonModal',
     'useIonPopover',
+    'IonBackButton',
+    'IonIcon',
   ])('%s, used only by lazily loaded screens, is a part of its own', (name) =>
     expect(split.parts.has(name)).toBe(true),
   );
@@ -70,7 +72,9 @@ describe("'@ionic/react' split into a barrel and its parts", () => {
   it('gives each part an import for every name of the entry it uses', () => {
     const missing: string[] = [];
     for (const [name, code] of split.parts) {
-      const bound = importedNames(code);
+      // A part of several blocks (a hand-written component) binds the names its blocks define.
+      const defined = [...code.matchAll(/^(?:const|class) ([\w$]+)/gm)].map((m) => m[1]!);
+      const bound = new Set([...importedNames(code), ...defined]);
       const block = code.slice(code.indexOf('\nexport ') + 1);
       // References only: not a property key (`name:`), a member (`.name`) or a string ('name').
       for (const [, used] of block.matchAll(/(?<![\w$.'])([A-Za-z_$][\w$]*)(?![\w$']|\s*:)/g))

@@ -11,6 +11,7 @@ import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { readStoredUser } from '@/storage/sp_util';
+import { loadStartCatalogue } from '@/provider/locale_provider';
 import { createAppRouter, MyApp } from '@/my_app';
 import { preloadMainTab } from '@/routers/main_tabs';
 import {
@@ -27,6 +28,9 @@ import { mainPageScreen } from '@/page/app_screens';
 import { RoutePaths } from '@/navigation/route_paths';
 import { tabIndex } from '@/routers/routers';
 import { UserType } from '@/model/user_type';
+import { whenIdle } from '@/provider/frame_scheduler';
+import { loadDialogWidgets } from '@/widget/dialog/dialog_util';
+import { loadToastViews } from '@/utils/toast_layer';
 
 // iOS-style pages, swipe back and bounce on every device.
 setupIonicReact({ mode: 'ios' });
@@ -52,6 +56,8 @@ async function main(): Promise<void> {
   const preloadFirstTab = preloadMainPage();
   // Preferences first: the root providers read them when they are made.
   await AppManager.initSp();
+  // Only the shown language's texts: the other comes when the user switches to it.
+  const texts = loadStartCatalogue().catch(reportUncaught);
   preloadFirstTab?.();
   installGuardedHandlers();
   if (testRoutes) installTestHandles();
@@ -72,6 +78,7 @@ async function main(): Promise<void> {
   // Opened at a deep link after consent, the start screen is skipped; its initialisation still runs.
   else if (deepLink !== undefined) void AppManager.initApp();
   const { createRoot } = await renderer;
+  await texts;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppErrorBoundary>
@@ -80,6 +87,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   removeBootSplashWhenCovered();
+  // The toasts' views and the flows' dialogs are chunks of their own, fetched once the start is over.
+  whenIdle(() => {
+    void loadToastViews().catch(() => undefined);
+    void loadDialogWidgets().catch(() => undefined);
+  });
   await makeStatusBarTransparent().catch(reportUncaught);
 }
 

@@ -4,7 +4,7 @@ import { KolModel } from '@/model/kol_model';
 import type { Bench } from './bench';
 
 const records = 10_000;
-const budgetRatio = 3;
+const budgetRatio = 2;
 
 /** A list response as the server writes it: every key present, fees with a fraction ("1500.0"). */
 export function kolListText(count: number): string {

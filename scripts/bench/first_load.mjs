@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const budgetGzipBytes = 250 * 1024;
+export const budgetGzipBytes = 180 * 1024;
 
 export function initialScript(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -4,7 +4,7 @@ import type { Bench } from './bench';
 
 const requests = 1_000;
 const rounds = 5;
-const budgetRatio = 1.3;
+const budgetRatio = 1.1;
 const path = '/label/findLabel';
 
 async function timeMs(run: () => Promise<unknown>, count: number): Promise<number> {

@@ -25,8 +25,11 @@ const speed = 8;
 /** The journey build, whose test-only page draws the same rows without windowing. */
 const plainDist = join(tmpdir(), 'tavrin-bench-plain-lists');
 
-/** No task over 50 ms while a list scrolls, and a bounded number of rows in the page. */
-const budget = { longestTask: 50, rows: 60 };
+/**
+ * No task over 50 ms while a list scrolls, few frames over one of a 60 Hz screen (a share of all,
+ * per list), and a bounded number of rows in the page.
+ */
+const budget = { longestTask: 50, rows: 60, slowFrames: { feed: 0.02, chat: 0.03 } };
 
 const topPage = '.ion-page:not(.ion-page-hidden)';
 const feedRows = '[data-testid="moment-card"]';
@@ -69,7 +72,8 @@ async function signedInPage(browser: Browser, origin: string): Promise<Page> {
   await login.getByPlaceholder('Please enter email/mobile phone number').fill(DEMO_KOL_EMAIL);
   await login.getByPlaceholder('Enter password').fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForFunction("localStorage.getItem('CapacitorStorage.user-info') !== null");
+  // A function, not a text: the page's policy lets no text run as script.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.user-info') !== null);
   await slowDown(page, cpuSlowdown);
   return page;
 }
@@ -153,11 +157,12 @@ const count = (n: number) => n.toFixed(0);
 const took = (f: ScrollFigures) =>
   `${(f.distance / 1000).toFixed(0)}k px in ${(f.duration / 1000).toFixed(0)} s`;
 
-function linesFor(name: string, { windowed, plain }: ListFigures): string[] {
+function linesFor(name: string, { windowed, plain }: ListFigures, slowFrames: number): string[] {
+  const slow = share(windowed);
   return [
     `${name}: scrolled ${took(windowed)}; the plain list ${took(plain)}`,
     `  ${limitLine('longest task', windowed.longestTask, plain.longestTask, budget.longestTask, taskLength)}`,
-    `  frames over 16.7 ms ${percent(share(windowed))} (${windowed.slowFrames} of ${windowed.frames}) beside the plain list's ${percent(share(plain))} (${plain.slowFrames} of ${plain.frames})`,
+    `  frames over 16.7 ms ${percent(slow)} (${windowed.slowFrames} of ${windowed.frames}) beside the plain list's ${percent(share(plain))} (${plain.slowFrames} of ${plain.frames}); budget ${percent(slowFrames)}: ${slow <= slowFrames ? 'within' : 'OVER'}`,
     `  ${limitLine('most rows in the page', windowed.rows, plain.rows, budget.rows, count)}`,
   ];
 }
@@ -174,14 +179,22 @@ async function measure(): Promise<string[]> {
     const windowed = await onSeededServer(benchDist, (server) => windowedLists(browser, server));
     const plain = await onSeededServer(plainDist, (server) => plainLists(browser, server));
     return [
-      ...linesFor(`feed of ${longListSize} moments (pages of 10 loaded on the way down)`, {
-        windowed: windowed.feed,
-        plain: plain.feed,
-      }),
-      ...linesFor(`chat of ${longListSize} messages (pages of 20 loaded on the way up)`, {
-        windowed: windowed.chat,
-        plain: plain.chat,
-      }),
+      ...linesFor(
+        `feed of ${longListSize} moments (pages of 10 loaded on the way down)`,
+        {
+          windowed: windowed.feed,
+          plain: plain.feed,
+        },
+        budget.slowFrames.feed,
+      ),
+      ...linesFor(
+        `chat of ${longListSize} messages (pages of 20 loaded on the way up)`,
+        {
+          windowed: windowed.chat,
+          plain: plain.chat,
+        },
+        budget.slowFrames.chat,
+      ),
     ];
   } finally {
     await browser.close();

@@ -59,8 +59,11 @@ async function timePage(
     if (returning) await page.addInitScript(returningUser);
     await page.addInitScript(watchForReady(selector));
     await page.goto(url, { waitUntil: 'commit' });
-    const ready =
-      'window.benchMarks && !Number.isNaN(benchMarks.firstPaint) && !Number.isNaN(benchMarks.interactive)';
+    // A function, not a text: the app's page lets no text run as script.
+    const ready = () => {
+      const marks = (window as { benchMarks?: PageTiming }).benchMarks;
+      return marks !== undefined && !Number.isNaN(marks.firstPaint) && !Number.isNaN(marks.interactive);
+    };
     await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 100 });
     return (await page.evaluate('({ ...window.benchMarks })')) as PageTiming;
   } finally {
@@ -119,7 +122,7 @@ async function buildMinimalPage(root: string, outDir: string): Promise<void> {
 
 /** At most these times the minimal page's figure, measured in the same run. */
 const splashFirstPaintBudget = 0.5;
-const mainInteractiveBudget = 1.5;
+const mainInteractiveBudget = 1.15;
 
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();

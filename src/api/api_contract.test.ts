@@ -368,14 +368,22 @@ describe('uploads', () => {
     return request?.data as FormData;
   }
 
-  it('batchUpload sends one compressed "file[]" part per readable image and the "type"', async () => {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1];
+  const jpeg = [0xff, 0xd8, 0xff, 0xe0, 2];
+
+  it('batchUpload sends one compressed "file[]" part per readable image, named and typed as what it sends, and the "type"', async () => {
     replyData = 'https://img/a.jpg,https://img/b.jpg';
     const asset = (title: string, bytes: number[] | null) => ({
       title,
-      readBytes: async () => (bytes ? Uint8Array.from(bytes) : null),
+      readBytes: async () => (bytes ? Uint8Array.from([0, ...bytes]) : null),
     });
     const response = await batchUpload(
-      [asset('a.jpg', [1, 2, 3]), asset('gone.jpg', null), asset('b.jpg', [4, 5])],
+      [
+        asset('avatar_1', png),
+        asset('gone.jpg', null),
+        asset('avatar_3.jpg', jpeg),
+        asset('odd.bin', [4, 5]),
+      ],
       3,
     );
     const request = captured[0]!;
@@ -383,8 +391,9 @@ describe('uploads', () => {
     const form = formOf(request);
     const files = form.getAll('file[]') as File[];
     expect(files.map((file) => [file.name, file.type, file.size])).toEqual([
-      ['a.jpg', 'image/jpg', 2],
-      ['b.jpg', 'image/jpg', 1],
+      ['avatar_1.png', 'image/png', png.length],
+      ['avatar_3.jpg', 'image/jpeg', jpeg.length],
+      ['odd.bin', 'application/octet-stream', 2],
     ]);
     expect(form.getAll('type')).toEqual(['3']);
     expect(request.headers['cookie']).toBe('JSESSIONID=tok');
@@ -418,12 +427,12 @@ describe('uploads', () => {
     expect(showError).toHaveBeenCalledWith('too big');
   });
 
-  it('upload sends one octet-stream "file[]" part, no "type", with the token', async () => {
+  it('upload sends one "file[]" part typed by its name, no "type", with the token', async () => {
     replyData = 'https://files/report.pdf';
     const response = await upload(new File(['%PDF'], 'report.pdf'));
     const form = formOf(captured[0]);
     const file = form.get('file[]') as File;
-    expect([file.name, file.type, file.size]).toEqual(['report.pdf', 'application/octet-stream', 4]);
+    expect([file.name, file.type, file.size]).toEqual(['report.pdf', 'application/pdf', 4]);
     expect(form.has('type')).toBe(false);
     expect(captured[0]?.headers['cookie']).toBe('JSESSIONID=tok');
     const options: RequestOptions = sent.mock.calls[0]![0];
@@ -434,5 +443,40 @@ describe('uploads', () => {
       needLoadingMsg: 'Uploading...',
     });
     expect(response.data).toBe(replyData);
+  });
+
+  it.each([
+    [
+      'a picked name over a phone path',
+      '/data/cache/my;report 2027.pdf',
+      'my;report 2027.pdf',
+      'my;report 2027.pdf',
+      'application/pdf',
+    ],
+    [
+      'a picked name over a content address',
+      'content://media/document/document%3A42',
+      'plan.docx',
+      'plan.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    [
+      'the base name of a path without one',
+      '/data/cache/sheet.xls',
+      undefined,
+      'sheet.xls',
+      'application/vnd.ms-excel',
+    ],
+  ])('upload names the part by %s', async (_case, path, name, filename, type) => {
+    const read = vi.fn(async () => new Response('%PDF'));
+    vi.stubGlobal('fetch', read);
+    try {
+      await upload(path, name);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(read).toHaveBeenCalledWith(path);
+    const file = formOf(captured[0]).get('file[]') as File;
+    expect([file.name, file.type]).toEqual([filename, type]);
   });
 });

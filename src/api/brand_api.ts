@@ -33,6 +33,12 @@ export interface BrandProfile {
   wechat?: string | null;
 }
 
+/** Both brand directories take the same filter; the user type keeps their answers to brands. */
+function directoryParameters(filter: BrandDirectoryQuery) {
+  const { address, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
+  return { recentActivitie, searchLabelStrEn, socialType, address, userType: UserType.brand, queryParam };
+}
+
 /** Brand records, the letter-indexed and the time-ordered brand directory, saving a brand profile. */
 export class BrandApi {
   static async findBrandById(id: number): Promise<ResponseData<BrandModel>> {
@@ -53,16 +59,8 @@ export class BrandApi {
   static async findBrandOrderByFirstLetter(
     filter: BrandDirectoryQuery = {},
   ): Promise<ResponseData<LetterBrandModel[]>> {
-    const { address, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
     const response = await client.get('/brand/findBrandByFirstLetter', {
-      queryParameters: {
-        recentActivitie,
-        searchLabelStrEn,
-        socialType,
-        address,
-        userType: UserType.brand,
-        queryParam,
-      },
+      queryParameters: directoryParameters(filter),
       options: { extra: { needToken: false, ...loading('loadingData') } },
     });
     return listOf(LetterBrandModel, response);
@@ -71,18 +69,8 @@ export class BrandApi {
   static async findBrandOrderByPublishTime(
     filter: BrandDirectoryQuery & { pageNo?: number | null } = {},
   ): Promise<ResponseData<BrandModel[]>> {
-    const { address, pageNo, queryParam, recentActivitie, searchLabelStrEn, socialType } = filter;
     const response = await client.get('/brand/findBrandOrderByPublishTime', {
-      queryParameters: {
-        pageNo,
-        pageSize: 10,
-        recentActivitie,
-        searchLabelStrEn,
-        socialType,
-        address,
-        userType: UserType.brand,
-        queryParam,
-      },
+      queryParameters: { pageNo: filter.pageNo, pageSize: 10, ...directoryParameters(filter) },
       options: { extra: { needToken: false } },
     });
     return listOf(BrandModel, response);

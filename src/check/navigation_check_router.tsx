@@ -93,7 +93,7 @@ function SettingsCheckPage() {
         <IonButton
           key={index}
           fill={locale.index === index ? 'solid' : 'outline'}
-          onClick={() => locale.switchLocale(index)}
+          onClick={() => void locale.switchLocale(index)}
         >
           {LocaleProvider.localeName(index)}
         </IonButton>

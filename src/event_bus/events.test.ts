@@ -1,12 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as events from './events';
 import {
   EventBus,
+  eventNameOf,
   NavMessageListEvent,
   RefreshMessageListEvent,
   RefreshMomentEvent,
   ShowNewMessageEvent,
   type AppEvent,
 } from './events';
+
+describe('event names', () => {
+  const classes = Object.entries(events as Record<string, unknown>)
+    .filter(([exported]) => exported.endsWith('Event'))
+    .map(([exported, type]) => [exported, type as events.EventClass<AppEvent>] as const);
+
+  it('every event class is named as it is written, whatever the build calls the class', () => {
+    expect(classes.length).toBe(12);
+    for (const [exported, type] of classes) expect(type.eventName).toBe(exported);
+  });
+
+  it("an event goes by its class's name, not the runtime one a minified build shortens", () => {
+    class Shortened extends RefreshMomentEvent {}
+    Object.defineProperty(Shortened, 'name', { value: 'cE' });
+    expect(eventNameOf(new Shortened(1))).toBe('RefreshMomentEvent');
+    expect(eventNameOf(new NavMessageListEvent(0))).toBe('NavMessageListEvent');
+  });
+});
 
 describe('EventBus', () => {
   let bus: EventBus;

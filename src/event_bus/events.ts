@@ -1,46 +1,70 @@
 import mitt, { type Emitter } from 'mitt';
 
 /** The job lists must reload. */
-export class RefreshMarketEvent {}
+export class RefreshMarketEvent {
+  static readonly eventName = 'RefreshMarketEvent';
+}
 
 /** A job has just been posted. */
-export class PostMarketEvent {}
+export class PostMarketEvent {
+  static readonly eventName = 'PostMarketEvent';
+}
 
 /** Profile data changed. */
-export class RefreshProfileEvent {}
+export class RefreshProfileEvent {
+  static readonly eventName = 'RefreshProfileEvent';
+}
 
 /** A cooperation contract changed status. */
-export class ContractOrderStatusChangeEvent {}
+export class ContractOrderStatusChangeEvent {
+  static readonly eventName = 'ContractOrderStatusChangeEvent';
+}
 
 /** The open conversation must reload. */
-export class RefreshMessageEvent {}
+export class RefreshMessageEvent {
+  static readonly eventName = 'RefreshMessageEvent';
+}
 
 /** The wallet must reload. */
-export class RefreshWalletEvent {}
+export class RefreshWalletEvent {
+  static readonly eventName = 'RefreshWalletEvent';
+}
 
 /** The moments feed must reload: 1 reloads in place, any other value pulls to refresh. */
 export class RefreshMomentEvent {
+  static readonly eventName = 'RefreshMomentEvent';
+
   constructor(readonly type: number) {}
 }
 
 /** A moment was deleted on the server: every list that holds it drops it. */
 export class MomentDeletedEvent {
+  static readonly eventName = 'MomentDeletedEvent';
+
   constructor(readonly id: number) {}
 }
 
 /** The conversation list must reload. */
-export class RefreshMessageListEvent {}
+export class RefreshMessageListEvent {
+  static readonly eventName = 'RefreshMessageListEvent';
+}
 
 /** A new chat message has arrived. */
-export class ShowNewMessageEvent {}
+export class ShowNewMessageEvent {
+  static readonly eventName = 'ShowNewMessageEvent';
+}
 
 /** Message or notice lists changed: 1 from a push message, 0 when the notices or moments load. */
 export class NavMessageListEvent {
+  static readonly eventName = 'NavMessageListEvent';
+
   constructor(readonly type: number) {}
 }
 
 /** The moments badge may have changed. */
-export class MomentBadgeEvent {}
+export class MomentBadgeEvent {
+  static readonly eventName = 'MomentBadgeEvent';
+}
 
 export type AppEvent =
   | RefreshMarketEvent
@@ -56,7 +80,18 @@ export type AppEvent =
   | NavMessageListEvent
   | MomentBadgeEvent;
 
-export type EventClass<T extends AppEvent> = abstract new (...args: never[]) => T;
+/**
+ * An event's class. Its `eventName` names it in the log: the product build shortens class names,
+ * so the class's own name would read as two letters there.
+ */
+export type EventClass<T extends AppEvent> = (abstract new (...args: never[]) => T) & {
+  readonly eventName: string;
+};
+
+/** The name an event goes by in the log. */
+export function eventNameOf(event: AppEvent): string {
+  return (event.constructor as EventClass<AppEvent>).eventName;
+}
 
 type Handler<T> = (event: T) => void;
 type Unsubscribe = () => void;
@@ -85,7 +120,7 @@ export class EventBus {
   private keyOf(type: EventClass<AppEvent>): symbol {
     let key = this.keys.get(type);
     if (!key) {
-      key = Symbol(type.name);
+      key = Symbol(type.eventName);
       this.keys.set(type, key);
     }
     return key;

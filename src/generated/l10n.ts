@@ -2019,6 +2019,110 @@ export class S {
   get loadingVerifying(): string {
     return text('loadingVerifying');
   }
+
+  get back(): string {
+    return text('back');
+  }
+
+  get share(): string {
+    return text('share');
+  }
+
+  get backToTop(): string {
+    return text('backToTop');
+  }
+
+  get clear(): string {
+    return text('clear');
+  }
+
+  get clearKeyword(): string {
+    return text('clearKeyword');
+  }
+
+  get clearHistory(): string {
+    return text('clearHistory');
+  }
+
+  get togglePassword(): string {
+    return text('togglePassword');
+  }
+
+  get unread(): string {
+    return text('unread');
+  }
+
+  get dialCode(): string {
+    return text('dialCode');
+  }
+
+  get tabBar(): string {
+    return text('tabBar');
+  }
+
+  get camera(): string {
+    return text('camera');
+  }
+
+  get addPictures(): string {
+    return text('addPictures');
+  }
+
+  get removePicture(): string {
+    return text('removePicture');
+  }
+
+  get changePicture(): string {
+    return text('changePicture');
+  }
+
+  get jobProgress(): string {
+    return text('jobProgress');
+  }
+
+  get previousMonth(): string {
+    return text('previousMonth');
+  }
+
+  get nextMonth(): string {
+    return text('nextMonth');
+  }
+
+  get previousField(): string {
+    return text('previousField');
+  }
+
+  get nextField(): string {
+    return text('nextField');
+  }
+
+  get photoLibrary(): string {
+    return text('photoLibrary');
+  }
+
+  get appLogo(): string {
+    return text('appLogo');
+  }
+
+  get letterMode(): string {
+    return text('letterMode');
+  }
+
+  get listMode(): string {
+    return text('listMode');
+  }
+
+  get menu(): string {
+    return text('menu');
+  }
+
+  get banner(): string {
+    return text('banner');
+  }
+
+  get socialPlatformPick(): string {
+    return text('socialPlatformPick');
+  }
 }
 
 /** The application's delegate: any region of English or Chinese. */

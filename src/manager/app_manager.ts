@@ -20,7 +20,7 @@ import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
 import { PrefKeys, SpUtil, isSignedIn, readStoredUser, storedToken } from '@/storage/sp_util';
-import { eventBus } from '@/event_bus/events';
+import { eventBus, eventNameOf } from '@/event_bus/events';
 import {
   initializedSDK as startSdksAfterConsent,
   initPlatformState as printStatsVersion,
@@ -103,7 +103,7 @@ export class AppManager {
   /** Logs every event fired on the bus; subscribed once however often the start-up runs. */
   private static initEventBus(): void {
     AppManager.eventBusLogging ??= eventBus.onAll((event) =>
-      AppManager.log.finest(`event fired:  ${event.constructor.name}`),
+      AppManager.log.finest(`event fired:  ${eventNameOf(event)}`),
     );
   }
 

@@ -153,3 +153,49 @@ describe('guarded readers', () => {
     expect(encodeJson(record.toJson())).toBe('{"a":"x","b":5,"c":"changed"}');
   });
 });
+
+describe('a record with exactly the table keys, in order', () => {
+  class Flat extends defineEntity('Flat', {
+    t: text,
+    i: int,
+    f: float,
+    n: num,
+    b: bool,
+    d: withDefault(int, 10),
+  }) {
+    get shout(): string {
+      return `${this.t}!`;
+    }
+  }
+  const inOrder = (values: string) => decodeJson(`{${values}}`) as Record<string, unknown>;
+  // The same keys in another order, read key by key.
+  const reversed = (json: Record<string, unknown>) => Object.fromEntries(Object.entries(json).reverse());
+
+  it.each([
+    '"t":"x","i":1,"f":2.0,"n":3.0,"b":true,"d":null',
+    '"t":null,"i":null,"f":null,"n":null,"b":null,"d":4',
+    '"t":"","i":-7,"f":2,"n":2.5,"b":false,"d":0',
+    '"t":"y","i":12345678901234567890,"f":1e3,"n":4,"b":true,"d":5',
+  ])('{%s} reads as the key-by-key reader reads it, and leaves its source as it was', (values) => {
+    const json = inOrder(values);
+    const before = encodeJson(json);
+    const whole = Flat.fromJson(json);
+    const keyed = Flat.fromJson(reversed(json));
+    expect(whole).toBeInstanceOf(Flat);
+    expect(whole.shout).toBe(`${whole.t}!`);
+    expect({ ...whole }).toEqual({ ...keyed });
+    expect(Object.keys(whole)).toEqual(['t', 'i', 'f', 'n', 'b', 'd']);
+    expect(encodeJson(whole.toJson())).toBe(encodeJson(keyed.toJson()));
+    expect(encodeJson(json)).toBe(before);
+  });
+
+  it.each([
+    ['"t":1,"i":1,"f":1,"n":1,"b":true,"d":1', 'Flat.t: expected a text, got 1'],
+    ['"t":"x","i":1.0,"f":1,"n":1,"b":true,"d":1', 'Flat.i: expected an integer, got 1.0'],
+    ['"t":"x","i":1,"f":"1","n":1,"b":true,"d":1', 'Flat.f: expected a number, got "1"'],
+    ['"t":"x","i":1,"f":1,"n":1,"b":1,"d":1', 'Flat.b: expected true or false, got 1'],
+    ['"t":"x","i":1,"f":1,"n":1,"b":true,"d":[]', 'Flat.d: expected an integer, got an array'],
+  ])('{%s} is the same type error', (values, message) => {
+    expect(() => Flat.fromJson(inOrder(values))).toThrow(new TypeError(message));
+  });
+});

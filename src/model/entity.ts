@@ -243,6 +243,54 @@ export function defineEntity<S extends Schema>(
     }
   }
 
+  // Scalar-only tables whose every key is stored can take a record as a whole: servers write each
+  // record of a list with the same keys in the same order, and when those are exactly the table's,
+  // the record is checked value by value in place and copied in one step, instead of one keyed read
+  // and one keyed write per key.
+  const wholeCopy = codes.every((code, i) => code !== ENTITY && code !== LIST && stored[i]);
+  const fallbacks = kinds.map((kind) => kind.fallback);
+
+  /**
+   * The record read in one step, or undefined when its keys are not the table's in the table's
+   * order, or one of its values needs the key-by-key reader (which also reports the failure).
+   */
+  function readWhole(json: JsonObject, prototype: object): Slots | undefined {
+    let i = 0;
+    let floats = 0;
+    let changed: number[] | undefined;
+    // A walk over the keys reads each value from where the key list says it is, and makes no list.
+    for (const key in json) {
+      if (key !== keys[i]) return undefined;
+      const value = json[key];
+      const code = codes[i]!;
+      if (value === null) {
+        if (fallbacks[i] !== undefined) (changed ??= []).push(i);
+      } else if (code === TEXT) {
+        if (typeof value !== 'string') return undefined;
+      } else if (code === BOOL) {
+        if (typeof value !== 'boolean') return undefined;
+      } else if (code === INT) {
+        if (!(typeof value === 'number' && Number.isInteger(value)) && typeof value !== 'bigint')
+          return undefined;
+      } else if (value instanceof JsonFloat) {
+        (changed ??= []).push(i);
+        if (code === NUM && Number.isInteger(value.value)) floats |= floatBits[i]!;
+      } else if (typeof value !== 'number') return undefined;
+      i++;
+    }
+    if (i !== keys.length) return undefined;
+    const record: Slots = { ...json };
+    Object.setPrototypeOf(record, prototype);
+    if (changed)
+      for (const at of changed) {
+        const key = keys[at]!;
+        const value = json[key];
+        record[key] = value === null ? fallbacks[at] : (value as JsonFloat).value;
+      }
+    if (floats !== 0) floatWritten.set(record, floats);
+    return record;
+  }
+
   function write(slots: Slots): JsonObject {
     const out: JsonObject = {};
     const rest = unreadRest.get(slots);
@@ -272,6 +320,10 @@ export function defineEntity<S extends Schema>(
 
     /** Reads a record; subclass constructors do not run, so subclasses keep no field of their own initialised there. */
     static fromJson<T>(this: new () => T, json: JsonObject): T {
+      if (wholeCopy) {
+        const whole = readWhole(json, this.prototype as object);
+        if (whole) return whole as T;
+      }
       const record = Object.setPrototypeOf({ ...empty }, this.prototype) as T;
       read(record as Slots, json);
       return record;

@@ -32,6 +32,12 @@ describe('decodeJson', () => {
     '7.25',
     'null',
     '{"nested": {"deep": [[[0.5]]]}, "empty": {}, "list": []}',
+    '[1, 2.0, 3, {"x": 4, "y": 5.5, "z": [6, 7.0, -8]}, 9, 10.0]',
+    // Integer keys come first in an object, before the keys written ahead of them.
+    '{"b": 1.0, "0": 1}',
+    '{"b": 1.5, "0": 2}',
+    '{"a": [2.0, 2], "12": {"c": 3, "7": 3.0}}',
+    '{"s": "\\"12\\": 1", "t": "12", "u": 1.0}',
   ])('reads %s as the exact parser does', (text) => {
     expect(shown(decodeJson(text))).toEqual(exact(text));
   });
@@ -53,6 +59,16 @@ describe('decodeJson', () => {
     const decoded = decodeJson('{"__proto__": 1.0, "b": 2.5}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(decoded, '__proto__')?.value).toEqual(new JsonFloat(1));
+  });
+
+  it.each([
+    // key, text: the exact parser refuses a repeated key; the native parser keeps its last value
+    // where the key first stood
+    ['{"a": "x", "b": 1.5, "a": 2}', { a: 2, b: { float: 1.5 } }],
+    ['{"a": 1.0, "b": 2, "a": 3}', { a: 3, b: 2 }],
+    ['{"a": 1, "b": 2.0, "a": 3.0}', { a: { float: 3 }, b: { float: 2 } }],
+  ])('reads a repeated key in %s as the native parser does, floats in their places', (text, read) => {
+    expect(shown(decodeJson(text))).toEqual(read);
   });
 
   it.each(['{"a": 01.5}', '[1.]', '{"a": 1.5', '[-]', '{"a" 1.5}', ''])('refuses %j', (text) => {

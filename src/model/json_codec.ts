@@ -50,12 +50,13 @@ export function exactInteger(text: string): number {
 // Sixteen digits in a row may be an integer past 2^53 (9007199254740992 has sixteen).
 const longDigits = /\d{16}/;
 
-// The native parser forgets how a number was written, so a text with fraction or exponent
-// literals is first rewritten: each such literal outside strings becomes the string "¤<literal>",
-// which the native parser keeps verbatim and `restoreFloats` turns back into a `JsonFloat`. The
-// marker is a raw one-byte character, so the parser meets no extra escapes and the text stays narrow.
-// Strings, integers and punctuation are skipped by one sticky scan that stops only at such a literal,
-// or at an integer of sixteen digits or more, which may be past what a double holds.
+// The native parser forgets how a number was written. The marking way, for a text whose floats
+// cannot be placed after parsing (see `findFloats`), costs a copy of the text: each fraction or
+// exponent literal outside strings becomes the string "¤<literal>", which the native parser keeps
+// verbatim and `restoreFloats` turns back into a `JsonFloat`. The marker is a raw one-byte
+// character, so the parser meets no extra escapes and the text stays narrow. Strings, integers and
+// punctuation are skipped by one sticky scan that stops only at such a literal, or at an integer of
+// sixteen digits or more, which may be past what a double holds.
 const skipToFraction = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+|-?\d{1,15}(?![\d.eE]))*/y;
 const marker = '\u00a4';
 const markerCode = 0xa4;
@@ -112,6 +113,98 @@ function restoreFloats(value: unknown): unknown {
   return object;
 }
 
+// The usual way, which copies nothing: the native parser reads the text as it stands, and the
+// floats are then put back by their places among the text's numbers. Objects list their keys in
+// the text's order and arrays their items, so a walk over the parsed tree meets the numbers in the
+// text's order, except in an object with a key that is an integer ("12" comes before "b"): the scan
+// stops at such a key and the text takes the marking way. A repeated key would also reorder them;
+// the walk checks each number it meets against the text, and a text that does not match takes the
+// marking way too.
+const skipToNumber = /(?:(?!"\d+"\s*:)"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d-]+)*/y;
+const numberParts = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** Where the text's floats are among its numbers, and their values; undefined when the scan cannot tell. */
+interface FloatPlaces {
+  /** How many numbers the text has. */
+  count: number;
+  /** The place of each float among those numbers, in the text's order. */
+  places: number[];
+  values: number[];
+}
+
+function findFloats(text: string): FloatPlaces | undefined {
+  const places: number[] = [];
+  const values: number[] = [];
+  let count = 0;
+  skipToNumber.lastIndex = 0;
+  for (;;) {
+    skipToNumber.exec(text);
+    const at = skipToNumber.lastIndex;
+    if (at >= text.length) return { count, places, values };
+    numberParts.lastIndex = at;
+    const literal = numberParts.exec(text);
+    if (literal === null) return undefined;
+    if (literal[1] !== undefined || literal[2] !== undefined) {
+      places.push(count);
+      values.push(Number(literal[0]));
+    } else if (literal[0].length >= 16 && longDigits.test(literal[0])) return undefined;
+    count += 1;
+    skipToNumber.lastIndex = numberParts.lastIndex;
+  }
+}
+
+const misplaced = Symbol('misplaced');
+
+/** The parsed tree with its floats wrapped, or `misplaced` when its numbers do not match the text's. */
+function placeFloats(root: unknown, { count, places, values }: FloatPlaces): unknown {
+  let seen = 0;
+  let next = 0;
+  // The value a number at this point of the walk stands for, or `misplaced`.
+  const placed = (n: number): unknown => {
+    const place = seen++;
+    if (places[next] !== place) return Number.isInteger(n) ? n : misplaced;
+    if (values[next++] !== n) return misplaced;
+    return new JsonFloat(n);
+  };
+  const walk = (value: object): boolean => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        if (typeof item === 'number') {
+          const float = placed(item);
+          if (float === misplaced) return false;
+          value[i] = float;
+        } else if (typeof item === 'object' && item !== null && !walk(item)) return false;
+      }
+      return true;
+    }
+    const object = value as Record<string, unknown>;
+    for (const key in object) {
+      const item = object[key];
+      if (typeof item === 'number') {
+        const float = placed(item);
+        if (float === misplaced) return false;
+        if (float === item) continue;
+        // A "__proto__" key is an own property of the parsed object; plain assignment would
+        // replace the object's prototype instead.
+        if (key === '__proto__')
+          Object.defineProperty(object, key, {
+            value: float,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        else object[key] = float;
+      } else if (typeof item === 'object' && item !== null && !walk(item)) return false;
+    }
+    return true;
+  };
+  let result = root;
+  if (typeof root === 'number') result = placed(root);
+  else if (typeof root === 'object' && root !== null && !walk(root)) return misplaced;
+  return result !== misplaced && seen === count && next === places.length ? result : misplaced;
+}
+
 /**
  * Decodes JSON text; integer literals become numbers (or `bigint` past the safe range), all other
  * numbers become `JsonFloat`.
@@ -120,6 +213,17 @@ export function decodeJson(text: string): unknown {
   // No digit followed by "." or an exponent anywhere: every number is an integer literal. A long
   // run of digits may be one that a double cannot hold, which the exact parser reads.
   if (!/\d[.eE]/.test(text)) return longDigits.test(text) ? parse(text, null, parseNumber) : JSON.parse(text);
+  const floats = findFloats(text);
+  if (floats !== undefined) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return parse(text, null, parseNumber);
+    }
+    const placed = placeFloats(parsed, floats);
+    if (placed !== misplaced) return placed;
+  }
   // A text that may already hold the marker, or that the scan cannot follow, takes the slower exact
   // parser.
   const marked = text.includes(marker) || /\\u00a4/i.test(text) ? undefined : markFloats(text);

@@ -122,10 +122,20 @@ export class HttpClient {
   private async run(options: RequestOptions): Promise<{ reply: HttpReply; transfer: Transfer }> {
     let reply: HttpReply | null = null;
     try {
-      for (const interceptor of this.chain) await interceptor.onRequest?.(options);
+      // The hooks start after the caller's turn, so what the caller does right after starting a
+      // request (a second request, a stored token) is in place before they run. After that a hook
+      // that completed at once is not awaited: each await is a turn of its own.
+      await Promise.resolve();
+      for (const interceptor of this.chain) {
+        const pending = interceptor.onRequest?.(options);
+        if (pending) await pending;
+      }
       const sent = await this.transport.send(options);
       reply = sent.reply;
-      for (const interceptor of this.chain) await interceptor.onResponse?.(reply);
+      for (const interceptor of this.chain) {
+        const pending = interceptor.onResponse?.(reply);
+        if (pending) await pending;
+      }
       return sent;
     } catch (error) {
       throw await this.fail(
@@ -138,7 +148,8 @@ export class HttpClient {
   async fail(failure: HttpFailure): Promise<HttpFailure> {
     for (const interceptor of this.chain) {
       try {
-        await interceptor.onError?.(failure);
+        const pending = interceptor.onError?.(failure);
+        if (pending) await pending;
       } catch (hookError) {
         print('An error hook failed: ', hookError);
       }

@@ -1,21 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { documentTypeOf } from '@/utils/file_types';
 
 /** One chosen document: its path on a phone or the browser's file, and its name. */
 export interface PickedDocument {
   file: string | File;
   name: string;
 }
-
-const mimeTypes: Record<string, string> = {
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-};
 
 /** The browser's own chooser: a file input, settled by its choice or by its cancel. */
 function pickInBrowser(extensions: readonly string[]): Promise<PickedDocument | null> {
@@ -46,7 +37,7 @@ export async function pickDocument(extensions: readonly string[]): Promise<Picke
   if (!Capacitor.isNativePlatform()) return pickInBrowser(extensions);
   try {
     const { files } = await FilePicker.pickFiles({
-      types: extensions.map((extension) => mimeTypes[extension] ?? 'application/octet-stream'),
+      types: extensions.map((extension) => documentTypeOf(`.${extension}`)),
       limit: 1,
       readData: false,
     });

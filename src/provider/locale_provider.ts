@@ -3,6 +3,7 @@ import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
+import { catalogueReadyFor, loadCatalogueFor } from './locale_catalogue';
 
 /** By choice: 0 follows the device, 1 Simplified Chinese, 2 English. */
 const localeTable = ['', 'zh-CN', 'en'] as const;
@@ -21,6 +22,8 @@ export class LocaleProvider extends ChangeNotifier {
   static systemLanguageCode: string | undefined;
 
   private localeIndex: number;
+  /** Counts the switches, so a slow one that a later one overtook does not apply. */
+  private switches = 0;
 
   constructor() {
     super();
@@ -40,8 +43,12 @@ export class LocaleProvider extends ChangeNotifier {
 
   /** Undefined while following a device whose language is not known yet. */
   get locale(): AppLocale | undefined {
-    const entry =
-      this.localeIndex === 1 || this.localeIndex === 2 ? localeTable[this.localeIndex] : undefined;
+    return LocaleProvider.localeOfChoice(this.localeIndex);
+  }
+
+  /** The locale a choice shows on this device; undefined while the device's language is not known. */
+  static localeOfChoice(index: number): AppLocale | undefined {
+    const entry = index === 1 || index === 2 ? localeTable[index] : undefined;
     if (entry) return localeOfTableEntry(entry);
     const system = LocaleProvider.systemLanguageCode;
     if (system === undefined) return undefined;
@@ -63,7 +70,26 @@ export class LocaleProvider extends ChangeNotifier {
     }
   }
 
-  switchLocale(index: number): void {
+  /**
+   * Switches once the new language's texts are here: at once when they are, else when they have
+   * arrived, so no screen shows keys or the old language half-way. Of quick switches the last wins.
+   */
+  switchLocale(index: number): Promise<void> {
+    const next = LocaleProvider.localeOfChoice(index);
+    if (!next || catalogueReadyFor(next)) {
+      this.applyChoice(index);
+      return Promise.resolve();
+    }
+    const turn = ++this.switches;
+    return loadCatalogueFor(next)
+      .catch(() => false)
+      .then(() => {
+        if (turn === this.switches) this.applyChoice(index);
+      });
+  }
+
+  private applyChoice(index: number): void {
+    this.switches += 1;
     this.localeIndex = index;
     // The code is in place before anyone is told, so every rebuilt view reads the new language.
     setCurrentLanguageCode(this.localeLanguageCode());
@@ -84,6 +110,18 @@ export class LocaleProvider extends ChangeNotifier {
   private localeLanguageCode(): string | undefined {
     return this.locale?.languageCode ?? LocaleProvider.systemLanguageCode;
   }
+}
+
+/**
+ * Fetches the texts the first screen shows, before any provider exists: the stored choice's, or
+ * the device language's, as the language provider will resolve them.
+ */
+export function loadStartCatalogue(device: AppLocale = deviceLocale()): Promise<boolean> {
+  const index = SpUtil.getInt(PrefKeys.localeIndex, { defValue: 0 });
+  const language = appLocale(device.languageCode).languageCode;
+  const [english] = LocaleProvider.supportedLocales;
+  const following = LocaleProvider.supportedLocales.find((l) => l.languageCode === language) ?? english!;
+  return loadCatalogueFor(LocaleProvider.localeOfChoice(index) ?? following);
 }
 
 /** The device's preferred locales, most preferred first ("zh-TW" becomes zh, region TW). */

@@ -2,6 +2,8 @@ import { AppLocalizationDelegate } from '@/generated/l10n';
 import { localeToString, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { rootLocalizationScope } from '@/generated/intl/localization_scope';
 import { GeneratedLocalizationsDelegate } from '@/generated/custom_localizations';
+import { print } from '@/base/print';
+import { catalogueReadyFor, loadCatalogueFor } from './locale_catalogue';
 import { devicePreferredLocales, LocaleProvider } from './locale_provider';
 
 const delegates = [AppLocalizationDelegate, GeneratedLocalizationsDelegate];
@@ -17,6 +19,14 @@ export function bindLocalization(
 ): () => void {
   const apply = () => {
     const wanted = locale.locale ?? resolveSupportedLocale(device(), LocaleProvider.supportedLocales);
+    // The switches and the start fetch the texts first; a language reached another way keeps the
+    // texts shown until its own arrive.
+    if (!catalogueReadyFor(wanted)) {
+      loadCatalogueFor(wanted).then(apply, (error: unknown) =>
+        print('texts of ', localeToString(wanted), ' not loaded: ', error),
+      );
+      return;
+    }
     const loaded = rootLocalizationScope.locale;
     if (
       !loaded ||

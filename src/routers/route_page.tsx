@@ -1,21 +1,22 @@
-import { Suspense, useContext, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useMemo, useRef, useState } from 'react';
 import { RouteManagerContext, StackContext, useIonViewDidLeave, type StackContextState } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { AppErrorBoundary, ErrorView } from '@/error_view';
+import { AppErrorBoundary } from '@/error_view';
 import { LocaleProvider } from '@/provider/locale_provider';
 import { useListenable, useMaybeReadProvider } from '@/provider/provider_scope';
-import { TitledPage } from '@/widget/titled_page';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import type { NavigationStack } from '@/navigation/navigation_stack';
 import { RouteQuery, type RouteHandler } from '@/navigation/router_init';
 
 const pathOf = (name: string) => name.split('?', 1)[0];
 
-/** A page that failed to build: the error text under a working back button. */
+// A page that failed to build: the error text under a working back button. Its frame comes only
+// when one fails, so the start loads no back button.
+const FailedPage = lazy(() => import('./failed_page'));
 const failedPage = (
-  <TitledPage title="">
-    <ErrorView />
-  </TitledPage>
+  <Suspense fallback={null}>
+    <FailedPage />
+  </Suspense>
 );
 
 /**

@@ -1,16 +1,24 @@
-import { useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { print } from '@/base/print';
 import { RoutePaths } from '@/navigation/route_paths';
 import { tabOf } from '@/navigation/route_args';
 import { MainTab } from '@/navigation/main_tab';
-import { WidgetNotFound } from '@/widget/widget_not_found';
 import { appScreens, type AppScreenArgs, type AppScreenName } from '@/page/app_screens';
 import { extraRouters, featureRouterOrder, featureRouters } from './feature_routers';
 import type { AppRouter, IRouterProvider, RouteQuery } from '@/navigation/router_init';
 
+// Drawn only for an address no route knows, so it is fetched then.
+const WidgetNotFound = lazy(async () => ({
+  default: (await import('@/widget/widget_not_found')).WidgetNotFound,
+}));
+
 function UnmatchedRoute() {
   useEffect(() => print('未找到目标页'), []);
-  return <WidgetNotFound />;
+  return (
+    <Suspense fallback={null}>
+      <WidgetNotFound />
+    </Suspense>
+  );
 }
 
 function screen<K extends AppScreenName>(name: K, args: AppScreenArgs[K]) {

@@ -17,19 +17,24 @@ function child(parent: string, name: string): string {
   return parent === '' ? name : `${parent}/${name}`;
 }
 
-/** The app's cache directory through Capacitor (the OS temporary directory on a phone, IndexedDB on the web). */
-export const capacitorCacheFiles: CacheFileSystem = {
-  root: '',
-  async stat(path) {
-    const info = await Filesystem.stat({ path, directory: Directory.Cache });
-    return { kind: info.type, size: info.size };
-  },
-  async list(path) {
-    const { files } = await Filesystem.readdir({ path, directory: Directory.Cache });
-    return files.map((file) => child(path, file.name));
-  },
-  async remove(path, kind) {
-    if (kind === 'directory') await Filesystem.rmdir({ path, directory: Directory.Cache, recursive: false });
-    else await Filesystem.deleteFile({ path, directory: Directory.Cache });
-  },
-};
+/** A folder of the app's through Capacitor (files of the phone; IndexedDB on the web). */
+export function capacitorFolderFiles(directory: Directory, root: string): CacheFileSystem {
+  return {
+    root,
+    async stat(path) {
+      const info = await Filesystem.stat({ path, directory });
+      return { kind: info.type, size: info.size };
+    },
+    async list(path) {
+      const { files } = await Filesystem.readdir({ path, directory });
+      return files.map((file) => child(path, file.name));
+    },
+    async remove(path, kind) {
+      if (kind === 'directory') await Filesystem.rmdir({ path, directory, recursive: false });
+      else await Filesystem.deleteFile({ path, directory });
+    },
+  };
+}
+
+/** The app's temporary directory (the OS cache directory on a phone). */
+export const capacitorCacheFiles: CacheFileSystem = capacitorFolderFiles(Directory.Cache, '');

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintSinkForTesting } from '@/base/print';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import type { CacheEntryKind, CacheFileSystem } from './cache_files';
-import { clearCache, loadCache, renderSize, type ClearCacheFeedback } from './cache_util';
+import {
+  clearCache,
+  folderStore,
+  loadCache,
+  renderSize,
+  type ClearCacheFeedback,
+  type KeptStore,
+} from './cache_util';
 
 /** A temporary directory in memory: file paths with sizes; "locked" paths refuse to be deleted or read. */
 function fakeTemp(
@@ -70,21 +77,21 @@ describe('renderSize', () => {
 describe('loadCache', () => {
   it('sums every file below the temporary directory', async () => {
     const { fs } = fakeTemp({ 'tmp/a.jpg': 1000, 'tmp/img/b.jpg': 536, 'tmp/img/deep/c': 0 });
-    expect(await loadCache(fs)).toBe('1.50K');
+    expect(await loadCache([folderStore(fs)])).toBe('1.50K');
   });
 
   it('an unreadable entry counts 0, is printed, and its siblings still count', async () => {
     const printed: string[] = [];
     setPrintSinkForTesting((line) => printed.push(line));
     const { fs } = fakeTemp({ 'tmp/a': 500, 'tmp/b/secret': 9999, 'tmp/c': 24 }, { unreadable: ['tmp/b'] });
-    expect(await loadCache(fs)).toBe('524.00B');
+    expect(await loadCache([folderStore(fs)])).toBe('524.00B');
     expect(printed).toEqual(['Error: permission denied']);
     setPrintSinkForTesting((line) => console.info(line));
   });
 
   it('an empty or missing directory gives "0"', async () => {
-    expect(await loadCache(fakeTemp({}).fs)).toBe('0');
-    expect(await loadCache(fakeTemp({}, { unreadable: ['tmp'] }).fs)).toBe('0');
+    expect(await loadCache([folderStore(fakeTemp({}).fs)])).toBe('0');
+    expect(await loadCache([folderStore(fakeTemp({}, { unreadable: ['tmp'] }).fs)])).toBe('0');
   });
 });
 
@@ -92,7 +99,7 @@ describe('clearCache', () => {
   it('deletes everything, reports success and shows the new size', async () => {
     const { fs, files } = fakeTemp({ 'tmp/a': 10, 'tmp/x/y/z': 20 });
     const { feedback, events } = recordingFeedback();
-    expect(await clearCache(feedback, fs)).toBe('0');
+    expect(await clearCache([folderStore(fs)], feedback)).toBe('0');
     expect(files.size).toBe(0);
     expect(events).toEqual(['loading', 'success:Cache cleared successfully', 'closed']);
   });
@@ -104,7 +111,7 @@ describe('clearCache', () => {
     );
     const { feedback, events } = recordingFeedback();
     setCurrentLanguageCode('zh');
-    expect(await clearCache(feedback, fs)).toBe('700.00B');
+    expect(await clearCache([folderStore(fs)], feedback)).toBe('700.00B');
     expect(events).toEqual(['loading', 'success:清除缓存成功', 'closed']);
   });
 
@@ -116,9 +123,42 @@ describe('clearCache', () => {
     };
     const printed: string[] = [];
     setPrintSinkForTesting((line) => printed.push(line));
-    expect(await clearCache(feedback, fs)).toBeUndefined();
+    expect(await clearCache([folderStore(fs)], feedback)).toBeUndefined();
     expect(events).toEqual(['loading', 'error:Failed to clear cache', 'closed']);
     expect(printed).toEqual(['Error: toast layer gone']);
     setPrintSinkForTesting((line) => console.info(line));
+  });
+});
+
+describe('what the app keeps', () => {
+  const store = (bytes: number, { failing = false } = {}) => {
+    let kept = bytes;
+    const picked: KeptStore = {
+      size: async () => {
+        if (failing) throw new Error('no access');
+        return kept;
+      },
+      clear: async () => void (kept = 0),
+    };
+    return picked;
+  };
+
+  it('sums every store; one that cannot be measured counts 0 and is printed', async () => {
+    const printed: string[] = [];
+    setPrintSinkForTesting((line) => printed.push(line));
+    const { fs } = fakeTemp({ 'tmp/a': 512 });
+    expect(await loadCache([folderStore(fs), store(1024), store(9999, { failing: true })])).toBe('1.50K');
+    expect(printed).toEqual(['Error: no access']);
+    setPrintSinkForTesting((line) => console.info(line));
+  });
+
+  it('clearing empties every store, the pictures with the folders, and shows 0', async () => {
+    const { fs, files } = fakeTemp({ 'tmp/a': 10 });
+    const downloads = fakeTemp({ 'tmp/report.pdf': 2048 });
+    const { feedback } = recordingFeedback();
+    const pictures = store(4096);
+    expect(await loadCache([folderStore(fs), folderStore(downloads.fs), pictures])).toBe('6.01K');
+    expect(await clearCache([folderStore(fs), folderStore(downloads.fs), pictures], feedback)).toBe('0');
+    expect([files.size, downloads.files.size, await pictures.size()]).toEqual([0, 0, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { print } from '@/base/print';
 import { isChinese } from '@/base/current_language_code';
-import { capacitorCacheFiles, type CacheFileSystem } from './cache_files';
+import type { CacheFileSystem } from './cache_files';
 import { Toast } from './toast';
 
 /**
@@ -29,10 +29,7 @@ export function renderSize(bytes: number): string {
 }
 
 /** The bytes of a file, or of every file below a directory; an entry that cannot be read counts 0. */
-export async function getTotalSizeOfFilesInDir(
-  path: string,
-  files: CacheFileSystem = capacitorCacheFiles,
-): Promise<number> {
+export async function getTotalSizeOfFilesInDir(path: string, files: CacheFileSystem): Promise<number> {
   try {
     const { kind, size } = await files.stat(path);
     if (kind === 'file') return size;
@@ -48,7 +45,7 @@ export async function getTotalSizeOfFilesInDir(
 }
 
 /** Deletes an entry and everything below it; what cannot be deleted stays, and the rest goes on. */
-export async function delDir(path: string, files: CacheFileSystem = capacitorCacheFiles): Promise<void> {
+export async function delDir(path: string, files: CacheFileSystem): Promise<void> {
   try {
     const { kind } = await files.stat(path);
     if (kind === 'directory') {
@@ -61,26 +58,54 @@ export async function delDir(path: string, files: CacheFileSystem = capacitorCac
   }
 }
 
-/** The temporary directory's size as display text; "0" when measuring fails. */
-export async function loadCache(files: CacheFileSystem = capacitorCacheFiles): Promise<string> {
+/** Something the app keeps on the device that the settings page measures and may empty. */
+export interface KeptStore {
+  /** Bytes kept. */
+  size(): Promise<number>;
+  clear(): Promise<void>;
+}
+
+/** A folder as a kept store: the sum of its files, and deleting what can be deleted below it. */
+export function folderStore(files: CacheFileSystem): KeptStore {
+  return {
+    size: () => getTotalSizeOfFilesInDir(files.root, files),
+    clear: () => delDir(files.root, files),
+  };
+}
+
+/** The bytes of every store; one that cannot be measured counts 0 and the others still count. */
+async function totalSize(stores: readonly KeptStore[]): Promise<number> {
+  let total = 0;
+  for (const store of stores) {
+    try {
+      total += await store.size();
+    } catch (error) {
+      print(String(error));
+    }
+  }
+  return total;
+}
+
+/** The size of what the app keeps as display text; "0" when measuring fails. */
+export async function loadCache(stores: readonly KeptStore[]): Promise<string> {
   try {
-    return renderSize(await getTotalSizeOfFilesInDir(files.root, files));
+    return renderSize(await totalSize(stores));
   } catch (error) {
     print(String(error));
     return '0';
   }
 }
 
-/** Empties the temporary directory and gives its new size text, or undefined when clearing failed. */
+/** Empties what the app keeps and gives the new size text, or undefined when clearing failed. */
 export async function clearCache(
+  stores: readonly KeptStore[],
   feedback: ClearCacheFeedback = Toast,
-  files: CacheFileSystem = capacitorCacheFiles,
 ): Promise<string | undefined> {
   const closeLoading = feedback.showLoading();
   try {
-    await delDir(files.root, files);
+    for (const store of stores) await store.clear();
     feedback.showSuccess(isChinese() ? '清除缓存成功' : 'Cache cleared successfully');
-    return await loadCache(files);
+    return await loadCache(stores);
   } catch (error) {
     print(String(error));
     feedback.showError(isChinese() ? '清除缓存失败' : 'Failed to clear cache');

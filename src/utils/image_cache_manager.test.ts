@@ -109,4 +109,18 @@ describe('the network-image cache', () => {
     await expect(cache.getSingleFile('u/broken')).rejects.toThrow('HTTP 404');
     expect(await (await index).get('u/broken')).toBeUndefined();
   });
+
+  it('measures the pictures and their index, and clearing leaves 0 and a cache that still works', async () => {
+    const cache = manager(10);
+    await cache.getSingleFile('u/a');
+    await cache.getSingleFile('u/bb');
+    const pictures = 'u/a'.length + 'u/bb'.length;
+    expect(await cache.size()).toBeGreaterThan(pictures);
+    await cache.clear();
+    expect([await cache.size(), files.files.size]).toEqual([0, 0]);
+    expect(await cache.getFileFromCache('u/a')).toBeUndefined();
+    await cache.getSingleFile('u/a');
+    expect(downloads).toEqual(['u/a', 'u/bb', 'u/a']);
+    expect(await cache.getFileFromCache('u/a')).toBeDefined();
+  });
 });

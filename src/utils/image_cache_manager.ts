@@ -6,6 +6,14 @@ export interface CacheFileStore {
   read(path: string): Promise<Blob | undefined>;
   write(path: string, data: Blob): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The bytes of every kept picture. */
+  size(): Promise<number>;
+  /** Deletes every kept picture. */
+  clear(): Promise<void>;
+}
+
+function bytesOf(blobs: readonly Blob[]): number {
+  return blobs.reduce((total, blob) => total + blob.size, 0);
 }
 
 /** The pictures in the browser's Cache Storage, one cache per key, addressed by their file name. */
@@ -28,6 +36,17 @@ export class CacheStorageFileStore implements CacheFileStore {
   async delete(path: string): Promise<void> {
     await (await caches.open(this.key)).delete(this.request(path));
   }
+
+  async size(): Promise<number> {
+    if (!(await caches.has(this.key))) return 0;
+    const cache = await caches.open(this.key);
+    const responses = await cache.matchAll();
+    return bytesOf(await Promise.all(responses.map((response) => response.blob())));
+  }
+
+  async clear(): Promise<void> {
+    await caches.delete(this.key);
+  }
 }
 
 /** Pictures in memory, where the Cache Storage is missing (tests, insecure origins). */
@@ -44,6 +63,14 @@ export class MemoryFileStore implements CacheFileStore {
 
   async delete(path: string): Promise<void> {
     this.files.delete(path);
+  }
+
+  async size(): Promise<number> {
+    return bytesOf([...this.files.values()]);
+  }
+
+  async clear(): Promise<void> {
+    this.files.clear();
   }
 }
 
@@ -71,7 +98,7 @@ async function plainDownload(url: string): Promise<Blob> {
   return response.blob();
 }
 
-// The index is a database written synchronously: its clean-up waits for a moment when no frame of a
+// The clean-up reads the whole index and removes files: it waits for a moment when no frame of a
 // scrolling list is due, instead of running in the middle of one after every picture.
 function whenPageIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
@@ -91,7 +118,7 @@ function fileNameFor(url: string, now: number): string {
 const sharedFiles = new Map<string, CacheFileStore>();
 
 /**
- * A file cache for downloaded pictures: an index of entries (the SQLite database of the key) and
+ * A file cache for downloaded pictures: an index of entries (the IndexedDB database of the key) and
  * the files. After downloads it removes entries unused for longer than the stale period and the
  * least recently used ones beyond the entry limit: once the page is idle, once for a burst.
  */
@@ -165,6 +192,22 @@ export class CacheManager {
     })().finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, job);
     return job;
+  }
+
+  /** The bytes of the kept pictures and of their index. */
+  async size(): Promise<number> {
+    const index = await this.index;
+    return (await this.files.size()) + (await index.size());
+  }
+
+  /**
+   * Deletes every kept picture and the index. A download still on its way is kept when it arrives,
+   * in the new index.
+   */
+  async clear(): Promise<void> {
+    const index = await this.index;
+    await this.files.clear();
+    await index.clear();
   }
 
   /** Resolves once the clean-up asked for by the downloads so far has run. */

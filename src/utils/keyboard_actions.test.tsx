@@ -29,12 +29,12 @@ describe('keyboard toolbar', () => {
 
     act(() => screen.getByLabelText('account').focus());
     expect(screen.getByRole('toolbar')).toBeTruthy();
-    expect(screen.getByLabelText('previous')).toHaveProperty('disabled', true);
+    expect(screen.getByLabelText('Previous field')).toHaveProperty('disabled', true);
 
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('Next field'));
     await settle();
     expect(document.activeElement).toBe(screen.getByLabelText('password'));
-    expect(screen.getByLabelText('next')).toHaveProperty('disabled', true);
+    expect(screen.getByLabelText('Next field')).toHaveProperty('disabled', true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { focusedActionIndex, moveFocus, type KeyboardActionsConfig } from './keyboard_action_util';
+import { S } from '@/generated/l10n';
 
 /** How far the on-screen keyboard covers the bottom of the window, in CSS pixels. */
 function keyboardInset(): number {
@@ -70,7 +71,7 @@ export function KeyboardActions({
             <>
               <button
                 type="button"
-                aria-label="previous"
+                aria-label={S.current.previousField}
                 onPointerDown={keepFocus}
                 onMouseDown={keepFocus}
                 disabled={focused === 0}
@@ -81,7 +82,7 @@ export function KeyboardActions({
               </button>
               <button
                 type="button"
-                aria-label="next"
+                aria-label={S.current.nextField}
                 onPointerDown={keepFocus}
                 onMouseDown={keepFocus}
                 disabled={focused === config.actions.length - 1}

@@ -98,7 +98,7 @@ function PickerSheet({ route, maxAssetsCount, openedWith, onDone }: PickerProps)
         <button
           type="button"
           className="tavrin-picker-tile tavrin-picker-library"
-          aria-label="library"
+          aria-label={S.current.photoLibrary}
           onClick={() => void fromLibrary()}
         >
           +

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from './toast';
-import { ToastLayer } from './toast_layer';
+import { loadToastViews, ToastLayer } from './toast_layer';
+
+// The app fetches the views once it has started; here they are in place before the first toast.
+beforeAll(async () => {
+  await loadToastViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,8 +26,8 @@ describe('ToastLayer', () => {
     act(() => void Toast.showLoading({ loadingMsg: 'Uploading', cancelToken: token }));
     act(() => void Toast.showLoading());
     expect(screen.getAllByTestId('loading-toast')).toHaveLength(2);
-    expect(screen.getAllByLabelText('cancel')).toHaveLength(1);
-    act(() => void fireEvent.click(screen.getByLabelText('cancel')));
+    expect(screen.getAllByLabelText('Cancel')).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByLabelText('Cancel')));
     expect(token.cancel).toHaveBeenCalledOnce();
     expect(screen.getAllByTestId('loading-toast')).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -1,61 +1,39 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
-import {
-  alertCircleOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
-  hourglassOutline,
-  informationCircleOutline,
-  warning,
-} from 'ionicons/icons';
 import { useHardwareBack } from '@/platform/hardware_back';
-import { toastStore, type LoadingToast, type TextToast, type ToastIcon } from './toast_store';
+import { toastStore } from './toast_store';
 import './toast_layer.css';
 
-const icons: Record<ToastIcon, { icon: string; color: string }> = {
-  success: { icon: checkmarkCircleOutline, color: '#fff' },
-  warn: { icon: warning, color: '#ffc107' },
-  error: { icon: alertCircleOutline, color: '#fff' },
-  info: { icon: informationCircleOutline, color: '#fff' },
-};
+type ToastViews = typeof import('./toast_views');
 
-function TextToastView({ toast }: { toast: TextToast }) {
-  const icon = toast.icon ? icons[toast.icon] : undefined;
-  return (
-    <div className="tavrin-toast-slot" data-align={String(toast.alignmentY)}>
-      <div
-        className="tavrin-text-toast"
-        role="status"
-        data-leaving={String(toast.leaving)}
-        data-testid="text-toast"
-      >
-        {icon && <IonIcon aria-hidden="true" icon={icon.icon} style={{ color: icon.color }} />}
-        <span className="tavrin-text-toast-message">{toast.message}</span>
-      </div>
-    </div>
+// What a toast shows (with its icons) is not needed to start: the app fetches it once the start is
+// over (see main.tsx), or the first toast does, and shows when it has arrived.
+let views: ToastViews | undefined;
+let viewsLoading: Promise<ToastViews> | undefined;
+
+/** Fetches the toasts' views once; a failed fetch is tried again by the next toast. */
+export function loadToastViews(): Promise<ToastViews> {
+  viewsLoading ??= import('./toast_views').then(
+    (loaded) => (views = loaded),
+    (error: unknown) => {
+      viewsLoading = undefined;
+      throw error;
+    },
   );
+  return viewsLoading;
 }
 
-function LoadingToastView({ toast }: { toast: LoadingToast }) {
-  return (
-    <div className="tavrin-loading-cover" data-testid="loading-toast" onClick={(e) => e.stopPropagation()}>
-      <div className="tavrin-loading-box" role="alert" aria-busy="true">
-        <IonIcon aria-hidden="true" className="tavrin-hourglass" icon={hourglassOutline} />
-        <span className="tavrin-loading-text">{toast.message}</span>
-        {toast.onCancel && (
-          <button
-            type="button"
-            className="tavrin-loading-cancel"
-            aria-label="cancel"
-            onClick={toast.onCancel}
-          >
-            <IonIcon aria-hidden="true" icon={closeCircleOutline} />
-          </button>
-        )}
-      </div>
-    </div>
-  );
+/** The views when they are here; while a toast waits for them, a render once they arrive. */
+function useToastViews(wanted: boolean): ToastViews | undefined {
+  const [, arrived] = useState(false);
+  useEffect(() => {
+    if (wanted && !views)
+      loadToastViews().then(
+        () => arrived(true),
+        () => undefined,
+      );
+  }, [wanted]);
+  return views;
 }
 
 /** Swallows the hardware back button while a loading toast covers the screen. */
@@ -71,7 +49,9 @@ export function ToastLayer() {
   const entries = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
   const blocking = entries.some((entry) => entry.kind === 'loading');
   useSwallowBackWhileLoading(blocking);
-  if (entries.length === 0) return null;
+  const loaded = useToastViews(entries.length > 0);
+  if (entries.length === 0 || !loaded) return null;
+  const { TextToastView, LoadingToastView } = loaded;
   return createPortal(
     <div className="tavrin-overlay tavrin-toast-layer">
       <div className="tavrin-toast-safe">

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { loadImage } from '@/utils/image_utils';
 import './collapsing_header_page.css';
+import { S } from '@/generated/l10n';
 
 export const toolbarHeight = 56;
 /** Scrolled this far, the bar's title is fully drawn. */
@@ -162,7 +163,12 @@ export function CollapsingHeaderPage({
               transform: `translateY(${frame.barShift}px)`,
             }}
           >
-            <button type="button" className="collapsing-header__back" aria-label="back" onClick={onBack}>
+            <button
+              type="button"
+              className="collapsing-header__back"
+              aria-label={S.current.back}
+              onClick={onBack}
+            >
               {alpha === 1 ? (
                 <IonIcon aria-hidden="true" icon={arrowBack} />
               ) : (

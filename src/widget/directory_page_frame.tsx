@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { S } from '@/generated/l10n';
 import { RoutePaths } from '@/navigation/route_paths';
 import { loadImage } from '@/utils/image_utils';
 import './directory_page_frame.css';
@@ -19,7 +20,7 @@ export function DirectoryPageFrame({
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           {actions && <IonButtons slot="end">{actions}</IonButtons>}

@@ -31,10 +31,13 @@ export async function readPhotoBytes(entry: PhotoEntry): Promise<Uint8Array | nu
   }
 }
 
-/** Picked photos as the upload reads them, named `<prefix>_1.jpg`, `<prefix>_2.jpg`… in pick order. */
+/**
+ * Picked photos as the upload reads them, named `<prefix>_1`, `<prefix>_2`… in pick order; the
+ * upload adds the extension of what it sends.
+ */
 export function photoAssetsOf(entries: readonly PhotoEntry[], prefix = 'avatar'): PhotoAsset[] {
   return entries.map((entry, index) => ({
-    title: `${prefix}_${index + 1}.jpg`,
+    title: `${prefix}_${index + 1}`,
     readBytes: () => readPhotoBytes(entry),
   }));
 }

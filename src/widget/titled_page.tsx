@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { S } from '@/generated/l10n';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 
@@ -29,7 +30,13 @@ export function StackBackButton({ style, className }: { style?: CSSProperties; c
         NavigatorUtils.goBack(context);
       }}
     >
-      <IonBackButton text="" defaultHref={RoutePaths.app.home} style={style} className={className} />
+      <IonBackButton
+        aria-label={S.current.back}
+        text=""
+        defaultHref={RoutePaths.app.home}
+        style={style}
+        className={className}
+      />
     </span>
   );
 }

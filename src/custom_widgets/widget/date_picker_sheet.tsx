@@ -31,19 +31,35 @@ export function fromWheelValue(value: string): Date | undefined {
  */
 const wheelBounds = { min: '1900-01-01', max: '2199-12-31' } as const;
 
+/** The first and the last day the wheel offers; either may be absent. */
+export interface DateBounds {
+  earliest?: Date;
+  latest?: Date;
+}
+
+/** The date moved into the bounds, by whole days: a day outside becomes the nearest bound's day. */
+export function clampToBounds(date: Date, { earliest, latest }: DateBounds): Date {
+  const day = toWheelValue(date).slice(0, 10);
+  if (latest && day > toWheelValue(latest).slice(0, 10)) return latest;
+  if (earliest && day < toWheelValue(earliest).slice(0, 10)) return earliest;
+  return date;
+}
+
 export interface DatePickerSheetProps {
   /** The date shown first; the moment the sheet is built when absent. */
   initialDateTime?: Date;
   use24hFormat: boolean;
   mode: 'date';
+  bounds?: DateBounds;
 }
 
 export function DatePickerSheet({
   initialDateTime,
   use24hFormat,
+  bounds = {},
   close,
 }: DatePickerSheetProps & ModalRouteProps<Date>) {
-  const [initial] = useState(() => initialDateTime ?? new Date());
+  const [initial] = useState(() => clampToBounds(initialDateTime ?? new Date(), bounds));
   const [current, setCurrent] = useState(initial);
   return (
     <SheetFrame
@@ -54,12 +70,12 @@ export function DatePickerSheet({
           hourCycle={use24hFormat ? 'h23' : 'h12'}
           locale={getCurrentLocale().startsWith('zh') ? 'zh-CN' : 'en-US'}
           value={toWheelValue(current)}
-          min={wheelBounds.min}
-          max={wheelBounds.max}
+          min={bounds.earliest ? toWheelValue(bounds.earliest).slice(0, 10) : wheelBounds.min}
+          max={bounds.latest ? toWheelValue(bounds.latest).slice(0, 10) : wheelBounds.max}
           onIonChange={(event) => {
             const value = event.detail.value;
             const date = typeof value === 'string' ? fromWheelValue(value) : undefined;
-            if (date) setCurrent(date);
+            if (date) setCurrent(clampToBounds(date, bounds));
           }}
         />
       }
@@ -71,12 +87,16 @@ export function DatePickerSheet({
 
 /**
  * The date wheel sheet. The returned function opens it and completes with the date confirmed
- * (the initial one, time of day included, when the wheel was not turned), or with none.
+ * (the initial one, time of day included, when the wheel was not turned), or with none. An initial
+ * date outside the bounds opens on the nearest bound.
  */
-export function useDatePickerSheet(): (initialDateTime?: Date) => Promise<Date | undefined> {
+export function useDatePickerSheet(): (
+  initialDateTime?: Date,
+  bounds?: DateBounds,
+) => Promise<Date | undefined> {
   const open = useModalRoute<DatePickerSheetProps, Date>(DatePickerSheet, bottomSheetOptions);
   return useCallback(
-    (initialDateTime) => open({ initialDateTime, use24hFormat: true, mode: 'date' }),
+    (initialDateTime, bounds) => open({ initialDateTime, use24hFormat: true, mode: 'date', bounds }),
     [open],
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appLocale } from '@/generated/intl/app_locale';
 import { rootLocalizationScope } from '@/generated/intl/localization_scope';
 import { loadLocalizations } from '@/generated/localizations_delegates';
-import { fromWheelValue, toWheelValue } from './date_picker_sheet';
+import { clampToBounds, fromWheelValue, toWheelValue } from './date_picker_sheet';
 import { SheetFrame } from './sheet_frame';
 import { typesDialogFirstIndex, typesDialogResult } from './types_dialog';
 
@@ -41,6 +41,24 @@ describe('date wheel values', () => {
     ['nonsense', 'soon', undefined],
   ])('%s', (_name, value, time) => {
     expect(fromWheelValue(value)?.getTime()).toBe(time);
+  });
+});
+
+describe('date wheel bounds', () => {
+  const earliest = new Date(1900, 0, 1);
+  const latest = new Date(2027, 0, 1, 9, 15);
+  it.each([
+    ['a day within stays as it is', new Date(1996, 0, 10, 7), new Date(1996, 0, 10, 7)],
+    ['a later hour of the last day stays', new Date(2027, 0, 1, 23), new Date(2027, 0, 1, 23)],
+    ['a later day becomes the last day', new Date(2027, 0, 2), latest],
+    ['an earlier day becomes the first day', new Date(1899, 11, 31), earliest],
+  ])('%s', (_name, date, clamped) => {
+    expect(clampToBounds(date, { earliest, latest }).getTime()).toBe(clamped.getTime());
+  });
+
+  it('no bounds keep every day', () => {
+    const far = new Date(2150, 5, 1);
+    expect(clampToBounds(far, {})).toBe(far);
   });
 });
 

@@ -3,7 +3,7 @@ import type { AppLocale } from './app_locale';
 /** Loads one family of texts for a locale; the root asks each delegate in turn. */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: AppLocale): boolean;
-  /** Completes before it returns: the catalogues ship with the app. */
+  /** Completes before it returns: the texts were fetched beforehand (see loadCatalogue). */
   load(locale: AppLocale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }

@@ -1,47 +1,70 @@
 import { verifiedLocale } from './app_locale';
-import { addLocale, ensureRegistry, MessageLookup, type MessageArgs } from './message_lookup';
-import { messages as enTexts } from './messages_en';
-import { messages as zhTexts } from './messages_zh';
+import { addLocale, ensureRegistry, lookupMessage, MessageLookup, type MessageArgs } from './message_lookup';
+import type { CompiledCatalogue } from './message_runtime';
 
-let en: MessageLookup | undefined;
-let zh: MessageLookup | undefined;
-
-/** Locale name to loader. The catalogues ship with the app, so loading has nothing to wait for. */
-const deferredLibraries: Readonly<Record<string, () => void>> = {
-  en: () => undefined,
-  zh_CN: () => undefined,
+// Each catalogue is a chunk of its own: a start needs only the language it shows, and the other
+// is fetched when the user switches to it.
+const deferredLibraries: Readonly<Record<string, () => Promise<CompiledCatalogue>>> = {
+  en: async () => (await import('./messages_en')).messages,
+  zh_CN: async () => (await import('./messages_zh')).messages,
 };
 
-export function findExact(localeName: string): MessageLookup | undefined {
-  switch (localeName) {
-    case 'en':
-      return (en ??= new MessageLookup('en', enTexts));
-    case 'zh_CN':
-      return (zh ??= new MessageLookup('zh_CN', zhTexts));
-    default:
-      return undefined;
-  }
+const loaded = new Map<string, MessageLookup>();
+const loading = new Map<string, Promise<boolean>>();
+
+function availableLocale(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (n) => n in deferredLibraries);
 }
 
-function messagesExistFor(localeName: string): boolean {
-  try {
-    return findExact(localeName) !== undefined;
-  } catch {
-    return false;
+/**
+ * Fetches the catalogue for a locale name once; true when it is in place, false when the app has
+ * none for that name. Texts read before it completes fall back to the English catalogue if that
+ * one is loaded, else to their keys.
+ */
+export function loadCatalogue(localeName: string): Promise<boolean> {
+  const available = availableLocale(localeName);
+  if (available === undefined) return Promise.resolve(false);
+  if (loaded.has(available)) return Promise.resolve(true);
+  let pending = loading.get(available);
+  if (!pending) {
+    pending = deferredLibraries[available]!().then(
+      (texts) => {
+        loaded.set(available, new MessageLookup(available, texts));
+        return true;
+      },
+      (error: unknown) => {
+        // A failed fetch (a dropped connection) may succeed at the next try.
+        loading.delete(available);
+        throw error;
+      },
+    );
+    loading.set(available, pending);
   }
+  return pending;
+}
+
+/** Whether the catalogue for a locale name is loaded (true also for a name the app has none for, as nothing is to wait for). */
+export function catalogueReady(localeName: string): boolean {
+  const available = availableLocale(localeName);
+  return available === undefined || loaded.has(available);
+}
+
+export function findExact(localeName: string): MessageLookup | undefined {
+  return loaded.get(localeName);
 }
 
 function findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
-  const actual = verifiedLocale(localeName, messagesExistFor);
+  const actual = verifiedLocale(localeName, (n) => loaded.has(n));
   return actual === undefined ? undefined : findExact(actual);
 }
 
-/** Registers the catalogue for a locale name; false when the app has none for it. */
+/**
+ * Registers the loaded catalogue for a locale name; false when the app has none for it. A
+ * catalogue not loaded yet (see `loadCatalogue`) is registered by the first call after it is.
+ */
 export function initializeMessages(localeName: string): boolean {
-  const available = verifiedLocale(localeName, (n) => n in deferredLibraries);
-  const loader = available === undefined ? undefined : deferredLibraries[available];
-  if (available === undefined || !loader) return false;
-  loader();
+  const available = availableLocale(localeName);
+  if (available === undefined) return false;
   ensureRegistry();
   addLocale(available, findGeneratedMessagesFor);
   return true;
@@ -56,9 +79,10 @@ export function englishDefault(key: string, args?: MessageArgs): string {
 /**
  * A key's text in the language of the given code: the Chinese catalogue for "zh", the English one
  * for any other code or none. For texts that follow the language code in effect when they are
- * needed rather than the catalogue loaded for the screens.
+ * needed rather than the catalogue loaded for the screens; while that code's catalogue is still
+ * on its way, the screens' language.
  */
 export function textForLanguage(languageCode: string | undefined, key: string): string {
   const message = findExact(languageCode === 'zh' ? 'zh_CN' : 'en')?.messages.get(key);
-  return message ? message() : englishDefault(key);
+  return message ? message() : (lookupMessage(key) ?? englishDefault(key));
 }

@@ -78,7 +78,10 @@ export function DirectoryList<T extends { id: number | null }>({
         </RefreshList>
         {goTop && showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="directory-list__go-top">
-            <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
+            <IonFabButton
+              aria-label={S.current.backToTop}
+              onClick={() => void content.current?.scrollToTop(300)}
+            >
               <IonIcon aria-hidden="true" icon={arrowUp} />
             </IonFabButton>
           </IonFab>

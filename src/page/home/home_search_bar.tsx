@@ -79,7 +79,7 @@ export function HomeSearchBar({
               <button
                 type="button"
                 className="home-search-bar__clear"
-                aria-label="clear text"
+                aria-label={S.current.clearKeyword}
                 onClick={() => setText('')}
               >
                 {Images.clear}

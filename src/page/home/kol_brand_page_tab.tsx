@@ -48,7 +48,7 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <TabStrip items={titledTabs(tabs)} selected={index} onSelect={(i) => model.onChanged(i)} />
           <IonButtons slot="end">

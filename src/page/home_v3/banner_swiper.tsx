@@ -4,6 +4,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import type { BannerModel } from '@/model/banner_model';
 import { loadNetworkImage } from '@/utils/image_utils';
+import { S } from '@/generated/l10n';
 
 /**
  * The banners in server order, each stretched to its slide. Two or more play by themselves every 6 s with a 1 s slide, loop,
@@ -32,7 +33,7 @@ export default function BannerSwiper({
           <button
             type="button"
             className="banner-carousel__item"
-            aria-label={`banner ${index + 1}`}
+            aria-label={`${S.current.banner} ${index + 1}`}
             onClick={() => onTap(index)}
           >
             {loadNetworkImage(banner.pictureUrlLocale, { fit: 'fill' })}

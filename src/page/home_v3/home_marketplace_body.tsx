@@ -183,7 +183,10 @@ export function HomeMarketplaceBody({
       {footer}
       {showGoTop && (
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="marketplace__go-top">
-          <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
+          <IonFabButton
+            aria-label={S.current.backToTop}
+            onClick={() => void content.current?.scrollToTop(300)}
+          >
             <IonIcon aria-hidden="true" icon={arrowUp} />
           </IonFabButton>
         </IonFab>

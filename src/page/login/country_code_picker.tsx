@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -14,7 +14,15 @@ import {
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
 import { TextStyles } from '@/res/styles';
+import { useSearchbarNames } from '@/widget/search/use_searchbar_names';
 import { countryCodes, filterCountryCodes } from './country_codes';
+
+/** The country list's search field; drawn only while the list is open. */
+function CountrySearch({ typed, onTyped }: { typed: string; onTyped: (typed: string) => void }) {
+  const bar = useRef<HTMLIonSearchbarElement>(null);
+  useSearchbarNames(bar, S.current.search);
+  return <IonSearchbar ref={bar} value={typed} onIonInput={(event) => onTyped(event.detail.value ?? '')} />;
+}
 
 /** The dial code in front of the mobile field; a tap opens the list of countries with their codes. */
 export function CountryCodePicker({
@@ -33,7 +41,7 @@ export function CountryCodePicker({
     <>
       <button
         type="button"
-        aria-label="dial code"
+        aria-label={S.current.dialCode}
         onClick={() => setOpen(true)}
         style={{ background: 'none', border: 'none', padding: '0 6px 0 0', ...TextStyles.bodyText2 }}
       >
@@ -48,7 +56,7 @@ export function CountryCodePicker({
             </IonButtons>
           </IonToolbar>
           <IonToolbar>
-            <IonSearchbar value={typed} onIonInput={(event) => setTyped(event.detail.value ?? '')} />
+            <CountrySearch typed={typed} onTyped={setTyped} />
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -39,7 +39,7 @@ export function Login() {
           <IonButtons slot="start">
             <button
               type="button"
-              aria-label="close"
+              aria-label={S.current.close}
               onClick={() => NavigatorUtils.goBack(context)}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >

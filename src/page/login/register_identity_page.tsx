@@ -104,7 +104,7 @@ export function RegisterIdentityPage() {
           <IonButtons slot="start">
             <button
               type="button"
-              aria-label="back"
+              aria-label={S.current.back}
               onClick={leave}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >

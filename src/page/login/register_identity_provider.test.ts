@@ -209,10 +209,7 @@ describe('the avatar', () => {
     const step = identity(services);
     await step.pickImages();
     expect(step.picked).toEqual([{ webPath: 'blob:photo-1' }]);
-    expect(services.batchUpload).toHaveBeenCalledWith(
-      [expect.objectContaining({ title: 'avatar_1.jpg' })],
-      1,
-    );
+    expect(services.batchUpload).toHaveBeenCalledWith([expect.objectContaining({ title: 'avatar_1' })], 1);
     expect(step.avatar).toBe('https://img.test/a.jpg');
   });
 

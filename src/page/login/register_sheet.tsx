@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Dimens } from '@/res/dimens';
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
+import { S } from '@/generated/l10n';
 
 export interface RegisterSheetProps {
   title: string;
@@ -42,7 +43,7 @@ export function RegisterSheet({ title, leadingImage, leadingSize, onLeading, chi
           >
             <button
               type="button"
-              aria-label="back"
+              aria-label={S.current.back}
               onClick={onLeading}
               style={{ position: 'absolute', left: 8, background: 'none', border: 'none', padding: 8 }}
             >

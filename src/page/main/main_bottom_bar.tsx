@@ -48,7 +48,7 @@ function PublishButton({ onPress }: { onPress: () => void }) {
 export function MainBottomBar({ model }: { model: MainPageProvider }) {
   const badgeOffset = `-${Dimens.gapDp1}px`;
   return (
-    <nav className="main-bar" aria-label="tabs">
+    <nav className="main-bar" aria-label={S.current.tabBar}>
       <TabStrip
         items={bottomTabs().map((item, index): TabStripItem => {
           if (index === publishTabIndex) return { key: index, slotClassName: 'main-bar__slot' };

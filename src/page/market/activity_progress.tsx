@@ -1,5 +1,6 @@
 import { loadAssetImage, loadImage } from '@/utils/image_utils';
 import { activityProgressLists, stepLook, type LineTone } from './activity_progress_steps';
+import { S } from '@/generated/l10n';
 
 const lineClass = (tone: LineTone) => `activity-progress__line activity-progress__line--${tone}`;
 
@@ -7,7 +8,7 @@ const lineClass = (tone: LineTone) => `activity-progress__line activity-progress
 export function ActivityProgress({ status }: { status: number }) {
   const steps = activityProgressLists();
   return (
-    <ol className="activity-progress" aria-label="progress">
+    <ol className="activity-progress" aria-label={S.current.jobProgress}>
       {steps.map((step, index) => {
         const look = stepLook(step.value, status, index, steps.length);
         return (

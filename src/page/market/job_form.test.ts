@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/model/user_info_model';
 import { ResponseData } from '@/network/response_data';
 import { PostMarketEvent, RefreshMarketEvent } from '@/event_bus/events';
 import { calendarDate } from '@/widget/dialog/calendar_date';
-import { jobFormWarning, jobRange, type JobFormValues } from './job_form_rules';
+import { appliedRange, jobFormWarning, jobRange, openingRange, type JobFormValues } from './job_form_rules';
 import { takePendingPost } from './market_post_request';
 import { PostMarketPageProvider, type PostMarketServices } from './post_market_page_provider';
 
@@ -45,13 +45,49 @@ describe('job form checks', () => {
     expect(jobFormWarning({ ...filled, hasType: undefined, kolCount: '' })).toBeUndefined();
   });
 
-  it('ends a range at 23:59:59 of its last day, and one day the same day', () => {
+  it('ends a tapped range at the start of its last day, and one day at 23:59:59 of that day', () => {
     const range = jobRange(calendarDate(2026, 6, 1), calendarDate(2026, 6, 3))!;
     expect(new Date(range.begin).toString()).toContain('Jun 01 2026 00:00:00');
-    expect(new Date(range.end).toString()).toContain('Jun 03 2026 23:59:59');
+    expect(new Date(range.end).toString()).toContain('Jun 03 2026 00:00:00');
     const day = jobRange(calendarDate(2026, 6, 1), undefined)!;
     expect(day.end - day.begin).toBe(86_399_000);
     expect(jobRange(undefined, calendarDate(2026, 6, 1))).toBeUndefined();
+  });
+
+  it('opens on this instant to the start of the day a week later, and keeps that range when applied untouched', () => {
+    const now = new Date(2026, 5, 1, 14, 35, 20).getTime();
+    const opening = openingRange(undefined, undefined, now);
+    expect(opening.begin).toBe(now);
+    expect(new Date(opening.end).toString()).toContain('Jun 08 2026 00:00:00');
+    expect(appliedRange(calendarDate(2026, 6, 1), calendarDate(2026, 6, 8), opening)).toEqual(opening);
+    const held = { begin: new Date(2026, 6, 2).getTime(), end: new Date(2026, 6, 2, 23, 59, 59).getTime() };
+    expect(openingRange(held.begin, held.end, now)).toEqual(held);
+    expect(appliedRange(calendarDate(2026, 7, 2), calendarDate(2026, 7, 2), held)).toEqual(held);
+  });
+
+  it.each([
+    [
+      'another start',
+      calendarDate(2026, 6, 2),
+      calendarDate(2026, 6, 8),
+      'Jun 02 2026 00:00:00',
+      'Jun 08 2026 00:00:00',
+    ],
+    [
+      'another end',
+      calendarDate(2026, 6, 1),
+      calendarDate(2026, 6, 5),
+      'Jun 01 2026 00:00:00',
+      'Jun 05 2026 00:00:00',
+    ],
+    ['one day', calendarDate(2026, 6, 1), undefined, 'Jun 01 2026 00:00:00', 'Jun 01 2026 23:59:59'],
+  ])('a tapped range (%s) is taken by its days', (_case, start, end, begin, last) => {
+    const opening = openingRange(undefined, undefined, new Date(2026, 5, 1, 14, 35, 20).getTime());
+    const range = appliedRange(start, end, opening)!;
+    expect([new Date(range.begin).toString(), new Date(range.end).toString()]).toEqual([
+      expect.stringContaining(begin),
+      expect.stringContaining(last),
+    ]);
   });
 });
 
@@ -108,7 +144,7 @@ describe('posting a job', () => {
       kolNumber: 3,
       activityImageUrl: '/images/a.jpg,/images/b.jpg',
     });
-    expect(new Date(body.activityEndTime!).toString()).toContain('23:59:59');
+    expect(new Date(body.activityEndTime!).toString()).toContain('Jun 03 2026 00:00:00');
     expect(services.showSuccess).toHaveBeenCalledWith('Published successfully');
     expect(services.fire.mock.calls.map(([event]) => (event as object).constructor)).toEqual([
       RefreshMarketEvent,

@@ -10,7 +10,13 @@ import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import { Toast } from '@/utils/toast';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { explainPhotoPermission, photoPicking, pickPhotos, type PhotoPicking } from '@/widget/photo_picking';
-import { durationTextOf, jobFormWarning, jobRange, type JobFormValues } from '@/page/market/job_form_rules';
+import {
+  appliedRange,
+  durationTextOf,
+  jobFormWarning,
+  type JobFormValues,
+  type JobRange,
+} from '@/page/market/job_form_rules';
 import { UserType } from '@/model/user_type';
 
 /** What a job form needs beyond its screen: the session, the toasts, the bus and the way back. */
@@ -59,9 +65,9 @@ export abstract class JobFormProvider<T> extends ViewModel<T> {
     return this.user?.userType === UserType.brand;
   }
 
-  /** The calendar's answer; no start changes nothing. */
-  setDuration(start: CalendarDate | undefined, end: CalendarDate | undefined): void {
-    const range = jobRange(start, end);
+  /** The calendar's answer over the range it opened on; no start changes nothing. */
+  setDuration(start: CalendarDate | undefined, end: CalendarDate | undefined, opening?: JobRange): void {
+    const range = appliedRange(start, end, opening);
     if (!range) return;
     this.beginTime = range.begin;
     this.endTime = range.end;

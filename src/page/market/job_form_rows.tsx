@@ -11,11 +11,11 @@ import { calendarDate, localCalendarDate } from '@/widget/dialog/calendar_date';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
 import { loadImage } from '@/utils/image_utils';
 import type { JobFormProvider } from '@/page/market/job_form_provider';
+import { openingRange } from '@/page/market/job_form_rules';
 import type { PhotoEntry } from '@/utils/picker_method';
 import './job_form.css';
 
 const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
-const week = 7 * 86_400_000;
 
 export function blur(): void {
   const active = document.activeElement;
@@ -50,14 +50,14 @@ export function JobFormRows<T>({
 
   const chooseDuration = () => {
     blur();
-    const now = Date.now();
+    const opening = openingRange(model.beginTime, model.endTime, Date.now());
     openCalendar({
       earliestDate: calendarDate(2019, 1, 1),
       latestDate: calendarDate(2030, 1, 1),
       dismissOnOutsideTap: true,
-      initialStart: localCalendarDate(new Date(model.beginTime ?? now)),
-      initialEnd: localCalendarDate(new Date(model.endTime ?? now + week)),
-      onApply: (start, end) => model.setDuration(start, end),
+      initialStart: localCalendarDate(new Date(opening.begin)),
+      initialEnd: localCalendarDate(new Date(opening.end)),
+      onApply: (start, end) => model.setDuration(start, end, opening),
     });
   };
   const chooseCity = () =>
@@ -198,7 +198,7 @@ export function PictureRow({ model }: { model: PicturesModel }) {
   };
   return (
     <>
-      <button type="button" className="job-form__tile" aria-label="add pictures" onClick={pick}>
+      <button type="button" className="job-form__tile" aria-label={S.current.addPictures} onClick={pick}>
         {loadImage('public/active_add_picture', { width: 48, height: 48 })}
         <span className="job-form__tile-text">{`（${S.current.imageProportion}）`}</span>
       </button>
@@ -210,7 +210,7 @@ export function PictureRow({ model }: { model: PicturesModel }) {
               <button
                 type="button"
                 className="job-form__remove"
-                aria-label="remove picture"
+                aria-label={S.current.removePicture}
                 onClick={() => model.deletePicMethed(index)}
               >
                 ✕

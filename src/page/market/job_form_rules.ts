@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { S } from '@/generated/l10n';
-import { toLocalDate, type CalendarDate } from '@/widget/dialog/calendar_date';
+import { isSameDay, localCalendarDate, toLocalDate, type CalendarDate } from '@/widget/dialog/calendar_date';
 import { cardDate } from './market_texts';
 
 /** What the job forms hold when Post is pressed, as the user sees it. */
@@ -51,20 +51,46 @@ export function kolNumberOf(text: string): number {
   return text === '' ? 1 : Number(text);
 }
 
+/** A job's range in milliseconds. */
+export interface JobRange {
+  begin: number;
+  end: number;
+}
+
+const oneDayEndMs = 86_399_000;
+
 /**
- * A chosen date range in milliseconds: from the start of its first day to 23:59:59 of its last,
- * so the count-down and the last day to apply include that day. A single day ends the same day.
+ * A range tapped on the calendar: from the start of its first day; a single day ends at 23:59:59
+ * of that day, a longer range at the start of its last day, as the calendar reports it.
  */
 export function jobRange(
   start: CalendarDate | undefined,
   end: CalendarDate | undefined,
-): { begin: number; end: number } | undefined {
+): JobRange | undefined {
   if (!start) return undefined;
-  const last = end ?? start;
-  return {
-    begin: toLocalDate(start).getTime(),
-    end: dayjs(toLocalDate(last)).endOf('day').millisecond(0).valueOf(),
-  };
+  const begin = toLocalDate(start).getTime();
+  return { begin, end: end ? toLocalDate(end).getTime() : begin + oneDayEndMs };
+}
+
+/**
+ * The range the calendar opens on: the one held, else from this instant to the start of the day a
+ * week later. Applied without a tap it is kept as it is.
+ */
+export function openingRange(begin: number | undefined, end: number | undefined, now: number): JobRange {
+  return { begin: begin ?? now, end: end ?? dayjs(now).add(7, 'day').startOf('day').valueOf() };
+}
+
+/** The range Apply gives: the opening one when the calendar still shows its days, else the days tapped. */
+export function appliedRange(
+  start: CalendarDate | undefined,
+  end: CalendarDate | undefined,
+  opening: JobRange | undefined,
+): JobRange | undefined {
+  const untouched =
+    opening !== undefined &&
+    isSameDay(start, localCalendarDate(new Date(opening.begin))) &&
+    isSameDay(end, localCalendarDate(new Date(opening.end)));
+  return untouched ? opening : jobRange(start, end);
 }
 
 export function durationTextOf(begin: number | null | undefined, end: number | null | undefined): string {

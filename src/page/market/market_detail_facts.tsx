@@ -26,7 +26,7 @@ function Avatars({ inviters }: { inviters: readonly ActivityContractDto[] }) {
           key={`${contract.id}-${index}`}
           type="button"
           className="market-detail__avatar"
-          aria-label={contract.kolPetName ?? 'avatar'}
+          aria-label={contract.kolPetName ?? S.current.profilePicture}
           onClick={() => openPublisherHome(context, contract.userType, contract.kolId)}
         >
           {loadNetworkImage(contract.kolHeadPortrait ?? '', {

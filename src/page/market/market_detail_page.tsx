@@ -159,7 +159,7 @@ function DetailBody({ model, job }: { model: MarketDetailPageProvider; job: Bran
         <button
           type="button"
           className="market-detail__share"
-          aria-label="share"
+          aria-label={S.current.share}
           onClick={() => shareJob(model.id, job)}
         >
           <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ fontSize: 25 }} />
@@ -185,7 +185,7 @@ function PlainFrame({ title, children }: { title: string; children: ReactNode })
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

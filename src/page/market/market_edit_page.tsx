@@ -20,7 +20,12 @@ function PictureTile({ model }: { model: MarketEditPageProvider }) {
   };
   return (
     <div className="job-form__tile">
-      <button type="button" className="job-form__tile-pick" aria-label="change picture" onClick={pick}>
+      <button
+        type="button"
+        className="job-form__tile-pick"
+        aria-label={S.current.changePicture}
+        onClick={pick}
+      >
         {shown?.entry && <img className="job-form__picture" src={shown.entry.webPath} alt="" />}
         {shown?.url !== undefined && (
           <span className="job-form__picture" data-url={shown.url}>
@@ -38,7 +43,7 @@ function PictureTile({ model }: { model: MarketEditPageProvider }) {
         <button
           type="button"
           className="job-form__remove job-form__remove--tile"
-          aria-label="remove picture"
+          aria-label={S.current.removePicture}
           onClick={() => model.deletePicMethed()}
         >
           ✕

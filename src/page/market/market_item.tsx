@@ -74,24 +74,28 @@ export function MarketItem({
       aria-label={activity.activityName ?? ''}
       data-id={activity.id ?? undefined}
     >
-      <div
-        className="market-item__body"
-        role="link"
-        tabIndex={0}
-        onClick={openDetail}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') openDetail();
-        }}
-      >
+      {/* The whole card takes the tap; a reader opens the job through its name, because a link may
+          not hold the publisher's buttons. */}
+      <div className="market-item__body" onClick={openDetail}>
         <div className="market-item__picture">
           {loadNetworkImage(firstPicture(activity.activityImageUrl), { ossStyle: 'activity' })}
         </div>
-        <h3 className="market-item__name">{activity.activityName ?? ''}</h3>
+        <h3 className="market-item__name">
+          <span
+            role="link"
+            tabIndex={0}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') openDetail();
+            }}
+          >
+            {activity.activityName ?? ''}
+          </span>
+        </h3>
         <div className="market-item__row">
           <button
             type="button"
             className="market-item__avatar"
-            aria-label="publisher avatar"
+            aria-label={activity.petName || S.current.profilePicture}
             onClick={openHome}
           >
             {loadNetworkImage(activity.headPortrait, {

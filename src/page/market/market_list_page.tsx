@@ -49,7 +49,10 @@ function JobList({ model }: { model: MarketListProvider }) {
         </RefreshList>
         {showGoTop && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end" className="market-list__go-top">
-            <IonFabButton aria-label="Back to top" onClick={() => void content.current?.scrollToTop(300)}>
+            <IonFabButton
+              aria-label={S.current.backToTop}
+              onClick={() => void content.current?.scrollToTop(300)}
+            >
               <IonIcon aria-hidden="true" icon={arrowUp} />
             </IonFabButton>
           </IonFab>

@@ -1,4 +1,5 @@
 import { IonBackButton, IonPage } from '@ionic/react';
+import { S } from '@/generated/l10n';
 import { RoutePaths } from '@/navigation/route_paths';
 import { MarketPageTabView } from './market_page_tab';
 
@@ -8,7 +9,14 @@ export function MarketPageScreen({ activityType }: { activityType?: string }) {
     <IonPage>
       <MarketPageTabView
         activityType={activityType}
-        leading={<IonBackButton text="" defaultHref={RoutePaths.app.home} className="market-tab__back" />}
+        leading={
+          <IonBackButton
+            aria-label={S.current.back}
+            text=""
+            defaultHref={RoutePaths.app.home}
+            className="market-tab__back"
+          />
+        }
       />
     </IonPage>
   );

@@ -5,6 +5,7 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { IntervalTime } from '@/widget/ui/interval_time';
 import { conversationPath } from '@/navigation/conversation_route';
+import { S } from '@/generated/l10n';
 
 /** One conversation: avatar (a red dot while unread), name, last message and how long ago. */
 export function MessageWidgetItem({ conversation }: { conversation: ConversationModel }) {
@@ -24,7 +25,7 @@ export function MessageWidgetItem({ conversation }: { conversation: Conversation
           ossStyle: 'dynamic-small',
           placeholder: 'public/default_avatar',
         })}
-        {unread && <span className="message-item__dot" aria-label="unread" />}
+        {unread && <span className="message-item__dot" role="img" aria-label={S.current.unread} />}
       </span>
       <span className="message-item__main">
         <span className="message-item__text">

@@ -11,6 +11,7 @@ import { FlingPlaceholder } from '@/widget/list/fling_seek';
 import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
+import { S } from '@/generated/l10n';
 
 /** A card's height before it was ever drawn: a text and a row of pictures. */
 const cardHeightEstimate = 360;
@@ -154,7 +155,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
       {showTop && (
         <button
           type="button"
-          aria-label="Back to top"
+          aria-label={S.current.backToTop}
           onClick={() => scroller && scrollToTopLinear(scroller)}
           style={{
             position: 'absolute',

@@ -14,6 +14,7 @@ import { loadImage } from '@/utils/image_utils';
 import { TabStrip } from '@/widget/tab_strip/tab_strip';
 import { MomentPage } from './moment_page';
 import { swipedTab } from './tab_swipe';
+import { S } from '@/generated/l10n';
 
 /**
  * The moments screen: Explore and Follow as tabs in the title bar, the camera that leads to
@@ -55,7 +56,7 @@ export function MomentPageTab() {
           <IonButtons slot="end">
             <button
               type="button"
-              aria-label="camera"
+              aria-label={S.current.camera}
               onClick={() =>
                 unawaited(
                   AppManager.wrapLoginDialog(context, async () =>

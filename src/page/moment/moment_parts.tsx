@@ -17,6 +17,7 @@ import type { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
 import { ExpandableText } from '@/widget/ui/expandable_text';
 import { IntervalTime } from '@/widget/ui/interval_time';
 import { UserType } from '@/model/user_type';
+import { S } from '@/generated/l10n';
 
 /** The like counter runs its action this long after the last tap. */
 export const likeDebounceMs = 500;
@@ -188,11 +189,13 @@ export function MomentPictures({ moment, cardPadding }: { moment: MomentModel; c
 
 function Counter({
   label,
+  testId,
   image,
   count,
   onTap,
 }: {
   label: string;
+  testId: string;
   image: ReactNode;
   count: number | null | undefined;
   onTap: () => void;
@@ -206,7 +209,7 @@ function Counter({
       style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0 }}
     >
       {image}
-      <span style={text} data-testid={`${label}-count`}>
+      <span style={text} data-testid={`${testId}-count`}>
         {Utils.fansNumFormatter(count ?? 0)}
       </span>
     </button>
@@ -251,13 +254,20 @@ export function MomentBottomRow({
         )}
       </div>
       <Counter
-        label="like"
+        label={S.current.likeCount}
+        testId="like"
         image={icon(moment.likeUserId == null ? 'moment/not_like' : 'moment/like')}
         count={moment.likeCount}
         onTap={tapLike}
       />
       {Gaps.hGap16}
-      <Counter label="comment" image={icon('moment/comment')} count={moment.commentCount} onTap={onComment} />
+      <Counter
+        label={S.current.commentCount}
+        testId="comment"
+        image={icon('moment/comment')}
+        count={moment.commentCount}
+        onTap={onComment}
+      />
       {trailingGap}
     </div>
   );

@@ -7,6 +7,7 @@ import { AreaPickerList } from './area_picker_list';
 import { CityPageProvider } from './city_page_provider';
 import { findArea } from './public_apis';
 import { useSearchbarFocus } from '@/widget/search/use_searchbar_focus';
+import { useSearchbarNames } from '@/widget/search/use_searchbar_names';
 import '@/widget/search/search_field.css';
 import { TitledPage } from '@/widget/titled_page';
 
@@ -15,6 +16,7 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
   const [model] = useState(() => new CityPageProvider(findArea, countryCode, areaNameLocale));
   const [text, setText] = useState(areaNameLocale ?? '');
   const field = useSearchbarFocus();
+  useSearchbarNames(field, S.current.enterCityName);
   return (
     <TitledPage
       title={S.current.city}

@@ -37,6 +37,7 @@ import {
   webTrust,
 } from '@/widget/web_view/web_view_rules';
 import { RoutePaths } from '@/navigation/route_paths';
+import { S } from '@/generated/l10n';
 
 // Ionic's colour variables are custom properties, which React's style type does not list.
 const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
@@ -157,7 +158,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
       <IonHeader className={brand ? 'ion-no-border' : undefined}>
         <IonToolbar style={brand ? brandBar : undefined}>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onBack}>
+            <IonButton aria-label={S.current.back} onClick={onBack}>
               {brand ? (
                 <img src={assetImagePath('public/back2')} alt="" style={{ width: 34, height: 34 }} />
               ) : (

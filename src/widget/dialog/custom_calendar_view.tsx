@@ -22,6 +22,7 @@ import {
   type CalendarRange,
 } from './calendar_range';
 import './calendar.css';
+import { S } from '@/generated/l10n';
 
 export interface CustomCalendarViewProps {
   earliestDate: CalendarDate;
@@ -77,7 +78,7 @@ export function CustomCalendarView({
         <button
           type="button"
           className="tavrin-calendar-arrow"
-          aria-label="Previous month"
+          aria-label={S.current.previousMonth}
           onClick={() => page(-1)}
         >
           ‹
@@ -86,7 +87,7 @@ export function CustomCalendarView({
         <button
           type="button"
           className="tavrin-calendar-arrow"
-          aria-label="Next month"
+          aria-label={S.current.nextMonth}
           onClick={() => page(1)}
         >
           ›

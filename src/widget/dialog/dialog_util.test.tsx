@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
-import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { DialogUtil, loadDialogWidgets } from '@/widget/dialog/dialog_util';
 import { elapse, mountDialogHost, tap, unmountDialogHost } from './dialog_host.fixture';
+
+// The app fetches the flows' dialogs once it has started; here they are in place from the first test.
+beforeAll(async () => {
+  await loadDialogWidgets();
+});
 
 const webPages: Array<{ title: string; url: string }> = [];
 vi.mock('@/navigation/navigator_utils', () => ({

@@ -1,16 +1,13 @@
 // The dialog openers: this module sits above the dialog widgets it opens (see .dependency-cruiser.mjs);
 // the plain dialog route lives in ./elastic_dialog, which anything below the widgets may use.
 import type { CSSProperties } from 'react';
+import { print } from '@/base/print';
 import { S } from '@/generated/l10n';
 import { TextStyles } from '@/res/styles';
-import { AuditDialog } from '@/widget/dialog/audit_dialog';
 import { BaseDialog } from '@/widget/dialog/base_dialog';
-import { TweetsDialog } from '@/widget/dialog/tweets_dialog';
-import { WidgetQRDialog } from '@/widget/dialog/widget_qr_dialog';
-import { WidgetShareDialog, type WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
-import { showAgreementDialog, showConsentStep1, showConsentStep2 } from '@/widget/dialog/consent_dialogs';
+import type { WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
 import { dialogFlag } from '@/utils/dialog_flag';
-import { showElasticDialog } from '@/utils/elastic_dialog';
+import { clearDialogFlag, showElasticDialog } from '@/utils/elastic_dialog';
 
 export { showElasticDialog } from '@/utils/elastic_dialog';
 
@@ -25,6 +22,37 @@ const messageStyle: CSSProperties = {
   margin: 0,
   whiteSpace: 'pre-wrap',
 };
+
+type DialogWidgets = typeof import('./dialog_widgets');
+
+// The dialogs a few flows open (consent, audit, promotion, QR, share) are not needed to start: they
+// come as a chunk of their own, fetched when the start is over or by the first of them.
+let widgets: DialogWidgets | undefined;
+let widgetsLoading: Promise<DialogWidgets> | undefined;
+
+/** Fetches the flows' dialogs once; a failed fetch is tried again by the next request. */
+export function loadDialogWidgets(): Promise<DialogWidgets> {
+  widgetsLoading ??= import('./dialog_widgets').then(
+    (loaded) => (widgets = loaded),
+    (error: unknown) => {
+      widgetsLoading = undefined;
+      throw error;
+    },
+  );
+  return widgetsLoading;
+}
+
+/**
+ * Opens with the flows' dialogs: at once when they are here, else once they have arrived. A
+ * claimed flag holds off other dialogs meanwhile and is given back if they cannot be fetched.
+ */
+function withWidgets(claimed: boolean, open: (loaded: DialogWidgets) => void): void {
+  if (widgets) return open(widgets);
+  loadDialogWidgets().then(open, (error: unknown) => {
+    if (claimed) clearDialogFlag();
+    print('dialog not opened: ', error);
+  });
+}
 
 export class DialogUtil {
   private static shell: DialogShell = { goBackHomeTabPage: () => undefined };
@@ -110,66 +138,74 @@ export class DialogUtil {
 
   static showAuditDialog(action: () => void): void {
     if (!DialogUtil.claim()) return;
-    showElasticDialog({
-      barrierDismissible: false,
-      builder: (route) => (
-        <AuditDialog
-          shell={{
-            goBackHomeTabPage: (index) => DialogUtil.shell.goBackHomeTabPage(index),
-            showQR: () => DialogUtil.showQR(),
-          }}
-          onCompleteInfo={() => {
-            route.close();
-            action();
-          }}
-        />
-      ),
-    });
+    withWidgets(true, ({ AuditDialog }) =>
+      showElasticDialog({
+        barrierDismissible: false,
+        builder: (route) => (
+          <AuditDialog
+            shell={{
+              goBackHomeTabPage: (index) => DialogUtil.shell.goBackHomeTabPage(index),
+              showQR: () => DialogUtil.showQR(),
+            }}
+            onCompleteInfo={() => {
+              route.close();
+              action();
+            }}
+          />
+        ),
+      }),
+    );
   }
 
   static showTweetsDialog(imageUrl: string | undefined, action: () => void): void {
     if (!DialogUtil.claim()) return;
-    showElasticDialog({
-      barrierDismissible: false,
-      builder: (route) => (
-        <TweetsDialog
-          imageUrl={imageUrl}
-          countdown={5}
-          onTap={() => {
-            route.close();
-            action();
-          }}
-        />
-      ),
-    });
+    withWidgets(true, ({ TweetsDialog }) =>
+      showElasticDialog({
+        barrierDismissible: false,
+        builder: (route) => (
+          <TweetsDialog
+            imageUrl={imageUrl}
+            countdown={5}
+            onTap={() => {
+              route.close();
+              action();
+            }}
+          />
+        ),
+      }),
+    );
   }
 
   static showQR(): void {
     if (!DialogUtil.claim()) return;
-    showElasticDialog({ barrierDismissible: true, builder: () => <WidgetQRDialog /> });
+    withWidgets(true, ({ WidgetQRDialog }) =>
+      showElasticDialog({ barrierDismissible: true, builder: () => <WidgetQRDialog /> }),
+    );
   }
 
   /** The agreement before registering (./consent_dialogs). */
   static showAgreementDialog(onExit: () => void, onAgree: () => void): void {
-    if (DialogUtil.claim()) showAgreementDialog(onExit, onAgree);
+    if (DialogUtil.claim()) withWidgets(true, (loaded) => loaded.showAgreementDialog(onExit, onAgree));
   }
 
   /** The first consent step (./consent_dialogs). */
   static showKindlyReminderStep1Dialog(onDisagree: () => void, onAgree: () => void): void {
-    showConsentStep1(onDisagree, onAgree);
+    withWidgets(false, (loaded) => loaded.showConsentStep1(onDisagree, onAgree));
   }
 
   /** The second consent step (./consent_dialogs). */
   static showKindlyReminderStep2Dialog(onExit: () => void, onViewAgreement: () => void): void {
-    showConsentStep2(onExit, onViewAgreement);
+    withWidgets(false, (loaded) => loaded.showConsentStep2(onExit, onViewAgreement));
   }
 
   /** The share sheet along the bottom edge; a tap outside or the back key closes it. */
   static showShare(request: WebPageShareRequest): void {
     if (!DialogUtil.claim()) return;
-    showElasticDialog({
-      barrierDismissible: true,
-      builder: (route) => <WidgetShareDialog request={request} onClose={() => route.close()} />,
-    });
+    withWidgets(true, ({ WidgetShareDialog }) =>
+      showElasticDialog({
+        barrierDismissible: true,
+        builder: (route) => <WidgetShareDialog request={request} onClose={() => route.close()} />,
+      }),
+    );
   }
 }

@@ -115,7 +115,7 @@ export function TweetsDialog({ imageUrl: given, countdown, onTap }: TweetsDialog
         </div>
         <button
           type="button"
-          aria-label="close"
+          aria-label={S.current.close}
           onClick={close}
           style={{ border: 0, background: 'transparent', padding: 8 }}
         >

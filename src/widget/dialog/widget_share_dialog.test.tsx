@@ -1,15 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformSdksForTesting, type PlatformSdks } from '@/platform/platform';
 import type { ShareState } from '@/platform/share_vendor';
 import type { WeChatWebPage } from '@/platform/wechat';
 import { dialogRoutes, dialogTransitionMs } from '@/utils/dialog_routes';
-import { DialogUtil } from '@/widget/dialog/dialog_util';
+import { DialogUtil, loadDialogWidgets } from '@/widget/dialog/dialog_util';
 import { mountDialogHost, unmountDialogHost } from './dialog_host.fixture';
 import { toastStore } from '@/utils/toast_store';
 import { Toast } from '@/utils/toast';
 import { isWeiboLink, shareByTag, shareGridRows, type WebPageShareRequest } from './widget_share_dialog';
+
+// The app fetches the flows' dialogs once it has started; here they are in place from the first test.
+beforeAll(async () => {
+  await loadDialogWidgets();
+});
 
 const copied: string[] = [];
 vi.mock('@/platform/clipboard', () => ({ copyText: async (text: string) => void copied.push(text) }));

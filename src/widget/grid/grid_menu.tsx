@@ -36,7 +36,12 @@ function GridMenuTitle({ text, style, maxLines }: { text: string; style: CSSProp
   const ref = useRef<HTMLSpanElement>(null);
   useFittedFont(ref, text, maxLines === 1 && !text.includes('\n'));
   return (
-    <span ref={ref} className="tavrin-grid-menu-title" style={{ ...style, WebkitLineClamp: maxLines }}>
+    <span
+      ref={ref}
+      className="tavrin-grid-menu-title"
+      aria-hidden="true"
+      style={{ ...style, WebkitLineClamp: maxLines }}
+    >
       {text}
     </span>
   );
@@ -87,7 +92,7 @@ export function GridMenu({
                 onClick={() => tap(menu)}
               >
                 <span className="tavrin-grid-menu-picture" style={{ width: `${imageWidthFactor * 100}%` }}>
-                  <img src={loadAssetImage(menu.image)} alt="" draggable={false} />
+                  <img src={loadAssetImage(menu.image)} alt={menu.title} draggable={false} />
                   {badge !== undefined && (
                     <span
                       className="tavrin-grid-menu-badge"
@@ -106,6 +111,7 @@ export function GridMenu({
                   )}
                 </span>
                 <span aria-hidden style={{ height: spacing, flex: 'none' }} />
+                {/* The picture carries the entry's name for a reader, so the title under it is read once. */}
                 <GridMenuTitle text={menu.title} style={title} maxLines={maxLines} />
                 <IonRippleEffect />
               </button>

@@ -1,4 +1,5 @@
 import { Dimens } from '@/res/dimens';
+import { S } from '@/generated/l10n';
 
 /** The round download button in the lower right corner of a viewer page. */
 export function DownloadButton({ onPress }: { onPress(): void }) {
@@ -7,7 +8,7 @@ export function DownloadButton({ onPress }: { onPress(): void }) {
     <button
       type="button"
       className="hero-download"
-      aria-label="download"
+      aria-label={S.current.downloadReport}
       style={{ right: gap, bottom: gap }}
       // The viewer's own gestures must not see this press as a tap that closes the page.
       onPointerDown={(event) => event.stopPropagation()}

@@ -146,7 +146,7 @@ describe('SlideHeroImagePage', () => {
           <SlideHeroImagePage url="https://x/a.png" heroTag="t" onDownload={onDownload} />,
         ).push(),
     );
-    expect(screen.queryAllByRole('button', { name: 'download' })).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button', { name: 'Download' })).toHaveLength(buttons);
   });
 });
 

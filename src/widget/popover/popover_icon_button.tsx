@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { PopoverMenuAnchor, type PopoverMenuProps } from './popover_menu';
+import { S } from '@/generated/l10n';
 
 export interface PopoverIconButtonProps extends PopoverMenuProps {
   /** Every screen gives the horizontal three-dots "more" icon of size 25. */
@@ -10,7 +11,7 @@ export interface PopoverIconButtonProps extends PopoverMenuProps {
 }
 
 /** An icon button on a transparent circle, so that its press ripple is round. */
-export function PopoverIconButton({ icon, label = 'More', ...menu }: PopoverIconButtonProps) {
+export function PopoverIconButton({ icon, label = S.current.more, ...menu }: PopoverIconButtonProps) {
   return (
     <PopoverMenuAnchor
       {...menu}

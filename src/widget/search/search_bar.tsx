@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { ThemeUtil } from '@/theme/theme_util';
 import { useSearchbarFocus } from './use_searchbar_focus';
+import { useSearchbarNames } from './use_searchbar_names';
 import './search_field.css';
 import './search_bar.css';
 
@@ -43,6 +44,7 @@ export function SearchBar({
     setText(keyword);
   }
   const field = useSearchbarFocus();
+  useSearchbarNames(field, hintText || S.current.search);
   return (
     <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
       <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>

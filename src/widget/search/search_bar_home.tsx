@@ -143,11 +143,11 @@ export function SearchBarHome({ onTap, onInviteShare }: SearchBarHomeProps) {
         </span>
       </div>
       <span style={{ width: Dimens.gapDp10, flex: 'none' }} />
-      <RoundIcon name="home/nav_share" label="invite" onTap={() => onInviteShare(invitation())} />
+      <RoundIcon name="home/nav_share" label={S.current.invite} onTap={() => onInviteShare(invitation())} />
       <span style={{ width: Dimens.gapDp2, flex: 'none' }} />
       <RoundIcon
         name="home/nav_message"
-        label="messages"
+        label={S.current.news}
         dot={hasUnread(remind)}
         onTap={() =>
           NavigatorUtils.push(

@@ -1,6 +1,7 @@
 import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
 import { TextStyles } from '@/res/styles';
+import { S } from '@/generated/l10n';
 
 export interface SearchButtonProps {
   /** The current keyword; "" shows the hint. */
@@ -64,7 +65,7 @@ export function SearchButton({
       {keyword !== '' && (
         <button
           type="button"
-          aria-label="clear keyword"
+          aria-label={S.current.clearKeyword}
           onClick={(event) => {
             event.stopPropagation();
             onDeleted();

@@ -21,25 +21,34 @@ export function SearchHistorySection({
     <section aria-label={S.current.searchRecords}>
       <div className="search-page-header">
         <strong>{S.current.searchRecords}</strong>
-        <button type="button" className="search-page-icon" aria-label="clear history" onClick={onClearAll}>
+        <button
+          type="button"
+          className="search-page-icon"
+          aria-label={S.current.clearHistory}
+          onClick={onClearAll}
+        >
           <IonIcon aria-hidden="true" icon={trashOutline} />
         </button>
       </div>
       <div className="search-page-chips">
         {history.map((entry) => (
-          <div
-            key={entry}
-            role="button"
-            tabIndex={0}
-            aria-label={entry}
-            className="search-chip"
-            onClick={() => onTap(entry)}
-          >
-            <span className="search-chip-text">{entry}</span>
+          // The whole chip takes the tap; a reader reaches it through the entry's text, because a
+          // button may not hold the remove button beside it.
+          <div key={entry} className="search-chip" onClick={() => onTap(entry)}>
+            <span
+              role="button"
+              tabIndex={0}
+              className="search-chip-text"
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') onTap(entry);
+              }}
+            >
+              {entry}
+            </span>
             <button
               type="button"
               className="search-chip-clear"
-              aria-label={`remove ${entry}`}
+              aria-label={`${S.current.delete} ${entry}`}
               onClick={(event) => {
                 event.stopPropagation();
                 onRemove(entry);

@@ -1,12 +1,13 @@
 import { assetImagePath } from '@/res/images';
 import { keepFieldFocus } from './use_clear_hidden';
+import { S } from '@/generated/l10n';
 
 /** The code rows' clear mark: empties the text and leaves the focus where it was. */
 export function ClearButton({ onClear }: { onClear: () => void }) {
   return (
     <button
       type="button"
-      aria-label="clear"
+      aria-label={S.current.clear}
       onMouseDown={keepFieldFocus}
       onClick={onClear}
       style={{

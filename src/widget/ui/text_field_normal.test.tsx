@@ -38,9 +38,9 @@ describe('text fields', () => {
   it('a text the screen filled in shows no clear mark until the controller next changes', () => {
     const { controller, input } = field({}, 'ann@example.com');
     expect(input.value).toBe('ann@example.com');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
     act(() => void (controller.value = { text: 'ann@example.com', selectionStart: 2, selectionEnd: 2 }));
-    expect(screen.getByLabelText('clear')).toBeTruthy();
+    expect(screen.getByLabelText('Clear')).toBeTruthy();
   });
 
   it.each([
@@ -51,10 +51,10 @@ describe('text fields', () => {
     type(input, '1380');
     if (focusedFirst) input.focus();
     else input.blur();
-    act(() => void fireEvent.click(screen.getByLabelText('clear')));
+    act(() => void fireEvent.click(screen.getByLabelText('Clear')));
     expect(controller.text).toBe('');
     expect(document.activeElement).toBe(input);
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
   });
 
   it('the password toggle flips between obscured and plain text and keeps the text', () => {
@@ -62,7 +62,7 @@ describe('text fields', () => {
     type(input, 'pa中ss');
     expect(input.value).toBe('pass');
     expect(input.type).toBe('password');
-    act(() => void fireEvent.click(screen.getByLabelText('toggle password')));
+    act(() => void fireEvent.click(screen.getByLabelText('Show or hide password')));
     expect(input.type).toBe('text');
     expect(input.value).toBe('pass');
   });

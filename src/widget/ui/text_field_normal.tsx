@@ -8,6 +8,7 @@ import { inputFiltersFor, type KeyboardType } from './input_filters';
 import type { TextEditingController } from './text_editing_controller';
 import { keepFieldFocus, useClearHidden } from './use_clear_hidden';
 import './text_field.css';
+import { S } from '@/generated/l10n';
 
 interface FieldCoreProps {
   controller: TextEditingController;
@@ -67,7 +68,7 @@ function SuffixIcons({
           style={{ marginLeft: 15 }}
           onMouseDown={keepFieldFocus}
           onClick={onToggle}
-          aria-label="toggle password"
+          aria-label={S.current.togglePassword}
         >
           <img
             src={assetImagePath(passwordVisible ? 'login/qyg_shop_icon_display' : 'login/qyg_shop_icon_hide')}
@@ -83,7 +84,7 @@ function SuffixIcons({
           className="tf-plain"
           onMouseDown={keepFieldFocus}
           onClick={onClear}
-          aria-label="clear"
+          aria-label={S.current.clear}
         >
           <img
             src={assetImagePath('login/delete')}

@@ -109,7 +109,7 @@ export function BrandLetterView({ model }: { model: BrandPageProvider }) {
           {showGoTop && (
             <IonFab vertical="bottom" horizontal="end" className="directory-list__go-top">
               <IonFabButton
-                aria-label="Back to top"
+                aria-label={S.current.backToTop}
                 onClick={() => list.current?.scrollToIndex({ index: 0, align: 'start' })}
               >
                 <IonIcon aria-hidden="true" icon={arrowUp} />

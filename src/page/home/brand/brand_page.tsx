@@ -27,7 +27,7 @@ export function BrandPage() {
           <button
             type="button"
             className="directory-page__action"
-            aria-label={listMode ? 'letter mode' : 'list mode'}
+            aria-label={listMode ? S.current.letterMode : S.current.listMode}
             onClick={() => model.setListMode(!listMode)}
           >
             {loadImage(listMode ? 'home/brand_list1' : 'home/brand_list2', { width: 24, height: 24 })}

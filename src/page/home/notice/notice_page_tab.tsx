@@ -94,7 +94,7 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{S.current.news}</IonTitle>
         </IonToolbar>

@@ -57,7 +57,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
   return (
     <div className="home-page__bar" style={{ background: `rgba(255, 255, 255, ${props.opacity})` }}>
       <BarButton
-        label="back"
+        label={S.current.back}
         asset="public/back"
         icon={arrowBack}
         solid={solid}
@@ -72,14 +72,14 @@ export function HomeAppBar(props: HomeAppBarProps) {
       {props.self && (
         <>
           <BarButton
-            label="camera"
+            label={S.current.camera}
             asset="me/homepage/camera"
             icon={cameraOutline}
             solid={solid}
             onTap={props.onCamera}
           />
           <BarButton
-            label="edit"
+            label={S.current.edit}
             asset="me/homepage/edit"
             icon={createOutline}
             solid={solid}
@@ -89,7 +89,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
       )}
       {props.onShare && (
         <BarButton
-          label="share"
+          label={S.current.share}
           asset="me/homepage/share"
           icon={shareSocialOutline}
           solid={solid}

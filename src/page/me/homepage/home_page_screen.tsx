@@ -152,25 +152,38 @@ export function HomePageScreen<R extends HomeRecord, M extends HomePageProvider<
       onBlock={() => blockUser(context, userId)}
     />
   );
+  const loading = (
+    <>
+      {bar}
+      <LoadingFrame header={header} />
+    </>
+  );
   return (
     <IonPage className="home-page">
       <ViewWidget
         model={model}
-        loadingBuilder={() => (
-          <>
-            {bar}
-            <LoadingFrame header={header} />
-          </>
-        )}
+        loadingBuilder={() => loading}
         errorBuilder={(_context, failed) => (
           <>
             {bar}
             <ErrorFrame header={header} model={failed} />
           </>
         )}
-        builder={(_context, loaded) => (
-          <HomeBody model={loaded} opacity={opacity} onScroll={onScroll} topBlock={topBlock} parts={parts} />
-        )}
+        // Before its first load starts the model has no state: the body would open its post list,
+        // which the loading view then closes and the loaded body opens again, asking twice.
+        builder={(_context, loaded) =>
+          loaded.viewState === undefined ? (
+            loading
+          ) : (
+            <HomeBody
+              model={loaded}
+              opacity={opacity}
+              onScroll={onScroll}
+              topBlock={topBlock}
+              parts={parts}
+            />
+          )
+        }
       />
     </IonPage>
   );

@@ -23,6 +23,7 @@ import { contractDetailServices } from './contract_detail_services';
 import { ContractInfoList } from './contract_info_list';
 import { PictureCarousel } from './picture_carousel';
 import './contract_detail_page.css';
+import { S } from '@/generated/l10n';
 
 function ContractBody({ model }: { model: ContractDetailPageProvider }) {
   useListenable(model);
@@ -48,7 +49,7 @@ function WaitingBar({ model }: { model: ContractDetailPageProvider }) {
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
+          <IonButton aria-label={S.current.back} onClick={() => NavigatorUtils.goBack(context)}>
             <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>

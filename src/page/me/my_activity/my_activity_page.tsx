@@ -1,38 +1,31 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ActivityModel } from '@/model/activity_model';
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
+import { PagedContentList } from '@/widget/list/paged_content_list';
 import { ViewWidget } from '@/widget/view_widget';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { MyActivityItemCard } from './my_activity_card';
 import { MyActivityPageProvider } from './my_activity_page_provider';
+
+// A card keeps its box while pages are added: its contract's id, which `cards` draws once.
+const cardKey = (index: number, item: ActivityModel) => String(item.id ?? `at-${index}`);
 
 function Cards({ model }: { model: MyActivityPageProvider }) {
   useListenable(model);
   if (model.isEmpty) return <WidgetNoData text={S.current.noDataAvailable} />;
   return (
     <div style={{ paddingTop: 10, paddingBottom: 15 }}>
-      {model.cards.map((item, i) => (
-        <MyActivityItemCard key={item.id ?? `at-${i}`} item={item} />
-      ))}
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) => {
-          void model
-            .onLoad()
-            .catch(() => undefined)
-            .finally(() => void event.target.complete());
-        }}
+      <PagedContentList
+        items={model.cards}
+        itemKey={cardKey}
+        hasMore={model.hasMore}
+        loadMore={() => model.onLoad()}
       >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+        {(_index, item) => <MyActivityItemCard item={item} />}
+      </PagedContentList>
     </div>
   );
 }

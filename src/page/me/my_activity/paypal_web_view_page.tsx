@@ -107,7 +107,7 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onBack}>
+            <IonButton aria-label={S.current.back} onClick={onBack}>
               <IonIcon aria-hidden="true" icon={chevronBack} />
             </IonButton>
           </IonButtons>

@@ -49,7 +49,7 @@ export function EditorPage({
           <IonButtons slot="start">
             <button
               type="button"
-              aria-label="back"
+              aria-label={S.current.back}
               onClick={onBack}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >

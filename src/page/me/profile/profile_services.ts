@@ -11,6 +11,7 @@ import type { UserInfoModel } from '@/model/user_info_model';
 import type { ResponseData } from '@/network/response_data';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import type { PhotoPicking } from '@/widget/photo_picking';
+import type { DateBounds } from '@/custom_widgets/widget/date_picker_sheet';
 
 /**
  * What the profile editors need of the server, the stored session and the shell. The page models
@@ -50,6 +51,6 @@ export interface ProfileServices {
 
 /** The screen-bound pickers (they live in the screen's tree); the screen hands them to its model. */
 export interface ProfileSheets {
-  pickDate(initial: Date | undefined): Promise<Date | undefined>;
+  pickDate(initial: Date | undefined, bounds?: DateBounds): Promise<Date | undefined>;
   editSocial(types: readonly LabelModel[], entry: SocialModel | undefined): Promise<SocialModel | undefined>;
 }

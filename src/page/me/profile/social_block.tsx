@@ -60,7 +60,7 @@ export function SocialBlock({
       {!readOnly && (
         <>
           <RoundIcon icon="me/profile/edit" label={S.current.edit} onTap={() => onEdit(entry)} />
-          <RoundIcon icon="me/profile/delete" label="delete" onTap={() => onDelete(entry)} />
+          <RoundIcon icon="me/profile/delete" label={S.current.delete} onTap={() => onDelete(entry)} />
         </>
       )}
     </div>

@@ -85,7 +85,7 @@ export function SocialTypesDialog({
         {S.current.updateSocialMedia}
         <button
           type="button"
-          aria-label="close"
+          aria-label={S.current.close}
           onClick={() => close(undefined)}
           style={{ position: 'absolute', right: 8, top: 8, background: 'none', border: 'none', padding: 6 }}
         >
@@ -95,7 +95,7 @@ export function SocialTypesDialog({
       <div className="tavrin-social-sheet-row">
         <button
           type="button"
-          aria-label="platform"
+          aria-label={S.current.socialPlatformPick}
           onClick={() => void pickPlatform()}
           style={{
             display: 'inline-flex',

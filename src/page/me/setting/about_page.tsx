@@ -48,7 +48,7 @@ export function AboutPage() {
       >
         <button
           type="button"
-          aria-label="logo"
+          aria-label={S.current.appLogo}
           onClick={onLogoTap}
           style={{ background: 'none', border: 'none', padding: 0 }}
         >

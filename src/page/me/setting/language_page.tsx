@@ -16,7 +16,7 @@ export function LanguagePage() {
           value={locale.index}
           onIonChange={(event) => {
             const index: unknown = event.detail.value;
-            locale.switchLocale(typeof index === 'number' ? index : 0);
+            void locale.switchLocale(typeof index === 'number' ? index : 0);
           }}
         >
           {choices.map((index) => (

@@ -1,6 +1,7 @@
 import { AppManager } from '@/manager/app_manager';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { packageInfo } from '@/platform/package_info';
+import { appKeptStores } from '@/utils/app_kept_stores';
 import { clearCache, loadCache } from '@/utils/cache_util';
 import { InFlight } from '@/utils/in_flight';
 
@@ -13,8 +14,8 @@ export interface SettingSources {
 }
 
 export const settingSources: SettingSources = {
-  loadCache: () => loadCache(),
-  clearCache: () => clearCache(),
+  loadCache: () => loadCache(appKeptStores()),
+  clearCache: () => clearCache(appKeptStores()),
   version: async () => (await packageInfo()).version,
   isLogin: () => AppManager.isLogin(),
 };

@@ -12,7 +12,7 @@ function bar(status: InputBarStatus = InputBarStatus.Normal) {
     inputStatusDidChange: vi.fn(),
   } satisfies BottomInputBarDelegate;
   render(<BottomInputBar delegate={delegate} status={status} sending={false} />);
-  const input = screen.getByRole('textbox', { name: 'message' }) as HTMLInputElement;
+  const input = screen.getByRole('textbox', { name: 'Message' }) as HTMLInputElement;
   const type = (text: string) => act(() => void fireEvent.change(input, { target: { value: text } }));
   return { delegate, input, type, accept: (sent: boolean) => act(async () => accept(sent)) };
 }
@@ -46,7 +46,7 @@ describe('chat input bar', () => {
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(delegate.willSendText).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(delegate.inputStatusDidChange).toHaveBeenCalledWith(InputBarStatus.Extention);
   });
 

@@ -59,7 +59,7 @@ export function BottomInputBar({
         <input
           ref={field}
           className="chat-input__field"
-          aria-label="message"
+          aria-label={S.current.message}
           type="text"
           enterKeyHint="send"
           value={text}
@@ -80,7 +80,12 @@ export function BottomInputBar({
           {S.current.sent}
         </button>
       ) : (
-        <button type="button" className="chat-input__toggle" aria-label="more" onClick={switchExtention}>
+        <button
+          type="button"
+          className="chat-input__toggle"
+          aria-label={S.current.more}
+          onClick={switchExtention}
+        >
           {loadImage('message/switch_extention', { width: 24, height: 24 })}
         </button>
       )}

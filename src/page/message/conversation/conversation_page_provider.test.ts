@@ -208,9 +208,10 @@ describe('sending pictures and files', () => {
     expect(services.pickPhotos).not.toHaveBeenCalled();
   });
 
-  it('sends a file as its address, ";" and its name unchanged', async () => {
+  it('uploads a file under its picked name and sends it as its address, ";" and that name unchanged', async () => {
     const { model, services } = setup();
     await model.uploadFile();
+    expect(services.uploadFile).toHaveBeenCalledWith({ file: 'doc', name: 'brief;v2.pdf' });
     expect(services.send).toHaveBeenCalledWith('2', 'http://x/f.pdf;brief;v2.pdf', 5);
   });
 });

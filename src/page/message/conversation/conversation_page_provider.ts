@@ -185,7 +185,7 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
     return this.media(async () => {
       const picked = await this.services.pickDocument();
       if (!picked) return;
-      const answer = await this.services.uploadFile(picked.file);
+      const answer = await this.services.uploadFile(picked);
       const url = answer.data;
       if (typeof url !== 'string' || url === '') return;
       await this.services.send(this.anotherUserId, `${url};${picked.name}`, ImMessageType.file);

@@ -1,5 +1,5 @@
 import { MessageApi } from '@/api/message_api';
-import { batchUpload, upload, type UploadFile } from '@/api/upload_api';
+import { batchUpload, upload } from '@/api/upload_api';
 import { eventBus, type AppEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import type { ImMessageModel } from '@/model/im_message_model';
@@ -30,7 +30,8 @@ export interface ConversationServices {
   pickPhotos(max: number, selected: readonly PhotoEntry[]): Promise<PhotoEntry[] | null>;
   uploadPictures(pictures: readonly PhotoEntry[]): Promise<ResponseData>;
   pickDocument(): Promise<PickedDocument | null>;
-  uploadFile(file: UploadFile): Promise<ResponseData>;
+  /** Uploads the picked document under the name the picker gave. */
+  uploadFile(picked: PickedDocument): Promise<ResponseData>;
   showError(text: string): void;
   closeToasts(): void;
 }
@@ -47,7 +48,7 @@ export const conversationServices: ConversationServices = {
   pickPhotos: (max, selected) => PickMethod.cameraAndStay(max, selected),
   uploadPictures: (pictures) => batchUpload(photoAssetsOf(pictures), chatPictureUpload),
   pickDocument: () => pickDocument(documentExtensions),
-  uploadFile: (file) => upload(file),
+  uploadFile: (picked) => upload(picked.file, picked.name),
   showError: (text) => Toast.showError(text),
   closeToasts: () => Toast.closeAll(),
 };

@@ -28,6 +28,7 @@ export function BrandTopBlock({
           {loadNetworkImage(brand?.headPortrait, {
             placeholder: 'public/default_avatar',
             ossStyle: 'dynamic-big',
+            alt: brand?.brandName || S.current.profilePicture,
           })}
         </span>
         <div>

@@ -3,8 +3,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -12,9 +10,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useState } from 'react';
+import type { ActivityScoreModel } from '@/model/activity_score_model';
 import { S } from '@/generated/l10n';
 import { readStoredUser } from '@/storage/sp_util';
 import { useListenable } from '@/provider/provider_scope';
+import { PagedContentList } from '@/widget/list/paged_content_list';
 import { ViewWidget } from '@/widget/view_widget';
 import { RoutePaths } from '@/navigation/route_paths';
 import { WidgetNoData } from '@/widget/widget_no_data';
@@ -22,6 +22,8 @@ import { homePageServices } from '../home_page_services_app';
 import { RatingRow } from '../rating_row';
 import { CommentPageProvider } from './comment_page_provider';
 import '../home_page_frame.css';
+
+const ratingKey = (index: number, rating: ActivityScoreModel) => `${rating.id ?? ''}-${index}`;
 
 function CommentList({ model }: { model: CommentPageProvider }) {
   useListenable(model);
@@ -42,28 +44,20 @@ function CommentList({ model }: { model: CommentPageProvider }) {
       {list.length === 0 ? (
         <WidgetNoData text={S.current.noDataAvailable} />
       ) : (
-        list.map((rating, index) => (
-          <div
-            key={`${rating.id ?? ''}-${index}`}
-            className="comment-page__item"
-            style={{ padding: '10px 15px 0' }}
-          >
-            <RatingRow rating={rating} />
-            <hr />
-          </div>
-        ))
+        <PagedContentList
+          items={list}
+          itemKey={ratingKey}
+          hasMore={model.hasMore}
+          loadMore={() => model.onLoad()}
+        >
+          {(_index, rating) => (
+            <div className="comment-page__item" style={{ padding: '10px 15px 0' }}>
+              <RatingRow rating={rating} />
+              <hr />
+            </div>
+          )}
+        </PagedContentList>
       )}
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) =>
-          void model
-            .onLoad()
-            .catch(() => undefined)
-            .finally(() => event.target.complete())
-        }
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
     </>
   );
 }
@@ -79,7 +73,7 @@ export function CommentPage({ userId }: { userId: string }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton text="" defaultHref={RoutePaths.app.home} />
+            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
           </IonButtons>
           <IonTitle>{self ? S.current.myComments : S.current.taComments}</IonTitle>
         </IonToolbar>

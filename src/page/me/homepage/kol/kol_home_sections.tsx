@@ -63,6 +63,7 @@ export function KolTopBlock({ model, kol }: { model: KolHomePageProvider; kol: K
           {loadNetworkImage(kol?.headPortrait, {
             placeholder: 'public/default_avatar',
             ossStyle: 'dynamic-big',
+            alt: kol?.petName || S.current.profilePicture,
           })}
         </span>
         <div>

@@ -46,7 +46,7 @@ function AnalysisBar({ opacity }: { opacity: number }) {
       className="home-page__bar"
       style={{ background: `rgba(247, 248, 250, ${opacity})`, color: solid ? '#000' : '#fff' }}
     >
-      <button type="button" aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
+      <button type="button" aria-label={S.current.back} onClick={() => NavigatorUtils.goBack(context)}>
         <IonIcon
           aria-hidden="true"
           icon={arrowBack}

@@ -18,6 +18,7 @@ import {
   shanghai,
 } from '../profile_services.fixture';
 import { KolProfilePageProvider } from './kol_profile_page_provider';
+import type { DateBounds } from '@/custom_widgets/widget/date_picker_sheet';
 
 const record = (fields: Record<string, unknown> = {}) =>
   KolModel.fromJson({
@@ -160,6 +161,22 @@ describe('the checks before a save', () => {
     await model.saveInfo();
     expect(warnings).toEqual([warning]);
     expect(services.saveKol).not.toHaveBeenCalled();
+  });
+});
+
+describe('birthday', () => {
+  it('offers the days from 1900 to today, starting on the stored birthday', async () => {
+    const { model } = await opened();
+    const pickDate = vi.fn(async (_initial?: Date, _bounds?: DateBounds) => new Date(1996, 0, 11));
+    model.bindSheets({ pickDate, editSocial: async () => undefined });
+    const before = Date.now();
+    await model.showBirthdayPicker();
+    const [initial, bounds] = pickDate.mock.calls[0]!;
+    expect(initial?.getFullYear()).toBe(1996);
+    expect(bounds?.earliest?.getTime()).toBe(new Date(1900, 0, 1).getTime());
+    expect(bounds?.latest?.getTime()).toBeGreaterThanOrEqual(before);
+    expect(bounds?.latest?.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(model.birthday?.getDate()).toBe(11);
   });
 });
 

@@ -89,8 +89,12 @@ export class KolProfilePageProvider extends ProfileEditorProvider<KolModel> {
     this.notifyListeners();
   }
 
+  /** A birthday lies between 1 January 1900 and today. */
   async showBirthdayPicker(): Promise<void> {
-    const chosen = await this.sheets?.pickDate(this.birthday);
+    const chosen = await this.sheets?.pickDate(this.birthday, {
+      earliest: new Date(1900, 0, 1),
+      latest: new Date(),
+    });
     if (!chosen || this.disposed) return;
     this.birthday = chosen;
     this.notifyListeners();

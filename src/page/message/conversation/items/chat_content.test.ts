@@ -58,15 +58,32 @@ describe('file messages', () => {
 });
 
 describe('bubble sides', () => {
-  it('draws a message without a send type as received, with the other party’s avatar and home', () => {
+  it('draws a message without a send type as received, with the other party’s avatar, name and home', () => {
     const received = bubbleOwner(
-      message({ anotherHeadPortrait: 'b.png', anotherUserType: 2, anotherUserId: '9' }),
+      message({
+        anotherHeadPortrait: 'b.png',
+        anotherPetName: 'Lumora Skincare',
+        petName: 'Mia Lin',
+        anotherUserType: 2,
+        anotherUserId: '9',
+      }),
     );
-    expect(received).toEqual({ sent: false, avatar: 'b.png', userType: 2, userId: '9' });
+    expect(received).toEqual({
+      sent: false,
+      avatar: 'b.png',
+      name: 'Lumora Skincare',
+      userType: 2,
+      userId: '9',
+    });
     expect(ownerHomePath(received.userType, received.userId)).toBe('/brand/personal/homePage?userId=9');
-    expect(bubbleOwner(message({ sendType: 1, headPortrait: 'a.png', userType: 1, userId: '3' }))).toEqual({
+    expect(
+      bubbleOwner(
+        message({ sendType: 1, headPortrait: 'a.png', petName: 'Mia Lin', userType: 1, userId: '3' }),
+      ),
+    ).toEqual({
       sent: true,
       avatar: 'a.png',
+      name: 'Mia Lin',
       userType: 1,
       userId: '3',
     });

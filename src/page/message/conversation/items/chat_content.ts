@@ -103,15 +103,23 @@ export function ownerHomePath(
 export function bubbleOwner(message: ImMessageModel): {
   sent: boolean;
   avatar: string | null;
+  name: string | null;
   userType: number | null;
   userId: string | null;
 } {
   const sent = message.sendType === 1;
   return sent
-    ? { sent, avatar: message.headPortrait, userType: message.userType, userId: message.userId }
+    ? {
+        sent,
+        avatar: message.headPortrait,
+        name: message.petName,
+        userType: message.userType,
+        userId: message.userId,
+      }
     : {
         sent,
         avatar: message.anotherHeadPortrait,
+        name: message.anotherPetName,
         userType: message.anotherUserType,
         userId: message.anotherUserId,
       };

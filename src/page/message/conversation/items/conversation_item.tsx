@@ -1,4 +1,5 @@
 import { memo, useId, type ReactNode } from 'react';
+import { S } from '@/generated/l10n';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { Dimens } from '@/res/dimens';
 import type { ScreenContext } from '@/navigation/navigation_stack';
@@ -144,7 +145,7 @@ export const ConversationItem = memo(function ConversationItem(props: ItemProps)
     <button
       type="button"
       className="chat-item__avatar"
-      aria-label="avatar"
+      aria-label={owner.name || S.current.profilePicture}
       onClick={() => {
         if (home) NavigatorUtils.push(context, home);
       }}
