@@ -144,11 +144,11 @@ test.describe('the device in dark mode', () => {
     expect(contrast(look.label, look.page)).toBeGreaterThan(7);
     expect(contrast(look.heading, look.page)).toBeGreaterThan(7);
     // The header's share and bell icons are dark grey pictures on the dark header.
-    for (const name of ['invite', 'messages'])
+    for (const name of ['Invite friend', 'News'])
       expect(
         await page
           .locator('.home-header')
-          .getByRole('button', { name })
+          .getByRole('button', { name, exact: true })
           .locator('img')
           .evaluate((img) => getComputedStyle(img).filter),
       ).toBe('invert(1)');
