@@ -44,7 +44,7 @@ test.describe('my jobs', () => {
     const application = cards(page).filter({ hasText: 'Beauty channel sponsorship' });
     await expect(application).toHaveCount(1);
     await application.click();
-    await topPage(page).getByRole('button', { name: 'Refuse' }).click();
+    await topPage(page).getByRole('button', { name: 'Reject' }).click();
     await expect(page.getByText('Are you sure to cancel the signed cooperation?')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Cancelled successfully')).toBeVisible();

@@ -17,6 +17,16 @@ test.describe('KOL home', () => {
     for (const title of titles) {
       await expect(home.getByRole('region', { name: title }).locator('.marketplace-job')).toHaveCount(5);
     }
+    // The names' glyphs, tails of g, p and y included, stay inside the line that clips them.
+    const cutNames = await home.locator('.marketplace-job__name').evaluateAll((names) =>
+      names.flatMap((name) => {
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        const [glyphs, box] = [range.getBoundingClientRect(), name.getBoundingClientRect()];
+        return glyphs.bottom > box.bottom + 0.5 || glyphs.top < box.top - 0.5 ? [name.textContent] : [];
+      }),
+    );
+    expect(cutNames).toEqual([]);
     await expect(
       home.getByRole('region', { name: 'KOL of the Month' }).locator('.directory-card'),
     ).toHaveCount(10);

@@ -82,6 +82,103 @@ test.describe('language and theme', () => {
   });
 });
 
+/** The relative luminance of a computed CSS colour (rgb or rgba), 0 for black to 1 for white. */
+function luminance(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** The contrast ratio of two computed colours, 1 (none) to 21 (black on white). */
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('the device in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  test.beforeEach(async ({ page }) => acceptedConsent(page));
+
+  test('bars, back arrows, page backgrounds and the login icons stay legible', async ({ page }) => {
+    await page.goto('/setting');
+    const settings = topPage(page);
+    await expect(settings.locator('ion-title')).toHaveText('Settings');
+    const look = await settings.evaluate((el) => {
+      const color = (selector: string, property = 'color') =>
+        getComputedStyle(el.querySelector(selector)!).getPropertyValue(property);
+      const content = el.querySelector('ion-content')!;
+      return {
+        bar: color('ion-toolbar', '--background').trim() || color('ion-toolbar', 'background-color'),
+        title: color('ion-title'),
+        back: color('ion-back-button'),
+        page: getComputedStyle(content).getPropertyValue('--background').trim(),
+        pageDrawn: getComputedStyle(content.shadowRoot!.querySelector('#background-content')!)
+          .backgroundColor,
+      };
+    });
+    expect(look.page).not.toContain('#f5f5f5');
+    expect(luminance(look.pageDrawn)).toBeLessThan(0.05);
+    expect(contrast(look.title, '#222222')).toBeGreaterThan(7);
+    expect(contrast(look.back, '#222222')).toBeGreaterThan(7);
+
+    await page.goto('/login');
+    const login = topPage(page);
+    const close = login.getByRole('button', { name: 'close' }).locator('img');
+    await expect(close).toBeVisible();
+    // The dark grey icons are drawn inverted over the dark page.
+    for (const icon of [close, login.locator('.tf-prefix img').first()])
+      expect(await icon.evaluate((el) => getComputedStyle(el).filter)).toBe('invert(1)');
+  });
+
+  test("the home tab's service labels and headings stand out from its dark page", async ({ page }) => {
+    await openMainPage(page);
+    const home = page.locator('.home-v3:visible');
+    await expect(home.locator('.tavrin-grid-menu-title').first()).toBeVisible();
+    const look = await home.evaluate((tab) => ({
+      page: getComputedStyle(tab).backgroundColor,
+      label: getComputedStyle(tab.querySelector('.tavrin-grid-menu-title')!).color,
+      heading: getComputedStyle(tab.querySelector('.home-v3__about')!).color,
+    }));
+    expect(contrast(look.label, look.page)).toBeGreaterThan(7);
+    expect(contrast(look.heading, look.page)).toBeGreaterThan(7);
+    // The header's share and bell icons are dark grey pictures on the dark header.
+    for (const name of ['Invite friend', 'News'])
+      expect(
+        await page
+          .locator('.home-header')
+          .getByRole('button', { name, exact: true })
+          .locator('img')
+          .evaluate((img) => getComputedStyle(img).filter),
+      ).toBe('invert(1)');
+  });
+
+  test("the market's tab labels, job names and row icons stand out from their dark surfaces", async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await page.getByRole('tab', { name: 'Job', exact: true }).click();
+    const market = page.locator('.market-tab:visible');
+    await expect(market.locator('.market-item__name').first()).toBeVisible();
+    const look = await market.evaluate((tab) => {
+      const style = (selector: string) => getComputedStyle(tab.querySelector(selector)!);
+      return {
+        page: getComputedStyle(tab).backgroundColor,
+        label: style('.tab-strip__tab[aria-selected="true"]').color,
+        bar: style('.market-tab__bar').backgroundColor,
+        name: style('.market-item__name').color,
+        card: style('.market-item').backgroundColor,
+        icon: style('.market-item .themed-icon').filter,
+      };
+    });
+    expect(luminance(look.page)).toBeLessThan(0.05);
+    expect(contrast(look.label, look.bar)).toBeGreaterThan(7);
+    expect(contrast(look.name, look.card)).toBeGreaterThan(7);
+    expect(look.icon).toBe('invert(1)');
+  });
+});
+
 test.describe('following a Chinese system', () => {
   test.use({ locale: 'zh-CN' });
 

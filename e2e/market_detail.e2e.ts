@@ -91,6 +91,8 @@ test.describe('job detail', () => {
     const box = () => header.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
     await expect(title).toHaveText(name);
     await expect(title).toHaveCSS('opacity', '0');
+    await expect(detail(page).getByText('Location', { exact: true })).toBeVisible();
+    await expect(detail(page).getByText('Shanghai', { exact: true })).toBeVisible();
     // 4:3 over the screen's width, the status bar (none in the browser) included.
     await expect.poll(async () => (await box()).height).toBeCloseTo(390 / 1.3333333333333333, 0);
 

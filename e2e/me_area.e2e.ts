@@ -108,6 +108,39 @@ test.describe('the me tab', () => {
   });
 });
 
+for (const locale of ['en-US', 'zh-CN']) {
+  test.describe(`the me tab in ${locale}`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ page }) => acceptedConsent(page));
+
+    test('counter and service labels are drawn whole: no ellipsis, no cut tails', async ({ page }) => {
+      await openMainPage(page);
+      await page.getByRole('tab', { name: /^(Me|我的)$/ }).click();
+      await expect(meTab(page).getByTestId('grid-menu-count')).toHaveCount(6);
+      const cut = await meTab(page).evaluate((tab) =>
+        Array.from(
+          tab.querySelectorAll<HTMLElement>(
+            '.tavrin-grid-menu-title, [data-testid="grid-menu-count"] ~ span',
+          ),
+        )
+          .filter((label) => label.textContent)
+          .flatMap((label) => {
+            const box = label.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const glyphs = range.getBoundingClientRect();
+            const faults = [];
+            if (glyphs.width > box.width + 0.5) faults.push('wider than its box');
+            if (glyphs.top < box.top - 0.5 || glyphs.bottom > box.bottom + 0.5)
+              faults.push('taller than its box');
+            return faults.map((fault) => `${label.textContent}: ${fault}`);
+          }),
+      );
+      expect(cut).toEqual([]);
+    });
+  });
+}
+
 test.describe('wallet and withdrawal', () => {
   test.beforeEach(async ({ page }) => {
     await acceptedConsent(page);
@@ -205,7 +238,7 @@ test.describe('brand reports', () => {
     await expect(reports.locator('ion-title')).toHaveText('My brand report');
     const cards = reports.getByTestId('brand-report-item');
     await expect(cards.first().getByTestId('report-status')).toHaveText('Not submitted');
-    await expect(cards.first().getByTestId('report-date')).toHaveText(/^Created on:: \d{4}-\d\d-\d\d$/);
+    await expect(cards.first().getByTestId('report-date')).toHaveText(/^Created on: \d{4}-\d\d-\d\d$/);
 
     await reports.getByRole('tab', { name: 'Report progress' }).click();
     const progress = reports.getByTestId('brand-report-item').filter({ hasText: 'Audience analysis' });
@@ -213,7 +246,7 @@ test.describe('brand reports', () => {
       /^In progress\. Expected to finish in \d+ days$/,
     );
     await expect(progress.getByTestId('report-date')).toHaveText(
-      /^Estimated to finish before：: \d{4}-\d\d-\d\d$/,
+      /^Estimated to finish before：\d{4}-\d\d-\d\d$/,
     );
 
     await reports.getByRole('tab', { name: 'My report' }).click();

@@ -98,6 +98,41 @@ test.describe('moment detail and posting', () => {
     ).toHaveCount(0);
   });
 
+  test('three pictures fill the grid’s three columns within the screen, each with its delete mark', async ({
+    page,
+  }) => {
+    await openFeedAs(page, demoKol);
+    await topPage(page).getByRole('button', { name: 'camera' }).click();
+    const form = topPage(page);
+    await expect(form.getByText('Create post')).toBeVisible();
+    await form.getByRole('button', { name: 'Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'library' }).click();
+    await (
+      await chooser
+    ).setFiles(
+      ['one', 'two', 'three'].map((name) => ({
+        name: `${name}.png`,
+        mimeType: 'image/png',
+        buffer: Buffer.from(tinyPng, 'base64'),
+      })),
+    );
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const pictures = form.getByTestId('post-picture');
+    await expect(pictures).toHaveCount(3);
+    const width = page.viewportSize()!.width;
+    const tops = new Set<number>();
+    for (const picture of await pictures.all()) {
+      const box = (await picture.boundingBox())!;
+      tops.add(Math.round(box.y));
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      const mark = (await picture.getByRole('button', { name: 'Delete' }).boundingBox())!;
+      expect(mark.x).toBeGreaterThanOrEqual(0);
+      expect(mark.x + mark.width).toBeLessThanOrEqual(width);
+    }
+    expect(tops.size).toBe(1);
+  });
+
   test('a post without pictures, liked and deleted from its detail, leaves the feed', async ({ page }) => {
     await openFeedAs(page, demoKol);
     const uploads = countRequests(page, '/file/localUpload');

@@ -127,6 +127,12 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
     const wanted = request.query.locale ?? request.headers['accept-language'] ?? '';
     return reply.redirect(`/html/about-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
   });
+  // The notices' guidelines link: the in-app web view tells its language in the "lang" cookie.
+  app.get<{ Querystring: { locale?: string } }>('/guidelines', async (request, reply) => {
+    const cookie = /(?:^|;\s*)lang=([^;]*)/.exec(request.headers.cookie ?? '')?.[1];
+    const wanted = request.query.locale ?? cookie ?? request.headers['accept-language'] ?? '';
+    return reply.redirect(`/html/guidelines-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
+  });
   await registerImageHost(app, settings.uploadDir, join(siteDir, 'images'));
   const appDir =
     settings.appDir !== null && existsSync(join(settings.appDir, 'index.html')) ? settings.appDir : null;

@@ -20,6 +20,8 @@ describe('the product site the app opens', () => {
     ['/inviteRegister?locale=en&inviteId=5', 'text/html', 'Invite you to TAVRIN'],
     ['/appAboutUs', 'text/html', 'About Tavrin'],
     ['/appAboutUs?locale=zh', 'text/html', '关于 Tavrin'],
+    ['/guidelines', 'text/html', 'Tavrin community guidelines'],
+    ['/guidelines?locale=zh', 'text/html', 'Tavrin 社区规范'],
     ['/assets/vip/BrandSocialMediaReport.pdf', 'application/pdf', '%PDF-'],
     ['/assets/vip/BrandSocialMediaReport-zh.pdf', 'application/pdf', '%PDF-'],
     ['/images/seed/kol-demo.svg', 'image/svg+xml', '<svg'],
@@ -47,7 +49,7 @@ describe('the product site the app opens', () => {
       ...(
         db
           .prepare(
-            'SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL',
+            'SELECT url FROM banners UNION SELECT url_en FROM banners UNION SELECT content_url FROM cases UNION SELECT report_url FROM consults WHERE report_url IS NOT NULL UNION SELECT url FROM notices',
           )
           .pluck()
           .all() as (string | null)[]
@@ -61,5 +63,23 @@ describe('the product site the app opens', () => {
     for (const path of new Set(paths))
       if ((await fetch(server.origin + path)).status !== 200) missing.push(path);
     expect(missing).toEqual([]);
+    // A notice's link is the site's own page, not an outside address that answers nothing.
+    const noticeLinks = server.ctx.db
+      .prepare('SELECT DISTINCT url FROM notices WHERE url IS NOT NULL')
+      .pluck()
+      .all();
+    expect(noticeLinks).toEqual(['/guidelines']);
+  });
+
+  it("the guidelines page speaks the in-app web view's language, told in its cookie", async () => {
+    for (const [cookie, title] of [
+      ['lang=zh-CN', 'Tavrin 社区规范'],
+      ['lang=en-US', 'Tavrin community guidelines'],
+    ] as const) {
+      const response = await fetch(`${server.origin}/guidelines`, {
+        headers: { cookie, 'accept-language': cookie.includes('zh') ? 'en' : 'zh-CN' },
+      });
+      expect(await response.text()).toContain(`<h1>${title}</h1>`);
+    }
   });
 });

@@ -11,6 +11,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('notices', () => {
+  it("hands a link to the site's own page over as a whole address on this server", async () => {
+    const user = member(server, 1);
+    const text = { en: 'Guidelines', zh: '规范' };
+    const now = server.ctx.clock.now();
+    for (const url of ['/guidelines', 'https://example.test/x'])
+      addNotice(server.ctx.db, now, { userId: user.id, bizType: 107, title: text, content: text, url });
+    const page = await user.agent.get('/api/systemMessage/findPagination?pageNo=1&pageSize=10&bizType=1');
+    const urls = (page.json.data as { url: string }[]).map((n) => n.url).sort();
+    expect(urls).toEqual([`${server.origin}/guidelines`, 'https://example.test/x']);
+  });
+
   it("lists each tab separately, counts unread per tab and marks only the owner's notice read", async () => {
     const user = member(server, 1);
     const other = member(server, 2);

@@ -3,6 +3,7 @@ import { ok, okPage, requestLang, sendEnvelope } from '../envelope';
 import { fail } from '../errors';
 import { actingUser } from '../repos/acting_user';
 import { pageOf, queryOf, requiredInt } from '../repos/input';
+import { absoluteUrl, publicOrigin } from '../repos/site_urls';
 import { markNoticeRead, noticePage, noticeRecord, remindCounts } from '../repos/notices';
 
 /** SystemMessageApi: the signed-in user's system messages (bizType 1) and order notifications (2). */
@@ -15,10 +16,11 @@ const systemMessageRoutes: RouteModule = (app, ctx) => {
     const category = requiredInt(q, 'bizType', 1, 2);
     const { rows, block } = noticePage(db, user.id, category, pageOf(q));
     const lang = requestLang(request);
+    const origin = publicOrigin(ctx, request);
     return sendEnvelope(
       reply,
       okPage(
-        rows.map((row) => noticeRecord(row, lang)),
+        rows.map((row) => noticeRecord({ ...row, url: absoluteUrl(origin, row.url) }, lang)),
         block,
       ),
     );

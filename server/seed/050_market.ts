@@ -9,24 +9,61 @@ import type { Db } from '../db';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
 
 const DAY = 86_400_000;
-const picture = (n: number) => `demo_market/picture_${((n - 1) % 8) + 1}.svg`;
+// The demo pictures, each a tile named after its subject.
+const pictures = {
+  beauty: 1,
+  tech: 2,
+  food: 3,
+  travel: 4,
+  fashion: 5,
+  fitness: 6,
+  home: 7,
+  music: 8,
+} as const;
+type Subject = keyof typeof pictures;
+const picture = (subject: Subject) => `demo_market/picture_${pictures[subject]}.svg`;
 
-const jobNames: Record<number, [string, string][]> = {
+/**
+ * The brands' jobs per job type: [name, description, cover subject, second subject]. Every job has
+ * a name of its own and pictures of what it is about; the first four of a type are the demo brand's
+ * (one per status), the rest other brands' and KOLs'.
+ */
+const jobNames: Record<number, [string, string, Subject, Subject][]> = {
   0: [
-    ['Spring skincare launch', 'Two posts and one story about the new serum'],
-    ['Smartwatch first look', 'An honest review video of the new watch'],
+    ['Smartwatch first look', 'An honest review video of the new watch', 'tech', 'fitness'],
+    ['Spring skincare launch', 'Two posts and one story about the new serum', 'beauty', 'fashion'],
+    ['Autumn lipstick shades', 'Swatch the six new shades in one reel', 'beauty', 'fashion'],
+    ['Noise-cancelling headphones review', 'A week with our headphones on your commute', 'music', 'tech'],
+    ['City hotel weekend stay', 'Two nights for two and a travel vlog of the stay', 'travel', 'home'],
+    ['Plant-based snack box', 'Taste the box on camera and share your favourite', 'food', 'home'],
+    ['Yoga mat and block set', 'A short morning routine filmed with our set', 'fitness', 'home'],
   ],
   1: [
-    ['Summer sale affiliate', 'Earn 12 % on every sale through your link'],
-    ['Coffee subscription referrals', 'Commission for every new subscriber'],
+    ['Summer sale affiliate', 'Earn 12 % on every sale through your link', 'fashion', 'beauty'],
+    ['Coffee subscription referrals', 'Commission for every new subscriber', 'food', 'home'],
+    ['Running gear affiliate', 'Commission on every pair of shoes and kit sold', 'fitness', 'fashion'],
+    ['Smart home starter bundle', 'Earn 8 % on each bundle sold through your code', 'home', 'tech'],
+    ['Sunscreen range affiliate', 'Earn 10 % on the whole sun-care range', 'beauty', 'travel'],
+    ['Wireless earbuds affiliate', 'A code for your followers and 9 % on each pair', 'music', 'tech'],
+    ['Travel insurance referrals', 'A fixed fee for every policy bought through your link', 'travel', 'home'],
   ],
   2: [
-    ['Trail shoes for runners', 'Free pair in exchange for a running vlog'],
-    ['Home espresso kit', 'Keep the kit and share three recipes'],
+    ['Trail shoes for runners', 'Free pair in exchange for a running vlog', 'fitness', 'travel'],
+    ['Home espresso kit', 'Keep the kit and share three recipes', 'food', 'home'],
+    ['Linen bedding set', 'Keep the set and show your bedroom makeover', 'home', 'fashion'],
+    ['Vinyl record player', 'Keep the player and share your three favourite records', 'music', 'home'],
+    ['Mechanical keyboard', 'Keep the keyboard and show your desk set-up', 'tech', 'home'],
+    ['Carry-on suitcase', 'Take the case on your next trip and pack with us', 'travel', 'fashion'],
+    ['Silk scarf collection', 'Three scarves to style in a lookbook', 'fashion', 'beauty'],
   ],
   3: [
-    ['Store opening event', 'Join the opening day and share it live'],
-    ['Brand ambassador search', 'A year-long partnership for the right voice'],
+    ['Store opening event', 'Join the opening day and share it live', 'fashion', 'beauty'],
+    ['Brand ambassador search', 'A year-long partnership for the right voice', 'beauty', 'fashion'],
+    ['Food festival tasting day', 'Taste the stalls with us and post the best bites', 'food', 'travel'],
+    ['Music festival backstage', 'Backstage passes for a day of stories', 'music', 'travel'],
+    ['Marathon cheer zone', 'Host our cheer zone and film the finish line', 'fitness', 'travel'],
+    ['Tech fair product demo', 'Demo our new gadgets at the booth, live', 'tech', 'music'],
+    ['Interior design open house', 'Tour the show flat and share the rooms you love', 'home', 'fashion'],
   ],
 };
 
@@ -40,7 +77,7 @@ interface JobSpec {
   begin: number;
   end: number;
   published: number;
-  pictureNo: number;
+  pictures: [Subject, Subject];
   labels?: string;
   social?: string;
   address?: string;
@@ -55,7 +92,7 @@ function insertJob(db: Db, spec: JobSpec): number {
          search_label_str_en, social_types, publish_time, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
-      newCode('HD', spec.published + spec.pictureNo),
+      newCode('HD', spec.published + spec.type * 10 + spec.status),
       spec.userId,
       spec.name,
       spec.type,
@@ -67,7 +104,7 @@ function insertJob(db: Db, spec: JobSpec): number {
       spec.currency === 'USD' ? 20_000 : 100_000,
       spec.currency === 'USD' ? 80_000 : 300_000,
       spec.currency,
-      `${picture(spec.pictureNo)},${picture(spec.pictureNo + 1)}`,
+      spec.pictures.map(picture).join(','),
       spec.desc,
       spec.labels ?? 'Beauty,Lifestyle',
       spec.social ?? 'Instagram,TikTok',
@@ -94,7 +131,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
   let n = 0;
   for (const type of [0, 1, 2, 3]) {
     for (const status of [1, 2, 3, 4]) {
-      const [name, desc] = jobNames[type]![status % 2]!;
+      const [name, desc, cover, second] = jobNames[type]![status - 1]!;
       const [from, to] = statusWindow[status]!;
       n += 1;
       jobs.push(
@@ -108,7 +145,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
           begin: now + from * DAY,
           end: now + to * DAY,
           published: now - (n * DAY) / 3,
-          pictureNo: n,
+          pictures: [cover, second],
         }),
       );
     }
@@ -122,7 +159,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
       .map((id) => [id, 'kol'] as const),
   ];
   others.slice(0, 12).forEach(([userId], i) => {
-    const [name, desc] = jobNames[i % 4]![i % 2]!;
+    const [name, desc, cover, second] = jobNames[i % 4]![4 + Math.floor(i / 4)]!;
     insertJob(db, {
       userId,
       type: i % 4,
@@ -133,7 +170,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
       begin: now,
       end: now + 20 * DAY,
       published: now - i * DAY,
-      pictureNo: i + 3,
+      pictures: [cover, second],
       address: i % 2 ? 'Beijing' : 'Singapore',
       labels: i % 2 ? 'Food,Travel' : 'Tech,Gaming',
       social: i % 2 ? 'YouTube' : 'Instagram',
@@ -149,7 +186,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
     begin: now,
     end: now + 40 * DAY,
     published: now - DAY / 2,
-    pictureNo: 5,
+    pictures: ['beauty', 'fashion'],
   });
 
   // Each contract walks the real path, so its notices, fees and wallet entries are what the app would produce.
@@ -203,7 +240,7 @@ const seedMarket: SeedModule = ({ db, clock }) => {
     begin: at(40),
     end: at(30),
     published: at(45),
-    pictureNo: 7,
+    pictures: ['fashion', 'home'],
   });
   walk(stale, [], 35);
   expireUnclaimed(db, now);

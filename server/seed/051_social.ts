@@ -147,7 +147,7 @@ const seedSocial: SeedModule = ({ db, clock }) => {
         title: { en, zh },
         content: { en: `${en}. Tap to see more.`, zh: `${zh}，点击查看详情。` },
         pic: bizType === 102 ? picture(2) : null,
-        url: bizType === 107 ? 'https://www.tavrin.test/guidelines' : null,
+        url: bizType === 107 ? '/guidelines' : null,
       });
       if (i % 2 === 0) stmt(db, 'UPDATE notices SET read_flag = 1 WHERE id = ?').run(id);
     });

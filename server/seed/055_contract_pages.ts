@@ -70,7 +70,7 @@ const seedContractPages: SeedModule = ({ db, clock }) => {
     'Carry-on luggage review',
     now - DAY,
     now + 45 * DAY,
-    'demo_market/picture_3.svg,demo_market/picture_4.svg',
+    'demo_market/picture_4.svg,demo_market/picture_5.svg',
     'Take our new carry-on on your next trip and review it in one video',
     now - 12 * DAY,
     now - 12 * DAY,

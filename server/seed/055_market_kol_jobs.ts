@@ -7,25 +7,53 @@ import type { SeedModule } from '../seeding';
 import { DEMO_KOL_EMAIL } from './demo_accounts';
 
 const DAY = 86_400_000;
-const picture = (n: number) => `demo_market/picture_${((n - 1) % 8) + 1}.svg`;
+// The demo pictures, each a tile named after its subject; a KOL's offer shows the subjects of its tags.
+const subjects = ['Beauty', 'Tech', 'Food', 'Travel', 'Fashion', 'Fitness', 'Home', 'Music'];
+const picture = (subject: number) => `demo_market/picture_${subject + 1}.svg`;
 
-// Offers that KOLs publish for brands: [name, description] per job type.
+/** The picture subjects of a publisher's tags, in their order; a publisher without any gets two by turn. */
+function subjectsOf(labels: string, i: number): number[] {
+  const tagged = labels
+    .split(',')
+    .map((label) => subjects.indexOf(label.trim()))
+    .filter((subject, at, all) => subject >= 0 && all.indexOf(subject) === at);
+  const fill = [i % subjects.length, (i + 3) % subjects.length].filter((s) => !tagged.includes(s));
+  return [...tagged, ...fill];
+}
+
+// Offers that KOLs publish for brands: [name, description] per job type, each name once in the list.
 const offers: Record<number, [string, string][]> = {
   0: [
     ['Sponsored video slot', 'One dedicated video on my channel, with a pinned comment'],
     ['Story takeover', 'Three stories a day for a week about your product'],
+    ['Launch day countdown posts', 'A countdown of three posts up to your launch day'],
+    ['Tutorial with your product', 'A step-by-step tutorial that uses your product throughout'],
+    ['Monthly favourites mention', 'Your product among my favourites of the month'],
+    ['Short-video series', 'Four short videos over a month, one theme each'],
   ],
   1: [
     ['Affiliate link partnership', 'I share your link with my followers for a commission on sales'],
     ['Live selling session', 'A one-hour live stream presenting your range, paid by sales'],
+    ['Discount code for my followers', 'A code of your own, paid by the sales it brings'],
+    ['Link in bio for a season', 'Your shop in my bio link for three months, on commission'],
+    ['Gift guide placement', 'A place in my holiday gift guide, paid per sale'],
+    ['Weekly deal shout-out', 'Your deal in my weekly round-up, on commission'],
   ],
   2: [
     ['Product review for samples', 'An honest review in exchange for the product'],
     ['Unboxing for a gift box', 'Unboxing and first impressions of your gift set'],
+    ['Thirty-day trial diary', 'A month of using your product, told in weekly posts'],
+    ['Before and after post', 'A before-and-after post in exchange for the product'],
+    ['Giveaway host', 'I run a giveaway of your product for my followers'],
+    ['Recipe or routine feature', 'Your product in one of my recipes or routines, for samples'],
   ],
   3: [
     ['Event appearance', 'I join your opening or fair and post about it live'],
     ['Photo shoot collaboration', 'A styled photo series with your products for both our feeds'],
+    ['Workshop host', 'I host a workshop at your store and share it afterwards'],
+    ['Travel diary partnership', 'A trip diary that features your brand along the way'],
+    ['Panel talk guest', 'I speak on your panel and share the highlights'],
+    ['Behind-the-scenes visit', 'A visit to your studio or factory, told in stories'],
   ],
 };
 
@@ -37,12 +65,13 @@ const windowOf: Record<number, [number, number]> = { 1: [-1, 25], 2: [-12, 4], 3
 
 function insertOffer(db: Db, userId: number, i: number, now: number): void {
   const type = i % 4;
-  const [name, desc] = offers[type]![Math.floor(i / 4) % 2]!;
+  const [name, desc] = offers[type]![Math.floor(i / 4) % offers[type]!.length]!;
   const status = statusOf(i);
   const [from, to] = windowOf[status]!;
   const published = now - ((i + 1) * DAY) / 4;
   const usd = i % 3 === 1;
   const tags = publisherTags(db, userId);
+  const shown = subjectsOf(tags.labels, i);
   stmt(
     db,
     `INSERT INTO activities (activity_code, user_id, activity_name, activity_type, activity_status, activity_begin_time, activity_end_time,
@@ -61,7 +90,7 @@ function insertOffer(db: Db, userId: number, i: number, now: number): void {
     usd ? 30_000 + i * 1_000 : 150_000 + i * 10_000,
     usd ? 90_000 + i * 1_000 : 450_000 + i * 10_000,
     usd ? 'USD' : 'CNY',
-    i % 5 === 3 ? picture(i + 2) : `${picture(i + 2)},${picture(i + 3)},${picture(i + 4)}`,
+    (i % 5 === 3 ? shown.slice(0, 1) : shown.slice(0, 3)).map(picture).join(','),
     desc,
     tags.labels,
     tags.socials,

@@ -99,7 +99,12 @@ export class TavrinAppTheme {
         splashColor: 'rgba(204, 204, 204, 0.251)',
         height: 50,
       },
-      appBar: { background: isDark ? '#222222' : '#ffffff', foreground: '#333333', lightStatusIcons: isDark },
+      // The bar's dark grey title and icons would be lost on the dark bar, so they turn light there.
+      appBar: {
+        background: isDark ? '#222222' : '#ffffff',
+        foreground: isDark ? '#ffffff' : '#333333',
+        lightStatusIcons: isDark,
+      },
       divider: { color: isDark ? '#5e5e5e' : '#f0f2f2', thickness: 0.5, indent: 15 },
       inputHint: { color: '#cccccc', size: 15 },
       tabBar: { labelSize: 16, labelWeight: 400, unselectedColor: '#9e9e9e', labelPadding: 13 },

@@ -16,16 +16,33 @@ export interface AssetImageOptions {
   key?: Key;
   /** The picture's text for a screen reader; empty (the default) hides a decorative picture. */
   alt?: string;
+  /**
+   * A dark grey icon that stands on the page's or the bar's own colour: drawn light in the dark
+   * theme, where its dark grey would be lost on the near-black.
+   */
+  themed?: boolean;
 }
+
+/** The class of an icon that turns light in the dark theme (see image_utils.css). */
+export const themedIconClass = 'themed-icon';
 
 /** An asset picture by its name below the image folder, such as "public/default". */
 export function loadImage(
   name: string,
-  { width, height, fit = 'cover', alignment = 'center', key, alt = '' }: AssetImageOptions = {},
+  {
+    width,
+    height,
+    fit = 'cover',
+    alignment = 'center',
+    key,
+    alt = '',
+    themed = false,
+  }: AssetImageOptions = {},
 ): ReactElement {
   return (
     <img
       key={key}
+      className={themed ? themedIconClass : undefined}
       src={assetImagePath(name)}
       alt={alt}
       width={width}

@@ -83,7 +83,10 @@ function TextFieldRow({
         style={{
           ...titleTextStyle(theme.style),
           ...oneLine,
-          flex: 'none',
+          // The title folds (ellipsis) only when the fields' hints, drawn as small as they may be,
+          // would not fit beside it.
+          flex: '0 1 auto',
+          minWidth: 0,
           maxWidth: '50%',
           marginInlineEnd: 20,
         }}
@@ -97,19 +100,19 @@ function TextFieldRow({
         ariaLabel={title}
         keyboardType={keyboardType ?? 'text'}
         filters={getInputFormatters(maxLength, keyboardType)}
-        style={{ textAlign: 'right' }}
+        style={{ textAlign: 'right', flex: '1 1 0', minWidth: 'var(--tavrin-hint-min-width, 0px)' }}
       />
       {subController && (
         <>
           <span style={{ flex: 'none', margin: '0 5px' }}>~</span>
-          <span style={{ display: 'inline-flex', flex: 'none', width: 65 }}>
+          <span style={{ display: 'inline-flex', flex: 'none' }}>
             <FilteredInput
               controller={subController}
               hintText={subHintText}
               ariaLabel={`${title} ~`}
               keyboardType={subKeyboardType ?? 'text'}
               filters={getInputFormatters(subMaxLength, subKeyboardType)}
-              style={{ textAlign: subTextAlign, width: '100%' }}
+              style={{ textAlign: subTextAlign, width: 'max(65px, var(--tavrin-hint-min-width, 65px))' }}
             />
           </span>
         </>

@@ -10,7 +10,7 @@ export const messages: CompiledCatalogue = {
   accountCancellation: 'Account cancellation',
   activeWarning:
     'Notice: \n       Please do not leave personal contact information such as WeChat, QQ, etc in the description of job opportunities . Otherwise, the job will be deleted by the administrator. \n       TAVRIN will not be responsible for the interruption of cooperation and other issues caused thereby.  TAVRIN is not responsible for any personal, interest or fund security issue caused by private contact between the brands and KOLs.',
-  activityAddress: 'Job location',
+  activityAddress: 'Location',
   activityCosts: 'Job fee',
   activityIsInEffect: 'Job is in process',
   activityTime: 'Duration',
@@ -366,7 +366,7 @@ export const messages: CompiledCatalogue = {
     ", please click 'Agree and Continue' to start registering and using our products and services.",
   publishSuccessfully: 'Published successfully',
   recentJobs: 'Recent jobs',
-  refuse: 'Refuse',
+  refuse: 'Reject',
   register: 'Registration',
   registerAccount: 'Register account',
   rejected: 'Rejected',

@@ -345,7 +345,7 @@ export const messages: CompiledCatalogue = {
   prAndSocialMediaServiceTitle: '公关媒介服务',
   priorLogin: '请先登录',
   privacyPolicy: '隐私条款',
-  productPlanning: '产品规划',
+  productPlanning: '产品规划中',
   professionalSolutions: '专业整合解决方案',
   professionalSolutionsContent:
     '国内外资深营销专家及团队组成专属方案团队，结合数据报告进行有针对性的人工整合分析。\n\n利用庞大的KOL资源网络，为品牌提供并执行最具性价比、独一无二的营销方案，帮助品牌增强独特的价值竞争力。',

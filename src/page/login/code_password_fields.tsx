@@ -31,7 +31,7 @@ export function CodePasswordFields({
         title={
           // The same 40 px icon cell as the rows below, so all the texts start on one line.
           <span style={{ flex: 'none', width: 40, display: 'inline-flex', justifyContent: 'center' }}>
-            {loadImage('login/email', { width: Dimens.gapDp16, height: Dimens.gapDp16 })}
+            {loadImage('login/email', { width: Dimens.gapDp16, height: Dimens.gapDp16, themed: true })}
           </span>
         }
       />

@@ -43,7 +43,11 @@ export function Login() {
               onClick={() => NavigatorUtils.goBack(context)}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >
-              {loadImage('login/close', { width: Dimens.widthDp(29), height: Dimens.widthDp(29) })}
+              {loadImage('login/close', {
+                width: Dimens.widthDp(29),
+                height: Dimens.widthDp(29),
+                themed: true,
+              })}
             </button>
           </IonButtons>
         </IonToolbar>

@@ -108,7 +108,7 @@ export function RegisterIdentityPage() {
               onClick={leave}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >
-              {loadImage('public/back', { width: 22, height: 22, fit: 'contain' })}
+              {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
             </button>
           </IonButtons>
           <IonTitle>{S.current.improveInfo}</IonTitle>

@@ -109,13 +109,13 @@ export function MarketItem({
             <span className="market-item__caption">Post By </span>
             <span className="market-item__pet-name">{activity.petName ?? ''}</span>
           </button>
-          {date !== '' && loadImage('market/clock', { width: 16, height: 16 })}
+          {date !== '' && loadImage('market/clock', { width: 16, height: 16, themed: true })}
           <span className="market-item__caption">{date}</span>
         </div>
         <div className="market-item__row">
           {activity.activityAddress !== null &&
             activity.activityAddress !== undefined &&
-            loadImage('public/location', { width: 16, height: 16 })}
+            loadImage('public/location', { width: 16, height: 16, themed: true })}
           <span className="market-item__caption market-item__address">
             {cardAddress(activity.activityAddress)}
           </span>

@@ -32,11 +32,11 @@ export function GridMenuItem({ menu, onTap }: { menu: MenuModel; onTap?: (menu: 
         {menu.badges}
       </span>
       <span style={{ height: Dimens.gapDp5 }} />
-      {/* A button's line is only as high as its font, and the clip took the tail of the g in "On-going". */}
       <span
         style={{
           ...TextStyles.caption,
-          lineHeight: 1.35,
+          // The button's line height is the text's size, which cuts the tails of g, p and y here.
+          lineHeight: 'normal',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

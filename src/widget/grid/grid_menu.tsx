@@ -1,9 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { MenuModel } from '@/model/public/menu_model';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { loadAssetImage } from '@/utils/image_utils';
+import { useFittedFont } from '@/widget/ui/fitted_font';
 import './grid_menu.css';
 
 export interface GridMenuProps {
@@ -28,6 +29,22 @@ export interface GridMenuProps {
 export function badgeText(menu: MenuModel): string | undefined {
   if (menu.badges === 0) return undefined;
   return menu.content ?? String(menu.badges);
+}
+
+/** A cell's title; a one-line title is drawn smaller rather than cut when it is wider than its cell. */
+function GridMenuTitle({ text, style, maxLines }: { text: string; style: CSSProperties; maxLines: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useFittedFont(ref, text, maxLines === 1 && !text.includes('\n'));
+  return (
+    <span
+      ref={ref}
+      className="tavrin-grid-menu-title"
+      aria-hidden="true"
+      style={{ ...style, WebkitLineClamp: maxLines }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** Picture-over-title cells in fixed rows; the grid takes its content's height and never scrolls. */
@@ -95,13 +112,7 @@ export function GridMenu({
                 </span>
                 <span aria-hidden style={{ height: spacing, flex: 'none' }} />
                 {/* The picture carries the entry's name for a reader, so the title under it is read once. */}
-                <span
-                  className="tavrin-grid-menu-title"
-                  aria-hidden="true"
-                  style={{ ...title, WebkitLineClamp: maxLines }}
-                >
-                  {menu.title}
-                </span>
+                <GridMenuTitle text={menu.title} style={title} maxLines={maxLines} />
                 <IonRippleEffect />
               </button>
             );

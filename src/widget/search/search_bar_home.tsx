@@ -9,6 +9,7 @@ import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
+import { themedIconClass } from '@/utils/image_utils';
 import { TextStyles } from '@/res/styles';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
@@ -59,7 +60,12 @@ function RoundIcon({
         flex: 'none',
       }}
     >
-      <img src={assetImagePath(name)} alt="" style={{ width: size, height: size }} />
+      <img
+        src={assetImagePath(name)}
+        alt=""
+        className={themedIconClass}
+        style={{ width: size, height: size }}
+      />
       {dot && (
         <span
           data-testid="message-dot"

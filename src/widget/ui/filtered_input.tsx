@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { fittedFontSize, smallestFittedSize, widestLineWidth } from './fitted_font';
 import { applyInputFilters, type InputFilter, type KeyboardType } from './input_filters';
 import type { TextEditingController } from './text_editing_controller';
+import './filtered_input.css';
 
 export interface FilteredInputProps {
   controller: TextEditingController;
@@ -28,6 +30,42 @@ function valueOf(input: HTMLInputElement) {
     selectionStart: input.selectionStart ?? end,
     selectionEnd: input.selectionEnd ?? end,
   };
+}
+
+export const fittedHintClass = 'filtered-input';
+
+/**
+ * Keeps the hint whole: when it is wider than its field, it is drawn smaller (the field's width is
+ * the layout's; only the hint gives way), and refitted whenever the field's width changes. The
+ * field carries `fittedHintClass`, whose placeholder takes the fitted size.
+ */
+export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string | undefined): void {
+  useLayoutEffect(() => {
+    const input = ref.current;
+    if (!input || !hintText) return;
+    const fit = () => {
+      const computed = getComputedStyle(input);
+      const fontSize = parseFloat(computed.fontSize);
+      const width = widestLineWidth(input, hintText);
+      if (width === undefined || !fontSize) return;
+      const room = input.clientWidth - parseFloat(computed.paddingLeft) - parseFloat(computed.paddingRight);
+      if (room <= 0) return;
+      // The room the hint needs at its smallest size: a row keeps at least this much for the field,
+      // so that its other texts give way before the hint is cut.
+      input.style.setProperty(
+        '--tavrin-hint-min-width',
+        `${Math.ceil((width * smallestFittedSize) / fontSize) + 2}px`,
+      );
+      const size = fittedFontSize(fontSize, width, room - 1);
+      if (size === fontSize) input.style.removeProperty('--tavrin-hint-size');
+      else input.style.setProperty('--tavrin-hint-size', `${size}px`);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(input);
+    return () => observer.disconnect();
+  }, [ref, hintText]);
 }
 
 function show(input: HTMLInputElement, controller: TextEditingController): void {
@@ -74,9 +112,12 @@ export function FilteredInput({
     if (autoFocus) ref.current?.focus();
   }, [autoFocus, ref]);
 
+  useFittedHint(ref, hintText);
+
   return (
     <input
       ref={ref}
+      className={fittedHintClass}
       type={obscureText ? 'password' : 'text'}
       inputMode={inputModes[keyboardType]}
       enterKeyHint="done"

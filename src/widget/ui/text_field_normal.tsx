@@ -1,6 +1,7 @@
 import { useMemo, useState, type RefObject } from 'react';
 import { Dimens } from '@/res/dimens';
 import { assetImagePath } from '@/res/images';
+import { themedIconClass } from '@/utils/image_utils';
 import { Gaps, TextStyles } from '@/res/styles';
 import { FilteredInput } from './filtered_input';
 import { inputFiltersFor, type KeyboardType } from './input_filters';
@@ -32,7 +33,12 @@ function PrefixIcon({ name }: { name: string | undefined }) {
   return (
     <button type="button" className="tf-prefix" onMouseDown={keepFieldFocus} aria-hidden tabIndex={-1}>
       {name ? (
-        <img src={assetImagePath(name)} alt="" style={{ width: size, height: size }} />
+        <img
+          src={assetImagePath(name)}
+          alt=""
+          className={themedIconClass}
+          style={{ width: size, height: size }}
+        />
       ) : (
         <span style={{ width: size, height: size }} />
       )}

@@ -23,11 +23,11 @@ describe('report cards', () => {
   });
 
   it.each([
-    ['0', { reportCreateTime: '2024-03-05 10:00:00' }, 'Created on:: 2024-03-05'],
-    ['1', { reportCompleteTime: '2024-03-05' }, 'Estimated to finish before：: 2024-03-05'],
-    ['1', { reportUrl: 'u', reportCompleteTime: '2024-03-05' }, 'Finished on:: 2024-03-05'],
-    ['2', { reportCompleteTime: '2024-03-05' }, 'Finished on:: 2024-03-05'],
-    ['2', {}, 'Finished on:: '],
+    ['0', { reportCreateTime: '2024-03-05 10:00:00' }, 'Created on: 2024-03-05'],
+    ['1', { reportCompleteTime: '2024-03-05' }, 'Estimated to finish before：2024-03-05'],
+    ['1', { reportUrl: 'u', reportCompleteTime: '2024-03-05' }, 'Finished on: 2024-03-05'],
+    ['2', { reportCompleteTime: '2024-03-05' }, 'Finished on: 2024-03-05'],
+    ['2', {}, 'Finished on: '],
     ['5', { reportCompleteTime: '2024-03-05' }, ''],
   ])('type %s with %j dates %j', (type, fields, line) => {
     expect(reportTimeStr(report(fields), type)).toBe(line);

@@ -52,17 +52,24 @@ function dayText(text: string | null | undefined): string {
   return date ? formatDate(date, ['yyyy', '-', 'mm', '-', 'dd']) : '';
 }
 
-/** "Created on:" or a completion label, ": ", then the date; the labels are used as they stand. */
+/** A label and its date, with one colon between them, whether or not the catalogue's label ends in one. */
+function labelled(label: string, date: string): string {
+  if (label.endsWith('：')) return `${label}${date}`;
+  if (label.endsWith(':')) return `${label} ${date}`;
+  return `${label}: ${date}`;
+}
+
+/** "Created on:" or a completion label, then the date. */
 export function reportTimeStr(report: ReportModel, type: string): string {
   switch (type) {
     case '0':
-      return `${S.current.dateCreated}: ${dayText(report.reportCreateTime)}`;
+      return labelled(S.current.dateCreated, dayText(report.reportCreateTime));
     case '1': {
       const label = hasUrl(report) ? S.current.completionDate : S.current.estimatedCompletionDate;
-      return `${label}: ${dayText(report.reportCompleteTime)}`;
+      return labelled(label, dayText(report.reportCompleteTime));
     }
     case '2':
-      return `${S.current.completionDate}: ${dayText(report.reportCompleteTime)}`;
+      return labelled(S.current.completionDate, dayText(report.reportCompleteTime));
     default:
       return '';
   }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import type { ContractDetailModel } from '@/model/contract_detail_model';
@@ -6,6 +6,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { formatDate } from '@/utils/form_date';
 import { loadImage } from '@/utils/image_utils';
+import { fittedHintClass, useFittedHint } from '@/widget/ui/filtered_input';
 import type { ContractDetailPageProvider } from './contract_detail_page_provider';
 import { isPaid, money, remunerationRow, showsFeeBlock } from './contract_rules';
 
@@ -39,10 +40,14 @@ function PriceInput({
   hint: string;
 }) {
   useListenable(model);
+  const field = useRef<HTMLInputElement>(null);
+  useFittedHint(field, hint);
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', color: red }}>
       {sign}
       <input
+        ref={field}
+        className={fittedHintClass}
         aria-label={S.current.cooperationFee}
         inputMode="decimal"
         enterKeyHint="done"

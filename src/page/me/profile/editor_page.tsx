@@ -53,7 +53,7 @@ export function EditorPage({
               onClick={onBack}
               style={{ background: 'none', border: 'none', padding: '0 12px' }}
             >
-              {loadImage('public/back', { width: 22, height: 22, fit: 'contain' })}
+              {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
             </button>
           </IonButtons>
           <IonTitle>{title}</IonTitle>

@@ -22,7 +22,10 @@ export function SettingPage() {
   const model = useOwned(() => new SettingPageProvider(settingSources));
   useListenable(model);
   return (
-    <TitledPage title={S.current.setting} content={{ style: { '--background': '#f5f5f5' } as CSSProperties }}>
+    <TitledPage
+      title={S.current.setting}
+      content={{ style: { '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties }}
+    >
       <div style={{ marginTop: Dimens.gapDp10 }}>
         {ItemNormalWidget.divideTiles([
           ItemNormalWidget.item(() => void openAppSettings(), S.current.systemSetting),
@@ -65,7 +68,8 @@ export function SettingPage() {
               height: Dimens.widthDp(60) * 1.5,
               minHeight: 44,
               border: 'none',
-              background: '#ffffff',
+              background: 'var(--tavrin-canvas-color, #ffffff)',
+              color: 'var(--ion-text-color, #000000)',
               fontWeight: 700,
               fontSize: 16,
             }}

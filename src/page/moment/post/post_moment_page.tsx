@@ -27,7 +27,8 @@ function PictureGrid({ model }: { model: PostMomentPageProvider }) {
         minHeight: Dimens.widthDp(435),
         padding: `10px 8px 15px ${Dimens.gapDp16}px`,
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        // minmax(0, …): the add button's picture must not widen its column past a third of the row.
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
         alignContent: 'start',
       }}
     >

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { demoBrand, demoPassword, latestCode, storedUserType, topPage } from './accounts_helpers';
+import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { openContract } from './contract_helpers';
+import { openDialogs } from './market_helpers';
+
+type Catalogue = typeof import('../src/generated/intl/intl_en.json');
+const catalogue = (language: string): Catalogue =>
+  JSON.parse(readFileSync(`src/generated/intl/intl_${language}.json`, 'utf8')) as Catalogue;
+const en = catalogue('en');
+const zh = catalogue('zh');
+
+/**
+ * The hints of a screen's fields that their field cuts: each is measured in the font its field
+ * draws it in (the placeholder's own size) against the room the field gives it.
+ */
+function cutHints(screen: Locator): Promise<string[]> {
+  return screen.locator('input[placeholder]:visible').evaluateAll((inputs) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return (inputs as HTMLInputElement[]).flatMap((input) => {
+      const style = getComputedStyle(input, '::placeholder');
+      const own = getComputedStyle(input);
+      context.font = `${style.fontWeight} ${style.fontSize} ${own.fontFamily}`;
+      const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      const needed = context.measureText(input.placeholder).width;
+      return needed > room + 0.5 ? [`"${input.placeholder}" needs ${needed.toFixed(1)} px, has ${room}`] : [];
+    });
+  });
+}
+
+for (const [language, locale, texts] of [
+  ['English', 'en-US', en],
+  ['Chinese', 'zh-CN', zh],
+] as const) {
+  test.describe(`hints whole at 390 px, in ${language}`, () => {
+    test.use({ locale });
+    test.beforeEach(({ page }) => acceptedConsent(page));
+
+    async function signIn(page: Page) {
+      await page.goto('/login');
+      const login = topPage(page);
+      await login.getByPlaceholder(texts.enterEmailOrMobile).fill(demoBrand);
+      await login.getByPlaceholder(texts.enterPassword).fill(demoPassword);
+      await login.getByRole('button', { name: texts.login, exact: true }).click();
+      await expect.poll(() => storedUserType(page)).toBe(2);
+      await openMainPage(page);
+    }
+
+    test('the job form', async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('button', { name: texts.post, exact: true }).click();
+      await openDialogs(page).getByRole('button', { name: texts.postYourJobRequest }).click();
+      const form = topPage(page);
+      await expect(form.getByPlaceholder(texts.inputKolNeeded)).toBeVisible();
+      await expect(form.getByPlaceholder(texts.inputMinFee)).toBeVisible();
+      expect(await cutHints(form)).toEqual([]);
+    });
+
+    test("the price of a contract still to agree on: the job's fee range", async ({ page }) => {
+      await signIn(page);
+      await openContract(page, ['Smartwatch first look', texts.undetermined], 1);
+      const price = topPage(page).getByLabel(texts.cooperationFee);
+      await expect(price).toHaveAttribute('placeholder', '1,000 ~ 3,000');
+      expect(await cutHints(topPage(page))).toEqual([]);
+    });
+
+    test('the identity step of registration', async ({ page, server }) => {
+      await page.goto('/login/register');
+      await page.getByRole('button', { name: texts.agree, exact: true }).click();
+      const sheet = topPage(page);
+      const email = `hints.${language.toLowerCase()}@tavrin.test`;
+      await sheet.getByPlaceholder(texts.enterEmailOrMobile).fill(email);
+      await sheet.getByRole('button', { name: texts.getCode }).click();
+      await sheet.getByPlaceholder(texts.pinCode).fill(await latestCode(server, email));
+      await sheet.getByPlaceholder(texts.enterPassword).fill('Tavrin2026');
+      await sheet.getByPlaceholder(texts.repassword).fill('Tavrin2026');
+      await sheet.getByRole('button', { name: texts.register, exact: true }).click();
+      await expect(page).toHaveURL(/registerIdentity/);
+      const identity = topPage(page);
+      await expect(identity.getByPlaceholder(texts.enterPhoneNumber)).toBeVisible();
+      expect(await cutHints(identity)).toEqual([]);
+      await identity.getByRole('button', { name: texts.brand, exact: true }).click();
+      expect(await cutHints(identity)).toEqual([]);
+    });
+  });
+}
