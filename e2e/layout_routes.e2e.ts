@@ -17,41 +17,7 @@ interface KnownFault {
  * the fault's text) and says why it is drawn so today; a matching fault is reported, not failed.
  * Remove an entry once its fix is in: the run then names the entries it no longer met.
  */
-const jobNameTails: Omit<KnownFault, 'route'> = {
-  fault: /^cut text: span\.marketplace-job__name /,
-  reason: 'job names stand in a box as high as their font, which cuts the tails of g, p and y',
-};
-const knownFaults: readonly KnownFault[] = [
-  { route: '/home/homeKOLInfluencer', ...jobNameTails },
-  // The home and job tabs list jobs to the KOL only; a brand and a visitor see KOLs there.
-  { route: '/home?selectedIndex=0', roles: ['kol'], ...jobNameTails },
-  { route: '/home?selectedIndex=2', roles: ['kol'], ...jobNameTails },
-  {
-    route: '/home?selectedIndex=4',
-    fault: /^cut text: span\.tavrin-grid-menu-title "Customer service" /,
-    languages: ['en'],
-    reason: 'the me tab\'s service grid draws "Customer service" on two lines of a one-line cell',
-  },
-  {
-    route: '/market/postMarket',
-    fault: /^cut hint: input\[aria-label=(No\.of KOL needed|KOL remuneration|KOL remuneration ~)\]/,
-    languages: ['en'],
-    reason:
-      "the job form's hints for the number of KOLs and the remuneration range are wider than their fields",
-  },
-  {
-    route: '/withdraw',
-    fault: /^cut hint: input\[aria-label=Withdraw account\]/,
-    languages: ['en'],
-    reason: "the withdrawal account's Alipay hint is wider than its field",
-  },
-  {
-    route: '/login/registerIdentity',
-    fault: /^cut hint: input\[aria-label=Mobile number\]/,
-    languages: ['en'],
-    reason: "the identity step's mobile number hint is wider than its field",
-  },
-];
+const knownFaults: readonly KnownFault[] = [];
 
 /** Routes per test: each role and language is split so the table runs in parallel. */
 const chunks = 3;
