@@ -33,8 +33,13 @@ type ImageName =
   | 'tabMeActive'
   | 'tabDynamic';
 
+/** The class of an icon that turns light in the dark theme (see utils/image_utils.css). */
+export const themedIconClass = 'themed-icon';
+
 interface AssetImage {
   name: string;
+  /** A dark grey icon on a themed surface, drawn light in the dark theme. */
+  themed?: boolean;
   /** Width and height in CSS pixels, computed on first use. */
   size: () => readonly [number, number];
   /** The handle a test finds the picture by. */
@@ -48,8 +53,8 @@ const IMAGES: Record<ImageName, AssetImage> = {
   clear: { name: 'search/clear', size: () => [w(24), w(24)] },
   search: { name: 'search/search', size: () => [w(25), w(25)] },
   publicClose: { name: 'public/close', size: () => [w(29), w(29)] },
-  meMore: { name: 'me/wallet_more', size: () => [w(11), w(19)] },
-  meWallet: { name: 'me/wallet', size: () => [w(48), w(48)] },
+  meMore: { name: 'me/wallet_more', size: () => [w(11), w(19)], themed: true },
+  meWallet: { name: 'me/wallet', size: () => [w(48), w(48)], themed: true },
   meHeadBg: { name: 'me/me_head_bg', size: () => [w(750), w(360)] },
   profileAdd: { name: 'me/profile/add', size: () => [Dimens.gapDp16, Dimens.gapDp16] },
   profileUpdate: { name: 'me/profile/update', size: () => [Dimens.gapDp16, Dimens.gapDp16] },
@@ -66,10 +71,11 @@ const IMAGES: Record<ImageName, AssetImage> = {
   tabDynamic: { name: 'navigation/tab_dynamic', size: () => [45, 45], key: 'tabDynamic' },
 };
 
-function assetImage({ name, size, key }: AssetImage): ReactElement {
+function assetImage({ name, size, key, themed }: AssetImage): ReactElement {
   const [width, height] = size();
   return (
     <img
+      className={themed ? themedIconClass : undefined}
       src={assetImagePath(name)}
       alt=""
       data-testid={key}

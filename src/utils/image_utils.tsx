@@ -1,5 +1,5 @@
 import type { Key, ReactElement } from 'react';
-import { assetImagePath } from '@/res/images';
+import { assetImagePath, themedIconClass } from '@/res/images';
 import { NetworkImage, type BoxFit } from './network_image';
 import { networkImageAddress, resolveImageAddress } from './network_image_url';
 import './image_utils.css';
@@ -23,8 +23,7 @@ export interface AssetImageOptions {
   themed?: boolean;
 }
 
-/** The class of an icon that turns light in the dark theme (see image_utils.css). */
-export const themedIconClass = 'themed-icon';
+export { themedIconClass };
 
 /** An asset picture by its name below the image folder, such as "public/default". */
 export function loadImage(

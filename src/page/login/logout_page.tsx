@@ -18,7 +18,13 @@ const heading = {
 const grey = { ...TextStyles.bodyText2, color: '#999999' };
 
 function WhiteBox({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#ffffff', borderRadius: 8, padding: Dimens.gapDp15 }}>{children}</div>;
+  return (
+    <div
+      style={{ background: 'var(--tavrin-canvas-color, #ffffff)', borderRadius: 8, padding: Dimens.gapDp15 }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function buildRightsInfo() {
@@ -49,7 +55,7 @@ export function LogoutPage() {
   return (
     <TitledPage
       title={S.current.accountCancellation}
-      content={{ style: { '--background': '#f5f5f5' } as CSSProperties }}
+      content={{ style: { '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties }}
     >
       <div style={{ margin: Dimens.gapDp15, textAlign: 'start' }}>
         <div style={heading}>{S.current.giveUpRights}</div>

@@ -38,7 +38,7 @@ function SearchRow({ model }: { model: MomentPageProvider }) {
         onClick={() => unawaited(model.selectCity())}
         style={{ border: 'none', background: 'transparent', padding: 4, borderRadius: 16 }}
       >
-        {loadImage('moment/location', { width: Dimens.gapDp24, height: Dimens.gapDp24 })}
+        {loadImage('moment/location', { width: Dimens.gapDp24, height: Dimens.gapDp24, themed: true })}
       </button>
       <button
         type="button"

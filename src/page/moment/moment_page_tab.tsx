@@ -66,7 +66,7 @@ export function MomentPageTab() {
               }
               style={{ border: 'none', background: 'transparent', padding: '0 12px' }}
             >
-              {loadImage('moment/camera', { width: Dimens.gapDp29, height: Dimens.gapDp29 })}
+              {loadImage('moment/camera', { width: Dimens.gapDp29, height: Dimens.gapDp29, themed: true })}
             </button>
           </IonButtons>
         </IonToolbar>

@@ -8,6 +8,7 @@ import { currentLanguageCode } from '@/base/current_language_code';
 import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { Dimens } from '@/res/dimens';
+import './search_bar_home.css';
 import { assetImagePath } from '@/res/images';
 import { themedIconClass } from '@/utils/image_utils';
 import { TextStyles } from '@/res/styles';
@@ -115,6 +116,7 @@ export function SearchBarHome({ onTap, onInviteShare }: SearchBarHomeProps) {
         tabIndex={0}
         aria-label={hint}
         onClick={onTap}
+        className="search-bar-home__pill"
         style={{
           flex: 1,
           minWidth: 0,
@@ -123,12 +125,12 @@ export function SearchBarHome({ onTap, onInviteShare }: SearchBarHomeProps) {
           height: Dimens.widthDp(56),
           padding: `0 ${Dimens.gapDp8}px`,
           borderRadius: Dimens.widthDp(28),
-          background: '#f2f2f2',
         }}
       >
         <img
           src={assetImagePath('home/nav_search')}
           alt=""
+          className={themedIconClass}
           style={{ width: Dimens.gapDp16, height: Dimens.gapDp16, flex: 'none', marginRight: 4 }}
         />
         <span

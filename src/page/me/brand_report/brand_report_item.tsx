@@ -100,7 +100,7 @@ export function BrandReportItem({
       data-testid="brand-report-item"
       style={{
         margin: `0 ${Dimens.gapDp16}px ${Dimens.gapDp10}px`,
-        background: '#ffffff',
+        background: 'var(--tavrin-canvas-color, #ffffff)',
         borderRadius: 5,
         padding: `0 ${Dimens.gapDp12}px`,
       }}

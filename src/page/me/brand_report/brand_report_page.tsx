@@ -21,7 +21,14 @@ export function BrandReportPage({ type, hidden }: { type: ReportType; hidden: bo
     [model],
   );
   return (
-    <IonContent style={{ '--background': '#f5f5f5', display: hidden ? 'none' : undefined } as CSSProperties}>
+    <IonContent
+      style={
+        {
+          '--background': 'var(--ion-background-color, #f5f5f5)',
+          display: hidden ? 'none' : undefined,
+        } as CSSProperties
+      }
+    >
       <ViewWidget
         model={model}
         showLoadingState

@@ -36,7 +36,7 @@ export function MyActivityItemCard({ item }: { item: ActivityModel }) {
         padding: 0,
         border: 'none',
         borderRadius: 8,
-        background: '#fff',
+        background: 'var(--tavrin-canvas-color, #fff)',
         textAlign: 'start',
         font: 'inherit',
         color: 'inherit',
@@ -66,14 +66,14 @@ export function MyActivityItemCard({ item }: { item: ActivityModel }) {
           <div style={{ ...twoLines, minHeight: 40, fontWeight: 600 }}>{job?.activityName ?? '--'}</div>
           <div style={{ ...twoLines, fontSize: 15, overflowWrap: 'anywhere' }}>
             <span style={{ display: 'inline-block', verticalAlign: 'middle', marginInlineEnd: 4 }}>
-              {loadImage('me/activity/fee', { width: 16, height: 16 })}
+              {loadImage('me/activity/fee', { width: 16, height: 16, themed: true })}
             </span>
             <span data-testid="card-fee">
               {S.current.fee}:{fee.undetermined ? S.current.undetermined : ` ${fee.text}`}
             </span>
           </div>
           <div style={{ fontSize: 10, color: '#999999', display: 'flex', alignItems: 'center', gap: 4 }}>
-            {loadImage('me/activity/create_time', { width: 12, height: 12 })}
+            {loadImage('me/activity/create_time', { width: 12, height: 12, themed: true })}
             {formatDate(new Date(job?.activityBeginTime ?? 0), ['yyyy', '.', 'mm', '.', 'dd'])}
           </div>
         </div>

@@ -41,7 +41,12 @@ export function MyActivityPage({ status, hidden }: { status: string; hidden: boo
   return (
     <IonContent
       data-testid={`my-activity-${status}`}
-      style={{ display: hidden ? 'none' : undefined, '--background': '#f5f5f5' } as CSSProperties}
+      style={
+        {
+          display: hidden ? 'none' : undefined,
+          '--background': 'var(--ion-background-color, #f5f5f5)',
+        } as CSSProperties
+      }
     >
       <IonRefresher
         slot="fixed"

@@ -46,14 +46,14 @@ function MethodCell({
         justifyContent: 'center',
         gap: Dimens.gapDp8,
         height: Dimens.widthDp(100),
-        background: '#ffffff',
+        background: 'var(--tavrin-canvas-color, #ffffff)',
         border: `1px solid ${chosen ? accent : '#eeeeee'}`,
         borderRadius: 5,
-        color: chosen ? accent : '#000000',
+        color: chosen ? accent : 'var(--ion-text-color, #000000)',
       }}
     >
-      {loadImage(icon, { width: Dimens.gapDp20, height: Dimens.gapDp20 })}
-      <span style={{ color: chosen ? accent : '#000000' }}>{label}</span>
+      {loadImage(icon, { width: Dimens.gapDp20, height: Dimens.gapDp20, themed: true })}
+      <span style={{ color: chosen ? accent : 'var(--ion-text-color, #000000)' }}>{label}</span>
     </button>
   );
 }
@@ -124,7 +124,7 @@ function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: Fi
           style={{
             margin: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`,
             padding: Dimens.gapDp15,
-            background: '#ffffff',
+            background: 'var(--tavrin-canvas-color, #ffffff)',
             borderRadius: 5,
           }}
         >
@@ -184,7 +184,7 @@ export function WithdrawPage() {
   }, [model]);
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#f5f5f5' } as CSSProperties}>
+      <IonContent style={{ '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties}>
         <ViewWidget
           model={model}
           showLoadingState
@@ -203,7 +203,11 @@ export function WithdrawPage() {
         />
       </IonContent>
       <div
-        style={{ flex: 'none', padding: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`, background: '#f5f5f5' }}
+        style={{
+          flex: 'none',
+          padding: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`,
+          background: 'var(--ion-background-color, #f5f5f5)',
+        }}
       >
         <button
           type="button"
