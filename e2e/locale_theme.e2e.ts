@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoBrand, demoKol, demoPassword, logIn, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -176,6 +177,124 @@ test.describe('the device in dark mode', () => {
     expect(contrast(look.label, look.bar)).toBeGreaterThan(7);
     expect(contrast(look.name, look.card)).toBeGreaterThan(7);
     expect(look.icon).toBe('invert(1)');
+  });
+
+  // Each text is checked against the first surface behind it that draws a colour of its own.
+  const signedInPages: {
+    path: string;
+    /** The element that draws the page colour, when it is not the page's content area. */
+    page?: string;
+    account: string;
+    userType: number;
+    ready: string;
+    texts: string[];
+    icons: string[];
+  }[] = [
+    {
+      path: '/home?selectedIndex=0',
+      page: '.home-v3',
+      account: demoKol,
+      userType: 1,
+      ready: '.search-bar-home__pill',
+      texts: ['.search-bar-home__pill span'],
+      icons: ['.search-bar-home__pill img'],
+    },
+    {
+      path: '/home?selectedIndex=4',
+      page: '.me-page',
+      account: demoKol,
+      userType: 1,
+      ready: '[data-testid="me-name"]',
+      texts: [],
+      icons: ['img[src$="/me/wallet.png"]', 'img[src$="/me/wallet_more.png"]'],
+    },
+    {
+      path: '/myActivity?tabIndex=0',
+      account: demoKol,
+      userType: 1,
+      ready: '[data-testid="my-activity-card"]',
+      texts: ['[data-testid="my-activity-card"] span', '[data-testid="card-fee"]'],
+      icons: ['[data-testid="my-activity-card"] img[src$="/fee.png"]'],
+    },
+    {
+      path: '/withdraw',
+      account: demoKol,
+      userType: 1,
+      ready: '[data-testid="withdraw-sign"]',
+      texts: ['[data-testid="withdraw-sign"]'],
+      icons: ['img[src$="/profile/usd.png"]'],
+    },
+    {
+      path: '/login/logoutPage',
+      account: demoKol,
+      userType: 1,
+      ready: 'ion-checkbox',
+      texts: ['ion-content div[style*="border-radius"] > div'],
+      icons: [],
+    },
+    {
+      path: '/home/notice?tabIndex=0',
+      account: demoKol,
+      userType: 1,
+      ready: '.notice-item__title',
+      texts: ['.notice-item__title', '.notice-item__content', '.tab-strip__tab[aria-selected="true"]'],
+      icons: [],
+    },
+    {
+      path: '/myBrandReport',
+      account: demoBrand,
+      userType: 2,
+      ready: '[data-testid="brand-report-item"]',
+      texts: ['[data-testid="brand-report-item"] span'],
+      icons: [],
+    },
+  ];
+
+  for (const { path, page: drawnBy, account, userType, ready, texts, icons } of signedInPages)
+    test(`${path} draws its texts and icons legibly on the dark theme`, async ({ page }) => {
+      await logIn(page, account, demoPassword);
+      await expect.poll(() => storedUserType(page)).toBe(userType);
+      await page.goto(path);
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      await expect(shown.locator(ready).first()).toBeVisible();
+      const look = await shown.evaluate(
+        (root, { drawnBy, texts, icons }) => {
+          const surface = (el: Element | null): string => {
+            for (let at = el; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null) {
+              const drawn = getComputedStyle(at).backgroundColor;
+              if (drawn !== 'rgba(0, 0, 0, 0)' && drawn !== 'transparent') return drawn;
+            }
+            return 'rgb(255, 255, 255)';
+          };
+          const content = root.querySelector('ion-content');
+          const behind = drawnBy
+            ? root.querySelector(drawnBy)
+            : content?.shadowRoot?.querySelector('#background-content');
+          return {
+            page: behind ? getComputedStyle(behind).backgroundColor : 'missing',
+            texts: texts.map((selector) => {
+              const el = root.querySelector(selector);
+              return { selector, color: el ? getComputedStyle(el).color : '', surface: surface(el) };
+            }),
+            icons: icons.map((selector) => {
+              const el = root.querySelector(selector);
+              return { selector, filter: el ? getComputedStyle(el).filter : 'missing' };
+            }),
+          };
+        },
+        { drawnBy, texts, icons },
+      );
+      expect(luminance(look.page), 'page').toBeLessThan(0.05);
+      for (const text of look.texts)
+        expect(contrast(text.color, text.surface), text.selector).toBeGreaterThan(4.5);
+      for (const icon of look.icons) expect(icon.filter, icon.selector).toBe('invert(1)');
+    });
+
+  test("the home tab's banner band stands on the dark page colour", async ({ page }) => {
+    await openMainPage(page);
+    const band = page.locator('.banner-carousel:visible').first();
+    await expect(band).toBeVisible();
+    expect(luminance(await band.evaluate((el) => getComputedStyle(el).backgroundColor))).toBeLessThan(0.05);
   });
 });
 

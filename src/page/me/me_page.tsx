@@ -20,6 +20,7 @@ import { Card, EntryRow, HeaderCard, TopBar } from './me_cards';
 import { gated, onMyServiceTap } from './me_page_actions';
 import { followersPath, myActivityPath } from './me_page_paths';
 import { UserType } from '@/model/user_type';
+import './me_page.css';
 
 /** Tab 4: the user's own corner, all of it drawn from the user and badge providers. */
 export default function MePage() {
@@ -36,7 +37,7 @@ export default function MePage() {
 
   const remind = badges.messageRemind;
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#f7f7f7' }}>
+    <div className="me-page" style={{ position: 'relative', minHeight: '100%' }}>
       <div
         aria-hidden
         style={{
