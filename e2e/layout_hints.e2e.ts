@@ -55,6 +55,11 @@ for (const [language, locale, texts] of [
       await expect(form.getByPlaceholder(texts.inputKolNeeded)).toBeVisible();
       await expect(form.getByPlaceholder(texts.inputMinFee)).toBeVisible();
       expect(await cutHints(form)).toEqual([]);
+      // The fee row's title folds rather than being cut, and its unit stays on the screen.
+      const title = form.getByText(texts.cooperationFee, { exact: true });
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      const unit = await form.getByText(`/${texts.person}`, { exact: true }).boundingBox();
+      expect(unit!.x + unit!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     });
 
     test("the price of a contract still to agree on: the job's fee range", async ({ page }) => {

@@ -192,6 +192,40 @@ test.describe('wallet and withdrawal', () => {
     await expect(records.filter({ hasText: '提现支出' })).toHaveCount(withdrawals + 2);
     await expect(records.first().getByTestId('trade-amount')).toHaveText('10.0 USD ');
   });
+
+  test('Me → Wallet → Withdraw and back twice to the me tab through the back icons on screen', async ({
+    page,
+  }) => {
+    await openMeTab(page);
+    await meTab(page).getByRole('button', { name: 'Wallet' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    const wallet = topPage(page);
+    await expect(wallet.getByTestId('wallet-balance')).toBeVisible();
+    await wallet.getByRole('button', { name: 'Withdraw' }).click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    const form = topPage(page);
+    await expect(form.getByTestId('withdraw-balances')).toBeVisible();
+
+    // A tap where the icon is drawn, as a finger would: a back button that is there but not shown fails.
+    await form.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(topPage(page).getByTestId('wallet-balance')).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=4$/);
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('after a reload on Withdraw, its back icon still shows and leads to the main page', async ({
+    page,
+  }) => {
+    await page.goto('/withdraw');
+    await page.reload();
+    const form = topPage(page);
+    await expect(form.getByTestId('withdraw-balances')).toBeVisible();
+    await form.locator('ion-back-button').click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page).toHaveURL(/\/home/);
+  });
 });
 
 test.describe('brand reports', () => {

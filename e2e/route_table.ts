@@ -212,12 +212,16 @@ export function routesFor(role: Role): readonly AppRoute[] {
 }
 
 /**
- * A returning user: the first-launch agreement counts as accepted, notifications are allowed and
- * the home tab's promotion was closed once, so a route opened directly shows its own page.
+ * A returning user: the first-launch agreement counts as accepted and notifications are allowed, so
+ * a route opened directly shows its own page. The home tab's promotion was closed once, but no
+ * picture of it is stored, so the seeded one counts as new: it opens over the home tab and is
+ * looked at with it.
  */
 export async function prepareApp(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; a web page of another origin may not read the storage.
+    if (window !== window.top) return;
     if (localStorage.getItem('CapacitorStorage.loginWelcone') === null)
       localStorage.setItem('CapacitorStorage.loginWelcone', 'false');
     localStorage.setItem('CapacitorStorage.showPopup', 'false');
@@ -238,7 +242,9 @@ export async function signInAs(page: Page, role: Role): Promise<void> {
  */
 export async function useLanguage(page: Page, language: Language): Promise<void> {
   if (language === 'en') return;
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.AppLocaleIndex', '1'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.AppLocaleIndex', '1');
+  });
 }
 
 /** prepareApp, signInAs and useLanguage in their order. */

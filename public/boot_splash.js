@@ -30,5 +30,7 @@
       .toLowerCase();
     if (code === 'zh' || code === 'en') language = code;
   }
+  // The page's language picks the CJK font's regional glyphs, as the app's own setting of it will.
+  document.documentElement.lang = language || 'en';
   splash.querySelector('.boot-splash__welcome').setAttribute('data-text', welcome[language || 'en']);
 })();

@@ -51,6 +51,21 @@ function wide(title: string, subtitle: string, colour: string, width = 750, heig
 </svg>\n`;
 }
 
+/**
+ * The home tab's promotion: a 3:4 poster, as the pop-up draws its picture over the dialog's width
+ * and lays its call-to-action button over the picture's lowest fifth, which is therefore left plain.
+ */
+function poster(title: string, subtitle: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1b2a3a"/></linearGradient></defs>
+<rect width="600" height="800" fill="url(#g)"/>
+<circle cx="520" cy="120" r="170" fill="#ffffff" fill-opacity="0.08"/>
+<circle cx="80" cy="560" r="120" fill="#ffffff" fill-opacity="0.06"/>
+<text x="300" y="330" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(title)}</text>
+<text x="300" y="400" font-family="Helvetica, Arial, sans-serif" font-size="32" fill="#ffffff" fill-opacity="0.85" text-anchor="middle">${escapeXml(subtitle)}</text>
+</svg>\n`;
+}
+
 function initialsOf(name: string): string {
   const words = name.split(/\s+/).filter(Boolean);
   if (words.length === 0) return '?';
@@ -96,9 +111,10 @@ async function main(): Promise<void> {
     '114': ['Year-end offer', '年终特惠', 'Free report for new brands', '新品牌免费报告'],
   };
   Object.entries(bannerTexts).forEach(([type, [en, zh, subEn, subZh]], t) => {
+    const draw = type === '114' ? poster : wide;
     for (let n = 1; n <= 3; n++) {
-      write(join(images, `banner-${type}-${n}-en.svg`), wide(en, subEn, palette[(t + n) % palette.length]!));
-      write(join(images, `banner-${type}-${n}-zh.svg`), wide(zh, subZh, palette[(t + n) % palette.length]!));
+      write(join(images, `banner-${type}-${n}-en.svg`), draw(en, subEn, palette[(t + n) % palette.length]!));
+      write(join(images, `banner-${type}-${n}-zh.svg`), draw(zh, subZh, palette[(t + n) % palette.length]!));
     }
   });
   cases.forEach((c, i) =>

@@ -82,13 +82,14 @@ function TextFieldRow({
       <span
         style={{
           ...titleTextStyle(theme.style),
-          ...oneLine,
-          // The title folds (ellipsis) only when the fields' hints, drawn as small as they may be,
-          // would not fit beside it.
+          // The title folds onto a second line, between words, only when the fields' hints would
+          // not fit beside it on one: a title cut short reads as another field.
+          whiteSpace: 'normal',
           flex: '0 1 auto',
-          minWidth: 0,
+          minWidth: 'min-content',
           maxWidth: '50%',
-          marginInlineEnd: 20,
+          // Two fields and a unit leave less room: the gap gives way before the title is cut.
+          marginInlineEnd: subController ? 8 : 20,
         }}
       >
         {title}

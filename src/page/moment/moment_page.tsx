@@ -59,10 +59,12 @@ function SearchRow({ model }: { model: MomentPageProvider }) {
       >
         {loadImage('home/nav_search', { width: Dimens.gapDp16, height: Dimens.gapDp16 })}
         {Gaps.hGap7}
+        {/* A button's line is only as high as its font, and the clip took the foot of the Chinese glyphs. */}
         <span
           style={{
             color: '#999999',
             fontSize: Dimens.fontSp12,
+            lineHeight: 1.35,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { scanLayout, type LayoutFault } from './layout_scan';
+import { addressOf, languages, openAppAs, roles, routesFor, type Language, type Role } from './route_table';
+
+interface KnownFault {
+  /** The address as the table opens it, or its path for every query. */
+  route: string;
+  fault: RegExp;
+  roles?: readonly Role[];
+  languages?: readonly Language[];
+  reason: string;
+}
+
+/**
+ * Faults that other work in progress mends. Each names the route and the element (matched against
+ * the fault's text) and says why it is drawn so today; a matching fault is reported, not failed.
+ * Remove an entry once its fix is in: the run then names the entries it no longer met.
+ */
+const knownFaults: readonly KnownFault[] = [];
+
+/** Routes per test: each role and language is split so the table runs in parallel. */
+const chunks = 3;
+
+function appliesTo(entry: KnownFault, address: string, role: Role, language: Language): boolean {
+  return (
+    (address === entry.route || address.startsWith(`${entry.route}?`)) &&
+    (!entry.roles || entry.roles.includes(role)) &&
+    (!entry.languages || entry.languages.includes(language))
+  );
+}
+
+function isKnown(address: string, role: Role, language: Language, text: string) {
+  return knownFaults.find((entry) => appliesTo(entry, address, role, language) && entry.fault.test(text));
+}
+
+/** Waits until the page has drawn what it asked for: nothing in flight for a moment, pictures done. */
+async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  let quietSince = Date.now();
+  const deadline = Date.now() + 6000;
+  while (Date.now() < deadline) {
+    if (inFlight.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 350) break;
+    await page.waitForTimeout(50);
+  }
+  await page
+    .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  // Page and overlay transitions end within Ionic's 400 ms.
+  await page.waitForTimeout(150);
+}
+
+for (const role of roles)
+  for (const language of languages) {
+    const routes = routesFor(role);
+    const size = Math.ceil(routes.length / chunks);
+    for (let chunk = 0; chunk < chunks; chunk += 1) {
+      const part = routes.slice(chunk * size, (chunk + 1) * size);
+      test(`every route drawn whole at 390 px: ${role}, ${language}, part ${chunk + 1} of ${chunks}`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        const errors: string[] = [];
+        const inFlight = new Set<unknown>();
+        page.on('request', (request) => inFlight.add(request));
+        page.on('requestfinished', (request) => inFlight.delete(request));
+        page.on('requestfailed', (request) => inFlight.delete(request));
+        page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        });
+        await openAppAs(page, role, language);
+
+        const failures: string[] = [];
+        const known = new Set<KnownFault>();
+        const report = (address: string, text: string) => {
+          const entry = isKnown(address, role, language, text);
+          if (entry) known.add(entry);
+          else failures.push(`${address}: ${text}`);
+        };
+        for (const route of part) {
+          const address = addressOf(route, role);
+          errors.length = 0;
+          await page.goto(address);
+          await settle(page, inFlight);
+          const faults: LayoutFault[] = await scanLayout(page, route.aboveMain);
+          for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
+          for (const error of errors) report(address, error);
+        }
+        for (const entry of knownFaults) {
+          if (!part.some((route) => appliesTo(entry, addressOf(route, role), role, language))) continue;
+          test
+            .info()
+            .annotations.push(
+              known.has(entry)
+                ? { type: 'known fault', description: `${entry.route}: ${entry.reason}` }
+                : { type: 'known fault no longer met', description: `${entry.route}: ${entry.fault}` },
+            );
+        }
+        expect(failures, failures.join('\n')).toEqual([]);
+      });
+    }
+  }
