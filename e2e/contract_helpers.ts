@@ -68,25 +68,38 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
 }
 
 /**
- * Scrolls the open "My jobs" tab until it has asked for its last page, and counts the cards it
- * then shows.
+ * Scrolls the open "My jobs" tab until it has loaded its last page, and counts its cards: the list
+ * is windowed, so the count is the index of its last row once that row is built.
  */
 async function cardsToTheEnd(page: Page): Promise<number> {
   const list = topPage(page)
     .locator('ion-content:visible')
     .filter({ has: page.getByTestId('my-activity-card') });
+  const lastRow = async () => {
+    await list.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    return list
+      .locator('[data-index]')
+      .evaluateAll((rows) => Math.max(-1, ...rows.map((row) => Number(row.getAttribute('data-index')))));
+  };
+  // While a page is to come, the list ends in the loading footer.
   await expect
     .poll(
       async () => {
-        await list.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-        return list
-          .locator('ion-infinite-scroll')
-          .evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
+        await lastRow();
+        return list.locator('ion-infinite-scroll-content').count();
       },
       { timeout: 30_000 },
     )
+    .toBe(0);
+  let seen = await lastRow();
+  await expect
+    .poll(async () => {
+      const previous = seen;
+      seen = await lastRow();
+      return seen === previous;
+    })
     .toBe(true);
-  return cards(page).count();
+  return seen + 1;
 }
 
 /**

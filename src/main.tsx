@@ -11,7 +11,7 @@ import { AppErrorBoundary } from '@/error_view';
 import { installGuardedHandlers, reportUncaught } from '@/guarded_zone';
 import { AppManager } from '@/manager/app_manager';
 import { readStoredUser } from '@/storage/sp_util';
-import { loadStartCatalogue } from '@/provider/locale_provider';
+import { loadDeviceCatalogue, loadStartCatalogue } from '@/provider/locale_provider';
 import { createAppRouter, MyApp } from '@/my_app';
 import { preloadMainTab } from '@/routers/main_tabs';
 import {
@@ -52,6 +52,8 @@ function preloadMainPage(): (() => void) | undefined {
 // Errors as it loads, so it comes as a chunk of its own, fetched beside the preferences load, and
 // the start-up runs after the entry has evaluated, so its requests start from a short stack.
 async function main(): Promise<void> {
+  // Usually the start's texts; a failure is retried by the start catalogue's own load below.
+  void loadDeviceCatalogue().catch(() => undefined);
   const renderer = import('react-dom/client');
   const preloadFirstTab = preloadMainPage();
   // Preferences first: the root providers read them when they are made.

@@ -118,10 +118,22 @@ export class LocaleProvider extends ChangeNotifier {
  */
 export function loadStartCatalogue(device: AppLocale = deviceLocale()): Promise<boolean> {
   const index = SpUtil.getInt(PrefKeys.localeIndex, { defValue: 0 });
+  return loadCatalogueFor(LocaleProvider.localeOfChoice(index) ?? followedLocale(device));
+}
+
+/**
+ * Fetches the device language's texts, which need no preference read: asked for at the very
+ * start, they arrive while the preferences load, and most users never chose another language.
+ */
+export function loadDeviceCatalogue(device: AppLocale = deviceLocale()): Promise<boolean> {
+  return loadCatalogueFor(followedLocale(device));
+}
+
+/** The supported locale a device's language is shown in: its own, else English. */
+function followedLocale(device: AppLocale): AppLocale {
   const language = appLocale(device.languageCode).languageCode;
   const [english] = LocaleProvider.supportedLocales;
-  const following = LocaleProvider.supportedLocales.find((l) => l.languageCode === language) ?? english!;
-  return loadCatalogueFor(LocaleProvider.localeOfChoice(index) ?? following);
+  return LocaleProvider.supportedLocales.find((l) => l.languageCode === language) ?? english!;
 }
 
 /** The device's preferred locales, most preferred first ("zh-TW" becomes zh, region TW). */

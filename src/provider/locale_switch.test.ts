@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { currentLanguageCode, setCurrentLanguageCode } from '@/base/current_language_code';
-import { LocaleProvider, loadStartCatalogue } from './locale_provider';
+import { LocaleProvider, loadDeviceCatalogue, loadStartCatalogue } from './locale_provider';
 import { loadTestPreferences } from './test_preferences';
 
 // Texts that arrive only when the test lets them: Chinese is not fetched yet, English is here.
@@ -77,6 +77,20 @@ describe('the texts fetched at start', () => {
     async ({ choice, device, fetched }) => {
       await loadTestPreferences({ AppLocaleIndex: choice });
       void loadStartCatalogue(device);
+      expect(catalogue.requested).toEqual([fetched]);
+    },
+  );
+
+  // Asked for before the preferences are read, so a stored choice must not change what it fetches.
+  it.each([
+    { choice: '0', device: appLocale('zh', 'TW'), fetched: 'zh' },
+    { choice: '2', device: appLocale('zh', 'CN'), fetched: 'zh' },
+    { choice: '1', device: appLocale('fr', 'FR'), fetched: 'en' },
+  ])(
+    'before the preferences are the device language: $fetched on a $device.languageCode device whatever choice $choice',
+    async ({ choice, device, fetched }) => {
+      await loadTestPreferences({ AppLocaleIndex: choice });
+      void loadDeviceCatalogue(device);
       expect(catalogue.requested).toEqual([fetched]);
     },
   );

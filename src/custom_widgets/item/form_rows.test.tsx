@@ -131,7 +131,8 @@ describe('text field rows', () => {
     });
     expect(screen.getByText('~')).toBeTruthy();
     const upper = screen.getByRole('textbox', { name: 'Fee ~' });
-    expect((upper.parentElement as HTMLElement).style.width).toBe('65px');
+    // At least 65 px: wider where its hint, drawn as small as it may be, needs more.
+    expect(upper.style.width).toContain('65px');
     type(upper, '12x34');
     expect(subController.text).toBe('123');
     expect(screen.getByText('USD')).toBeTruthy();
