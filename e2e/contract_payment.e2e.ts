@@ -196,6 +196,7 @@ test.describe('paying a contract', () => {
     await expect(sheet).toContainText('1635.00');
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expect(currentStep(page)).toHaveText('In progress');
+    await page.screenshot({ path: test.info().outputPath('contract-after-payment.png') });
     await expect(infoValue(page, 'Status of funds')).toHaveText('Paid');
   });
 

@@ -19,6 +19,12 @@ interface KnownFault {
  */
 const knownFaults: readonly KnownFault[] = [];
 
+/** Screens kept as pictures in the test output, to be looked at as their users see them. */
+const keptScreens: readonly { role: Role; language: Language; address: string; file: string }[] = [
+  { role: 'kol', language: 'en', address: '/kol/personal/homePage?userId=2', file: 'kol-home.png' },
+  { role: 'visitor', language: 'zh', address: '/home?selectedIndex=0', file: 'home-tab-zh.png' },
+];
+
 /** Routes per test: each role and language is split so the table runs in parallel. */
 const chunks = 3;
 
@@ -86,6 +92,10 @@ for (const role of roles)
           errors.length = 0;
           await page.goto(address);
           await settle(page, inFlight);
+          const shot = keptScreens.find(
+            (kept) => kept.role === role && kept.language === language && kept.address === address,
+          );
+          if (shot) await page.screenshot({ path: test.info().outputPath(shot.file) });
           const faults: LayoutFault[] = await scanLayout(page, route.aboveMain);
           for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
           for (const error of errors) report(address, error);
