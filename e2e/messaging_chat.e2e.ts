@@ -1,3 +1,4 @@
+import type { Browser, Page } from '@playwright/test';
 import { demoBrand, demoKol, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
 import {
@@ -14,17 +15,30 @@ import {
   sendText,
 } from './messaging_helpers';
 
+/**
+ * The demo KOL has the demo brand's conversation open on `page` while the brand, on a phone of its
+ * own, sends `text` into it; gives the brand's page.
+ */
+async function brandWritesToOpenChat(
+  page: Page,
+  browser: Browser,
+  origin: string,
+  text: string,
+): Promise<Page> {
+  await openMessages(page, demoKol, 1);
+  await openChat(page, demoBrandName);
+  await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
+  const brand = await otherDevice(browser, origin);
+  await openMessages(brand, demoBrand, 2);
+  await openChat(brand, demoKolName);
+  await sendText(brand, text);
+  await expect(bubbles(brand).last()).toHaveText(text);
+  return brand;
+}
+
 test.describe('an open conversation', () => {
   test('a push brings the other side’s message in without a tap', async ({ page, browser, server }) => {
-    await openMessages(page, demoKol, 1);
-    await openChat(page, demoBrandName);
-    await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
-
-    const brand = await otherDevice(browser, server.origin);
-    await openMessages(brand, demoBrand, 2);
-    await openChat(brand, demoKolName);
-    await sendText(brand, 'Are you free on Friday?');
-    await expect(bubbles(brand).last()).toHaveText('Are you free on Friday?');
+    const brand = await brandWritesToOpenChat(page, browser, server.origin, 'Are you free on Friday?');
 
     await deliverChatPush(page);
     await expect(bubbles(page).last()).toHaveText('Are you free on Friday?');
@@ -37,15 +51,7 @@ test.describe('an open conversation', () => {
     browser,
     server,
   }) => {
-    await openMessages(page, demoKol, 1);
-    await openChat(page, demoBrandName);
-    await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
-
-    const brand = await otherDevice(browser, server.origin);
-    await openMessages(brand, demoBrand, 2);
-    await openChat(brand, demoKolName);
-    await sendText(brand, 'Shall we sign on Monday?');
-    await expect(bubbles(brand).last()).toHaveText('Shall we sign on Monday?');
+    const brand = await brandWritesToOpenChat(page, browser, server.origin, 'Shall we sign on Monday?');
     await brand.context().close();
 
     // No push came: only closing the chat tells the tab, which was not selected again.

@@ -80,6 +80,16 @@ function markFloats(text: string): string | undefined {
   }
 }
 
+/**
+ * Sets a parsed object's own property: a "__proto__" key is one of its own keys, which plain
+ * assignment would take for the object's prototype instead.
+ */
+function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+  else object[key] = value;
+}
+
 function restoreFloats(value: unknown): unknown {
   if (typeof value === 'string') {
     return value.charCodeAt(0) === markerCode ? new JsonFloat(Number(value.slice(1))) : value;
@@ -98,16 +108,7 @@ function restoreFloats(value: unknown): unknown {
     if (typeof item === 'object' && item !== null) restoreFloats(item);
     else if (typeof item === 'string' && item.charCodeAt(0) === markerCode) {
       const float = restoreFloats(item);
-      // A "__proto__" key is an own property of the parsed object; plain assignment would
-      // replace the object's prototype instead.
-      if (key === '__proto__')
-        Object.defineProperty(object, key, {
-          value: float,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      else object[key] = float;
+      setOwn(object, key, float);
     }
   }
   return object;
@@ -185,16 +186,7 @@ function placeFloats(root: unknown, { count, places, values }: FloatPlaces): unk
         const float = placed(item);
         if (float === misplaced) return false;
         if (float === item) continue;
-        // A "__proto__" key is an own property of the parsed object; plain assignment would
-        // replace the object's prototype instead.
-        if (key === '__proto__')
-          Object.defineProperty(object, key, {
-            value: float,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        else object[key] = float;
+        setOwn(object, key, float);
       } else if (typeof item === 'object' && item !== null && !walk(item)) return false;
     }
     return true;
