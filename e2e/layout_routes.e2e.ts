@@ -25,6 +25,16 @@ const keptScreens: readonly { role: Role; language: Language; address: string; f
   { role: 'visitor', language: 'zh', address: '/home?selectedIndex=0', file: 'home-tab-zh.png' },
 ];
 
+/** The screen as a picture in the test output, once the home tab's promotion (scanned too) is closed. */
+async function keepScreen(page: Page, file: string): Promise<void> {
+  const promotionClose = page.locator('.tavrin-dialog-layer').getByRole('button', { name: /^(Close|关闭)$/ });
+  if (await promotionClose.isVisible()) {
+    await promotionClose.click();
+    await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+  }
+  await page.screenshot({ path: test.info().outputPath(file) });
+}
+
 /** Routes per test: each role and language is split so the table runs in parallel. */
 const chunks = 3;
 
@@ -92,13 +102,13 @@ for (const role of roles)
           errors.length = 0;
           await page.goto(address);
           await settle(page, inFlight);
-          const shot = keptScreens.find(
-            (kept) => kept.role === role && kept.language === language && kept.address === address,
-          );
-          if (shot) await page.screenshot({ path: test.info().outputPath(shot.file) });
           const faults: LayoutFault[] = await scanLayout(page, route.aboveMain);
           for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
           for (const error of errors) report(address, error);
+          const shot = keptScreens.find(
+            (kept) => kept.role === role && kept.language === language && kept.address === address,
+          );
+          if (shot) await keepScreen(page, shot.file);
         }
         for (const entry of knownFaults) {
           if (!part.some((route) => appliesTo(entry, addressOf(route, role), role, language))) continue;
