@@ -1,3 +1,4 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { TextStyles } from '@/res/styles';
@@ -20,13 +21,16 @@ export function IntroPage({ intro }: { intro: string }) {
     area.current?.focus();
   }, []);
 
-  useEffect(() => {
+  // Grows with its text up to the line limit, then scrolls. Measured again once the page has
+  // entered: while Ionic still hides the entering page, the text has no height to measure.
+  const fit = () => {
     const element = area.current;
     if (!element) return;
-    // Grows with its text up to the line limit, then scrolls.
     element.style.height = 'auto';
     element.style.height = `${Math.min(element.scrollHeight, maxLines * lineHeight + 16)}px`;
-  }, [text]);
+  };
+  useEffect(fit, [text]);
+  useIonViewDidEnter(fit);
 
   return (
     <TitledPage
@@ -50,6 +54,7 @@ export function IntroPage({ intro }: { intro: string }) {
             outline: 'none',
             resize: 'none',
             lineHeight: `${lineHeight}px`,
+            minHeight: lineHeight + 16,
             padding: 8,
             background: 'transparent',
           }}
