@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { appLocale, type AppLocale } from '@/generated/intl/app_locale';
+import { appLocale, resolveSupportedLocale, type AppLocale } from '@/generated/intl/app_locale';
 import { PrefKeys, SpUtil } from '@/storage/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
@@ -116,24 +116,26 @@ export class LocaleProvider extends ChangeNotifier {
  * Fetches the texts the first screen shows, before any provider exists: the stored choice's, or
  * the device language's, as the language provider will resolve them.
  */
-export function loadStartCatalogue(device: AppLocale = deviceLocale()): Promise<boolean> {
+export function loadStartCatalogue(
+  preferred: readonly AppLocale[] = devicePreferredLocales(),
+): Promise<boolean> {
   const index = SpUtil.getInt(PrefKeys.localeIndex, { defValue: 0 });
-  return loadCatalogueFor(LocaleProvider.localeOfChoice(index) ?? followedLocale(device));
+  return loadCatalogueFor(LocaleProvider.localeOfChoice(index) ?? followedLocale(preferred));
 }
 
 /**
  * Fetches the device language's texts, which need no preference read: asked for at the very
  * start, they arrive while the preferences load, and most users never chose another language.
  */
-export function loadDeviceCatalogue(device: AppLocale = deviceLocale()): Promise<boolean> {
-  return loadCatalogueFor(followedLocale(device));
+export function loadDeviceCatalogue(
+  preferred: readonly AppLocale[] = devicePreferredLocales(),
+): Promise<boolean> {
+  return loadCatalogueFor(followedLocale(preferred));
 }
 
-/** The supported locale a device's language is shown in: its own, else English. */
-function followedLocale(device: AppLocale): AppLocale {
-  const language = appLocale(device.languageCode).languageCode;
-  const [english] = LocaleProvider.supportedLocales;
-  return LocaleProvider.supportedLocales.find((l) => l.languageCode === language) ?? english!;
+/** The supported locale the device's languages are shown in, as the app's text binding resolves it. */
+function followedLocale(preferred: readonly AppLocale[]): AppLocale {
+  return resolveSupportedLocale(preferred, LocaleProvider.supportedLocales);
 }
 
 /** The device's preferred locales, most preferred first ("zh-TW" becomes zh, region TW). */

@@ -76,7 +76,7 @@ describe('the texts fetched at start', () => {
     'are the shown language only: $fetched for choice $choice on a $device.languageCode device',
     async ({ choice, device, fetched }) => {
       await loadTestPreferences({ AppLocaleIndex: choice });
-      void loadStartCatalogue(device);
+      void loadStartCatalogue([device]);
       expect(catalogue.requested).toEqual([fetched]);
     },
   );
@@ -90,8 +90,14 @@ describe('the texts fetched at start', () => {
     'before the preferences are the device language: $fetched on a $device.languageCode device whatever choice $choice',
     async ({ choice, device, fetched }) => {
       await loadTestPreferences({ AppLocaleIndex: choice });
-      void loadDeviceCatalogue(device);
+      void loadDeviceCatalogue([device]);
       expect(catalogue.requested).toEqual([fetched]);
     },
   );
+
+  it('follow the first supported one of the device languages, as the shown texts do', async () => {
+    await loadTestPreferences({ AppLocaleIndex: '0' });
+    void loadDeviceCatalogue([appLocale('fr', 'FR'), appLocale('zh', 'CN')]);
+    expect(catalogue.requested).toEqual(['zh']);
+  });
 });
