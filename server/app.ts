@@ -122,17 +122,17 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   app.get<{ Querystring: { locale?: string } }>('/inviteRegister', async (request, reply) =>
     reply.redirect(`/html/invite-${request.query.locale === 'zh' ? 'zh' : 'en'}.html`),
   );
-  // The app opens the about page without a language; the reader's language picks the page.
-  app.get<{ Querystring: { locale?: string } }>('/appAboutUs', async (request, reply) => {
-    const wanted = request.query.locale ?? request.headers['accept-language'] ?? '';
-    return reply.redirect(`/html/about-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
-  });
-  // The notices' guidelines link: the in-app web view tells its language in the "lang" cookie.
-  app.get<{ Querystring: { locale?: string } }>('/guidelines', async (request, reply) => {
-    const cookie = /(?:^|;\s*)lang=([^;]*)/.exec(request.headers.cookie ?? '')?.[1];
-    const wanted = request.query.locale ?? cookie ?? request.headers['accept-language'] ?? '';
-    return reply.redirect(`/html/guidelines-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
-  });
+  // Pages the app opens without a language: the in-app web view tells its language in the "lang"
+  // cookie (the notices' guidelines link), else the reader's language picks the page.
+  for (const [path, page, readsCookie] of [
+    ['/appAboutUs', 'about', false],
+    ['/guidelines', 'guidelines', true],
+  ] as const)
+    app.get<{ Querystring: { locale?: string } }>(path, async (request, reply) => {
+      const cookie = readsCookie ? request.cookies['lang'] : undefined;
+      const wanted = request.query.locale ?? cookie ?? request.headers['accept-language'] ?? '';
+      return reply.redirect(`/html/${page}-${wanted.toLowerCase().startsWith('zh') ? 'zh' : 'en'}.html`);
+    });
   await registerImageHost(app, settings.uploadDir, join(siteDir, 'images'));
   const appDir =
     settings.appDir !== null && existsSync(join(settings.appDir, 'index.html')) ? settings.appDir : null;

@@ -5,8 +5,6 @@ import type { Bench } from './bench';
 import { benchDist } from './dist_dir';
 import { budgetGzipBytes, initialScript, kb } from './first_load.mjs';
 
-export { initialScript, kb };
-
 export const bundleSize: Bench = {
   name: 'main page initial JavaScript',
   run() {

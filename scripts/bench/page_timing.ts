@@ -8,7 +8,7 @@ import { ionicSideEffectFree } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
-import { initialScript, kb } from './bundle_size';
+import { initialScript, kb } from './first_load.mjs';
 import { benchDist } from './dist_dir';
 import { phoneContext, slowDown } from './phone';
 import { ms, ratioLine } from './verdict';

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { readTopInset } from '@/platform/safe_area';
 
 const PHONE = /^(1[0-9])\d{9}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -24,11 +23,6 @@ export class Utils {
   /** The window's height in CSS pixels. */
   static get height(): number {
     return typeof window === 'undefined' ? 0 : window.innerHeight;
-  }
-
-  /** The window's top inset (status bar and notch) in CSS pixels. */
-  static get topSafeHeight(): number {
-    return readTopInset();
   }
 
   /** True for nothing, the empty text, or a comma-separated list whose every part is "null". */
