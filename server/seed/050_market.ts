@@ -7,28 +7,16 @@ import { withdraw } from '../repos/wallet';
 import type { SeedModule } from '../seeding';
 import type { Db } from '../db';
 import { DEMO_BRAND_EMAIL, DEMO_KOL_EMAIL } from './demo_accounts';
+import { demoPicture, type PictureSubject } from './demo_pictures';
 
 const DAY = 86_400_000;
-// The demo pictures, each a tile named after its subject.
-const pictures = {
-  beauty: 1,
-  tech: 2,
-  food: 3,
-  travel: 4,
-  fashion: 5,
-  fitness: 6,
-  home: 7,
-  music: 8,
-} as const;
-type Subject = keyof typeof pictures;
-const picture = (subject: Subject) => `demo_market/picture_${pictures[subject]}.svg`;
 
 /**
  * The brands' jobs per job type: [name, description, cover subject, second subject]. Every job has
  * a name of its own and pictures of what it is about; the first four of a type are the demo brand's
  * (one per status), the rest other brands' and KOLs'.
  */
-const jobNames: Record<number, [string, string, Subject, Subject][]> = {
+const jobNames: Record<number, [string, string, PictureSubject, PictureSubject][]> = {
   0: [
     ['Smartwatch first look', 'An honest review video of the new watch', 'tech', 'fitness'],
     ['Spring skincare launch', 'Two posts and one story about the new serum', 'beauty', 'fashion'],
@@ -77,7 +65,7 @@ interface JobSpec {
   begin: number;
   end: number;
   published: number;
-  pictures: [Subject, Subject];
+  pictures: [PictureSubject, PictureSubject];
   labels?: string;
   social?: string;
   address?: string;
@@ -104,7 +92,7 @@ function insertJob(db: Db, spec: JobSpec): number {
       spec.currency === 'USD' ? 20_000 : 100_000,
       spec.currency === 'USD' ? 80_000 : 300_000,
       spec.currency,
-      spec.pictures.map(picture).join(','),
+      spec.pictures.map(demoPicture).join(','),
       spec.desc,
       spec.labels ?? 'Beauty,Lifestyle',
       spec.social ?? 'Instagram,TikTok',

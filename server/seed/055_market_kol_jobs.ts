@@ -5,17 +5,18 @@ import { stmt } from '../repos/sql';
 import { kolUserIds, userIdByEmail } from '../repos/users';
 import type { SeedModule } from '../seeding';
 import { DEMO_KOL_EMAIL } from './demo_accounts';
+import { demoPicture, pictureSubjects } from './demo_pictures';
 
 const DAY = 86_400_000;
-// The demo pictures, each a tile named after its subject; a KOL's offer shows the subjects of its tags.
-const subjects = ['Beauty', 'Tech', 'Food', 'Travel', 'Fashion', 'Fitness', 'Home', 'Music'];
-const picture = (subject: number) => `demo_market/picture_${subject + 1}.svg`;
+// A KOL's offer shows the pictures of its tags' subjects ("Beauty" shows the beauty tile).
+const subjects: readonly string[] = pictureSubjects;
+const picture = (subject: number) => demoPicture(pictureSubjects[subject]!);
 
 /** The picture subjects of a publisher's tags, in their order; a publisher without any gets two by turn. */
 function subjectsOf(labels: string, i: number): number[] {
   const tagged = labels
     .split(',')
-    .map((label) => subjects.indexOf(label.trim()))
+    .map((label) => subjects.indexOf(label.trim().toLowerCase()))
     .filter((subject, at, all) => subject >= 0 && all.indexOf(subject) === at);
   const fill = [i % subjects.length, (i + 3) % subjects.length].filter((s) => !tagged.includes(s));
   return [...tagged, ...fill];
