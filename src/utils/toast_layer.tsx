@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { useHardwareBack } from '@/platform/hardware_back';
+import { lazyChunk } from './lazy_chunk';
 import { toastStore } from './toast_store';
 import './toast_layer.css';
 
@@ -8,32 +9,22 @@ type ToastViews = typeof import('./toast_views');
 
 // What a toast shows (with its icons) is not needed to start: the app fetches it once the start is
 // over (see main.tsx), or the first toast does, and shows when it has arrived.
-let views: ToastViews | undefined;
-let viewsLoading: Promise<ToastViews> | undefined;
+const views = lazyChunk<ToastViews>(() => import('./toast_views'));
 
 /** Fetches the toasts' views once; a failed fetch is tried again by the next toast. */
-export function loadToastViews(): Promise<ToastViews> {
-  viewsLoading ??= import('./toast_views').then(
-    (loaded) => (views = loaded),
-    (error: unknown) => {
-      viewsLoading = undefined;
-      throw error;
-    },
-  );
-  return viewsLoading;
-}
+export const loadToastViews = (): Promise<ToastViews> => views.load();
 
 /** The views when they are here; while a toast waits for them, a render once they arrive. */
 function useToastViews(wanted: boolean): ToastViews | undefined {
   const [, arrived] = useState(false);
   useEffect(() => {
-    if (wanted && !views)
-      loadToastViews().then(
+    if (wanted && !views.loaded)
+      views.load().then(
         () => arrived(true),
         () => undefined,
       );
   }, [wanted]);
-  return views;
+  return views.loaded;
 }
 
 /** Swallows the hardware back button while a loading toast covers the screen. */

@@ -8,6 +8,7 @@ import { BaseDialog } from '@/widget/dialog/base_dialog';
 import type { WebPageShareRequest } from '@/widget/dialog/widget_share_dialog';
 import { dialogFlag } from '@/utils/dialog_flag';
 import { clearDialogFlag, showElasticDialog } from '@/utils/elastic_dialog';
+import { lazyChunk } from '@/utils/lazy_chunk';
 
 export { showElasticDialog } from '@/utils/elastic_dialog';
 
@@ -27,28 +28,18 @@ type DialogWidgets = typeof import('./dialog_widgets');
 
 // The dialogs a few flows open (consent, audit, promotion, QR, share) are not needed to start: they
 // come as a chunk of their own, fetched when the start is over or by the first of them.
-let widgets: DialogWidgets | undefined;
-let widgetsLoading: Promise<DialogWidgets> | undefined;
+const widgets = lazyChunk<DialogWidgets>(() => import('./dialog_widgets'));
 
 /** Fetches the flows' dialogs once; a failed fetch is tried again by the next request. */
-export function loadDialogWidgets(): Promise<DialogWidgets> {
-  widgetsLoading ??= import('./dialog_widgets').then(
-    (loaded) => (widgets = loaded),
-    (error: unknown) => {
-      widgetsLoading = undefined;
-      throw error;
-    },
-  );
-  return widgetsLoading;
-}
+export const loadDialogWidgets = (): Promise<DialogWidgets> => widgets.load();
 
 /**
  * Opens with the flows' dialogs: at once when they are here, else once they have arrived. A
  * claimed flag holds off other dialogs meanwhile and is given back if they cannot be fetched.
  */
 function withWidgets(claimed: boolean, open: (loaded: DialogWidgets) => void): void {
-  if (widgets) return open(widgets);
-  loadDialogWidgets().then(open, (error: unknown) => {
+  if (widgets.loaded) return open(widgets.loaded);
+  widgets.load().then(open, (error: unknown) => {
     if (claimed) clearDialogFlag();
     print('dialog not opened: ', error);
   });
