@@ -1,9 +1,8 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { S } from '@/generated/l10n';
-import { RoutePaths } from '@/navigation/route_paths';
 import { loadImage } from '@/utils/image_utils';
 import './directory_page_frame.css';
+import { StackBackButton } from '@/widget/titled_page';
 
 /** A pushed screen whose body scrolls by itself: back, the centred title, the end actions. */
 export function DirectoryPageFrame({
@@ -20,7 +19,7 @@ export function DirectoryPageFrame({
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           {actions && <IonButtons slot="end">{actions}</IonButtons>}

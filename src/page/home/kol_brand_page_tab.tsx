@@ -1,15 +1,15 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
-import { RoutePaths } from '@/navigation/route_paths';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
 import { BrandListBody } from './brand/brand_list_page';
 import { FilterAction } from '@/widget/directory_page_frame';
 import { KolListPage } from './kol/kol_list_page';
 import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
 import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
+import { StackBackButton } from '@/widget/titled_page';
 
 /** "/home/tabKolBrand": the home search's results, a KOL tab and a Brand tab with one filter. */
 export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord: string }) {
@@ -48,7 +48,7 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
+            <StackBackButton />
           </IonButtons>
           <TabStrip items={titledTabs(tabs)} selected={index} onSelect={(i) => model.onChanged(i)} />
           <IonButtons slot="end">

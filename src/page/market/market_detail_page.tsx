@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonFooter,
@@ -19,7 +18,6 @@ import { useListenable, useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { ViewWidget } from '@/widget/view_widget';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { shareThumbnail } from '@/widget/dialog/share_web_request';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
@@ -38,6 +36,7 @@ import { MarketDetailFacts } from './market_detail_facts';
 import { MarketDetailPageProvider, marketDetailServices } from './market_detail_page_provider';
 import { editAfterCheck, editCheckServices, openPublisherHome } from './market_job_actions';
 import './market_detail_page.css';
+import { StackBackButton } from '@/widget/titled_page';
 
 const MarketDetailCarousel = lazy(() => import('./market_detail_carousel'));
 
@@ -185,7 +184,7 @@ function PlainFrame({ title, children }: { title: string; children: ReactNode })
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

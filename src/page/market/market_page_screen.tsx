@@ -1,7 +1,6 @@
-import { IonBackButton, IonPage } from '@ionic/react';
-import { S } from '@/generated/l10n';
-import { RoutePaths } from '@/navigation/route_paths';
+import { IonPage } from '@ionic/react';
 import { MarketPageTabView } from './market_page_tab';
+import { StackBackButton } from '@/widget/titled_page';
 
 /** The market opened as a page of its own ("/home/market"), pre-filtered by a job type. */
 export function MarketPageScreen({ activityType }: { activityType?: string }) {
@@ -9,14 +8,7 @@ export function MarketPageScreen({ activityType }: { activityType?: string }) {
     <IonPage>
       <MarketPageTabView
         activityType={activityType}
-        leading={
-          <IonBackButton
-            aria-label={S.current.back}
-            text=""
-            defaultHref={RoutePaths.app.home}
-            className="market-tab__back"
-          />
-        }
+        leading={<StackBackButton className="market-tab__back" />}
       />
     </IonPage>
   );

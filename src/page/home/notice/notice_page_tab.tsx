@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
@@ -15,7 +7,6 @@ import { ViewState } from '@/provider/view';
 import { ViewWidget } from '@/widget/view_widget';
 import { TypeUtil } from '@/res/type';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
-import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { RefreshList } from '@/widget/refresh_list';
@@ -26,6 +17,7 @@ import { NoticeItem } from './notice_item';
 import { appNoticeServices, NoticePageProvider } from './notice_page_provider';
 import '@/widget/directory_page_frame.css';
 import './notice_page.css';
+import { StackBackButton } from '@/widget/titled_page';
 
 function NoticeList({ model }: { model: NoticePageProvider }) {
   useListenable(model);
@@ -94,7 +86,7 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
       <IonHeader className="directory-page__header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{S.current.news}</IonTitle>
         </IonToolbar>

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -16,12 +15,12 @@ import { readStoredUser } from '@/storage/sp_util';
 import { useListenable } from '@/provider/provider_scope';
 import { PagedContentList } from '@/widget/list/paged_content_list';
 import { ViewWidget } from '@/widget/view_widget';
-import { RoutePaths } from '@/navigation/route_paths';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { homePageServices } from '../home_page_services_app';
 import { RatingRow } from '../rating_row';
 import { CommentPageProvider } from './comment_page_provider';
 import '../home_page_frame.css';
+import { StackBackButton } from '@/widget/titled_page';
 
 const ratingKey = (index: number, rating: ActivityScoreModel) => `${rating.id ?? ''}-${index}`;
 
@@ -73,7 +72,7 @@ export function CommentPage({ userId }: { userId: string }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton aria-label={S.current.back} text="" defaultHref={RoutePaths.app.home} />
+            <StackBackButton />
           </IonButtons>
           <IonTitle>{self ? S.current.myComments : S.current.taComments}</IonTitle>
         </IonToolbar>
