@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
@@ -8,7 +8,8 @@ import { BrandListBody } from './brand/brand_list_page';
 import { FilterAction } from '@/widget/directory_page_frame';
 import { KolListPage } from './kol/kol_list_page';
 import { KolBrandPageTabProvider } from './kol_brand_page_tab_provider';
-import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
+import { TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
+import { useSwipePanes } from '@/widget/tab_strip/swipe_panes';
 import { StackBackButton } from '@/widget/titled_page';
 
 /** "/home/tabKolBrand": the home search's results, a KOL tab and a Brand tab with one filter. */
@@ -16,26 +17,9 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
   const [model] = useState(() => new KolBrandPageTabProvider(jobType, keyWord));
   useListenable(model);
   const showFilter = useHomeFilter();
-  const row = useRef<HTMLDivElement>(null);
   const index = model.tabIndex;
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const placed = useRef(false);
-
-  // The row follows the state; a swipe that already settled there does not scroll again.
-  useEffect(() => {
-    const element = row.current;
-    if (!element || paneAt(element) === index) return;
-    // The Brand tab of a brand search is there at once, not slid to.
-    element.scrollTo({ left: index * element.clientWidth, behavior: placed.current ? 'smooth' : 'auto' });
-    placed.current = true;
-  }, [index]);
-  // The two lists go with their views; only the settle timer is the screen's own.
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const onScrollEnd = () => {
-    const element = row.current;
-    if (element) model.onChanged(paneAt(element));
-  };
+  // The Brand tab of a brand search is there at once, not slid to.
+  const panes = useSwipePanes(index, (pane) => model.onChanged(pane));
 
   const openFilter = async () => {
     const result = await showFilter(model.filterModel, { showTypeFile: true });
@@ -56,20 +40,7 @@ export function KolBrandPageTab({ jobType, keyWord }: { jobType: string; keyWord
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div
-        ref={row}
-        className="tab-panes"
-        onScroll={(event) => {
-          // Chromium reports the settled position with scrollend; elsewhere the last scroll does.
-          if ('onscrollend' in window) return;
-          const element = event.currentTarget;
-          clearTimeout(settle.current);
-          settle.current = setTimeout(() => {
-            if (row.current === element) onScrollEnd();
-          }, 120);
-        }}
-        onScrollEnd={onScrollEnd}
-      >
+      <div ref={panes.row} className="tab-panes" onScroll={panes.onScroll} onScrollEnd={panes.onScrollEnd}>
         <div className="tab-panes__pane" aria-hidden={index !== 0} data-testid="kol-results">
           <KolListPage model={model.providerKolMarket} goTop={false} />
         </div>

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { eventBus, PostMarketEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { loadImage } from '@/utils/image_utils';
 import { useHomeFilter } from '@/widget/filter/home_filter_panel';
-import { paneAt, TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
+import { TabStrip, titledTabs } from '@/widget/tab_strip/tab_strip';
+import { useSwipePanes } from '@/widget/tab_strip/swipe_panes';
 import { MarketListPage } from './market_list_page';
 import { MarketPageTabProvider } from './market_page_tab_provider';
 import { takePendingPost } from './market_post_request';
@@ -18,7 +19,6 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
   const [model] = useState(() => new MarketPageTabProvider(activityType));
   useListenable(model);
   const showFilter = useHomeFilter();
-  const row = useRef<HTMLDivElement>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const index = model.tabIndex;
   if (!visited.has(index)) setVisited(new Set(visited).add(index));
@@ -32,17 +32,7 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
     return stop;
   }, [model]);
 
-  // The row follows the state; a swipe that already settled there does not scroll again.
-  useEffect(() => {
-    const element = row.current;
-    if (!element || paneAt(element) === index) return;
-    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  }, [index]);
-
-  const onScrollEnd = () => {
-    const element = row.current;
-    if (element) model.onChanged(paneAt(element));
-  };
+  const panes = useSwipePanes(index, (pane) => model.onChanged(pane), true);
 
   const openFilter = async () => {
     const result = await showFilter(model.filterModel, { showTypeFile: true, isMarket: true });
@@ -70,13 +60,10 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
         </button>
       </header>
       <div
-        ref={row}
+        ref={panes.row}
         className="tab-panes market-tab__panes"
-        onScroll={(event) => {
-          // Chromium reports the settled position with scrollend; elsewhere the last scroll event does.
-          if (!('onscrollend' in window)) onScrollEndLater(event.currentTarget, onScrollEnd);
-        }}
-        onScrollEnd={onScrollEnd}
+        onScroll={panes.onScroll}
+        onScrollEnd={panes.onScrollEnd}
       >
         <div className="tab-panes__pane market-tab__pane" aria-hidden={index !== 0}>
           <MarketListPage model={model.providerBrandMarket} />
@@ -87,13 +74,6 @@ export function MarketPageTabView({ activityType, leading }: { activityType?: st
       </div>
     </section>
   );
-}
-
-const settleTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
-
-function onScrollEndLater(element: HTMLElement, settled: () => void): void {
-  clearTimeout(settleTimers.get(element));
-  settleTimers.set(element, setTimeout(settled, 120));
 }
 
 /** The main page's market tab: all job types. */

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
 import { useListenable } from '@/provider/provider_scope';
@@ -10,7 +10,8 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { RefreshList } from '@/widget/refresh_list';
-import { paneAt, TabStrip } from '@/widget/tab_strip/tab_strip';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
+import { useSwipePanes } from '@/widget/tab_strip/swipe_panes';
 import { brandHomePath } from '../brand/staggered_brand_item_widget';
 import { kolHomePath } from '../kol/staggered_kol_item_widget';
 import { NoticeItem } from './notice_item';
@@ -70,16 +71,9 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
   const [index, setIndex] = useState(tabIndex === 1 ? 1 : 0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set(visited).add(index));
-  const row = useRef<HTMLDivElement>(null);
-  const placed = useRef(false);
 
   // A tap moves the row; a swipe that settled on a pane selects its tab: one state for both.
-  useEffect(() => {
-    const element = row.current;
-    if (!element || paneAt(element) === index) return;
-    element.scrollTo({ left: index * element.clientWidth, behavior: placed.current ? 'smooth' : 'auto' });
-    placed.current = true;
-  }, [index]);
+  const panes = useSwipePanes(index, setIndex);
 
   return (
     <IonPage>
@@ -96,13 +90,7 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
           onSelect={setIndex}
         />
       </IonHeader>
-      <div
-        ref={row}
-        className="tab-panes"
-        onScrollEnd={() => {
-          if (row.current) setIndex(paneAt(row.current));
-        }}
-      >
+      <div ref={panes.row} className="tab-panes" onScroll={panes.onScroll} onScrollEnd={panes.onScrollEnd}>
         {tabs.map((tab, i) => (
           <div
             key={tab.value}
