@@ -253,6 +253,100 @@ export function startChunks(chunks: readonly StartChunk[]): Set<string> {
   return chosen;
 }
 
+/** What the start-up grouping reads of the build's module graph: the entries and each module's static imports. */
+export interface StaticGraph {
+  entries: readonly string[];
+  importsOf(id: string): readonly string[];
+}
+
+const mainPageModule = /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/;
+
+/** The main page and what it imports, directly or not, that the entry does not already load. */
+export function mainPageModules(graph: StaticGraph, ids: Iterable<string>): Set<string> {
+  const reached = (from: Iterable<string>, skip: ReadonlySet<string>) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id) || skip.has(id)) return;
+      seen.add(id);
+      graph.importsOf(id).forEach(visit);
+    };
+    for (const id of from) visit(id);
+    return seen;
+  };
+  const loaded = reached(graph.entries, new Set());
+  return reached(
+    [...ids].filter((id) => mainPageModule.test(id)),
+    loaded,
+  );
+}
+
+/** The names a module imports (as values) from Ionic's React barrel. */
+export function ionicNamesImported(code: string): string[] {
+  return [...code.matchAll(/^import (?!type )\{([^}]*)\} from ['"]@ionic\/react['"]/gm)].flatMap((m) =>
+    m[1]!
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry && !entry.startsWith('type '))
+      .map((entry) => entry.split(/\s+as\s+/)[0]!),
+  );
+}
+
+/**
+ * A module's static imports as the grouping follows them. The barrel re-exports every component,
+ * so through it only to the parts the module names; and not on from Ionic's entry, whose own
+ * barrel of every core component is in the first load.
+ */
+export function followedImports(
+  id: string,
+  imported: readonly string[],
+  ionicNames: readonly string[],
+  exists: (id: string) => boolean,
+): string[] {
+  if (ionicReactEntry.test(id.replace(/\?.*$/, '')) && !id.includes(partQuery)) return [];
+  return imported.flatMap((target) => {
+    if (!target.endsWith(barrelQuery)) return [target];
+    const entry = target.slice(0, -barrelQuery.length);
+    return ionicNames.map((name) => entry + partQuery + name).filter(exists);
+  });
+}
+
+/**
+ * The main page came as some ten small chunks (its widgets, the Ionic parts it uses), each a
+ * request, a compile and a module to link before it could draw: they come as one chunk. Build
+ * only; the group is read from the module graph once it is built.
+ */
+function mainPageTogether(): { plugin: Plugin; modules: Set<string> } {
+  const modules = new Set<string>();
+  const ionicNamesOf = new Map<string, string[]>();
+  const plugin: Plugin = {
+    name: 'tavrin:main-page-together',
+    apply: 'build',
+    transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id.replace(/\?.*$/, ''))) return null;
+      const names = ionicNamesImported(code);
+      if (names.length) ionicNamesOf.set(id, names);
+      return null;
+    },
+    buildEnd(error) {
+      if (error) return;
+      const ids = [...this.getModuleIds()];
+      const known = new Set(ids);
+      const graph: StaticGraph = {
+        entries: ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        importsOf: (id) =>
+          followedImports(id, this.getModuleInfo(id)?.importedIds ?? [], ionicNamesOf.get(id) ?? [], (part) =>
+            known.has(part),
+          ),
+      };
+      modules.clear();
+      for (const id of mainPageModules(graph, ids)) modules.add(id);
+    },
+  };
+  return { plugin, modules };
+}
+
+const mainPage = mainPageTogether();
+
 // Chromium compiles every function of a script that opens with this comment while the script
 // streams in, away from the main thread, rather than each function on its first call. Only the
 // start-up's chunks carry it: in them nearly every function runs at once.
@@ -326,6 +420,7 @@ function firstLoadWithinBudget(): Plugin {
 export default defineConfig({
   plugins: [
     checkPagesInJourneyBuildsOnly(),
+    mainPage.plugin,
     ionicPartsApart(),
     react(),
     preloadRenderer(),
@@ -343,7 +438,24 @@ export default defineConfig({
     // the first load as a whole stays within the budget the bench holds it to (gzipped, see
     // scripts/bench/bundle_size.ts). That budget is the one checked, by firstLoadWithinBudget.
     chunkSizeWarningLimit: Infinity,
-    rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects: ionicSideEffectFree },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The first load's modules stay together: with any group named, the bundler would
+            // otherwise split out of it each module that a lazy chunk imports too.
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            {
+              name: 'main_page',
+              test: (id) => mainPage.modules.has(id),
+              // Already closed: what its modules import is in it or in the first load.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: Object.fromEntries(
