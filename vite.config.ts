@@ -438,6 +438,12 @@ export default defineConfig({
     // the first load as a whole stays within the budget the bench holds it to (gzipped, see
     // scripts/bench/bundle_size.ts). That budget is the one checked, by firstLoadWithinBudget.
     chunkSizeWarningLimit: Infinity,
+    // Before each lazy import, Vite's loader put a `<link rel="modulepreload">` in the page, from
+    // script, for every chunk the lazy one imports: some thirty at start-up, each a DOM insertion
+    // and a request begun on the main thread while it was busiest. The browser fetches a chunk's
+    // imports itself once it has read the chunk's first line, and the chunks come from the app's
+    // own files, so that costs little; the page's own list (the entry's chunks) stays.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rollupOptions: {
       treeshake: { moduleSideEffects: ionicSideEffectFree },
       output: {
