@@ -22,9 +22,6 @@ const connectionCodes = new Set([
 // failed" (WebKit), "NetworkError when attempting to fetch resource." (Gecko), "fetch failed" (Node).
 const networkFailure = /Load failed|fetch/i;
 
-// Bodies streamed for their send progress go in pieces of this size.
-const pieceSize = 64 * 1024;
-
 function writesItself(value: object): value is { toJson(): unknown } {
   return 'toJson' in value && typeof value.toJson === 'function';
 }
@@ -94,39 +91,12 @@ function failureType(error: unknown, timer: RequestTimer, signal: AbortSignal): 
 }
 
 /**
- * The body as a stream of pieces, each reported as it is taken, and the type to declare for it: a
- * form's multipart type names the boundary of the bytes written here.
+ * The one place that talks to the network: sends a request that has passed the request hooks.
+ * Bodies go whole and send progress is not reported: fetch reports it only by streaming the body,
+ * which Chromium refuses over HTTP/1.1 (ERR_ALPN_NEGOTIATION_FAILED) and which a redirect that
+ * keeps the body (307, 308) cannot send again.
  */
-async function reportingBody(
-  body: string | FormData,
-  report: (loaded: number, total: number) => void,
-): Promise<{ stream: ReadableStream<Uint8Array>; formType: string | null }> {
-  const whole = new Response(body);
-  const formType = body instanceof FormData ? whole.headers.get('content-type') : null;
-  const bytes = new Uint8Array(await whole.arrayBuffer());
-  let loaded = 0;
-  const stream = new ReadableStream<Uint8Array>({
-    pull(controller) {
-      if (loaded >= bytes.length) {
-        controller.close();
-        return;
-      }
-      const piece = bytes.subarray(loaded, loaded + pieceSize);
-      loaded += piece.length;
-      controller.enqueue(piece);
-      report(loaded, bytes.length);
-    },
-  });
-  return { stream, formType };
-}
-
-/** The one place that talks to the network: sends a request that has passed the request hooks. */
 export class Transport {
-  /**
-   * Send progress needs a streamed body, which Chromium refuses over HTTP/1.1
-   * (ERR_ALPN_NEGOTIATION_FAILED), so in a web view bodies go whole and send progress is not reported.
-   */
-  private readonly reportsUploads = typeof window === 'undefined';
   /**
    * The phone's native HTTP replaces fetch and reads a Request object otherwise than an address with
    * its options; it has always been handed a Request, and still is. Elsewhere the two are the same
@@ -145,26 +115,15 @@ export class Transport {
     let response: Response;
     let text: string | null = null;
     try {
-      const headers = options.headers;
-      let body: string | FormData | ReadableStream<Uint8Array> | undefined = bodyOf(options.data);
-      if (body !== undefined && this.reportsUploads) {
-        const onSendProgress = options.onSendProgress;
-        const { stream, formType } = await reportingBody(body, (loaded, total) => {
-          timer.sent(loaded, total);
-          onSendProgress?.(loaded, total);
-        });
-        if (formType !== null) headers['content-type'] = formType;
-        body = stream;
-      }
+      const body = bodyOf(options.data);
       const url = buildUrl(options);
-      const init: RequestInit & { duplex?: 'half' } = {
+      const init: RequestInit = {
         method: options.method,
-        headers,
+        headers: options.headers,
         body,
         credentials: options.withCredentials ? 'include' : 'omit',
         signal: controller.signal,
       };
-      if (body instanceof ReadableStream) init.duplex = 'half';
       response = await (this.handsRequests ? fetch(new Request(url, init)) : fetch(url, init));
       const valid = response.status >= 200 && response.status < 400;
       if (options.expectsJson || !valid) {
