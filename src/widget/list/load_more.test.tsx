@@ -24,7 +24,7 @@ class FakeObserver {
   }
 }
 
-/** What the observer watching now reports, as the browser would on observing and on a change. */
+/** What the observer watching reports, as the browser does on observing and at each change. */
 const endInReach = (inReach = true) => FakeObserver.live.at(-1)!.report(inReach);
 
 beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
@@ -58,30 +58,37 @@ describe('a full list loads its next page near its end', () => {
     expect(FakeObserver.live.at(-1)!.options).toEqual({ root: scroller, rootMargin: '0px 0px 15% 0px' });
   });
 
-  it('keeps an end reached before the first scroll until the user scrolls, as Ionic did', async () => {
+  it.each([
+    ['a scroll step brings the end in reach', ['out of reach', 'scroll', 'in reach'], 1],
+    ['the user scrolls on while the end is in reach', ['in reach', 'scroll'], 1],
+    ['the end is in reach before the first scroll (a short page)', ['in reach'], 0],
+    [
+      'a refresh draws a short list under a still screen',
+      ['out of reach', 'scroll', 'out of reach', 'in reach'],
+      0,
+    ],
+    ['the user scrolls while the end is out of reach', ['out of reach', 'scroll'], 0],
+    ['the user scrolls to the end before the browser first reported', ['scroll', 'in reach'], 1],
+  ] as const)('%s: %d load(s)', async (_, steps, loads) => {
     const { loadMore } = pendingLoads();
     const { scroll } = await drawEnd({ hasMore: true, loadMore });
-    endInReach();
-    expect(loadMore).not.toHaveBeenCalled();
-    scroll();
-    expect(loadMore).toHaveBeenCalledTimes(1);
+    for (const step of steps) {
+      if (step === 'scroll') scroll();
+      else endInReach(step === 'in reach');
+    }
+    expect(loadMore).toHaveBeenCalledTimes(loads);
   });
 
-  it('asks for one page at a time, and once the page is drawn, the next if the end is still in reach', async () => {
+  it('asks for one page at a time, and for the next at the next scroll while the end is in reach', async () => {
     const { loadMore, finish } = pendingLoads();
     const { scroll } = await drawEnd({ hasMore: true, loadMore });
-    scroll();
-    const watching = FakeObserver.live.at(-1)!;
-    watching.report(true);
-    // A notice already on its way as the load began.
-    watching.report(true);
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    // Nothing watches while the page loads; a fresh watch then reports where the end is now.
-    expect(FakeObserver.live).toHaveLength(0);
-    await finish();
-    endInReach(false);
-    expect(loadMore).toHaveBeenCalledTimes(1);
     endInReach();
+    scroll();
+    scroll();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await finish();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    scroll();
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
@@ -90,6 +97,7 @@ describe('a full list loads its next page near its end', () => {
     const view = await drawEnd({ hasMore: true, loadMore });
     const footer = () => view.container.querySelector('ion-infinite-scroll-content');
     expect(footer()).not.toBeNull();
+    endInReach(false);
     view.scroll();
     endInReach();
     expect(view.container.querySelector('.infinite-scroll-loading')).not.toBeNull();
@@ -98,7 +106,16 @@ describe('a full list loads its next page near its end', () => {
 
     view.rerender(<LoadMoreAtEnd hasMore={false} loadMore={loadMore} />);
     expect(footer()).toBeNull();
-    expect(FakeObserver.live).toHaveLength(0);
+    view.scroll();
     expect(loadMore).toHaveBeenCalledTimes(1);
+
+    // A refresh with pages to come again, drawn under a still screen, waits for the next scroll,
+    // also when the shorter list moves the scroll position before the browser reports.
+    view.rerender(<LoadMoreAtEnd hasMore loadMore={loadMore} />);
+    view.scroll();
+    endInReach();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    view.scroll();
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });

@@ -82,30 +82,50 @@ export function useLoadMore(
 const nearEnd = '0px 0px 15% 0px';
 
 /**
- * The end of a paged list drawn in full inside an `IonContent`: it loads the next page when it
- * comes within 15% of a screen of the visible part, and shows Ionic's loading footer while there
- * is a page to come. The browser tells it when the end comes near, where Ionic's infinite scroll
- * read the page's layout at every scroll step to find out.
+ * The end of a paged list drawn in full inside an `IonContent`: as Ionic's infinite scroll did, a
+ * scroll that brings it within 15% of a screen of the visible part, or goes on while it is there,
+ * loads the next page, and Ionic's loading footer shows while there is a page to come. The browser
+ * tells it where the end is, where Ionic's read the page's layout at every scroll step to find out.
  */
 export function LoadMoreAtEnd({ hasMore, loadMore }: { hasMore: boolean; loadMore: () => Promise<unknown> }) {
   const end = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(end);
   const { load, loading } = useLoadMore(scroller, hasMore, loadMore);
 
-  // Watched afresh after each load, so an end still in reach once the page is drawn (a short page)
-  // loads the next one without waiting for another scroll.
+  const watchedBefore = useRef(false);
   useEffect(() => {
     const element = end.current;
-    if (!scroller || !element || loading || !hasMore) return;
+    // Watched afresh when a page is to come again (after a refresh), as Ionic's listened again then.
+    if (!scroller || !element || !hasMore) return;
+    // The browser reports after the frame a scroll step lays out, so a step that brings the end in
+    // reach is told by the report, and a list that changes under a still screen (a short page)
+    // waits for the user's next scroll. A refreshed list that is shorter moves the scroll
+    // position itself before the first report: that scroll is not the user's.
+    let listening = !watchedBefore.current;
+    watchedBefore.current = true;
+    let inReach = false;
+    let scrolledSinceReport = false;
     const watcher = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) load();
+        inReach = entries.at(-1)?.isIntersecting ?? inReach;
+        if (inReach && scrolledSinceReport) load();
+        listening = true;
+        scrolledSinceReport = false;
       },
       { root: scroller, rootMargin: nearEnd },
     );
+    const onScroll = () => {
+      if (!listening) return;
+      scrolledSinceReport = true;
+      if (inReach) load();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     watcher.observe(element);
-    return () => watcher.disconnect();
-  }, [scroller, loading, hasMore, load]);
+    return () => {
+      watcher.disconnect();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, hasMore, load]);
 
   return (
     <div ref={end}>
