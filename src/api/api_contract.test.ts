@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountModel } from '@/model/account_model';
 import { ActivityModel } from '@/model/activity_model';
@@ -33,6 +32,7 @@ import { UserSocialDataModel } from '@/model/user_social_data_model';
 import { client } from '@/network/http_client';
 import { defaultFlags, type RequestFlags, type RequestOptions } from '@/network/http_types';
 import { storeToken } from '@/check/local_test_server';
+import { stubFetch, type StubbedRequest } from '@/check/fetch_stub';
 import type { ResponseData } from '@/network/response_data';
 import { setSignOutHandler } from '@/network/sign_out';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
@@ -202,33 +202,13 @@ const rows: Row[] = [
   { name: 'AccountApi.withdrawal', call: () => AccountApi.withdrawal('10.5', 'paypal', 'me@pp.com', 'Li'), method: 'POST', path: '/account/withdrawal', body: '{"amount":"10.5","accountType":"paypal","accountNumber":"me@pp.com","accountName":"Li"}', flags: { ...load('Extracting...'), ...quiet }, result: env },
 ];
 
-interface Captured {
-  url: URL;
-  method: string;
-  headers: Record<string, unknown>;
-  data: unknown;
-}
-
-let captured: Captured[] = [];
 let replyData: unknown = null;
 const sent = vi.spyOn(client.transport, 'send');
 
-const stubAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  captured.push({
-    url: new URL(config.url ?? ''),
-    method: (config.method ?? '').toUpperCase(),
-    headers: config.headers.toJSON(),
-    data: config.data,
-  });
-  const body = { code: '0', msg: 'ok', data: replyData, page: { pageNo: 1, pageSize: 10, total: 1 } };
-  return {
-    data: JSON.stringify(body),
-    status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'application/json' },
-    config,
-  };
-};
+const envelopeOf = () =>
+  JSON.stringify({ code: '0', msg: 'ok', data: replyData, page: { pageNo: 1, pageSize: 10, total: 1 } });
+let answer: () => string = envelopeOf;
+const { sent: captured } = stubFetch(() => answer());
 
 function defaultData(result: Result): unknown {
   if (result.kind === 'one') return {};
@@ -264,12 +244,9 @@ function checkResult(result: Result, response: ResponseData, data: unknown): voi
   }
 }
 
-beforeAll(async () => {
-  (await client.transport.instance()).defaults.adapter = stubAdapter;
-  setSignOutHandler(() => undefined);
-});
+beforeAll(() => setSignOutHandler(() => undefined));
 beforeEach(async () => {
-  captured = [];
+  captured.length = 0;
   sent.mockClear();
   setCurrentLanguageCode('en');
   await storeToken('tok');
@@ -363,7 +340,7 @@ describe('uploads', () => {
   });
   const closeUploading = vi.fn();
 
-  function formOf(request: Captured | undefined): FormData {
+  function formOf(request: StubbedRequest | undefined): FormData {
     expect(request?.data).toBeInstanceOf(FormData);
     return request?.data as FormData;
   }
@@ -408,20 +385,13 @@ describe('uploads', () => {
   it('batchUpload closes its toast when the upload fails', async () => {
     closeUploading.mockClear();
     const showError = vi.spyOn(Toast, 'showError').mockImplementation(() => () => undefined);
-    const instance = await client.transport.instance();
-    instance.defaults.adapter = async (config) => ({
-      data: '{"code":"5","msg":"too big"}',
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    });
+    answer = () => '{"code":"5","msg":"too big"}';
     try {
       await expect(
         batchUpload([{ title: 'a.jpg', readBytes: async () => Uint8Array.from([1, 2]) }], 1),
       ).rejects.toMatchObject({ code: '5' });
     } finally {
-      instance.defaults.adapter = stubAdapter;
+      answer = envelopeOf;
     }
     expect(closeUploading).toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith('too big');
@@ -468,7 +438,11 @@ describe('uploads', () => {
       'application/vnd.ms-excel',
     ],
   ])('upload names the part by %s', async (_case, path, name, filename, type) => {
-    const read = vi.fn(async () => new Response('%PDF'));
+    // The file is read through fetch too; the upload itself goes on to the recording stub.
+    const send = globalThis.fetch;
+    const read = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+      input === path ? new Response('%PDF') : send(input, init),
+    );
     vi.stubGlobal('fetch', read);
     try {
       await upload(path, name);

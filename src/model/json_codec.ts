@@ -49,6 +49,7 @@ export function exactInteger(text: string): number {
 
 // Sixteen digits in a row may be an integer past 2^53 (9007199254740992 has sixteen).
 const longDigits = /\d{16}/;
+const floatOrLongDigits = /\d[.eE]|\d{16}/;
 
 // The native parser forgets how a number was written. The marking way, for a text whose floats
 // cannot be placed after parsing (see `findFloats`), costs a copy of the text: each fraction or
@@ -202,9 +203,11 @@ function placeFloats(root: unknown, { count, places, values }: FloatPlaces): unk
  * numbers become `JsonFloat`.
  */
 export function decodeJson(text: string): unknown {
-  // No digit followed by "." or an exponent anywhere: every number is an integer literal. A long
-  // run of digits may be one that a double cannot hold, which the exact parser reads.
-  if (!/\d[.eE]/.test(text)) return longDigits.test(text) ? parse(text, null, parseNumber) : JSON.parse(text);
+  // No digit followed by "." or an exponent and no long run of digits anywhere (one scan for
+  // both): every number is an integer a double holds.
+  if (!floatOrLongDigits.test(text)) return JSON.parse(text);
+  // A long run of digits may be an integer that a double cannot hold, which the exact parser reads.
+  if (!/\d[.eE]/.test(text)) return parse(text, null, parseNumber);
   const floats = findFloats(text);
   if (floats !== undefined) {
     let parsed: unknown;

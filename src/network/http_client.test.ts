@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
 import { jsonFloat } from '@/model/json_codec';
 import type { JsonObject } from '@/model/entity';
 import { LabelModel } from '@/model/label_model';
@@ -395,5 +396,77 @@ describe('loading toasts', () => {
     expect(closes[1]).toHaveBeenCalled();
     release();
     await first;
+  });
+});
+
+describe('on the wire', () => {
+  // Each hop answers once; the last one carries the envelope.
+  const redirecting =
+    (status: number): Reply =>
+    (request, response) => {
+      if (request.path.endsWith('/moved')) {
+        response.writeHead(status, { location: `${server.origin}/api/target` });
+        response.end();
+      } else sendJson(response, 200, { code: '0', data: request.body.toString() || null });
+    };
+
+  it.each<[string, number, 'GET' | 'POST', string | null]>([
+    ['a GET moved for good', 301, 'GET', null],
+    ['a GET found elsewhere', 302, 'GET', null],
+    ['a POST sent on to another address', 303, 'POST', null],
+    ['a POST kept as it is', 307, 'POST', '{"a":1}'],
+  ])('follows %s, sending each hop once', async (_name, status, method, carried) => {
+    server.handler = redirecting(status);
+    const before = server.seen.length;
+    const result =
+      method === 'GET' ? await http.get('/moved') : await http.post('/moved', { data: { a: 1 } });
+    expect(result.data).toBe(carried);
+    expect(server.seen.slice(before).map((request) => request.path)).toEqual(['/api/moved', '/api/target']);
+  });
+
+  it('carries no token cookie when a redirect leads to another host', async () => {
+    const other = await new LocalTestServer().start();
+    server.handler = (_request, response) => {
+      response.writeHead(302, { location: `${other.origin}/elsewhere` });
+      response.end();
+    };
+    try {
+      await http.get('/moved');
+      expect(server.last().headers.cookie).toBe('JSESSIONID=tok-123');
+      expect(other.last().headers.cookie).toBeUndefined();
+    } finally {
+      await other.stop();
+    }
+  });
+
+  it('reports a reply broken off halfway as a lost connection, "-3"', async () => {
+    server.handler = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': 1000 });
+      response.write('{"code":"0","data":[');
+      setTimeout(() => response.destroy(), 20);
+    };
+    const failure = await failureOf(http.get('/broken'));
+    expect([failure.code, failure.msg]).toEqual(['-3', 'Network connection error']);
+  });
+
+  it("hands the phone's native HTTP one Request that carries the whole request, its user agent too", async () => {
+    server.handler = envelope({ code: '0' });
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const handed = vi.spyOn(globalThis, 'fetch');
+    try {
+      await new HttpClient(`${server.origin}/api`).post('/x', { data: { a: 1 } });
+      expect(handed).toHaveBeenCalledTimes(1);
+      const args = handed.mock.calls[0]!;
+      expect(args).toHaveLength(1);
+      const request = args[0] as Request;
+      expect(request).toBeInstanceOf(Request);
+      expect([request.method, request.url]).toEqual(['POST', `${server.origin}/api/x`]);
+      expect(request.headers.get('user-agent')).toMatch(/^CapacitorHttp\/\d+\.\d+/);
+      expect(request.headers.get('cookie')).toBe('JSESSIONID=tok-123');
+      expect(server.last().body.toString()).toBe('{"a":1}');
+    } finally {
+      native.mockRestore();
+      handed.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { VERSION as axiosVersion } from 'axios/unsafe/env/data.js';
+import { version as capacitorVersion } from '@capacitor/core/package.json';
 import { apiBaseUrl, config } from '@/config';
 import { print } from '@/base/print';
 import { ErrorCode } from './error_code';
@@ -28,14 +28,17 @@ import { buildForm, type FormFields } from './form_data';
 /** The path every upload form goes to. */
 export const uploadPath = '/file/localUpload';
 
-// The two the browser forbids a script to set go only through the phone's native HTTP.
+// The two the browser forbids a script to set go only through the phone's native HTTP, which is
+// then the library that sends the request.
 function fixedHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
+    // The replies this client reads are JSON or text.
+    accept: 'application/json, text/plain, */*',
     'api-version': config.apiVersion,
     plateform: config.platform,
     requestSource: config.requestSource,
   };
-  if (Capacitor.isNativePlatform()) headers['user-agent'] = `axios/${axiosVersion}`;
+  if (Capacitor.isNativePlatform()) headers['user-agent'] = `CapacitorHttp/${capacitorVersion}`;
   return headers;
 }
 

@@ -50,19 +50,12 @@ describe('the one abort timer of a request', () => {
     expect(firing(limits)).toEqual(expected);
   });
 
-  it('gives the answer the receive wait once the body has gone out', () => {
+  it('gives a streamed reply the receive wait once it has begun', () => {
     const result = firing({ connect: 90000, receive: 300000 }, (timer) => {
       vi.advanceTimersByTime(1000);
-      timer.sent(10, 10);
+      timer.replyStarted();
     });
     expect(result).toEqual([300000, 'receiveTimeout']);
-  });
-
-  it('runs the send limit from the first body byte', () => {
-    expect(firing({ connect: 300000, receive: 300000, send: 20000 }, (timer) => timer.sent(1, 100))).toEqual([
-      20000,
-      'sendTimeout',
-    ]);
   });
 
   it('aborts nothing once cleared', () => {

@@ -2,14 +2,14 @@ import type { FailureType, RequestOptions } from './http_types';
 
 /**
  * The one abort timer of a request. It is re-armed as the request moves on: first the connect
- * wait (shortened by a per-request send or receive limit when one is smaller), then, once the body
- * has gone out or the reply has begun, the receive wait. When it fires the request is aborted and
- * the failure reported as a time-out of the phase it was in.
+ * wait (shortened by a per-request send or receive limit when one is smaller; a body goes out
+ * whole, so its sending is part of that wait), then, once a streamed reply has begun, the receive
+ * wait. When it fires the request is aborted and the failure reported as a time-out of the phase
+ * it was in.
  */
 export class RequestTimer {
   private handle: ReturnType<typeof setTimeout> | undefined;
   private receiving = false;
-  private sending = false;
   fired: FailureType | null = null;
 
   constructor(
@@ -31,16 +31,6 @@ export class RequestTimer {
       this.fired = type;
       this.controller.abort();
     }, ms);
-  }
-
-  /** Body bytes went out: the send limit runs from the first of them, the receive wait from the last. */
-  sent(loaded: number, total: number | undefined): void {
-    if (this.receiving) return;
-    if (!this.sending && this.options.sendTimeout !== null) {
-      this.sending = true;
-      this.arm(this.options.sendTimeout, 'sendTimeout');
-    }
-    if (total !== undefined && loaded >= total) this.replyStarted();
   }
 
   /** From here the whole rest of the transfer must end within the receive time-out. */

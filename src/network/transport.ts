@@ -1,41 +1,46 @@
-import type { AxiosInstance, AxiosResponse, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
+import { Capacitor } from '@capacitor/core';
 import { encodeJson, decodeJson } from '@/model/json_codec';
 import { resolveAddress } from './api_origin';
 import { HttpFailure, type FailureType, type HttpReply, type RequestOptions } from './http_types';
 import { RequestTimer } from './request_timer';
 
-// Errors of the socket layer (Node) and the fetch layer (browser, phone) that mean no connection.
+// Socket errors that mean the connection failed to open or was lost. Node's fetch puts them
+// beneath its own error, as the cause.
 const connectionCodes = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
   'ECONNABORTED',
-  'ERR_STREAM_PREMATURE_CLOSE',
   'ENOTFOUND',
   'EAI_AGAIN',
   'EHOSTUNREACH',
   'ENETUNREACH',
   'EPIPE',
-  'ERR_NETWORK',
+  'UND_ERR_SOCKET',
 ]);
+
+// How the engines word a request that found no network: "Failed to fetch" (Chromium), "Load
+// failed" (WebKit), "NetworkError when attempting to fetch resource." (Gecko), "fetch failed" (Node).
+const networkFailure = /Load failed|fetch/i;
 
 function writesItself(value: object): value is { toJson(): unknown } {
   return 'toJson' in value && typeof value.toJson === 'function';
 }
 
-/** JSON bodies through our codec so 100.0 stays a float on the wire; forms pass to axios's own handling. */
-function encodeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
+/** JSON bodies through our codec so 100.0 stays a float on the wire; a form goes as fetch writes it. */
+function bodyOf(data: unknown): string | FormData | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
   return encodeJson(typeof data === 'object' && writesItself(data) ? data.toJson() : data);
 }
 
-function declaresJson(headers: Record<string, string>): boolean {
-  return /[/+]json\b/i.test(headers['content-type'] ?? '');
+function declaresJson(headers: Headers): boolean {
+  return /[/+]json\b/i.test(headers.get('content-type') ?? '');
 }
 
 /** A reply that declares JSON arrives decoded; anything else (an empty or broken body too) as text. */
-function decodeBody(text: unknown, headers: Record<string, string>): unknown {
-  if (typeof text !== 'string' || !declaresJson(headers) || text.trim() === '') return text;
+function decodeBody(text: string, headers: Headers): unknown {
+  if (!declaresJson(headers) || text.trim() === '') return text;
   try {
     return decodeJson(text);
   } catch {
@@ -43,20 +48,20 @@ function decodeBody(text: unknown, headers: Record<string, string>): unknown {
   }
 }
 
-function plainHeaders(response: AxiosResponse): Record<string, string> {
+function plainHeaders(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(response.headers)) {
-    if (value !== undefined && value !== null)
-      result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  headers.forEach((value, key) => (result[key] = value));
   return result;
 }
 
 export function buildUrl(options: RequestOptions): string {
   const address = resolveAddress(options.baseUrl, options.path);
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(options.query))
-    if (value !== null && value !== undefined) params.append(key, String(value));
+  let params: URLSearchParams | undefined;
+  for (const key in options.query) {
+    const value = options.query[key];
+    if (value !== null && value !== undefined) (params ??= new URLSearchParams()).append(key, String(value));
+  }
+  if (params === undefined) return address;
   const query = params.toString();
   if (query === '') return address;
   return address + (address.includes('?') ? '&' : '?') + query;
@@ -67,64 +72,39 @@ export interface Transfer {
   timer: RequestTimer;
 }
 
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
 /** Whether an error means the connection failed to open or was lost. */
 export function isConnectionError(error: unknown): boolean {
-  const code: unknown =
-    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  return typeof code === 'string' && connectionCodes.has(code);
+  const cause: unknown = error instanceof Error ? error.cause : undefined;
+  return [codeOf(error), codeOf(cause)].some((code) => typeof code === 'string' && connectionCodes.has(code));
 }
 
-function failureType(
-  axios: AxiosStatic,
-  error: unknown,
-  timer: RequestTimer,
-): { type: FailureType; response: AxiosResponse | undefined } {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
-  if (timer.fired) return { type: timer.fired, response: undefined };
-  if (axios.isCancel(error)) return { type: 'cancel', response: undefined };
-  if (response) return { type: 'badResponse', response };
-  return { type: isConnectionError(error) ? 'connectionError' : 'unknown', response: undefined };
+function failureType(error: unknown, timer: RequestTimer, signal: AbortSignal): FailureType {
+  if (timer.fired) return timer.fired;
+  if (signal.aborted) return 'cancel';
+  if (error instanceof Error && error.name === 'TypeError' && networkFailure.test(error.message))
+    return 'connectionError';
+  return isConnectionError(error) ? 'connectionError' : 'unknown';
 }
 
-/** The one place that talks to axios: sends a request that has passed the request hooks. */
+/**
+ * The one place that talks to the network: sends a request that has passed the request hooks.
+ * Bodies go whole and send progress is not reported: fetch reports it only by streaming the body,
+ * which Chromium refuses over HTTP/1.1 (ERR_ALPN_NEGOTIATION_FAILED) and which a redirect that
+ * keeps the body (307, 308) cannot send again.
+ */
 export class Transport {
   /**
-   * Fetch reports upload progress only by streaming the body, which Chromium refuses over HTTP/1.1
-   * (ERR_ALPN_NEGOTIATION_FAILED), so in a web view bodies go whole and send progress is not reported.
+   * The phone's native HTTP replaces fetch and reads a Request object otherwise than an address with
+   * its options; it has always been handed a Request, and still is. Elsewhere the two are the same
+   * request, and a Request of our own would only be copied once more.
    */
-  private readonly reportsUploads = typeof window === 'undefined';
-  private made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
-
-  // Axios is a large part of the start-up script and no screen sends a request before its first
-  // frame, so it loads with the first request instead of with the app.
-  private make(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
-    this.made ??= import('axios').then(({ default: axios }) => ({
-      axios,
-      instance: axios.create({
-        // Node has no fetch cookie jar to worry about; browsers and the phone's web view go through fetch,
-        // which can leave the cookie jar out of a request ('omit') and lets Capacitor route it natively.
-        adapter: typeof window === 'undefined' ? 'http' : 'fetch',
-        validateStatus: (status) => status >= 200 && status < 400,
-        transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
-        transformResponse: [(data: unknown) => data],
-      }),
-    }));
-    // A failed download is retried by the next request rather than failing every later one.
-    this.made.catch(() => (this.made = undefined));
-    return this.made;
-  }
-
-  /** The axios instance that sends the requests, made with the first of them. */
-  async instance(): Promise<AxiosInstance> {
-    return (await this.make()).instance;
-  }
+  private readonly handsRequests = Capacitor.isNativePlatform();
 
   async send(options: RequestOptions): Promise<{ reply: HttpReply; transfer: Transfer }> {
-    // Before the timer starts: the time-outs are the server's, not the download's. A download that
-    // failed means the network did.
-    const { axios, instance } = await this.make().catch((error: unknown) => {
-      throw new HttpFailure('connectionError', options, null, error);
-    });
     const controller = new AbortController();
     const token = options.cancelToken;
     if (token) {
@@ -132,44 +112,49 @@ export class Transport {
       else token.signal.addEventListener('abort', () => controller.abort(), { once: true });
     }
     const timer = new RequestTimer(controller, options);
-    const hasBody = options.data !== undefined && options.data !== null;
-    const onSendProgress = options.onSendProgress;
+    let response: Response;
+    let text: string | null = null;
     try {
-      const response = await instance.request<unknown>({
-        url: buildUrl(options),
+      const body = bodyOf(options.data);
+      const url = buildUrl(options);
+      const init: RequestInit = {
         method: options.method,
-        headers: options.headers as RawAxiosRequestHeaders,
-        data: hasBody ? options.data : undefined,
+        headers: options.headers,
+        body,
+        credentials: options.withCredentials ? 'include' : 'omit',
         signal: controller.signal,
-        withCredentials: options.withCredentials,
-        responseType: options.expectsJson ? 'text' : 'stream',
-        maxRedirects: 5,
-        onUploadProgress:
-          hasBody && this.reportsUploads
-            ? (event) => {
-                timer.sent(event.loaded, event.total);
-                onSendProgress?.(event.loaded, event.total ?? -1);
-              }
-            : undefined,
-      });
-      const headers = plainHeaders(response);
-      if (options.expectsJson) timer.clear();
-      else timer.replyStarted();
-      const data = options.expectsJson ? decodeBody(response.data, headers) : response.data;
-      return {
-        reply: { status: response.status, statusText: response.statusText, headers, data, request: options },
-        transfer: { timer },
       };
+      response = await (this.handsRequests ? fetch(new Request(url, init)) : fetch(url, init));
+      const valid = response.status >= 200 && response.status < 400;
+      if (options.expectsJson || !valid) {
+        if (options.expectsJson) text = await response.text();
+        timer.clear();
+      } else {
+        timer.replyStarted();
+      }
     } catch (error) {
       timer.clear();
-      const { type, response } = failureType(axios, error, timer);
-      let reply: HttpReply | null = null;
-      if (response) {
-        const headers = plainHeaders(response);
-        const data = options.expectsJson ? decodeBody(response.data, headers) : response.data;
-        reply = { status: response.status, statusText: response.statusText, headers, data, request: options };
-      }
-      throw new HttpFailure(type, options, reply, error);
+      throw new HttpFailure(failureType(error, timer, controller.signal), options, null, error);
     }
+    // Most replies are read for their body alone: the headers become a record when asked for.
+    const fetched = response;
+    let headers: Record<string, string> | undefined;
+    const reply: HttpReply = {
+      status: response.status,
+      statusText: response.statusText,
+      get headers() {
+        return (headers ??= plainHeaders(fetched.headers));
+      },
+      data: text === null ? response.body : decodeBody(text, response.headers),
+      request: options,
+    };
+    if (response.status < 200 || response.status >= 400)
+      throw new HttpFailure(
+        'badResponse',
+        options,
+        reply,
+        new Error(`Request failed with status code ${response.status}`),
+      );
+    return { reply, transfer: { timer } };
   }
 }

@@ -1,10 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeToken } from '@/check/local_test_server';
+import { stubFetch } from '@/check/fetch_stub';
 import { intArg } from '@/navigation/route_args';
 import { RoutePaths } from '@/navigation/route_paths';
 import { AppRouter, RouteQuery } from '@/navigation/router_init';
-import { client } from '@/network/http_client';
 import { setSignOutHandler } from '@/network/sign_out';
 import { assessServices } from '@/page/me/my_activity/assess_services';
 import { AssessPageProvider } from '@/page/me/my_activity/assess_page_provider';
@@ -18,25 +17,7 @@ import { MeRouter } from './me_router';
 // One past 2^53: a double would turn it into 9007199254740992.
 const bigId = '9007199254740993';
 
-interface Sent {
-  url: URL;
-  body: string | undefined;
-}
-let sent: Sent[] = [];
-
-const stubAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    url: new URL(config.url ?? ''),
-    body: typeof config.data === 'string' ? config.data : undefined,
-  });
-  return {
-    data: JSON.stringify({ code: '0', msg: 'ok', data: {} }),
-    status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'application/json' },
-    config,
-  };
-};
+const { sent } = stubFetch(() => JSON.stringify({ code: '0', msg: 'ok', data: {} }));
 
 function propsAt(router: { initRouter(router: AppRouter): void }, path: string): Record<string, unknown> {
   const table = new AppRouter();
@@ -46,12 +27,9 @@ function propsAt(router: { initRouter(router: AppRouter): void }, path: string):
   return handler(RouteQuery.parse(path)).props as Record<string, unknown>;
 }
 
-beforeAll(async () => {
-  (await client.transport.instance()).defaults.adapter = stubAdapter;
-  setSignOutHandler(() => undefined);
-});
+beforeAll(() => setSignOutHandler(() => undefined));
 beforeEach(async () => {
-  sent = [];
+  sent.length = 0;
   await storeToken('tok');
 });
 
@@ -103,7 +81,7 @@ describe('a job or contract id past 2^53 reaches the request digit for digit', (
     });
     model.setScore(5);
     await model.assessSubmit(props['id'] as number, props['activityId'] as number);
-    expect(sent[0]?.body).toContain(`"id":${bigId},"activityId":${bigId}7,`);
+    expect(sent[0]?.data).toContain(`"id":${bigId},"activityId":${bigId}7,`);
   });
 });
 
