@@ -37,6 +37,20 @@ export interface ScrollPlan {
   timeoutMs: number;
 }
 
+/** One frame of a 60 Hz screen. */
+const frameMs = 1000 / 60;
+/**
+ * Chromium gives the page its times in steps of 0.1 ms, rounding each up or down at a point of
+ * its own in the step, so the interval between two frames on time reads anywhere from 16.5 to
+ * 16.8 ms: an empty page shows one frame in twenty at 16.8. A late frame comes a whole frame
+ * later, so two steps of margin count every late one and none that was on time.
+ */
+const clockStepMs = 0.1;
+const lateOverMs = frameMs + 2 * clockStepMs;
+
+/** Whether the interval between two frames, as the page measured it, means the second was late. */
+export const isSlowFrame = (elapsedMs: number) => elapsedMs > lateOverMs;
+
 /**
  * Runs in the page before its scripts (as text, so no compiled helper is needed there): keeps the
  * long tasks from the start, and offers `benchScroll(plan)`, which scrolls a step each frame from
@@ -66,10 +80,10 @@ export const listScrollScript = `(() => {
     for (const leg of plan.legs) {
       await new Promise((resolve, reject) => {
         const frame = (now) => {
-          const elapsed = last === null ? 1000 / 60 : now - last;
+          const elapsed = last === null ? ${frameMs} : now - last;
           if (last !== null) {
             frames += 1;
-            if (elapsed > 1000 / 60 + 0.1) slowFrames += 1;
+            if (elapsed > ${lateOverMs}) slowFrames += 1;
           }
           last = now;
           if (frames % 10 === 0) rows = Math.max(rows, countRows());

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useListenable } from '@/provider/provider_scope';
 import type { ListViewModel } from '@/provider/view';
+import { LoadMoreAtEnd } from '@/widget/list/load_more';
 
 /** A failed refresh or load-more keeps what is shown; the server layer's toast tells the user. */
 function settle(load: Promise<unknown>, done: () => void): void {
@@ -23,12 +24,7 @@ export function RefreshList<E>({ model, children }: { model: ListViewModel<E>; c
         <IonRefresherContent />
       </IonRefresher>
       {children}
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) => settle(model.onLoad(), () => void event.target.complete())}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      <LoadMoreAtEnd hasMore={model.hasMore} loadMore={() => model.onLoad()} />
     </>
   );
 }

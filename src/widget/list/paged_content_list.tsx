@@ -1,6 +1,6 @@
-import { IonInfiniteScrollContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { LoadMoreFooter, useContentScroller, useLoadMore } from './load_more';
 
 /** Rows are built this far past the screen, so a short page is all there at once, before and after a scroll. */
 const builtAhead = { top: 600, bottom: 1200 };
@@ -10,14 +10,8 @@ interface FooterState {
   loading: boolean;
 }
 
-// Ionic's own footer, in the loading state its infinite scroll gave it, while a page is to come.
 const footer = {
-  Footer: ({ context }: { context: FooterState }) =>
-    context.hasMore ? (
-      <div className={context.loading ? 'infinite-scroll-loading' : undefined}>
-        <IonInfiniteScrollContent />
-      </div>
-    ) : null,
+  Footer: ({ context }: { context: FooterState }) => <LoadMoreFooter {...context} />,
 };
 
 export interface PagedContentListProps<T> {
@@ -45,55 +39,8 @@ export function PagedContentList<T>({
   loadMore,
 }: PagedContentListProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [loading, setLoading] = useState(false);
-  const state = useRef({ scrolled: false, endPending: false, running: false });
-  const latest = useRef({ hasMore, loadMore });
-  latest.current = { hasMore, loadMore };
-
-  useEffect(() => {
-    let live = true;
-    void anchor.current
-      ?.closest('ion-content')
-      ?.getScrollElement()
-      .then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const load = useMemo(
-    () => () => {
-      const now = state.current;
-      if (!now.scrolled) {
-        now.endPending = true;
-        return;
-      }
-      now.endPending = false;
-      if (now.running || !latest.current.hasMore) return;
-      now.running = true;
-      setLoading(true);
-      void latest.current
-        .loadMore()
-        .catch(() => undefined)
-        .finally(() => {
-          now.running = false;
-          setLoading(false);
-        });
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      state.current.scrolled = true;
-      scroller.removeEventListener('scroll', onScroll);
-      if (state.current.endPending) load();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, load]);
+  const scroller = useContentScroller(anchor);
+  const { load, loading } = useLoadMore(scroller, hasMore, loadMore);
 
   return (
     <div ref={anchor}>

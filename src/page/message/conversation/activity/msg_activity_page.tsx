@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { S } from '@/generated/l10n';
@@ -15,6 +9,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { firstPicture } from '@/utils/picture_list';
+import { LoadMoreAtEnd } from '@/widget/list/load_more';
 import { MyActivityPageProvider } from './msg_activity_page_provider';
 import './msg_activity_page.css';
 
@@ -56,17 +51,7 @@ function JobList({ model, anotherUserId }: { model: MyActivityPageProvider; anot
           />
         ))}
       </div>
-      <IonInfiniteScroll
-        disabled={!model.hasMore}
-        onIonInfinite={(event) =>
-          void model
-            .onLoad()
-            .catch(() => undefined)
-            .finally(() => event.target.complete())
-        }
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      <LoadMoreAtEnd hasMore={model.hasMore} loadMore={() => model.onLoad()} />
     </IonContent>
   );
 }

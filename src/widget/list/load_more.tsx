@@ -1,0 +1,135 @@
+import { IonInfiniteScrollContent } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+/** Ionic's own footer, in the loading state its infinite scroll gave it, while a page is to come. */
+export function LoadMoreFooter({ hasMore, loading }: { hasMore: boolean; loading: boolean }) {
+  return hasMore ? (
+    <div className={loading ? 'infinite-scroll-loading' : undefined}>
+      <IonInfiniteScrollContent />
+    </div>
+  ) : null;
+}
+
+/** The scrolling element of the `IonContent` that `inside` is drawn in, once Ionic has it. */
+export function useContentScroller(inside: RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void inside.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((element) => live && setScroller(element));
+    return () => {
+      live = false;
+    };
+  }, [inside]);
+  return scroller;
+}
+
+/**
+ * The next page's load for a list that scrolls in `scroller`: `load` asks for it, one at a time
+ * and only while there is one. As with Ionic's infinite scroll, it waits for the user's first
+ * scroll: an end reached before it is kept and loaded then.
+ */
+export function useLoadMore(
+  scroller: HTMLElement | null,
+  hasMore: boolean,
+  loadMore: () => Promise<unknown>,
+): { load: () => void; loading: boolean } {
+  const [loading, setLoading] = useState(false);
+  const state = useRef({ scrolled: false, endPending: false, running: false });
+  const latest = useRef({ hasMore, loadMore });
+  latest.current = { hasMore, loadMore };
+
+  const load = useMemo(
+    () => () => {
+      const now = state.current;
+      if (!now.scrolled) {
+        now.endPending = true;
+        return;
+      }
+      now.endPending = false;
+      if (now.running || !latest.current.hasMore) return;
+      now.running = true;
+      setLoading(true);
+      // A failure keeps what is shown: the server layer's toast tells the user.
+      void latest.current
+        .loadMore()
+        .catch(() => undefined)
+        .finally(() => {
+          now.running = false;
+          setLoading(false);
+        });
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      state.current.scrolled = true;
+      scroller.removeEventListener('scroll', onScroll);
+      if (state.current.endPending) load();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, load]);
+
+  return { load, loading };
+}
+
+/** How near the end of the scroll area the footer comes before the next page loads: Ionic's threshold. */
+const nearEnd = '0px 0px 15% 0px';
+
+/**
+ * The end of a paged list drawn in full inside an `IonContent`: as Ionic's infinite scroll did, a
+ * scroll that brings it within 15% of a screen of the visible part, or goes on while it is there,
+ * loads the next page, and Ionic's loading footer shows while there is a page to come. The browser
+ * tells it where the end is, where Ionic's read the page's layout at every scroll step to find out.
+ */
+export function LoadMoreAtEnd({ hasMore, loadMore }: { hasMore: boolean; loadMore: () => Promise<unknown> }) {
+  const end = useRef<HTMLDivElement>(null);
+  const scroller = useContentScroller(end);
+  const { load, loading } = useLoadMore(scroller, hasMore, loadMore);
+
+  const watchedBefore = useRef(false);
+  useEffect(() => {
+    const element = end.current;
+    // Watched afresh when a page is to come again (after a refresh), as Ionic's listened again then.
+    if (!scroller || !element || !hasMore) return;
+    // The browser reports after the frame a scroll step lays out, so a step that brings the end in
+    // reach is told by the report, and a list that changes under a still screen (a short page)
+    // waits for the user's next scroll. A refreshed list that is shorter moves the scroll
+    // position itself before the first report: that scroll is not the user's.
+    let listening = !watchedBefore.current;
+    watchedBefore.current = true;
+    let inReach = false;
+    let scrolledSinceReport = false;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        inReach = entries.at(-1)?.isIntersecting ?? inReach;
+        if (inReach && scrolledSinceReport) load();
+        listening = true;
+        scrolledSinceReport = false;
+      },
+      { root: scroller, rootMargin: nearEnd },
+    );
+    const onScroll = () => {
+      if (!listening) return;
+      scrolledSinceReport = true;
+      if (inReach) load();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    watcher.observe(element);
+    return () => {
+      watcher.disconnect();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, hasMore, load]);
+
+  return (
+    <div ref={end}>
+      <LoadMoreFooter hasMore={hasMore} loading={loading} />
+    </div>
+  );
+}
