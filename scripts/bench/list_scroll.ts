@@ -46,7 +46,7 @@ const frameMs = 1000 / 60;
  * later, so two steps of margin count every late one and none that was on time.
  */
 const clockStepMs = 0.1;
-const lateOverMs = frameMs + 2 * clockStepMs;
+export const lateOverMs = frameMs + 2 * clockStepMs;
 
 /** Whether the interval between two frames, as the page measured it, means the second was late. */
 export const isSlowFrame = (elapsedMs: number) => elapsedMs > lateOverMs;

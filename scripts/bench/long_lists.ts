@@ -16,7 +16,7 @@ import { findChromium } from '../chromium.mjs';
 import { guardedBench } from './bench';
 import { benchDist } from './dist_dir';
 import { phoneContext, slowDown } from './phone';
-import { listScrollScript, type ScrollFigures, type ScrollPlan } from './list_scroll';
+import { lateOverMs, listScrollScript, type ScrollFigures, type ScrollPlan } from './list_scroll';
 import { limitLine, ms } from './verdict';
 
 const cpuSlowdown = 4;
@@ -162,7 +162,7 @@ function linesFor(name: string, { windowed, plain }: ListFigures, slowFrames: nu
   return [
     `${name}: scrolled ${took(windowed)}; the plain list ${took(plain)}`,
     `  ${limitLine('longest task', windowed.longestTask, plain.longestTask, budget.longestTask, taskLength)}`,
-    `  frames over 16.7 ms ${percent(slow)} (${windowed.slowFrames} of ${windowed.frames}) beside the plain list's ${percent(share(plain))} (${plain.slowFrames} of ${plain.frames}); budget ${percent(slowFrames)}: ${slow <= slowFrames ? 'within' : 'OVER'}`,
+    `  frames late (more than ${lateOverMs.toFixed(2)} ms after the one before) ${percent(slow)} (${windowed.slowFrames} of ${windowed.frames}) beside the plain list's ${percent(share(plain))} (${plain.slowFrames} of ${plain.frames}); budget ${percent(slowFrames)}: ${slow <= slowFrames ? 'within' : 'OVER'}`,
     `  ${limitLine('most rows in the page', windowed.rows, plain.rows, budget.rows, count)}`,
   ];
 }
