@@ -284,6 +284,36 @@ const content: Record<string, Record<Lang, Page>> = {
       sections: [['', ['此页面分享自 Tavrin 应用，打开应用查看完整内容。']]],
     },
   },
+  guidelines: {
+    en: {
+      title: 'Tavrin community guidelines',
+      sections: [
+        [
+          'Be honest',
+          [
+            'Show real follower counts and real results. Jobs, profiles and reports must describe what they are.',
+          ],
+        ],
+        ['Be respectful', ['No harassment, hate or spam in messages, moments or comments.']],
+        [
+          'Keep deals on Tavrin',
+          [
+            'Agree prices and pay through contracts, so that both sides are covered when something goes wrong.',
+          ],
+        ],
+        ['Report problems', ['Use “Report” on a moment or a profile; our team reviews every report.']],
+      ],
+    },
+    zh: {
+      title: 'Tavrin 社区规范',
+      sections: [
+        ['诚实可信', ['展示真实的粉丝数与真实的效果。任务、资料和报告须如实描述。']],
+        ['相互尊重', ['私信、动态和评论中不得骚扰、散布仇恨或发送垃圾信息。']],
+        ['在 Tavrin 上完成合作', ['通过合同约定价格并付款，出现问题时双方都有保障。']],
+        ['举报问题', ['在动态或主页上点击“举报”，我们的团队会审核每一条举报。']],
+      ],
+    },
+  },
 };
 
 function escapeHtml(text: string): string {
