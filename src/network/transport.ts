@@ -62,9 +62,7 @@ export function buildUrl(options: RequestOptions): string {
     if (value !== null && value !== undefined) (params ??= new URLSearchParams()).append(key, String(value));
   }
   if (params === undefined) return address;
-  const query = params.toString();
-  if (query === '') return address;
-  return address + (address.includes('?') ? '&' : '?') + query;
+  return address + (address.includes('?') ? '&' : '?') + params.toString();
 }
 
 /** A streamed reply keeps its timer until the body has been read; the reader ends it. */
@@ -113,6 +111,7 @@ export class Transport {
     }
     const timer = new RequestTimer(controller, options);
     let response: Response;
+    let valid = false;
     let text: string | null = null;
     try {
       const body = bodyOf(options.data);
@@ -125,7 +124,7 @@ export class Transport {
         signal: controller.signal,
       };
       response = await (this.handsRequests ? fetch(new Request(url, init)) : fetch(url, init));
-      const valid = response.status >= 200 && response.status < 400;
+      valid = response.status >= 200 && response.status < 400;
       if (options.expectsJson || !valid) {
         if (options.expectsJson) text = await response.text();
         timer.clear();
@@ -148,7 +147,7 @@ export class Transport {
       data: text === null ? response.body : decodeBody(text, response.headers),
       request: options,
     };
-    if (response.status < 200 || response.status >= 400)
+    if (!valid)
       throw new HttpFailure(
         'badResponse',
         options,

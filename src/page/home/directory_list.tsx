@@ -1,6 +1,6 @@
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewState, type ListViewModel } from '@/provider/view';
@@ -9,6 +9,7 @@ import { WidgetNoData } from '@/widget/widget_no_data';
 import { RefreshList } from '@/widget/refresh_list';
 import { Waterfall } from '@/widget/list/waterfall';
 import './directory_list.css';
+import { useContentScroller } from '@/widget/list/load_more';
 
 export interface DirectoryListProps<T extends { id: number | null }> {
   model: ListViewModel<T>;
@@ -38,15 +39,8 @@ export function DirectoryList<T extends { id: number | null }>({
 }: DirectoryListProps<T>) {
   useListenable(model);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useContentScroller(content);
   const [showGoTop, setShowGoTop] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
   const items = model.list ?? [];
   const loaded = model.viewState !== ViewState.loading && !model.firstLoad;
   return (

@@ -12,6 +12,7 @@ import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
 import { S } from '@/generated/l10n';
+import { useContentScroller } from '@/widget/list/load_more';
 
 /** A card's height before it was ever drawn: a text and a row of pictures. */
 const cardHeightEstimate = 360;
@@ -42,16 +43,8 @@ export function scrollToTopLinear(element: HTMLElement, durationMs = goTopMs): v
 export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; refreshing: boolean }) {
   useListenable(model);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useContentScroller(content);
   const [showTop, setShowTop] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (refreshing && scroller) scroller.scrollTop = 0;
