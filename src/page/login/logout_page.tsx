@@ -53,10 +53,7 @@ export function LogoutPage() {
   const model = useOwned(() => new LogoutProvider(accountServices, cancellationEnd));
   useListenable(model);
   return (
-    <TitledPage
-      title={S.current.accountCancellation}
-      content={{ style: { '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties }}
-    >
+    <TitledPage title={S.current.accountCancellation}>
       <div style={{ margin: Dimens.gapDp15, textAlign: 'start' }}>
         <div style={heading}>{S.current.giveUpRights}</div>
         {buildRightsInfo()}

@@ -49,8 +49,6 @@ export function TitleTextFieldSms({
         hintText={hintText}
         keyboardType={keyboardType}
         filters={filters}
-        // The code button leaves the account hint less room than it needs in English.
-        style={{ textOverflow: 'ellipsis' }}
       />
       {!clearHidden && <ClearButton onClear={() => controller.clear()} />}
       {request && (

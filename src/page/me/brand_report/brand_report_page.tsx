@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
@@ -21,14 +21,7 @@ export function BrandReportPage({ type, hidden }: { type: ReportType; hidden: bo
     [model],
   );
   return (
-    <IonContent
-      style={
-        {
-          '--background': 'var(--ion-background-color, #f5f5f5)',
-          display: hidden ? 'none' : undefined,
-        } as CSSProperties
-      }
-    >
+    <IonContent style={{ display: hidden ? 'none' : undefined }}>
       <ViewWidget
         model={model}
         showLoadingState

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ActivityModel } from '@/model/activity_model';
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
@@ -39,15 +39,7 @@ export function MyActivityPage({ status, hidden }: { status: string; hidden: boo
     [model],
   );
   return (
-    <IonContent
-      data-testid={`my-activity-${status}`}
-      style={
-        {
-          display: hidden ? 'none' : undefined,
-          '--background': 'var(--ion-background-color, #f5f5f5)',
-        } as CSSProperties
-      }
-    >
+    <IonContent data-testid={`my-activity-${status}`} style={{ display: hidden ? 'none' : undefined }}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {

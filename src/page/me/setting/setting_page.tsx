@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
@@ -22,10 +21,7 @@ export function SettingPage() {
   const model = useOwned(() => new SettingPageProvider(settingSources));
   useListenable(model);
   return (
-    <TitledPage
-      title={S.current.setting}
-      content={{ style: { '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties }}
-    >
+    <TitledPage title={S.current.setting}>
       <div style={{ marginTop: Dimens.gapDp10 }}>
         {ItemNormalWidget.divideTiles([
           ItemNormalWidget.item(() => void openAppSettings(), S.current.systemSetting),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { eventBus, RefreshWalletEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
@@ -184,7 +184,7 @@ export function WithdrawPage() {
   }, [model]);
   return (
     <IonPage>
-      <IonContent style={{ '--background': 'var(--ion-background-color, #f5f5f5)' } as CSSProperties}>
+      <IonContent>
         <ViewWidget
           model={model}
           showLoadingState
