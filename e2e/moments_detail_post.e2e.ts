@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
 import {
@@ -9,6 +10,32 @@ import {
   scrollTo,
   tinyPng,
 } from './moments_helpers';
+
+/** The demo KOL's post form, opened from the feed's camera button. */
+async function openPostForm(page: Page): Promise<Locator> {
+  await openFeedAs(page, demoKol);
+  await topPage(page).getByRole('button', { name: 'camera' }).click();
+  const form = topPage(page);
+  await expect(form.getByText('Create post')).toBeVisible();
+  return form;
+}
+
+/** Picks tiny PNG files of these names from the photo library, as the form's picture button offers. */
+async function pickPictures(page: Page, form: Locator, names: readonly string[]): Promise<void> {
+  await form.getByRole('button', { name: 'Picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'library' }).click();
+  await (
+    await chooser
+  ).setFiles(
+    names.map((name) => ({
+      name: `${name}.png`,
+      mimeType: 'image/png',
+      buffer: Buffer.from(tinyPng, 'base64'),
+    })),
+  );
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
 
 test.describe('moment detail and posting', () => {
   test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
@@ -56,10 +83,7 @@ test.describe('moment detail and posting', () => {
   test('a post needs a city; with Shanghai and two pictures it tops the feed, and its author deletes it', async ({
     page,
   }) => {
-    await openFeedAs(page, demoKol);
-    await topPage(page).getByRole('button', { name: 'camera' }).click();
-    const form = topPage(page);
-    await expect(form.getByText('Create post')).toBeVisible();
+    const form = await openPostForm(page);
     await form.getByLabel('Thoughts at the moment…').fill('Fresh from the studio');
     await form.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(page.getByText('Please select address')).toHaveCount(2);
@@ -69,16 +93,7 @@ test.describe('moment detail and posting', () => {
     await topPage(page).locator('ion-radio').filter({ hasText: 'Shanghai' }).click();
     await expect(form.getByText('Shanghai')).toBeVisible();
 
-    await form.getByRole('button', { name: 'Picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'library' }).click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'one.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') },
-      { name: 'two.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') },
-    ]);
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await pickPictures(page, form, ['one', 'two']);
     await expect(form.getByTestId('post-picture')).toHaveCount(2);
 
     const uploads = countRequests(page, '/file/localUpload');
@@ -101,23 +116,8 @@ test.describe('moment detail and posting', () => {
   test('three pictures fill the grid’s three columns within the screen, each with its delete mark', async ({
     page,
   }) => {
-    await openFeedAs(page, demoKol);
-    await topPage(page).getByRole('button', { name: 'camera' }).click();
-    const form = topPage(page);
-    await expect(form.getByText('Create post')).toBeVisible();
-    await form.getByRole('button', { name: 'Picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'library' }).click();
-    await (
-      await chooser
-    ).setFiles(
-      ['one', 'two', 'three'].map((name) => ({
-        name: `${name}.png`,
-        mimeType: 'image/png',
-        buffer: Buffer.from(tinyPng, 'base64'),
-      })),
-    );
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const form = await openPostForm(page);
+    await pickPictures(page, form, ['one', 'two', 'three']);
     const pictures = form.getByTestId('post-picture');
     await expect(pictures).toHaveCount(3);
     const width = page.viewportSize()!.width;
