@@ -1,49 +1,86 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 import { HttpClient } from '@/network/http_client';
+import playwrightConfig from '../../playwright.config';
+import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
-import type { Bench } from './bench';
+import { guardedBench } from './bench';
+import { buildBenchPage } from './bench_page';
+import { compareRounds, type HttpTimes } from './http_rounds';
+import type { CompareHttp } from './http_page/main';
 
 const requests = 1_000;
 const rounds = 5;
 const budgetRatio = 1.1;
 const path = '/label/findLabel';
+const pageRoot = join(import.meta.dirname, 'http_page');
+const pageDist = join(tmpdir(), 'tavrin-bench-http-page');
 
-async function timeMs(run: () => Promise<unknown>, count: number): Promise<number> {
-  const start = performance.now();
-  for (let i = 0; i < count; i++) await run();
-  return performance.now() - start;
+function lines(where: string, { plain, pipeline }: HttpTimes): string[] {
+  const each = (total: number) => `${((total / requests) * 1000).toFixed(0)} µs each`;
+  const ratio = pipeline / plain;
+  return [
+    `${where}: plain fetch ${plain.toFixed(0)} ms (${each(plain)}), HttpClient ${pipeline.toFixed(0)} ms (${each(pipeline)})`,
+    `${where}: ratio ${ratio.toFixed(2)}x; budget ${budgetRatio}x: ${ratio <= budgetRatio ? 'within' : 'OVER'}`,
+  ];
 }
 
-/** The client's pipeline (interceptors, envelope, decoding) beside plain fetch, same server, same run. */
-export const httpBench: Bench = {
-  name: `${requests.toLocaleString('en')} sequential GETs of "${path}" through HttpClient`,
-  async run() {
+async function inNode(origin: string): Promise<HttpTimes | string> {
+  const base = `${origin}/api`;
+  const client = new HttpClient(base);
+  const viaClient = () => client.get(path, { options: { extra: { needToken: false } } });
+  const viaFetch = async () =>
+    JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
+  const first = await viaClient();
+  if (first.code !== '0' || !Array.isArray(first.data))
+    return 'the stand-in server did not answer the label list';
+  return compareRounds(viaFetch, viaClient, requests, rounds);
+}
+
+async function inChromium(): Promise<HttpTimes | string> {
+  const executablePath = findChromium();
+  if (!executablePath) return 'no Chromium found (set CHROMIUM_PATH)';
+  await buildBenchPage(pageRoot, pageDist);
+  const server = await startTestServer({ appDir: pageDist });
+  const browser = await chromium.launch({
+    executablePath,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.origin + '/');
+    // Functions, not closures: each goes to the page as its own text.
+    await page.waitForFunction(() => 'compareHttp' in window);
+    return await page.evaluate(
+      ([p, n, r]) => (window as unknown as { compareHttp: CompareHttp }).compareHttp(p, n, r),
+      [path, requests, rounds] as const,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * The client's pipeline (interceptors, envelope, decoding) beside plain fetch, same server, same
+ * run: in Chromium, the engine of the web view the client ships in, and in Node, where its tests
+ * run. Node's AbortSignal alone costs some 30 µs a request, which the client needs for its time-outs
+ * and which a browser's costs next to nothing.
+ */
+export const httpBench = guardedBench(
+  `${requests.toLocaleString('en')} sequential GETs of "${path}" through HttpClient`,
+  async () => {
     const server = await startTestServer();
+    let node: HttpTimes | string;
     try {
-      const base = `${server.origin}/api`;
-      const client = new HttpClient(base);
-      const viaClient = () => client.get(path, { options: { extra: { needToken: false } } });
-      const viaFetch = async () =>
-        JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
-      const first = await viaClient();
-      if (first.code !== '0' || !Array.isArray(first.data))
-        return ['the stand-in server did not answer the label list: no figure'];
-      await timeMs(viaFetch, 100);
-      await timeMs(viaClient, 100);
-      // Interleaved rounds, so a drift of the machine falls on both sides alike.
-      let plain = 0;
-      let pipeline = 0;
-      const perRound = requests / rounds;
-      for (let round = 0; round < rounds; round++) {
-        plain += await timeMs(viaFetch, perRound);
-        pipeline += await timeMs(viaClient, perRound);
-      }
-      const ratio = pipeline / plain;
-      return [
-        `plain fetch ${plain.toFixed(0)} ms (${((plain / requests) * 1000).toFixed(0)} µs each), HttpClient ${pipeline.toFixed(0)} ms (${((pipeline / requests) * 1000).toFixed(0)} µs each)`,
-        `ratio ${ratio.toFixed(2)}x; budget ${budgetRatio}x: ${ratio <= budgetRatio ? 'within' : 'OVER'}`,
-      ];
+      node = await inNode(server.origin);
     } finally {
       await server.close();
     }
+    const browser = await inChromium();
+    const report = (where: string, times: HttpTimes | string) =>
+      typeof times === 'string' ? [`${where}: ${times}: no figure`] : lines(where, times);
+    return [...report('Chromium', browser), ...report('Node', node)];
   },
-};
+);

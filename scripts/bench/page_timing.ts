@@ -1,13 +1,11 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import playwrightConfig from '../../playwright.config';
-import { ionicSideEffectFree } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
+import { buildBenchPage } from './bench_page';
 import { initialScript, kb } from './first_load.mjs';
 import { benchDist } from './dist_dir';
 import { phoneContext, slowDown } from './phone';
@@ -105,21 +103,6 @@ async function interleavedMedians<const T extends readonly Subject[]>(
   return medians as { [K in keyof T]: PageTiming };
 }
 
-async function buildMinimalPage(root: string, outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffectFree } },
-    },
-  });
-}
-
 /** At most these times the minimal page's figure, measured in the same run. */
 const splashFirstPaintBudget = 0.5;
 const mainInteractiveBudget = 1.15;
@@ -127,8 +110,8 @@ const mainInteractiveBudget = 1.15;
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
-  await buildMinimalPage(minimalRoot, minimalDist);
-  await buildMinimalPage(routedRoot, routedDist);
+  await buildBenchPage(minimalRoot, minimalDist);
+  await buildBenchPage(routedRoot, routedDist);
   const browser = await chromium.launch({
     executablePath,
     args: playwrightConfig.use?.launchOptions?.args ?? [],
