@@ -15,6 +15,13 @@ import { type Handler, LocalTestServer, sendJson, sendText, storeToken } from '@
 import { ResponseData } from './response_data';
 import { setSignOutHandler } from './sign_out';
 
+// The phone's cookie store; the browser's stand-in for it would write the page's cookies.
+const phoneCookies = vi.hoisted(() => ({ setCookie: vi.fn(), deleteCookie: vi.fn() }));
+vi.mock('@capacitor/core', async (actual) => ({
+  ...(await actual<typeof import('@capacitor/core')>()),
+  CapacitorCookies: phoneCookies,
+}));
+
 const server = new LocalTestServer();
 let http: HttpClient;
 const printed: string[] = [];
@@ -449,21 +456,31 @@ describe('on the wire', () => {
     expect([failure.code, failure.msg]).toEqual(['-3', 'Network connection error']);
   });
 
-  it("hands the phone's native HTTP one Request that carries the whole request, its user agent too", async () => {
+  it("hands the phone's native HTTP the address and its options, which keep the user agent and the form", async () => {
     server.handler = envelope({ code: '0' });
     const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    phoneCookies.setCookie.mockResolvedValue(undefined);
     const handed = vi.spyOn(globalThis, 'fetch');
     try {
-      await new HttpClient(`${server.origin}/api`).post('/x', { data: { a: 1 } });
-      expect(handed).toHaveBeenCalledTimes(1);
-      const args = handed.mock.calls[0]!;
-      expect(args).toHaveLength(1);
-      const request = args[0] as Request;
-      expect(request).toBeInstanceOf(Request);
-      expect([request.method, request.url]).toEqual(['POST', `${server.origin}/api/x`]);
-      expect(request.headers.get('user-agent')).toMatch(/^CapacitorHttp\/\d+\.\d+/);
-      expect(request.headers.get('cookie')).toBe('JSESSIONID=tok-123');
-      expect(server.last().body.toString()).toBe('{"a":1}');
+      const client = new HttpClient(`${server.origin}/api`);
+      await client.post('/x', { data: { a: 1 } });
+      await client.formDataPost({ note: 'n' });
+      const [[address, init], [, formInit]] = handed.mock.calls as [
+        [string, RequestInit],
+        [string, RequestInit],
+      ];
+      expect([init.method, address]).toEqual(['POST', `${server.origin}/api/x`]);
+      const headers = init.headers as Record<string, string>;
+      expect(headers['user-agent']).toMatch(/^CapacitorHttp\/\d+\.\d+/);
+      // The phone's cookie store carries the token; a header would be dropped on the way.
+      expect(headers['cookie']).toBeUndefined();
+      expect(phoneCookies.setCookie).toHaveBeenCalledExactlyOnceWith({
+        url: server.origin,
+        key: 'JSESSIONID',
+        value: 'tok-123',
+        path: '/',
+      });
+      expect(formInit.body).toBeInstanceOf(FormData);
     } finally {
       native.mockRestore();
       handed.mockRestore();

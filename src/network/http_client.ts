@@ -28,8 +28,8 @@ import { buildForm, type FormFields } from './form_data';
 /** The path every upload form goes to. */
 export const uploadPath = '/file/localUpload';
 
-// The two the browser forbids a script to set go only through the phone's native HTTP, which is
-// then the library that sends the request.
+// A browser does not let a script set the user agent; on a phone the native HTTP reads it from the
+// request's options, and names itself, the library that sends the request there.
 function fixedHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     // The replies this client reads are JSON or text.

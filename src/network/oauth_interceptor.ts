@@ -6,11 +6,11 @@ import { tokenCookie } from './token_cookie';
 
 /** Adds the sign-in token as the session cookie, and only on requests to the configured API origin. */
 export class OauthInterceptor implements Interceptor {
-  onRequest(options: RequestOptions): void {
+  onRequest(options: RequestOptions): void | Promise<void> {
     options.withCredentials = false;
     if (isOff(options.flags, 'needToken')) return;
     const token = storedToken();
     if (token === '' || !isApiAddress(options.baseUrl, options.path)) return;
-    tokenCookie.attach(options, token);
+    return tokenCookie.attach(options, token);
   }
 }

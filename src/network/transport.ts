@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { encodeJson, decodeJson } from '@/model/json_codec';
 import { resolveAddress } from './api_origin';
 import { HttpFailure, type FailureType, type HttpReply, type RequestOptions } from './http_types';
@@ -95,13 +94,6 @@ function failureType(error: unknown, timer: RequestTimer, signal: AbortSignal): 
  * keeps the body (307, 308) cannot send again.
  */
 export class Transport {
-  /**
-   * The phone's native HTTP replaces fetch and reads a Request object otherwise than an address with
-   * its options; it has always been handed a Request, and still is. Elsewhere the two are the same
-   * request, and a Request of our own would only be copied once more.
-   */
-  private readonly handsRequests = Capacitor.isNativePlatform();
-
   async send(options: RequestOptions): Promise<{ reply: HttpReply; transfer: Transfer }> {
     const controller = new AbortController();
     const token = options.cancelToken;
@@ -123,7 +115,11 @@ export class Transport {
         credentials: options.withCredentials ? 'include' : 'omit',
         signal: controller.signal,
       };
-      response = await (this.handsRequests ? fetch(new Request(url, init)) : fetch(url, init));
+      // An address with its options, never a Request: a web view's Request drops the headers a
+      // script may not set, the user agent among them, before the phone's native HTTP, which
+      // replaces fetch there, can read them from the options; and it reads a form from the options
+      // as a form, where a Request holds only its bytes.
+      response = await fetch(url, init);
       valid = response.status >= 200 && response.status < 400;
       if (options.expectsJson || !valid) {
         if (options.expectsJson) text = await response.text();
