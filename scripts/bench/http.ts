@@ -6,11 +6,14 @@ import playwrightConfig from '../../playwright.config';
 import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
+import { slowDown } from './phone';
 import { buildBenchPage } from './bench_page';
 import { compareRounds, type HttpTimes } from './http_rounds';
 import type { CompareHttp } from './http_page/main';
 
 const requests = 1_000;
+// The web view's engine as the page figures run it, a mid-range phone's CPU; Node runs at its own speed.
+const cpuSlowdown = 4;
 const rounds = 5;
 const budgetRatio = 1.1;
 const path = '/label/findLabel';
@@ -49,6 +52,7 @@ async function inChromium(): Promise<HttpTimes | string> {
   });
   try {
     const page = await browser.newPage();
+    await slowDown(page, cpuSlowdown);
     await page.goto(server.origin + '/');
     // Functions, not closures: each goes to the page as its own text.
     await page.waitForFunction(() => 'compareHttp' in window);
@@ -65,8 +69,8 @@ async function inChromium(): Promise<HttpTimes | string> {
 /**
  * The client's pipeline (interceptors, envelope, decoding) beside plain fetch, same server, same
  * run: in Chromium, the engine of the web view the client ships in, and in Node, where its tests
- * run. Node's AbortSignal alone costs some 30 µs a request, which the client needs for its time-outs
- * and which a browser's costs next to nothing.
+ * run. In Node an AbortSignal, which every request needs for its time-out, costs some 30 µs a
+ * request, several times what a browser charges for it.
  */
 export const httpBench = guardedBench(
   `${requests.toLocaleString('en')} sequential GETs of "${path}" through HttpClient`,
@@ -81,6 +85,6 @@ export const httpBench = guardedBench(
     const browser = await inChromium();
     const report = (where: string, times: HttpTimes | string) =>
       typeof times === 'string' ? [`${where}: ${times}: no figure`] : lines(where, times);
-    return [...report('Chromium', browser), ...report('Node', node)];
+    return [...report(`Chromium at ${cpuSlowdown}x CPU slowdown`, browser), ...report('Node', node)];
   },
 );

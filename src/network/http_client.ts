@@ -85,6 +85,8 @@ export class HttpClient {
 
   readonly transport = new Transport();
   private readonly chain: readonly Interceptor[];
+  // The platform and the settings stay as they are for the life of the app: read once.
+  private readonly everyRequestHeaders = fixedHeaders();
 
   /** Without a base of its own the client reads the configured one on every request. */
   constructor(private readonly fixedBaseUrl: string | null = null) {
@@ -109,7 +111,7 @@ export class HttpClient {
       path,
       query: {},
       data: undefined,
-      headers: fixedHeaders(),
+      headers: { ...this.everyRequestHeaders },
       flags: { ...defaultFlags, ...call?.extra },
       connectTimeout: call?.connectTimeout ?? config.connectTimeoutMs,
       receiveTimeout: call?.receiveTimeout ?? config.receiveTimeoutMs,
