@@ -1,14 +1,13 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { HttpClient } from '@/network/http_client';
 import playwrightConfig from '../../playwright.config';
 import { findChromium } from '../chromium.mjs';
 import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
 import { slowDown } from './phone';
 import { buildBenchPage } from './bench_page';
-import { compareRounds, type HttpTimes } from './http_rounds';
+import { compareClientWithFetch, type HttpTimes } from './http_rounds';
 import type { CompareHttp } from './http_page/main';
 
 const requests = 1_000;
@@ -27,18 +26,6 @@ function lines(where: string, { plain, pipeline }: HttpTimes): string[] {
     `${where}: plain fetch ${plain.toFixed(0)} ms (${each(plain)}), HttpClient ${pipeline.toFixed(0)} ms (${each(pipeline)})`,
     `${where}: ratio ${ratio.toFixed(2)}x; budget ${budgetRatio}x: ${ratio <= budgetRatio ? 'within' : 'OVER'}`,
   ];
-}
-
-async function inNode(origin: string): Promise<HttpTimes | string> {
-  const base = `${origin}/api`;
-  const client = new HttpClient(base);
-  const viaClient = () => client.get(path, { options: { extra: { needToken: false } } });
-  const viaFetch = async () =>
-    JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
-  const first = await viaClient();
-  if (first.code !== '0' || !Array.isArray(first.data))
-    return 'the stand-in server did not answer the label list';
-  return compareRounds(viaFetch, viaClient, requests, rounds);
 }
 
 async function inChromium(): Promise<HttpTimes | string> {
@@ -78,7 +65,7 @@ export const httpBench = guardedBench(
     const server = await startTestServer();
     let node: HttpTimes | string;
     try {
-      node = await inNode(server.origin);
+      node = await compareClientWithFetch(`${server.origin}/api`, path, requests, rounds);
     } finally {
       await server.close();
     }

@@ -1,3 +1,5 @@
+import { HttpClient } from '@/network/http_client';
+
 /** Both sides' total milliseconds over the same number of requests. */
 export interface HttpTimes {
   plain: number;
@@ -12,9 +14,9 @@ async function timeMs(run: () => Promise<unknown>, count: number): Promise<numbe
 
 /**
  * Sequential requests each way, after a warm-up of both, in interleaved rounds so that a drift of
- * the machine falls on both sides alike. Runs in Node and in the bench's page alike.
+ * the machine falls on both sides alike.
  */
-export async function compareRounds(
+async function compareRounds(
   viaFetch: () => Promise<unknown>,
   viaClient: () => Promise<unknown>,
   requests: number,
@@ -30,4 +32,24 @@ export async function compareRounds(
     pipeline += await timeMs(viaClient, perRound);
   }
   return { plain, pipeline };
+}
+
+/**
+ * The same GETs of `path` below `base` through the client and through plain fetch, which sends
+ * the one header the stand-in reads. Runs in Node and in the bench's page alike.
+ */
+export async function compareClientWithFetch(
+  base: string,
+  path: string,
+  requests: number,
+  rounds: number,
+): Promise<HttpTimes | string> {
+  const client = new HttpClient(base);
+  const viaClient = () => client.get(path, { options: { extra: { needToken: false } } });
+  const viaFetch = async () =>
+    JSON.parse(await (await fetch(base + path, { headers: { lang: 'en' } })).text()) as unknown;
+  const first = await viaClient();
+  if (first.code !== '0' || !Array.isArray(first.data))
+    return 'the stand-in server did not answer the label list';
+  return compareRounds(viaFetch, viaClient, requests, rounds);
 }
