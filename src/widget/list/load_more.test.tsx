@@ -34,9 +34,18 @@ afterEach(() => {
 });
 
 /** A list end drawn in an `IonContent` whose scrolling element is `scroller`. */
-async function drawEnd(props: { hasMore: boolean; loadMore: () => Promise<unknown> }) {
+async function drawEnd({
+  scrolledBefore = false,
+  ...props
+}: {
+  hasMore: boolean;
+  loadMore: () => Promise<unknown>;
+  /** The area was scrolled before the list found it, as when the user is quicker than the page. */
+  scrolledBefore?: boolean;
+}) {
   const content = document.body.appendChild(document.createElement('ion-content'));
   const scroller = document.createElement('div');
+  if (scrolledBefore) Object.defineProperty(scroller, 'scrollTop', { value: 600 });
   Object.assign(content, { getScrollElement: () => Promise.resolve(scroller) });
   const view = render(<LoadMoreAtEnd {...props} />, { container: content });
   await act(() => Promise.resolve());
@@ -69,12 +78,14 @@ describe('a full list loads its next page near its end', () => {
     ],
     ['the user scrolls while the end is out of reach', ['out of reach', 'scroll'], 0],
     ['the user scrolls to the end before the browser first reported', ['scroll', 'in reach'], 1],
-  ] as const)('%s: %d load(s)', async (_, steps, loads) => {
+    ['the user scrolled to the end before the list listened', ['scrolled before', 'in reach'], 1],
+  ] as const)('%s, after %j: %d load(s)', async (_, steps, loads) => {
     const { loadMore } = pendingLoads();
-    const { scroll } = await drawEnd({ hasMore: true, loadMore });
+    const scrolledBefore = steps[0] === 'scrolled before';
+    const { scroll } = await drawEnd({ hasMore: true, loadMore, scrolledBefore });
     for (const step of steps) {
       if (step === 'scroll') scroll();
-      else endInReach(step === 'in reach');
+      else if (step !== 'scrolled before') endInReach(step === 'in reach');
     }
     expect(loadMore).toHaveBeenCalledTimes(loads);
   });

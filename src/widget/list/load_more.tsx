@@ -72,6 +72,9 @@ export function useLoadMore(
       if (state.current.endPending) load();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    // A scroll area starts at its top: one already scrolled was moved by the user before the
+    // list could listen, while its scroll area was still being found.
+    if (scroller.scrollTop > 0) onScroll();
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, load]);
 
@@ -101,10 +104,12 @@ export function LoadMoreAtEnd({ hasMore, loadMore }: { hasMore: boolean; loadMor
     // reach is told by the report, and a list that changes under a still screen (a short page)
     // waits for the user's next scroll. A refreshed list that is shorter moves the scroll
     // position itself before the first report: that scroll is not the user's.
-    let listening = !watchedBefore.current;
+    const firstWatch = !watchedBefore.current;
+    let listening = firstWatch;
     watchedBefore.current = true;
     let inReach = false;
-    let scrolledSinceReport = false;
+    // Scrolled already when first watched: the user's step came before the list could listen.
+    let scrolledSinceReport = firstWatch && scroller.scrollTop > 0;
     const watcher = new IntersectionObserver(
       (entries) => {
         inReach = entries.at(-1)?.isIntersecting ?? inReach;
