@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { S } from '@/generated/l10n';
@@ -9,7 +9,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { useModalRoute, type ModalRouteProps } from '@/widget/use_modal_route';
 import { loadNetworkImage } from '@/utils/image_utils';
 import { firstPicture } from '@/utils/picture_list';
-import { LoadMoreAtEnd } from '@/widget/list/load_more';
+import { RefreshList } from '@/widget/refresh_list';
 import { MyActivityPageProvider } from './msg_activity_page_provider';
 import './msg_activity_page.css';
 
@@ -36,22 +36,17 @@ function JobList({ model, anotherUserId }: { model: MyActivityPageProvider; anot
   useListenable(model);
   return (
     <IonContent className="msg-activity__content">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => void model.onRefresh().finally(() => event.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="msg-activity__list">
-        {(model.list ?? []).map((job, index) => (
-          <ActivityItem
-            key={job.id ?? index}
-            job={job}
-            onTap={() => void model.sendCustomMessage(anotherUserId, index)}
-          />
-        ))}
-      </div>
-      <LoadMoreAtEnd hasMore={model.hasMore} loadMore={() => model.onLoad()} />
+      <RefreshList model={model}>
+        <div className="msg-activity__list">
+          {(model.list ?? []).map((job, index) => (
+            <ActivityItem
+              key={job.id ?? index}
+              job={job}
+              onTap={() => void model.sendCustomMessage(anotherUserId, index)}
+            />
+          ))}
+        </div>
+      </RefreshList>
     </IonContent>
   );
 }
