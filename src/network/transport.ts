@@ -121,12 +121,10 @@ export class Transport {
       // as a form, where a Request holds only its bytes.
       response = await fetch(url, init);
       valid = response.status >= 200 && response.status < 400;
-      if (options.expectsJson || !valid) {
-        if (options.expectsJson) text = await response.text();
-        timer.clear();
-      } else {
-        timer.replyStarted();
-      }
+      if (options.expectsJson) text = await response.text();
+      // A valid streamed reply is read on by the caller, within the receive wait.
+      if (options.expectsJson || !valid) timer.clear();
+      else timer.replyStarted();
     } catch (error) {
       timer.clear();
       throw new HttpFailure(failureType(error, timer, controller.signal), options, null, error);
