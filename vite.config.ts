@@ -183,6 +183,7 @@ function ionicPartsApart(): Plugin {
 }
 
 const rendererModule = /[\\/]react-dom[\\/]client\.js$/;
+const mainPageModule = /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/;
 
 /** The page itself fetches the renderer, which the entry imports only once it has evaluated (see main.tsx). */
 function preloadRenderer(): Plugin {
@@ -233,7 +234,7 @@ export interface StartChunk {
 // first tab (either kind of home page).
 const startModules = [
   rendererModule,
-  /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/,
+  mainPageModule,
   /[\\/]src[\\/]routers[\\/](?:home_tab|home_kol_tab)\.tsx$/,
 ];
 
@@ -258,8 +259,6 @@ export interface StaticGraph {
   entries: readonly string[];
   importsOf(id: string): readonly string[];
 }
-
-const mainPageModule = /[\\/]src[\\/]page[\\/]main[\\/]main_page\.tsx$/;
 
 /** The main page and what it imports, directly or not, that the entry does not already load. */
 export function mainPageModules(graph: StaticGraph, ids: Iterable<string>): Set<string> {
