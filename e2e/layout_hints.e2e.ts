@@ -58,8 +58,14 @@ for (const [language, locale, texts] of [
       // The fee row's title folds rather than being cut, and its unit stays on the screen.
       const title = form.getByText(texts.cooperationFee, { exact: true });
       expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
-      const unit = await form.getByText(`/${texts.person}`, { exact: true }).boundingBox();
-      expect(unit!.x + unit!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      // Polled: the form may still be sliding in from the right when its fields first show.
+      const unit = form.getByText(`/${texts.person}`, { exact: true });
+      await expect
+        .poll(async () => {
+          const box = await unit.boundingBox();
+          return box ? box.x + box.width : Infinity;
+        })
+        .toBeLessThanOrEqual(page.viewportSize()!.width);
     });
 
     test("the price of a contract still to agree on: the job's fee range", async ({ page }) => {
