@@ -22,7 +22,8 @@ const sends = (page: Page) => {
 };
 
 async function openPanelTile(page: Page, label: string): Promise<void> {
-  const tile = chat(page).getByRole('button', { name: label, exact: true });
+  // In the panel: a picture bubble sent earlier in the same talk is a "Picture" button too.
+  const tile = chat(page).locator('.conversation__panel').getByRole('button', { name: label, exact: true });
   if (!(await tile.isVisible())) await chat(page).getByRole('button', { name: 'More', exact: true }).click();
   await tile.click();
 }
