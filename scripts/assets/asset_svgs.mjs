@@ -215,7 +215,7 @@ export function assetSvgs() {
         `<text x="78" y="33" dominant-baseline="central" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="36" fill="${ink}">Tavrin</text>`,
     ),
   );
-  add('login/register_bg', banner(750, 500, { from: '#E3F5FB', to: '#8AD1E8' }));
+  add('login/register_bg', banner(750, 500, { from: '#3A9FC0', to: '#23708C' }));
   add('login/popup_bg', banner(600, 800, { from: '#8AD1E8', to: '#3A9FC0', text: 'Tavrin' }));
   add('login/popup_bg_en', banner(600, 800, { from: '#9ED9EC', to: '#3A9FC0', text: 'Tavrin' }));
   add(
