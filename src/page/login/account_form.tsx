@@ -35,6 +35,15 @@ export function AccountButton({
 /** The main colour at 45 %: the disabled look of the registration steps' buttons. */
 export const paleMainColour = 'rgba(91, 192, 222, 0.45)';
 
+/**
+ * A lead-in that ends in a half-width character ("Already have an account?") needs a word space
+ * before its link; a full-width mark ("已有账号？") carries its own, and a lead-in that already ends
+ * in a space keeps just that one.
+ */
+export function wordSpaceAfter(lead: string): string {
+  return /[!-~]$/.test(lead) ? ' ' : '';
+}
+
 /** The centred line under an account sheet's button that leads to the other sheet: a lead-in and a link. */
 export function AccountSwitchLink({ lead, link, onTap }: { lead: string; link: string; onTap: () => void }) {
   return (
@@ -50,6 +59,7 @@ export function AccountSwitchLink({ lead, link, onTap }: { lead: string; link: s
       }}
     >
       {lead}
+      {wordSpaceAfter(lead)}
       <span style={{ color: 'var(--ion-color-primary, #5bc0de)' }}>{link}</span>
     </button>
   );
