@@ -68,8 +68,12 @@ export function MyActivityItemCard({ item }: { item: ActivityModel }) {
             <span style={{ display: 'inline-block', verticalAlign: 'middle', marginInlineEnd: 4 }}>
               {loadImage('me/activity/fee', { width: 16, height: 16, themed: true })}
             </span>
+            {/* A wrapped fee line moves the sign and its amount down together. */}
             <span data-testid="card-fee">
-              {S.current.fee}:{fee.undetermined ? S.current.undetermined : ` ${fee.text}`}
+              {S.current.fee}:{' '}
+              <span style={{ whiteSpace: 'nowrap' }}>
+                {fee.undetermined ? S.current.undetermined : fee.text}
+              </span>
             </span>
           </div>
           <div style={{ fontSize: 10, color: '#999999', display: 'flex', alignItems: 'center', gap: 4 }}>
