@@ -15,7 +15,8 @@ import { openingRange } from '@/page/market/job_form_rules';
 import type { PhotoEntry } from '@/utils/picker_method';
 import './job_form.css';
 
-const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
+// Grey icons are drawn light in the dark theme; a coloured one (the chosen currency) keeps its colour.
+const icon = (name: string, themed = true) => loadImage(name, { width: 20, height: 20, themed });
 
 export function blur(): void {
   const active = document.activeElement;
@@ -75,7 +76,7 @@ export function JobFormRows<T>({
         aria-pressed={chosen}
         onClick={() => model.currencyCodeOnChanged(code)}
       >
-        {icon(`me/profile/${name}${chosen ? '_selected' : ''}`)}
+        {icon(`me/profile/${name}${chosen ? '_selected' : ''}`, !chosen)}
         <span>{code}</span>
       </button>
     );

@@ -17,7 +17,7 @@ import { Divider, JobFormRows, PictureRow, PostButton } from './job_form_rows';
 import { PostMarketPageProvider, postMarketServices } from './post_market_page_provider';
 import { MainTab } from '@/navigation/main_tab';
 
-const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
+const icon = (name: string) => loadImage(name, { width: 20, height: 20, themed: true });
 
 function PostForm({ model }: { model: PostMarketPageProvider }) {
   useListenable(model);

@@ -11,7 +11,7 @@ import type { ContractDetailPageProvider } from './contract_detail_page_provider
 import { isPaid, money, remunerationRow, showsFeeBlock } from './contract_rules';
 
 const red = '#E30B0B';
-const icon = (name: string) => loadImage(name, { width: 20, height: 20 });
+const icon = (name: string) => loadImage(name, { width: 20, height: 20, themed: true });
 
 function row(title: string, iconName: string, value: ReactNode, valueStyle?: CSSProperties): ReactNode {
   return (

@@ -131,6 +131,8 @@ export function ChoiceRow({
                   width: 18,
                   height: 18,
                   fit: 'contain',
+                  // The grey of an unchosen icon is drawn light in the dark theme; a chosen one keeps its colour.
+                  themed: !selected,
                 })}
                 {choice.label}
               </button>
