@@ -15,7 +15,8 @@ import { dialogFlag } from '@/utils/dialog_flag';
 import type { DialogRoute } from '@/utils/dialog_routes';
 import { clearDialogFlag, showElasticDialog } from '@/utils/elastic_dialog';
 
-const nearBlack = '#050B0D';
+// Light in the dark theme, where the surface under it is dark.
+const nearBlack = 'var(--tavrin-strong-ink, #050B0D)';
 
 function agreementUrl(document: 'agreement' | 'private'): string {
   const code = currentLanguageCode ?? 'en';

@@ -72,7 +72,7 @@ export function SectionHeading({ text }: { text: string }) {
     <div
       style={{
         ...TextStyles.subtitle1,
-        color: '#000',
+        color: 'var(--tavrin-strong-ink, #000)',
         fontWeight: 500,
         padding: '12px 15px',
         background: 'var(--tavrin-canvas-color, #fff)',

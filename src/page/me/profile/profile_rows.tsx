@@ -7,7 +7,8 @@ import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import type { PhotoEntry } from '@/utils/picker_method';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const nearBlack = '#050B0D';
+// Light in the dark theme, where the surface under it is dark.
+const nearBlack = 'var(--tavrin-strong-ink, #050B0D)';
 
 const chevron = (
   <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#9e9e9e' }} />

@@ -49,12 +49,12 @@ describe('trade records', () => {
     [
       '{"tradeBalanceBefore": 15, "tradeBalanceAfter": 10, "tradeAmount": 5, "currencyCode": "USD"}',
       '5.0 USD ',
-      '#333333',
+      'var(--tavrin-strong-ink, #333333)',
     ],
     [
       '{"tradeBalanceBefore": 5, "tradeBalanceAfter": 5, "tradeAmount": 12.5, "currencyCode": "EUR"}',
       '12.5 CNY ',
-      '#333333',
+      'var(--tavrin-strong-ink, #333333)',
     ],
     ['{"tradeBalanceAfter": 3}', '+0.0 CNY ', '#F49C2E'],
   ])('%s shows %j', (json, text, color) => {

@@ -49,6 +49,7 @@ export function tradeAmountText(record: TradeRecordModel): string {
   return `${isIncrease(record) ? '+' : ''}${amountText(record.tradeAmount)} ${currency} `;
 }
 
+/** Orange for an increase, else dark grey, which the dark theme draws light on its dark card. */
 export function tradeAmountColor(record: TradeRecordModel): string {
-  return isIncrease(record) ? '#F49C2E' : '#333333';
+  return isIncrease(record) ? '#F49C2E' : 'var(--tavrin-strong-ink, #333333)';
 }
