@@ -1,6 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoBrand, demoKol, demoPassword, logIn, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
+import { addressOf, openAppAs, routesFor, type Role } from './route_table';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
@@ -296,6 +298,40 @@ test.describe('the device in dark mode', () => {
     await expect(band).toBeVisible();
     expect(luminance(await band.evaluate((el) => getComputedStyle(el).backgroundColor))).toBeLessThan(0.05);
   });
+});
+
+test.describe('every screen in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  test.describe.configure({ mode: 'parallel' });
+  // The palest pairs of the screens' own colours (the main colour on light grey) measure about
+  // 1.7:1. A text left in the light theme's ink on a dark surface, or in the dark theme's ink on a
+  // surface that stays light, measures 1.0 to 1.6.
+  const unreadable = 1.65;
+
+  for (const role of ['kol', 'brand'] as Role[]) {
+    test(`as the demo ${role}, no text is drawn in about its surface's colour`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await openAppAs(page, role, 'en');
+      const faults: string[] = [];
+      for (const route of routesFor(role)) {
+        const address = addressOf(route, role);
+        await page.goto(address);
+        await expect(topPage(page)).toBeVisible();
+        await page.waitForTimeout(800);
+        const result = await new AxeBuilder({ page })
+          .withRules(['color-contrast'])
+          // Stands on the header's picture, which the rule cannot see: it measures the window colour.
+          .exclude('.home-page__bar-title')
+          .analyze();
+        for (const node of result.violations.flatMap((violation) => violation.nodes)) {
+          const ratio = (node.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
+          if (ratio !== undefined && ratio < unreadable)
+            faults.push(`${address}  ${ratio}  ${node.target.join(' ')}  ${node.html.slice(0, 120)}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 });
 
 test.describe('following a Chinese system', () => {
