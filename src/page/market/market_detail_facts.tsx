@@ -10,7 +10,7 @@ import { detailAddress, durationText, remunerationText } from './market_texts';
 function Row({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
   return (
     <div className="market-detail__fact" role="group" aria-label={title}>
-      {loadImage(icon, { width: 18, height: 18 })}
+      {loadImage(icon, { width: 18, height: 18, themed: true })}
       <span className="market-detail__fact-title">{title}</span>
       <span className="market-detail__fact-value">{children}</span>
     </div>

@@ -236,7 +236,11 @@ export function MomentBottomRow({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         {place !== '' && (
           <>
-            {loadImage('moment/small_location', { width: Dimens.gapDp16, height: Dimens.gapDp16 })}
+            {loadImage('moment/small_location', {
+              width: Dimens.gapDp16,
+              height: Dimens.gapDp16,
+              themed: true,
+            })}
             {Gaps.hGap2}
             <span
               data-testid="moment-place"

@@ -71,6 +71,7 @@ function SuffixIcons({
           aria-label={S.current.togglePassword}
         >
           <img
+            className={themedIconClass}
             src={assetImagePath(passwordVisible ? 'login/qyg_shop_icon_display' : 'login/qyg_shop_icon_hide')}
             alt=""
             style={{ width: 18, height: 18 }}
@@ -87,6 +88,7 @@ function SuffixIcons({
           aria-label={S.current.clear}
         >
           <img
+            className={themedIconClass}
             src={assetImagePath('login/delete')}
             alt=""
             style={{ width: Dimens.gapDp16, height: Dimens.gapDp16 }}

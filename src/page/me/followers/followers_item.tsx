@@ -75,7 +75,7 @@ export function FollowersItem({
         gap: Dimens.gapDp10,
         padding: Dimens.gapDp10,
         marginBottom: Dimens.gapDp10,
-        background: '#fff',
+        background: 'var(--tavrin-canvas-color, #fff)',
       }}
     >
       <span style={{ flex: 'none', width: Dimens.gapDp40, height: Dimens.gapDp40 }}>
@@ -110,7 +110,7 @@ export function FollowersItem({
         )}
         {hasAddress && (
           <span style={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
-            {loadImage('moment/small_location', { width: 16, height: 16 })}
+            {loadImage('moment/small_location', { width: 16, height: 16, themed: true })}
             <span
               style={{
                 color: '#999999',

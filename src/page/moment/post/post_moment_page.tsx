@@ -72,7 +72,11 @@ function PictureGrid({ model }: { model: PostMomentPageProvider }) {
           onClick={pick}
           style={{ border: 'none', background: 'transparent', padding: 5, aspectRatio: '1' }}
         >
-          {loadImage('public/add_picture', { width: Dimens.widthDp(200), height: Dimens.widthDp(200) })}
+          {loadImage('public/add_picture', {
+            width: Dimens.widthDp(200),
+            height: Dimens.widthDp(200),
+            themed: true,
+          })}
         </button>
       )}
     </div>
@@ -140,7 +144,11 @@ export function PostMomentPage() {
       <PictureGrid model={model} />
       {divider}
       {ItemNormalWidget.headItem(S.current.location, {
-        leading: loadImage('moment/location', { width: Dimens.gapDp20, height: Dimens.gapDp20 }),
+        leading: loadImage('moment/location', {
+          width: Dimens.gapDp20,
+          height: Dimens.gapDp20,
+          themed: true,
+        }),
         subtitle: place,
         onTap: () => unawaited(model.selectCity()),
       })}
