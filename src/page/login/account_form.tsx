@@ -40,7 +40,7 @@ export const paleMainColour = 'rgba(91, 192, 222, 0.45)';
  * before its link; a full-width mark ("已有账号？") carries its own, and a lead-in that already ends
  * in a space keeps just that one.
  */
-export function wordSpaceAfter(lead: string): string {
+function wordSpaceAfter(lead: string): string {
   return /[!-~]$/.test(lead) ? ' ' : '';
 }
 
