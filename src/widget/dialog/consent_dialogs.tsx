@@ -14,9 +14,9 @@ import { AgreementReminderDialog2 } from '@/widget/dialog/agreement_reminder_dia
 import { dialogFlag } from '@/utils/dialog_flag';
 import type { DialogRoute } from '@/utils/dialog_routes';
 import { clearDialogFlag, showElasticDialog } from '@/utils/elastic_dialog';
+import { strongInk } from '@/theme/strong_ink';
 
-// Light in the dark theme, where the surface under it is dark.
-const nearBlack = 'var(--tavrin-strong-ink, #050B0D)';
+const nearBlack = strongInk('#050B0D');
 
 function agreementUrl(document: 'agreement' | 'private'): string {
   const code = currentLanguageCode ?? 'en';

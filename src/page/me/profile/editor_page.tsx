@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
 import { loadImage } from '@/utils/image_utils';
+import { strongInk } from '@/theme/strong_ink';
 import { useExitGuard } from './use_exit_guard';
 
 const primary = 'var(--ion-color-primary, #5bc0de)';
@@ -72,7 +73,7 @@ export function SectionHeading({ text }: { text: string }) {
     <div
       style={{
         ...TextStyles.subtitle1,
-        color: 'var(--tavrin-strong-ink, #000)',
+        color: strongInk('#000'),
         fontWeight: 500,
         padding: '12px 15px',
         background: 'var(--tavrin-canvas-color, #fff)',

@@ -5,10 +5,10 @@ import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import type { PhotoEntry } from '@/utils/picker_method';
+import { strongInk } from '@/theme/strong_ink';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-// Light in the dark theme, where the surface under it is dark.
-const nearBlack = 'var(--tavrin-strong-ink, #050B0D)';
+const nearBlack = strongInk('#050B0D');
 
 const chevron = (
   <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#9e9e9e' }} />

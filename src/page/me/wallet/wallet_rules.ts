@@ -2,6 +2,7 @@ import type { AccountModel } from '@/model/account_model';
 import type { TradeRecordModel } from '@/model/trade_record_model';
 import { Dimens } from '@/res/dimens';
 import { formatDate } from '@/utils/form_date';
+import { strongInk } from '@/theme/strong_ink';
 import { amountText, plainDecimalText } from './money_text';
 
 /** The header's balances: "￥" (full width) yuan, " / $", dollars; a missing balance is 0. */
@@ -51,5 +52,5 @@ export function tradeAmountText(record: TradeRecordModel): string {
 
 /** Orange for an increase, else dark grey, which the dark theme draws light on its dark card. */
 export function tradeAmountColor(record: TradeRecordModel): string {
-  return isIncrease(record) ? '#F49C2E' : 'var(--tavrin-strong-ink, #333333)';
+  return isIncrease(record) ? '#F49C2E' : strongInk('#333333');
 }
