@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,17 +21,26 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-export function migrate(db: Db): void {
+/** What a migration may compute that SQLite cannot: hashing a stored secret where it stands. */
+function registerMigrationFunctions(db: Db): void {
+  db.function('sha256_hex', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? createHash('sha256').update(text).digest('hex') : null,
+  );
+}
+
+/** Applies, in name order, the migrations of `dir` that the database has not seen yet. */
+export function migrate(db: Db, dir = migrationsDir): void {
+  registerMigrationFunctions(db);
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)',
   );
   const applied = new Set(db.prepare<[], string>('SELECT name FROM schema_migrations').pluck().all());
-  const files = readdirSync(migrationsDir)
+  const files = readdirSync(dir)
     .filter((f) => f.endsWith('.sql'))
     .sort();
   for (const file of files) {
     if (applied.has(file)) continue;
-    const sql = readFileSync(join(migrationsDir, file), 'utf8');
+    const sql = readFileSync(join(dir, file), 'utf8');
     db.transaction(() => {
       db.exec(sql);
       db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(file, Date.now());

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Clock } from './clock';
 import type { Db } from './db';
@@ -10,6 +10,14 @@ export const SESSION_COOKIE = 'JSESSIONID';
 const TOUCH_MS = 60 * 1000;
 const tokenPattern = /^[0-9a-f]{64}$/;
 
+/**
+ * What the database keeps of a session token: its SHA-256. The token is 256 random bits, so the
+ * hash needs no salt, and a copy of the database holds no cookie that would sign anyone in.
+ */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
 export interface SessionLimits {
   /** A session unused for this long ends. */
   idleMs: number;
@@ -18,9 +26,10 @@ export interface SessionLimits {
 }
 
 /**
- * Server-side sessions keyed by a random 256-bit token that the client sends as the JSESSIONID cookie.
- * A session ends when it has been unused for the idle limit, when it reaches its whole life's limit,
- * or when it is signed out; ended sessions are removed whenever a new one begins.
+ * Server-side sessions keyed by a random 256-bit token that the client sends as the JSESSIONID cookie;
+ * the table keeps the token's hash only. A session ends when it has been unused for the idle limit,
+ * when it reaches its whole life's limit, or when it is signed out; ended sessions are removed
+ * whenever a new one begins.
  */
 export class SessionStore {
   constructor(
@@ -38,45 +47,49 @@ export class SessionStore {
         .prepare('DELETE FROM sessions WHERE last_seen_at < ? OR created_at < ?')
         .run(now - this.limits.idleMs, now - this.limits.maxAgeMs);
       this.db
-        .prepare('INSERT INTO sessions (token, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
-        .run(token, userId, now, now);
+        .prepare('INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)')
+        .run(tokenHash(token), userId, now, now);
     })();
     return token;
   }
 
-  /** The user of a live session, without counting this as a use of it. */
-  ownerOf(token: string | undefined | null): number | null {
-    if (!token || !tokenPattern.test(token)) return null;
+  /**
+   * The user of the live session whose token has this hash, as other records keep it, without
+   * counting this as a use of the session.
+   */
+  ownerByHash(hash: string): number | null {
     const now = this.clock.now();
     return (
       this.db
         .prepare<[string, number, number], number>(
           `SELECT s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
-            WHERE s.token = ? AND s.last_seen_at >= ? AND s.created_at >= ? AND u.cancelled = 0`,
+            WHERE s.token_hash = ? AND s.last_seen_at >= ? AND s.created_at >= ? AND u.cancelled = 0`,
         )
         .pluck()
-        .get(token, now - this.limits.idleMs, now - this.limits.maxAgeMs) ?? null
+        .get(hash, now - this.limits.idleMs, now - this.limits.maxAgeMs) ?? null
     );
   }
 
   userIdFor(token: string | undefined): number | null {
-    const userId = this.ownerOf(token);
+    if (!token || !tokenPattern.test(token)) return null;
+    const hash = tokenHash(token);
+    const userId = this.ownerByHash(hash);
     if (userId === null) return null;
     const now = this.clock.now();
     this.db
-      .prepare('UPDATE sessions SET last_seen_at = ? WHERE token = ? AND last_seen_at < ?')
-      .run(now, token, now - TOUCH_MS);
+      .prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ? AND last_seen_at < ?')
+      .run(now, hash, now - TOUCH_MS);
     return userId;
   }
 
   end(token: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE token = ?').run(token);
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
   }
 
   endAllFor(userId: number, exceptToken?: string): void {
     this.db
-      .prepare('DELETE FROM sessions WHERE user_id = ? AND token IS NOT ?')
-      .run(userId, exceptToken ?? null);
+      .prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash IS NOT ?')
+      .run(userId, exceptToken === undefined ? null : tokenHash(exceptToken));
   }
 }
 

@@ -2,6 +2,7 @@ import { createHash, randomInt } from 'node:crypto';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { ApiError, fail, ServerCode } from '../errors';
+import { tokenHash } from '../session';
 import { stmt } from './sql';
 
 export type CodeChannel = 'email' | 'sms';
@@ -99,15 +100,17 @@ export function provenInSession(
   channel: CodeChannel,
   target: string,
 ): boolean {
+  if (token === undefined) return false;
   return (
-    stmt(db, 'SELECT 1 FROM session_verifications WHERE token = ? AND channel = ? AND target = ?').get(
-      token,
+    stmt(db, 'SELECT 1 FROM session_verifications WHERE token_hash = ? AND channel = ? AND target = ?').get(
+      tokenHash(token),
       channel,
       target,
     ) !== undefined
   );
 }
 
+/** Records the proof for the session; without a session there is nothing to keep it for. */
 export function markProvenInSession(
   db: Db,
   now: number,
@@ -115,8 +118,9 @@ export function markProvenInSession(
   channel: CodeChannel,
   target: string,
 ): void {
+  if (token === undefined) return;
   stmt(
     db,
-    'INSERT OR REPLACE INTO session_verifications (token, channel, target, verified_at) VALUES (?, ?, ?, ?)',
-  ).run(token, channel, target, now);
+    'INSERT OR REPLACE INTO session_verifications (token_hash, channel, target, verified_at) VALUES (?, ?, ?, ?)',
+  ).run(tokenHash(token), channel, target, now);
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { fail } from '../errors';
 import { MAINLAND_DIAL_CODE, isEmail } from './accounts';
+import { provenInSession } from './codes';
 import { bodyOf, isWellFormed, longerThan, type Fields } from './input';
 import { stmt, theRow } from './sql';
 import { normalizedName, trimInvisible, type TextKind } from './text';
@@ -152,11 +153,7 @@ function contactChanges(
       if (!/^\+?\d{1,5}$/.test(dial)) throw invalid('dialCode');
       if (dial === MAINLAND_DIAL_CODE) {
         if (!/^1\d{10}$/.test(mobile)) throw invalid('mobile');
-        const proven = stmt(
-          ctx.db,
-          "SELECT 1 FROM session_verifications WHERE token = ? AND channel = 'sms' AND target = ?",
-        ).get(sessionToken(request) ?? '', mobile);
-        if (!proven)
+        if (!provenInSession(ctx.db, sessionToken(request), 'sms', mobile))
           throw fail.forbidden({
             en: 'Please verify the mobile number with an SMS code first',
             zh: '请先通过短信验证码验证手机号',

@@ -3,14 +3,14 @@ import { stmt } from './sql';
 
 export interface DeviceBinding {
   userId: number;
-  /** The session whose sign-in bound the device; null for bindings older than this record. */
-  sessionToken: string | null;
+  /** The token hash of the session that bound the device; null for bindings older than this record. */
+  sessionHash: string | null;
 }
 
 export function bindingOf(db: Db, deviceToken: string): DeviceBinding | undefined {
   return stmt<DeviceBinding>(
     db,
-    'SELECT user_id AS userId, session_token AS sessionToken FROM push_bindings WHERE device_token = ?',
+    'SELECT user_id AS userId, session_hash AS sessionHash FROM push_bindings WHERE device_token = ?',
   ).get(deviceToken);
 }
 
@@ -21,15 +21,15 @@ export function bindDevice(
   deviceToken: string,
   userId: number,
   userType: number,
-  sessionToken: string | null,
+  sessionHash: string | null,
 ): void {
   stmt(
     db,
-    `INSERT INTO push_bindings (device_token, user_id, device_type, user_type, created_at, session_token)
+    `INSERT INTO push_bindings (device_token, user_id, device_type, user_type, created_at, session_hash)
      VALUES (?, ?, 2, ?, ?, ?)
      ON CONFLICT (device_token) DO UPDATE SET user_id = excluded.user_id, user_type = excluded.user_type,
-       created_at = excluded.created_at, session_token = excluded.session_token`,
-  ).run(deviceToken, userId, userType, now, sessionToken);
+       created_at = excluded.created_at, session_hash = excluded.session_hash`,
+  ).run(deviceToken, userId, userType, now, sessionHash);
 }
 
 export function unbindDevice(db: Db, deviceToken: string, userId: number): void {

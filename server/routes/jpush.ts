@@ -5,7 +5,7 @@ import { bodyOf, optionalInt, queryOf, requiredText } from '../repos/input';
 import { bindDevice, bindingOf, unbindDevice } from '../repos/push_bindings';
 import { theRow } from '../repos/sql';
 import { userTypeOf } from '../repos/users';
-import { currentUserId, requireUserId, sessionToken } from '../session';
+import { currentUserId, requireUserId, sessionToken, tokenHash } from '../session';
 
 const tokenPattern = /^[A-Za-z0-9:_\-.]{1,200}$/;
 
@@ -34,11 +34,12 @@ const jpushRoutes: RouteModule = (app, ctx) => {
     if (
       held !== undefined &&
       held.userId !== me &&
-      held.sessionToken !== null &&
-      sessions.ownerOf(held.sessionToken) === held.userId
+      held.sessionHash !== null &&
+      sessions.ownerByHash(held.sessionHash) === held.userId
     )
       throw fail.conflict({ en: 'This device is signed in to another account', zh: '该设备已登录其他账号' });
-    bindDevice(db, clock.now(), device, me, userType, sessionToken(request) ?? null);
+    const token = sessionToken(request);
+    bindDevice(db, clock.now(), device, me, userType, token === undefined ? null : tokenHash(token));
     return sendEnvelope(reply, ok(null));
   });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { advanceClock, md5, registered } from '../testing/account_fixture';
+import { tokenHash } from '../session';
 import { startTestServer, TestAgent, type TestServer } from '../testing/test_server';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -11,7 +12,10 @@ afterAll(() => server.close());
 
 const signedIn = async (agent: TestAgent) => (await agent.get('/api/auth/refreshLoginInfo')).json.code;
 const sessionRows = (token: string | null) =>
-  server.ctx.db.prepare('SELECT COUNT(*) FROM sessions WHERE token = ?').pluck().get(token);
+  server.ctx.db
+    .prepare('SELECT COUNT(*) FROM sessions WHERE token_hash = ?')
+    .pluck()
+    .get(token === null ? null : tokenHash(token));
 
 describe('session ends', () => {
   it('a session unused for thirty days ends and its row goes; one in use lives on', async () => {
