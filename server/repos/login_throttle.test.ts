@@ -37,6 +37,22 @@ describe('the login failure table', () => {
     expect(() => throttle.check('mia@tavrin.test', '10.0.2.1')).not.toThrow();
   });
 
+  it('thirty failures from one address over any accounts refuse it where it never signed in, for the window', () => {
+    const clock = new TestClock();
+    const throttle = new LoginThrottle(clock);
+    for (let i = 0; i < 29; i++) throttle.failed(`user${i}@tavrin.test`, '10.0.3.1');
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.1')).not.toThrow();
+    throttle.failed('user29@tavrin.test', '10.0.3.1');
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.1')).toThrow();
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.1', () => true)).not.toThrow();
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.2')).not.toThrow();
+    // A new password for one account is no reason to trust the address at the others.
+    throttle.reset('user0@tavrin.test');
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.1')).toThrow();
+    clock.ms += 16 * 60 * 1000;
+    expect(() => throttle.check('mia@tavrin.test', '10.0.3.1')).not.toThrow();
+  });
+
   it('a new password lifts the lock-out of the account at every address', () => {
     const throttle = new LoginThrottle(new TestClock());
     for (const address of ['10.0.0.1', '10.0.0.2'])

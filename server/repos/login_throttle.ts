@@ -3,6 +3,8 @@ import { fail } from '../errors';
 
 const WINDOW_MS = 15 * 60 * 1000;
 const MAX_FAILURES = 10;
+/** Wrong passwords one client address may give, over all accounts together, within the window. */
+const MAX_ADDRESS_FAILURES = 30;
 /** Enough for every address that is guessing at once; beyond it the oldest entries are forgotten. */
 export const MAX_TRACKED = 10_000;
 
@@ -69,15 +71,20 @@ class FailureTable {
  * Slows password guessing. Ten wrong passwords for one account from one client address refuse that
  * address for the account for a quarter hour. Ten for one account from any addresses refuse, for
  * the same time, every address that has never signed in to it, so guesses spread over many
- * addresses stop too while the owner's own addresses still sign in.
+ * addresses stop too while the owner's own addresses still sign in. Thirty from one address over
+ * any accounts refuse that address, for the same time, at every account it has never signed in to,
+ * so one password tried on account after account stops too while the people who sign in from that
+ * address (an office, a shared network) still can.
  */
 export class LoginThrottle {
   private readonly byAddress: FailureTable;
   private readonly byAccount: FailureTable;
+  private readonly byClient: FailureTable;
 
   constructor(clock: Clock, maxTracked = MAX_TRACKED) {
     this.byAddress = new FailureTable(clock, maxTracked);
     this.byAccount = new FailureTable(clock, maxTracked);
+    this.byClient = new FailureTable(clock, maxTracked);
   }
 
   get tracked(): number {
@@ -87,12 +94,15 @@ export class LoginThrottle {
   /** `knownAddress` tells whether the address has signed in to the account before; asked only when it matters. */
   check(account: string, address: string, knownAddress: () => boolean = () => false): void {
     if (this.byAddress.count(keyOf(account, address)) >= MAX_FAILURES) throw fail.tooMany();
-    if (this.byAccount.count(account) >= MAX_FAILURES && !knownAddress()) throw fail.tooMany();
+    const guessed =
+      this.byAccount.count(account) >= MAX_FAILURES || this.byClient.count(address) >= MAX_ADDRESS_FAILURES;
+    if (guessed && !knownAddress()) throw fail.tooMany();
   }
 
   failed(account: string, address: string): void {
     this.byAddress.add(keyOf(account, address));
     this.byAccount.add(account);
+    this.byClient.add(address);
   }
 
   succeeded(account: string, address: string): void {

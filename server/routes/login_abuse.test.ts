@@ -64,6 +64,21 @@ describe('logins under load and abuse', () => {
     expect((await login(other.email, other.password, '127.0.1.11')).json.code).toBe('0');
   });
 
+  it('one address trying a password on account after account stops after thirty, except at the accounts it signs in to', async () => {
+    const known = await registered(server);
+    const stranger = await registered(server);
+    expect((await login(known.email, known.password, '127.0.2.1')).json.code).toBe('0');
+    for (let i = 1; i <= 30; i++)
+      expect(
+        (await login(`sprayed${i}.${Date.now()}@tavrin.test`, 'Tavrin2025', '127.0.2.1')).json.code,
+      ).toBe('1010');
+    const refused = await login(stranger.email, stranger.password, '127.0.2.1');
+    expect(refused.json).toMatchObject({ code: '1029', msg: 'Too many attempts, try again later' });
+    expect((await login(known.email, known.password, '127.0.2.1')).json.code).toBe('0');
+    // Another address is not touched.
+    expect((await login(stranger.email, stranger.password, '127.0.2.2')).json.code).toBe('0');
+  });
+
   it('an unknown account takes as long to refuse as a wrong password', async () => {
     const { email } = await registered(server);
     const unknown: number[] = [];
