@@ -3,12 +3,16 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { EMAIL_SKELETON_VERSION, emailNormalForm, emailSkeleton } from './repos/email_address';
 
 export type Db = Database.Database;
 
 const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations');
 
-/** Opens the database and applies the plain SQL migrations that it has not seen yet, in name order. */
+/**
+ * Opens the database, applies the plain SQL migrations that it has not seen yet, in name order, and
+ * brings the accounts' e-mail skeletons in step with the code that makes them.
+ */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   // A build of the addon for another Node than the one that installed the packages: `npm test`
@@ -18,14 +22,42 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  refreshEmailSkeletons(db);
   return db;
 }
 
-/** What a migration may compute that SQLite cannot: hashing a stored secret where it stands. */
+/**
+ * What a migration may compute that SQLite cannot: hashing a stored secret where it stands, and
+ * the form an e-mail address is kept in.
+ */
 function registerMigrationFunctions(db: Db): void {
   db.function('sha256_hex', { deterministic: true }, (text: unknown) =>
     typeof text === 'string' ? createHash('sha256').update(text).digest('hex') : null,
   );
+  db.function('email_normal_form', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? emailNormalForm(text) : null,
+  );
+}
+
+/**
+ * Makes every account's e-mail skeleton again when the stored ones were made by another version of
+ * the confusable data or of the runtime's Unicode tables (or by none, as in a database from before
+ * skeletons), so registration compares like with like. A migration could not: it runs once, and
+ * the data changes with the packages.
+ */
+function refreshEmailSkeletons(db: Db): void {
+  const madeBy = db.prepare<[], string>("SELECT value FROM meta WHERE key = 'email_skeletons'").pluck().get();
+  if (madeBy === EMAIL_SKELETON_VERSION) return;
+  const rows = db.prepare<[], { id: number; email: string }>(
+    'SELECT id, email FROM users WHERE email IS NOT NULL',
+  );
+  const update = db.prepare('UPDATE users SET email_skeleton = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const { id, email } of rows.all()) update.run(emailSkeleton(email), id);
+    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('email_skeletons', ?)").run(
+      EMAIL_SKELETON_VERSION,
+    );
+  })();
 }
 
 /** Applies, in name order, the migrations of `dir` that the database has not seen yet. */

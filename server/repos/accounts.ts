@@ -1,12 +1,14 @@
 import type { Db } from '../db';
 import { fail } from '../errors';
 import type { CodeChannel } from './codes';
+import { emailNormalForm, emailSkeleton, hasHiddenCharacter } from './email_address';
 import { stmt } from './sql';
+import { trimInvisible } from './text';
 
 /** An account name as the client sends it under "email": an e-mail address or a mainland mobile number. */
 export interface AccountName {
   channel: CodeChannel;
-  /** E-mail addresses are kept in lower case; mobile numbers as eleven digits. */
+  /** E-mail addresses are kept in their normal form (NFKC, lower case); mobile numbers as eleven digits. */
   value: string;
 }
 
@@ -15,9 +17,11 @@ const mobilePattern = /^1\d{10}$/;
 export const MAINLAND_DIAL_CODE = '+86';
 
 export function accountName(raw: unknown): AccountName {
-  const text = typeof raw === 'string' ? raw.trim() : '';
-  if (emailPattern.test(text) && text.length <= 254) return { channel: 'email', value: text.toLowerCase() };
+  const text = typeof raw === 'string' ? trimInvisible(raw) : '';
   if (mobilePattern.test(text)) return { channel: 'sms', value: text };
+  const email = emailNormalForm(text);
+  if (emailPattern.test(email) && email.length <= 254 && !hasHiddenCharacter(email))
+    return { channel: 'email', value: email };
   throw fail.badRequest({
     en: 'Please enter the correct email address or mobile number',
     zh: '请输入正确的邮箱或手机号',
@@ -47,14 +51,27 @@ export function findAccount(db: Db, name: AccountName): AccountRow | null {
   return row ?? null;
 }
 
+/**
+ * Whether registering the name would make a second account of it: the name is taken, or an e-mail
+ * address that looks the same is.
+ */
+export function nameTaken(db: Db, name: AccountName): boolean {
+  if (findAccount(db, name)) return true;
+  return (
+    name.channel === 'email' &&
+    stmt(db, 'SELECT 1 FROM users WHERE email_skeleton = ? AND cancelled = 0').get(
+      emailSkeleton(name.value),
+    ) !== undefined
+  );
+}
+
 export function createAccount(db: Db, name: AccountName, passwordHash: string, now: number): number {
   const info =
     name.channel === 'email'
-      ? stmt(db, 'INSERT INTO users (email, password_hash, user_type, created_at) VALUES (?, ?, 0, ?)').run(
-          name.value,
-          passwordHash,
-          now,
-        )
+      ? stmt(
+          db,
+          'INSERT INTO users (email, email_skeleton, password_hash, user_type, created_at) VALUES (?, ?, ?, 0, ?)',
+        ).run(name.value, emailSkeleton(name.value), passwordHash, now)
       : stmt(
           db,
           'INSERT INTO users (phone, area_code, password_hash, user_type, created_at) VALUES (?, ?, ?, 0, ?)',
@@ -70,7 +87,7 @@ export function setPasswordHash(db: Db, userId: number, passwordHash: string): v
 export function cancelAccount(db: Db, userId: number): void {
   stmt(
     db,
-    'UPDATE users SET cancelled = 1, email = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
+    'UPDATE users SET cancelled = 1, email = NULL, email_skeleton = NULL, phone = NULL, password_hash = NULL WHERE id = ?',
   ).run(userId);
   stmt(db, 'DELETE FROM push_bindings WHERE user_id = ?').run(userId);
 }

@@ -9,6 +9,7 @@ import {
   createAccount,
   findAccount,
   loginInfo,
+  nameTaken,
   rememberSignInAddress,
   setPasswordHash,
   signedInFrom,
@@ -73,7 +74,7 @@ const baseRoutes: RouteModule = (app, ctx) => {
 
   app.get('/base/getEmailVcForRegister', async (request, reply) => {
     const name = accountName(queryOf(request)['email']);
-    if (findAccount(db, name)) throw accountTaken();
+    if (nameTaken(db, name)) throw accountTaken();
     sendCode(ctx, name.channel, name.value, 'register');
     return sendEnvelope(reply, ok(true));
   });
@@ -91,12 +92,12 @@ const baseRoutes: RouteModule = (app, ctx) => {
     const password = requiredPassword(f, 'password', 200);
     const vcode = requiredText(f, 'vcode', 20);
     if (!acceptablePassword(password)) throw weakPassword();
-    if (findAccount(db, name)) throw accountTaken();
+    if (nameTaken(db, name)) throw accountTaken();
     consumeCode(ctx, name.channel, name.value, 'register', vcode);
     const passwordHash = await hashPassword(canonicalFromPlain(password));
     // Another registration of the same name may have finished while the hash was being made.
     const id = db.transaction(() => {
-      if (findAccount(db, name)) throw accountTaken();
+      if (nameTaken(db, name)) throw accountTaken();
       return createAccount(db, name, passwordHash, clock.now());
     })();
     return sendEnvelope(reply, ok(signIn(id, request.ip)));

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { SeedModule } from '../seeding';
+import { emailSkeleton } from '../repos/email_address';
 import { canonicalFromPlain, hashPasswordSync } from '../repos/passwords';
 import { platformKeys } from '../repos/social';
 import { seedCities } from './020_areas';
@@ -55,10 +56,19 @@ function addUser(
   return Number(
     db
       .prepare(
-        'INSERT INTO users (email, phone, area_code, password_hash, user_type, name, avatar, is_audit, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?)',
+        'INSERT INTO users (email, email_skeleton, phone, area_code, password_hash, user_type, name, avatar, is_audit, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?)',
       )
-      .run(email, phone, phone ? '+86' : null, passwordHash, userType, name, avatar, createdAt)
-      .lastInsertRowid,
+      .run(
+        email,
+        emailSkeleton(email),
+        phone,
+        phone ? '+86' : null,
+        passwordHash,
+        userType,
+        name,
+        avatar,
+        createdAt,
+      ).lastInsertRowid,
   );
 }
 
