@@ -46,18 +46,8 @@ const uploadsOf = (target: TestServer) =>
 
 async function upload(target: TestServer, victim: Member, headers: Headers): Promise<Answer> {
   const form = new FormData();
-  const png = new Uint8Array([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...new Array<number>(64).fill(7),
-  ]);
-  form.append('file[]', new Blob([png], { type: 'image/png' }), 'a.png');
+  const png = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), Buffer.alloc(64, 7)]);
+  form.append('file[]', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'a.png');
   const response = await fetch(`${target.origin}/api/file/localUpload`, {
     method: 'POST',
     body: form,
