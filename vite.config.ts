@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { budgetGzipBytes, initialScript, kb } from './scripts/bench/first_load.mjs';
+import { contentPolicy } from './server/content_policy.mjs';
 
 // Where `npm run dev` starts the stand-in server: the port it listens on, unless told otherwise.
 const serverOrigin = process.env.TAVRIN_DEV_SERVER ?? `http://127.0.0.1:${process.env.PORT || 8100}`;
@@ -210,15 +211,30 @@ function preloadRenderer(): Plugin {
   };
 }
 
+const contentPolicyPlace = /<!-- content-policy:.*?-->/;
+
 /**
- * The page's policy lets scripts come only from files; the dev server's hot reload starts with an
+ * The page carries the content policy the server sends with it, for where no server sends it: the
+ * phone's web view loads the page from its own files. The dev server's hot reload starts with an
  * inline script of its own, so there (and only there) inline scripts may run.
  */
-function devInlineScripts(): Plugin {
+function pageContentPolicy(): Plugin {
+  let serving = false;
   return {
-    name: 'tavrin:dev-inline-scripts',
-    apply: 'serve',
-    transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+    name: 'tavrin:page-content-policy',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      const policy = serving
+        ? contentPolicy.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'")
+        : contentPolicy;
+      if (!contentPolicyPlace.test(html)) throw new Error('index.html has no place for its content policy');
+      return html.replace(
+        contentPolicyPlace,
+        `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
   };
 }
 
@@ -425,7 +441,7 @@ export default defineConfig({
     preloadRenderer(),
     compileStartChunksAtLoad(),
     firstLoadWithinBudget(),
-    devInlineScripts(),
+    pageContentPolicy(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

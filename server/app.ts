@@ -11,6 +11,7 @@ import { sendEnvelope, localize } from './envelope';
 import { ApiError, ServerCode } from './errors';
 import { registerHeaders } from './headers';
 import { registerImageHost } from './image_host';
+import { registerOriginGuard } from './origin_guard';
 import { Outbox } from './outbox';
 import { seedIfEmpty } from './seeding';
 import { SessionStore } from './session';
@@ -49,6 +50,7 @@ export async function buildServer(settings: ServerSettings): Promise<BuiltServer
   app.addHook('onClose', async () => db.close());
   await app.register(cookie);
   registerHeaders(app, ctx);
+  registerOriginGuard(app, ctx);
 
   // An empty JSON body reads as an empty map, as clients send POSTs without data. Bytes that are
   // no UTF-8 are refused rather than kept as replacement characters in place of what was meant.

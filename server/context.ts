@@ -17,6 +17,11 @@ export interface ServerSettings {
   seed: boolean;
   /** The origin every address the server returns starts with; null: the address it listens on. */
   publicOrigin: string | null;
+  /**
+   * Origins besides the server's own whose pages may send requests that change something: the
+   * app's page in the phone's web view and the development server, as a browser writes them.
+   */
+  appOrigins: readonly string[];
   /** A session that is not used for this long ends. */
   sessionIdleMs: number;
   /** A session ends this long after its sign-in, used or not. */

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contract, job, member, type Member } from './testing/test_fixture';
 import { startTestServer, TestAgent, type TestServer } from './testing/test_server';
@@ -6,8 +9,10 @@ let server: TestServer;
 let configured: TestServer;
 let everywhere: TestServer;
 let brand: Member;
+const appDir = mkdtempSync(join(tmpdir(), 'tavrin-app-'));
 beforeAll(async () => {
-  server = await startTestServer();
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Tavrin</title>');
+  server = await startTestServer({ appDir });
   configured = await startTestServer({ settings: { publicOrigin: 'https://app.tavrin.example' } });
   everywhere = await startTestServer({ host: '0.0.0.0' });
   brand = member(server, 2, 'Brand');
@@ -16,6 +21,7 @@ afterAll(async () => {
   await server.close();
   await configured.close();
   await everywhere.close();
+  rmSync(appDir, { recursive: true, force: true });
 });
 
 const forged = { host: 'evil.example' };
@@ -70,6 +76,42 @@ describe('addresses and headers', () => {
   ])('a page the app frames may be framed by the app origin only: %s', async (_case, target, origin) => {
     const response = await fetch(`${target().origin}/html/invite-en.html`);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-security-policy')).toBe(`frame-ancestors 'self' ${origin()}`);
+    expect(directives(response).get('frame-ancestors')).toBe(`'self' ${origin()}`);
   });
+
+  it.each([
+    ['the app', '/'],
+    ['a deep link into the app', '/market/detail?id=3'],
+    ['a page of the site', '/html/faq-en.html'],
+    ['a page the server writes', '/hotBlogger/detail?userId=1'],
+    ['the card checkout', '/api/app_payPal/checkout?token=none'],
+  ])(
+    '%s runs scripts of its own origin only, keeps its address from other origins and its devices to itself',
+    async (_case, path) => {
+      const response = await fetch(server.origin + path, { headers: { accept: 'text/html' } });
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      const policy = directives(response);
+      expect(policy.get('default-src')).toBe("'self'");
+      expect(policy.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
+      expect(policy.get('object-src')).toBe("'none'");
+      expect(policy.get('base-uri')).toBe("'self'");
+      expect(policy.get('frame-ancestors')).toBe(`'self' ${server.origin}`);
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(response.headers.get('permissions-policy')).toBe(
+        'camera=(self), microphone=(self), geolocation=(self)',
+      );
+    },
+  );
 });
+
+/** The content policy's directives by name, each with its sources. */
+function directives(response: Response): Map<string, string> {
+  const policy = response.headers.get('content-security-policy') ?? '';
+  return new Map(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name!, sources.join(' ')]),
+  );
+}

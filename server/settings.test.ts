@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultLimits, settingsFromEnv } from './settings';
+import { defaultLimits, settingsFromEnv, webViewOrigins } from './settings';
 
 describe('server settings from the environment', () => {
   it('has the default limits and no public origin when nothing is set', () => {
@@ -30,5 +30,27 @@ describe('server settings from the environment', () => {
     expect(settingsFromEnv({ TAVRIN_SESSION_IDLE_DAYS: value }, '/srv').sessionIdleMs).toBe(
       defaultLimits.sessionIdleMs,
     );
+  });
+
+  it("lets the app's web views and the development server change state, unless told otherwise", () => {
+    expect(settingsFromEnv({}, '/srv').appOrigins).toEqual([
+      'https://localhost',
+      'capacitor://localhost',
+      'http://127.0.0.1:5173',
+      'http://localhost:5173',
+    ]);
+    expect(
+      settingsFromEnv(
+        { TAVRIN_APP_ORIGINS: 'https://m.tavrin.example/, capacitor://localhost  http://10.0.2.2:5173' },
+        '/srv',
+      ).appOrigins,
+    ).toEqual(['https://m.tavrin.example', 'capacitor://localhost', 'http://10.0.2.2:5173']);
+    expect(settingsFromEnv({ TAVRIN_APP_ORIGINS: '' }, '/srv').appOrigins).toEqual([]);
+  });
+
+  it("reads the web views' origins from the app configuration", () => {
+    expect(
+      webViewOrigins({ server: { hostname: 'app.tavrin', androidScheme: 'http', iosScheme: 'tavrin' } }),
+    ).toEqual(['http://app.tavrin', 'tavrin://app.tavrin']);
   });
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type BuiltServer } from '../app';
 import type { ServerSettings } from '../context';
-import { defaultLimits } from '../settings';
+import { defaultAppOrigins, defaultLimits } from '../settings';
 
 export interface TestServer extends BuiltServer {
   /** Origin with no trailing slash, e.g. "http://127.0.0.1:41234". */
@@ -31,6 +31,7 @@ export async function startTestServer(
     printOutbox: false,
     seed: options.seed ?? true,
     publicOrigin: null,
+    appOrigins: defaultAppOrigins,
     ...defaultLimits,
     ...options.settings,
   });
