@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { acceptedConsent, expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { acceptedConsent, expect, test, type StandInServer } from './fixtures';
 import { latestCode, topPage } from './accounts_helpers';
 import { registerAccount } from './register_helpers';
 
@@ -14,6 +14,19 @@ async function pressHardwareBack(page: Page) {
   });
 }
 
+/** Registration opened at its address, agreed to and filled in; gives its Registration button. */
+async function filledRegistration(page: Page, server: StandInServer, email: string): Promise<Locator> {
+  await page.goto('/login/register');
+  await page.getByRole('button', { name: 'Agree' }).click();
+  const sheet = topPage(page);
+  await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
+  await sheet.getByRole('button', { name: 'Get verification code' }).click();
+  await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
+  await sheet.getByPlaceholder('Enter password').fill('Tavrin2026');
+  await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
+  return sheet.getByRole('button', { name: 'Registration' });
+}
+
 test.describe('registration: one request per tap, the back key and the back gesture', () => {
   test.beforeEach(async ({ page }) => acceptedConsent(page));
 
@@ -21,23 +34,27 @@ test.describe('registration: one request per tap, the back key and the back gest
     page,
     server,
   }) => {
-    const email = 'double.tap@tavrin.test';
     const registrations: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/auth/register') registrations.push(request.url());
     });
-    await page.goto('/login/register');
-    await page.getByRole('button', { name: 'Agree' }).click();
-    const sheet = topPage(page);
-    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
-    await sheet.getByRole('button', { name: 'Get verification code' }).click();
-    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
-    await sheet.getByPlaceholder('Enter password').fill('Tavrin2026');
-    await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
-    await sheet.getByRole('button', { name: 'Registration' }).dblclick();
+    await (await filledRegistration(page, server, 'double.tap@tavrin.test')).dblclick();
     await expect(page).toHaveURL(/\/login\/registerIdentity$/);
     await expect(page.getByText('This account is already registered')).toHaveCount(0);
     expect(registrations).toHaveLength(1);
+  });
+
+  test('registration opened at its address is gone from below the identity step: back leads to the main page', async ({
+    page,
+    server,
+  }) => {
+    await (await filledRegistration(page, server, 'at.address@tavrin.test')).click();
+    await expect(page).toHaveURL(/\/login\/registerIdentity$/);
+    await expect(topPage(page).getByText('User identity')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByPlaceholder('Confirm password')).toHaveCount(0);
   });
 
   test('the back key leaves the registration agreement open, and the form usable once agreed', async ({

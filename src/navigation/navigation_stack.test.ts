@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setPrintSinkForTesting } from '@/base/print';
-import { FakeHistory, settle } from '@/navigation/fake_history.fixture';
+import { FakeHistory, historyOf, settle } from '@/navigation/fake_history.fixture';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 
 const context = (history: FakeHistory) => ({ navigator: history.stack });
@@ -113,6 +113,25 @@ describe('NavigationStack with NavigatorUtils', () => {
     NavigatorUtils.goBackWithParams(context(history), true);
     await expect(result).resolves.toBe(true);
   });
+
+  it.each([
+    { opened: ['/home?selectedIndex=0', '/login', '/login/register'], below: ['/home?selectedIndex=0'] },
+    { opened: ['/login', '/login/register'], below: [] },
+    { opened: ['/login/register'], below: [] },
+  ])(
+    'push-and-go-back-until over $opened leaves $below below the pushed page; back from it is the main page',
+    async ({ opened, below }) => {
+      const history = await historyOf(...(opened as [string, ...string[]]));
+      const result = NavigatorUtils.pushAndGoBackUntil(context(history), '/login/registerIdentity', []);
+      await settle();
+      await settle();
+      expect(history.stack.names).toEqual([...below, '/login/registerIdentity']);
+      NavigatorUtils.goBack(context(history));
+      await settle();
+      expect(history.stack.names).toEqual(['/home?selectedIndex=0']);
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
 
   it('without a context nothing moves and a result push completes at once', async () => {
     const printed: string[] = [];
