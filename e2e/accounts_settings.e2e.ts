@@ -147,7 +147,12 @@ test.describe('password reset, language and cancellation', () => {
     await expect(page.getByText('Account has been cancelled')).toBeVisible();
     await expect.poll(() => storedToken(page)).toBeNull();
     expect(await storedPreference(page, 'user-info')).toBeNull();
-    await expect(page).toHaveURL(/\/setting$/);
+    // Settings was opened at its address: the main page takes its place, on the first tab.
+    await expect(page).toHaveURL(/\/home\?selectedIndex=0$/);
+    await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await page.goto('/setting');
     await expect(topPage(page).getByText('Settings', { exact: true })).toBeVisible();

@@ -196,6 +196,26 @@ test.describe('posting a job', () => {
     await expect(page).toHaveURL(/\/home/);
   });
 
+  test('the processing page opened at its address, or after a reload, leads to the market tab all the same', async ({
+    page,
+  }) => {
+    const jobTab = page.getByRole('tablist').getByRole('tab', { name: 'Job', exact: true });
+    await page.goto('/market/post_success');
+    await page.reload();
+    await topPage(page).getByRole('button', { name: 'Back to job list' }).click();
+    await expect(page).toHaveURL(/\/home\?selectedIndex=1$/);
+    await expect(jobTab).toHaveAttribute('aria-selected', 'true');
+    await expect(market(page)).toBeVisible();
+
+    await page.clock.install();
+    await page.goto('/market/post_success');
+    await expect(page.getByRole('timer')).toHaveText('10');
+    for (let i = 0; i < 10; i += 1) await page.clock.fastForward(1_000);
+    await expect(page).toHaveURL(/\/home\?selectedIndex=1$/);
+    await expect(jobTab).toHaveAttribute('aria-selected', 'true');
+    await expect(topPage(page).getByRole('timer')).toHaveCount(0);
+  });
+
   test('the brand offers a private job of 500 to the KOL, who gets an invitation at that price', async ({
     page,
     browser,

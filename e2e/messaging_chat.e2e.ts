@@ -96,6 +96,50 @@ test.describe('an open conversation', () => {
     expect(await bubbles(page).count()).toBeLessThan(41);
   });
 
+  test('a page of older messages that failed is asked for again at the next scroll near the top', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/message/findMessageByPagination'))
+        asked.push(url.searchParams.get('pageNo')!);
+    });
+    const times = (pageNo: string) => asked.filter((p) => p === pageNo).length;
+    // The network drops page 2 once.
+    await page.route(
+      (url) =>
+        url.pathname.endsWith('/message/findMessageByPagination') && url.searchParams.get('pageNo') === '2',
+      (route) => route.abort(),
+      { times: 1 },
+    );
+    await openMessages(page, demoKol, 1);
+    await openChat(page, demoBrandName);
+    await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');
+    const scroller = chat(page).locator('[data-virtuoso-scroller]');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, 0));
+        return times('2');
+      })
+      .toBe(1);
+    // Nothing more is asked while the user does not scroll.
+    await page.waitForTimeout(1_000);
+    expect(times('2')).toBe(1);
+
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => times('2')).toBe(2);
+    // Page 2 arrived: the top of the longer chat asks for page 3.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, 0));
+        return times('3');
+      })
+      .toBeGreaterThan(0);
+  });
+
   test('report and block; the blocked side cannot send any more', async ({ page, browser, server }) => {
     const brand = await otherDevice(browser, server.origin);
     await openMessages(brand, demoBrand, 2);

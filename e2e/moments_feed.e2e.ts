@@ -146,6 +146,54 @@ test.describe('moments feed', () => {
     expect(await feedTab(page).getByTestId('moment-author-name').allTextContents()).not.toContain(author);
   });
 
+  test('a page of the feed that failed is asked for again at the next scroll near the end', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/dynamic/findByPaginationForApp'))
+        asked.push(url.searchParams.get('pageNo')!);
+    });
+    const times = (pageNo: string) => asked.filter((p) => p === pageNo).length;
+    // The network drops page 2 once.
+    await page.route(
+      (url) =>
+        url.pathname.endsWith('/dynamic/findByPaginationForApp') && url.searchParams.get('pageNo') === '2',
+      (route) => route.abort(),
+      { times: 1 },
+    );
+    await page.goto(feedPath);
+    await expect(feedTab(page).getByTestId('moment-card').first()).toBeVisible();
+    const content = feedTab(page).locator('ion-content');
+    const scrollToEnd = () =>
+      content.evaluate(async (element: HTMLIonContentElement) => {
+        const scroller = await element.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return times('2');
+      })
+      .toBe(1);
+    // Nothing more is asked while the user does not scroll, though the list moves as its spinner goes.
+    await page.waitForTimeout(1_000);
+    expect(times('2')).toBe(1);
+
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => times('2')).toBe(2);
+    // Page 2 arrived: the end of the longer list asks for page 3.
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return times('3');
+      })
+      .toBeGreaterThan(0);
+  });
+
   test('a thousand loaded moments stay windowed while the list scrolls through them', async ({ page }) => {
     const now = Date.now();
     const moments = Array.from({ length: 1000 }, (_, i) => ({

@@ -15,6 +15,7 @@ import { RootProviders } from '@/provider/root_providers';
 import { loadTestPreferences } from '@/provider/test_preferences';
 import { bindRootProviderApis, type RootProviderApis } from '@/provider/user_apis';
 import { UserProvider } from '@/provider/user_provider';
+import { historyOf } from '@/navigation/fake_history.fixture';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { PrefKeys, SpUtil } from '@/storage/sp_util';
@@ -170,6 +171,29 @@ describe('the sign-in gate', () => {
       expect(DialogUtil.dialogShowing).toBe(false);
     },
   );
+});
+
+describe('back to a tab of the main page', () => {
+  it.each([
+    {
+      opened: ['/home?selectedIndex=0', '/market/postMarket', '/market/post_success'],
+      tab: 1,
+      left: ['/home?selectedIndex=0'],
+      switched: [1],
+    },
+    // At its address, or after a reload: no main page below. The main page takes the stack and
+    // selects the tab of its address when it opens.
+    { opened: ['/market/post_success'], tab: 1, left: ['/home?selectedIndex=1'], switched: [] },
+    { opened: ['/setting', '/login/logoutPage'], tab: 0, left: ['/home?selectedIndex=0'], switched: [] },
+  ])('from $opened to tab $tab leaves $left', async ({ opened, tab, left, switched }) => {
+    const history = await historyOf(...(opened as [string, ...string[]]));
+    const pageChange = vi.fn();
+    AppManager.bindMainPage({ setTabBar: vi.fn(), setTabBadge: vi.fn(), pageChange });
+    AppManager.goBackHomeTabPage({ navigator: history.stack }, { tabIndex: tab });
+    await settle();
+    expect(history.stack.names).toEqual(left);
+    expect(pageChange.mock.calls.map(([index]) => index)).toEqual(switched);
+  });
 });
 
 describe('the promotion pop-up', () => {

@@ -15,7 +15,7 @@ import { unawaited } from '@/provider/frame_scheduler';
 import { RootProviders } from '@/provider/root_providers';
 import { UserProvider } from '@/provider/user_provider';
 import type { ScreenContext } from '@/navigation/navigation_stack';
-import { NavigatorUtils } from '@/navigation/navigator_utils';
+import { holdsMainPage, NavigatorUtils } from '@/navigation/navigator_utils';
 import { rootNavigatorKey } from '@/navigation/root_navigator';
 import { DialogUtil } from '@/widget/dialog/dialog_util';
 import { preferencePictureRatios } from '@/utils/picture_ratio_store';
@@ -205,7 +205,15 @@ export class AppManager {
     context: ScreenContext | undefined,
     { tabIndex = 0 }: { tabIndex?: number } = {},
   ): void {
-    NavigatorUtils.goBackUntil(context ?? AppManager.navigatorKey.currentContext);
+    const target = context ?? AppManager.navigatorKey.currentContext;
+    if (target && !holdsMainPage(target.navigator)) {
+      // Opened at its address, the page has no main page below it to go back to: the main page
+      // takes the whole stack instead, opening on the tab, and nothing is left to come back to.
+      if (AppManager.mainPage) AppManager.mainPage.tabIndex = tabIndex;
+      NavigatorUtils.push(target, `${RoutePaths.app.home}?selectedIndex=${tabIndex}`, { clearStack: true });
+      return;
+    }
+    NavigatorUtils.goBackUntil(target);
     AppManager.mainPage?.pageChange(tabIndex);
   }
 

@@ -1,56 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setPrintSinkForTesting } from '@/base/print';
-import { NavigationStack, type RouterDriver } from '@/navigation/navigation_stack';
+import { FakeHistory, historyOf, settle } from '@/navigation/fake_history.fixture';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 
-/**
- * A browser-like history behind the stack: every change is reported back a turn later, as the
- * router shell reports location changes after rendering.
- */
-class FakeHistory implements RouterDriver {
-  private entries: { key: string; path: string }[];
-  private index = 0;
-  private nextKey = 1;
-  readonly stack = new NavigationStack();
-
-  constructor(first: string) {
-    this.entries = [{ key: 'k0', path: first }];
-    this.stack.attach(this, 'k0', first);
-  }
-
-  private report(action: 'PUSH' | 'REPLACE' | 'POP'): void {
-    const { key, path } = this.entries[this.index]!;
-    queueMicrotask(() => this.stack.onLocationChanged(key, path, action));
-  }
-
-  push(path: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { key: `k${this.nextKey++}`, path }];
-    this.index += 1;
-    this.report('PUSH');
-  }
-
-  replace(path: string): void {
-    this.entries[this.index] = { key: `k${this.nextKey++}`, path };
-    this.report('REPLACE');
-  }
-
-  root(path: string): void {
-    this.replace(path);
-  }
-
-  back(steps: number): void {
-    this.index = Math.max(0, this.index - steps);
-    this.report('POP');
-  }
-
-  /** The user swipes back or presses the system back button. */
-  userBack(): void {
-    this.back(1);
-  }
-}
-
 const context = (history: FakeHistory) => ({ navigator: history.stack });
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('NavigationStack with NavigatorUtils', () => {
   it('a page pushed for a result hands its result to the opener; popped without one, calls nothing', async () => {
@@ -160,6 +113,25 @@ describe('NavigationStack with NavigatorUtils', () => {
     NavigatorUtils.goBackWithParams(context(history), true);
     await expect(result).resolves.toBe(true);
   });
+
+  it.each([
+    { opened: ['/home?selectedIndex=0', '/login', '/login/register'], below: ['/home?selectedIndex=0'] },
+    { opened: ['/login', '/login/register'], below: [] },
+    { opened: ['/login/register'], below: [] },
+  ])(
+    'push-and-go-back-until over $opened leaves $below below the pushed page; back from it is the main page',
+    async ({ opened, below }) => {
+      const history = await historyOf(...(opened as [string, ...string[]]));
+      const result = NavigatorUtils.pushAndGoBackUntil(context(history), '/login/registerIdentity', []);
+      await settle();
+      await settle();
+      expect(history.stack.names).toEqual([...below, '/login/registerIdentity']);
+      NavigatorUtils.goBack(context(history));
+      await settle();
+      expect(history.stack.names).toEqual(['/home?selectedIndex=0']);
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
 
   it('without a context nothing moves and a result push completes at once', async () => {
     const printed: string[] = [];

@@ -25,7 +25,7 @@ interface StackEntry {
 type PendingOp =
   | { kind: 'push'; path: string; onPopped?: (result: unknown) => void }
   | { kind: 'replace'; path: string }
-  | { kind: 'root'; path: string };
+  | { kind: 'root'; path: string; onPopped?: (result: unknown) => void };
 
 /**
  * Our own model of the page stack on top of the router's history: it knows each page's name
@@ -100,13 +100,22 @@ export class NavigationStack {
    * bottom page, which always stays.
    */
   popUntil(keep: (name: string) => boolean): void {
-    const steps = this.entries.length - 1 - this.indexToKeep(keep);
+    const steps = this.entries.length - 1 - Math.max(0, this.indexToKeep(keep));
     if (steps > 0) this.requireDriver().back(steps);
   }
 
-  /** Pushes the path after popping down to the highest page that passes the test. */
+  /**
+   * Pushes the path after popping down to the highest page that passes the test. With no such page
+   * the pushed one takes the whole stack: a page that was meant to go stays below it otherwise.
+   */
   pushAndRemoveUntil(path: string, keep: (name: string) => boolean): Promise<unknown> {
     const index = this.indexToKeep(keep);
+    if (index < 0) {
+      return new Promise((resolve) => {
+        this.pending.push({ kind: 'root', path, onPopped: resolve });
+        this.requireDriver().root(path, 'native');
+      });
+    }
     const steps = this.entries.length - 1 - index;
     const target = this.entries[index];
     if (steps <= 0 || !target) return this.push(path);
@@ -140,7 +149,7 @@ export class NavigationStack {
     const op = this.takePending(['root', 'replace'], path);
     if (op?.kind === 'root') {
       this.popAbove(-1);
-      this.entries = [{ key, name: path }];
+      this.entries = [op.onPopped ? { key, name: path, onPopped: op.onPopped } : { key, name: path }];
       return;
     }
     const below = this.entries[this.entries.length - 2];
@@ -168,16 +177,17 @@ export class NavigationStack {
     if (at < 0) return undefined;
     const taken = this.pending.splice(0, at + 1);
     const op = taken.pop();
-    for (const lost of taken) if (lost.kind === 'push') lost.onPopped?.(undefined);
+    for (const lost of taken) if (lost.kind !== 'replace') lost.onPopped?.(undefined);
     return op;
   }
 
+  /** The highest page whose name (before "?") passes the test; -1 for none. */
   private indexToKeep(keep: (name: string) => boolean): number {
     for (let i = this.entries.length - 1; i >= 0; i -= 1) {
       const entry = this.entries[i];
       if (entry && keep(routeName(entry.name))) return i;
     }
-    return 0;
+    return -1;
   }
 
   private requireDriver(): RouterDriver {

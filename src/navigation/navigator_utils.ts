@@ -22,6 +22,11 @@ export function goesHomeOnBack(stack: NavigationStack): boolean {
   return name !== homePath && name !== RoutePaths.app.splash;
 }
 
+/** True while the main page is somewhere on the stack, whatever its query. */
+export function holdsMainPage(stack: NavigationStack): boolean {
+  return stack.names.some((name) => routeName(name) === homePath);
+}
+
 function printNoContext(): void {
   print('context为空!');
 }

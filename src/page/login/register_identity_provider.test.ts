@@ -14,6 +14,8 @@ beforeEach(() => {
   pushed = [];
   toasts = [];
   vi.spyOn(NavigatorUtils, 'push').mockImplementation((_context, path) => void pushed.push(path));
+  // The pushed page is popped again at once unless a test holds it.
+  vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation(async (_context, path) => void pushed.push(path));
   for (const kind of ['showWarn', 'showError'] as const)
     vi.spyOn(Toast, kind).mockImplementation((text) => {
       toasts.push(String(text));
@@ -134,6 +136,43 @@ describe('Next', () => {
     await Promise.all([step.registerIdentity(), step.registerIdentity()]);
     expect(services.refreshLoginInfo).toHaveBeenCalledOnce();
     expect(services.verifyCaptcha).toHaveBeenCalledOnce();
+  });
+
+  it('a tap while the labels page it opened is on its way or shown starts no second step', async () => {
+    const { services } = fakeServices();
+    let popLabels: () => void = () => undefined;
+    vi.mocked(NavigatorUtils.pushResult).mockImplementationOnce(async (_context, path) => {
+      pushed.push(path);
+      await new Promise<void>((resolve) => (popLabels = resolve));
+    });
+    const step = filledKol(services);
+    const first = step.registerIdentity();
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await step.registerIdentity();
+    await step.registerIdentity();
+    expect(pushed).toHaveLength(1);
+    for (const call of [services.refreshLoginInfo, services.verifyCaptcha, services.duplicatePetname])
+      expect(call).toHaveBeenCalledOnce();
+
+    // Back on the identity step, to change the nickname: Next works again.
+    popLabels();
+    await first;
+    await step.registerIdentity();
+    expect(pushed).toHaveLength(2);
+  });
+
+  it('a failed reload of the login info says why, sends nothing more, and leaves Next usable', async () => {
+    const { services } = fakeServices();
+    services.refreshLoginInfo.mockImplementationOnce(() => Promise.reject(refusal('Server busy')));
+    const step = filledKol(services);
+    await step.registerIdentity();
+    expect(toasts).toEqual(['Server busy']);
+    expect(services.verifyCaptcha).not.toHaveBeenCalled();
+    expect(services.duplicatePetname).not.toHaveBeenCalled();
+
+    await step.registerIdentity();
+    expect(pushed).toHaveLength(1);
+    expect(step.name.text).toBe(' Nora Reed ');
   });
 
   it('takes the typed e-mail for an account registered by mobile number, without an SMS check', async () => {

@@ -14,7 +14,7 @@ import { Toast } from '@/utils/toast';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from '@/widget/ui/text_editing_controller';
 import type { AccountServices } from '@/page/login/account_services';
-import { answeredTrue } from '@/page/login/session_steps';
+import { answeredTrue, failureText } from '@/page/login/session_steps';
 import { RoutePaths } from '@/navigation/route_paths';
 
 export const mainlandDialCode = '+86';
@@ -136,7 +136,10 @@ export class RegisterIdentityProvider extends ChangeNotifier {
     return answeredTrue(await this.services.verifyCaptcha(this.channel.text, this.code.text));
   }
 
-  /** One request at a time: a second tap while it runs does nothing. */
+  /**
+   * One tap, one step: a tap while the step runs does nothing, nor one while the labels page it
+   * opened is sliding in or shown; the page is only usable again once it is back on top.
+   */
   registerIdentity(): Promise<void> {
     return this.submitting.run(() => this.sendIdentity());
   }
@@ -146,7 +149,10 @@ export class RegisterIdentityProvider extends ChangeNotifier {
     let user: UserInfoModel | undefined;
     try {
       user = await s.refreshLoginInfo();
-    } catch {
+    } catch (error) {
+      // The login info is fetched without the HTTP layer's toast, which suits its other callers;
+      // here the user pressed Next and must learn why nothing happened.
+      Toast.showError(failureText(error));
       return;
     }
     const channel = this.channel.text.trim();
@@ -195,9 +201,10 @@ export class RegisterIdentityProvider extends ChangeNotifier {
       Toast.showWarn(this.identity === 1 ? S.current.duplicateNickname : S.current.duplicateCompanyName);
       return;
     }
-    NavigatorUtils.push(
+    await NavigatorUtils.pushResult(
       this.context,
       `${RoutePaths.login.registerPerfectDataPage}?paramsModel=${paramsModel}`,
+      () => undefined,
     );
   }
 

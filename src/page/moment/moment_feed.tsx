@@ -13,9 +13,12 @@ import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
 import { S } from '@/generated/l10n';
 import { useContentScroller } from '@/widget/list/load_more';
+import { useLoadAgainOnScroll } from '@/widget/list/load_again_on_scroll';
 
 /** A card's height before it was ever drawn: a text and a row of pictures. */
 const cardHeightEstimate = 360;
+/** How far below the screen cards are built, and so how near the end the next page is asked for. */
+const builtBelow = 600;
 
 const seekComponents = { ScrollSeekPlaceholder: FlingPlaceholder };
 const momentKey = (index: number, moment: MomentModel) => `${moment.id ?? 'none'}-${index}`;
@@ -82,9 +85,15 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
     // The model's own guard, asked first, so a second call does not hide the spinner of the first.
     if (!model.hasMore || model.isLoadRunning) return;
     setLoadingMore(true);
-    await model.onLoad().catch(() => undefined);
-    setLoadingMore(false);
+    try {
+      await model.onLoad();
+    } finally {
+      setLoadingMore(false);
+    }
   }, [model]);
+  // A failed page keeps the cards shown (the server layer's toast tells why) and is asked for
+  // again at the user's next scroll near the end.
+  const loadNextPage = useLoadAgainOnScroll(scroller, 'bottom', builtBelow, loadMore);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -115,10 +124,10 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
             data={list}
             computeItemKey={momentKey}
             // Cards are built a little ahead of the screen, so a deferred one is drawn in time.
-            increaseViewportBy={{ top: 200, bottom: 600 }}
+            increaseViewportBy={{ top: 200, bottom: builtBelow }}
             // The list knows when its last card is built, without reading the layout at every
             // scroll step as a separate watcher of the scroll position would.
-            endReached={loadMore}
+            endReached={loadNextPage}
             scrollSeekConfiguration={rows.seek}
             components={seekComponents}
             itemContent={(index, moment) => (

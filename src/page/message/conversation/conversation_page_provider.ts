@@ -90,11 +90,6 @@ export class ConversationPageProvider extends ListViewModel<ImMessageModel> {
     return result;
   }
 
-  /** Older messages for the top of the chat; a failure leaves the chat as it is. */
-  loadOlder(): void {
-    this.onLoad().catch(() => undefined);
-  }
-
   /** True once after an accepted send. */
   takeFollowSent(): boolean {
     const follow = this.followSent;

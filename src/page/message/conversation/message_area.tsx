@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ImMessageModel } from '@/model/im_message_model';
 import { useListenable } from '@/provider/provider_scope';
 import { readStoredUser } from '@/storage/sp_util';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { FlingPlaceholder } from '@/widget/list/fling_seek';
+import { useLoadAgainOnScroll } from '@/widget/list/load_again_on_scroll';
 import type { ConversationPageProvider } from './conversation_page_provider';
 import { DeferredRow, useWindowedRows } from '@/widget/list/deferred_row';
 import { ConversationItem } from './items/conversation_item';
@@ -47,6 +48,8 @@ function OlderMessages({ context }: { context?: { hasMore: boolean } }) {
 
 /** A message's height before it was ever drawn: one line of text in a bubble. */
 const messageHeightEstimate = 72;
+/** How far above the screen bubbles are built, and so how near the top older messages are asked for. */
+const builtAbove = 400;
 const chatComponents = { Header: OlderMessages, ScrollSeekPlaceholder: FlingPlaceholder };
 
 function ChatList({
@@ -66,18 +69,23 @@ function ChatList({
   anchor.current ??= messages[0]?.id ?? null;
   const older = anchor.current === null ? 0 : messages.filter((m) => (m.id ?? 0) < anchor.current!).length;
   const rows = useWindowedRows(messageHeightEstimate);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // A failed page of older messages leaves the chat as it is and is asked for again at the user's
+  // next scroll near the top.
+  const loadOlder = useLoadAgainOnScroll(scroller, 'top', builtAbove, () => model.onLoad());
   return (
     <Virtuoso
       className="conversation__messages"
+      scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
       data={messages}
       firstItemIndex={firstIndexBase - older}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       computeItemKey={(_, message) => message.id ?? ''}
       followOutput={(atBottom) => (model.takeFollowSent() || atBottom ? 'auto' : false)}
       startReached={() => {
-        if (model.hasMore) model.loadOlder();
+        if (model.hasMore) loadOlder();
       }}
-      increaseViewportBy={{ top: 400, bottom: 200 }}
+      increaseViewportBy={{ top: builtAbove, bottom: 200 }}
       context={{ hasMore: model.hasMore }}
       components={chatComponents}
       scrollSeekConfiguration={rows.seek}
