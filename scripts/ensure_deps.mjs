@@ -8,8 +8,14 @@ export function installStep() {
     !existsSync(marker) ||
     (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
   if (!stale) return null;
+  // A few packages ask for Node 22 and npm warns of each on Node 20, where what this repository uses of
+  // them runs all the same.
+  const olderNode = Number(process.versions.node.split('.')[0]) < 22;
+  const hint = olderNode
+    ? '\nOn Node 20, npm warns "EBADENGINE" of the packages that ask for Node 22: expected (the README names them).'
+    : '';
   return {
-    line: 'Installing the packages into node_modules/ (about two minutes the first time)…',
+    line: `Installing the packages into node_modules/ (about two minutes the first time)…${hint}`,
     command: 'npm',
     args: existsSync('package-lock.json') ? ['ci', '--no-audit', '--no-fund'] : ['install'],
   };

@@ -30,7 +30,12 @@ async function withProductEnvironment(work: () => Promise<unknown>): Promise<voi
 
 beforeAll(async () => {
   await withProductEnvironment(() =>
-    build({ mode: 'production', customLogger: logger, build: { outDir, emptyOutDir: true } }),
+    build({
+      mode: 'production',
+      logLevel: 'error',
+      customLogger: logger,
+      build: { outDir, emptyOutDir: true },
+    }),
   );
   const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPrintSinkForTesting } from '@/base/print';
 import { AppErrorBoundary, errorViewText } from './error_view';
 import { installGuardedHandlers } from './guarded_zone';
@@ -16,6 +16,7 @@ describe('guarded error handling', () => {
   afterEach(() => {
     uninstall();
     cleanup();
+    vi.restoreAllMocks();
   });
 
   it('prints an uncaught error with its stack and keeps the page from failing', () => {
@@ -41,6 +42,8 @@ describe('guarded error handling', () => {
     }
     const silence = (event: ErrorEvent) => event.preventDefault();
     window.addEventListener('error', silence);
+    // React's development build reports an error that a boundary caught on the console as well.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <AppErrorBoundary>
         <Broken />
@@ -49,5 +52,8 @@ describe('guarded error handling', () => {
     window.removeEventListener('error', silence);
     expect(screen.getByRole('alert').textContent).toBe(errorViewText);
     expect(printed.some((line) => line.includes('cannot build'))).toBe(true);
+    expect(consoleError.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'cannot build' }),
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import playwrightConfig from '../../playwright.config';
@@ -7,6 +6,7 @@ import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
 import { slowDown } from './phone';
 import { buildBenchPage } from './bench_page';
+import { benchPageDir } from './dist_dir';
 import { compareClientWithFetch, type HttpTimes } from './http_rounds';
 import type { CompareHttp } from './http_page/main';
 
@@ -17,7 +17,6 @@ const rounds = 5;
 const budgetRatio = 1.1;
 const path = '/label/findLabel';
 const pageRoot = join(import.meta.dirname, 'http_page');
-const pageDist = join(tmpdir(), 'tavrin-bench-http-page');
 
 function lines(where: string, { plain, pipeline }: HttpTimes): string[] {
   const each = (total: number) => `${((total / requests) * 1000).toFixed(0)} µs each`;
@@ -31,6 +30,7 @@ function lines(where: string, { plain, pipeline }: HttpTimes): string[] {
 async function inChromium(): Promise<HttpTimes | string> {
   const executablePath = findChromium();
   if (!executablePath) return 'no Chromium found (set CHROMIUM_PATH)';
+  const pageDist = benchPageDir('http-page');
   await buildBenchPage(pageRoot, pageDist);
   const server = await startTestServer({ appDir: pageDist });
   const browser = await chromium.launch({

@@ -1,5 +1,3 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import playwrightConfig from '../../playwright.config';
@@ -14,7 +12,7 @@ import {
 import { startTestServer, type TestServer } from '../../server/testing/test_server';
 import { findChromium } from '../chromium.mjs';
 import { guardedBench } from './bench';
-import { benchDist } from './dist_dir';
+import { benchDist, benchPageDir } from './dist_dir';
 import { phoneContext, slowDown } from './phone';
 import { lateOverMs, listScrollScript, type ScrollFigures, type ScrollPlan } from './list_scroll';
 import { limitLine, ms } from './verdict';
@@ -22,8 +20,6 @@ import { limitLine, ms } from './verdict';
 const cpuSlowdown = 4;
 /** Pixels a millisecond: ten screens a second, a brisk fling. */
 const speed = 8;
-/** The journey build, whose test-only page draws the same rows without windowing. */
-const plainDist = join(tmpdir(), 'tavrin-bench-plain-lists');
 
 /**
  * No task over 50 ms while a list scrolls, few frames over one of a 60 Hz screen (a share of all,
@@ -47,11 +43,14 @@ const chatEnds = [
 const lastOf = (selector: string) => `[...document.querySelectorAll('${selector}')].at(-1)`;
 const ionScroller = (selector: string) => `${lastOf(selector)}.getScrollElement()`;
 
-async function buildPlainLists(): Promise<void> {
+/** Builds the journey build, whose test-only page draws the same rows without windowing, and gives its folder. */
+async function buildPlainLists(): Promise<string> {
+  const outDir = benchPageDir('plain-lists');
   const saved = process.env.VITE_TEST_ROUTES;
   process.env.VITE_TEST_ROUTES = '1';
   try {
-    await build({ logLevel: 'warn', build: { outDir: plainDist, emptyOutDir: true } });
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    return outDir;
   } finally {
     if (saved === undefined) delete process.env.VITE_TEST_ROUTES;
     else process.env.VITE_TEST_ROUTES = saved;
@@ -170,7 +169,7 @@ function linesFor(name: string, { windowed, plain }: ListFigures, slowFrames: nu
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
-  await buildPlainLists();
+  const plainDist = await buildPlainLists();
   const browser = await chromium.launch({
     executablePath,
     args: playwrightConfig.use?.launchOptions?.args ?? [],

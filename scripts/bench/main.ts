@@ -3,7 +3,7 @@ import { build } from 'vite';
 import type { Bench } from './bench';
 import { bundleSize, firstLoadModulesBench } from './bundle_size';
 import { decodeBench } from './decode';
-import { benchDist } from './dist_dir';
+import { benchDist, removeBenchPages } from './dist_dir';
 import { httpBench } from './http';
 import { loginLoadBench } from './login_load';
 import { longListsBench } from './long_lists';
@@ -20,8 +20,12 @@ const benches: Bench[] = [
   loginLoadBench,
   longListsBench,
 ];
-for (const bench of benches) {
-  const lines = await bench.run();
-  console.info(`${bench.name}:`);
-  for (const line of lines) console.info(`  ${line}`);
+try {
+  for (const bench of benches) {
+    const lines = await bench.run();
+    console.info(`${bench.name}:`);
+    for (const line of lines) console.info(`  ${line}`);
+  }
+} finally {
+  removeBenchPages();
 }

@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import playwrightConfig from '../../playwright.config';
@@ -7,16 +6,14 @@ import { startTestServer } from '../../server/testing/test_server';
 import { guardedBench } from './bench';
 import { buildBenchPage } from './bench_page';
 import { initialScript, kb } from './first_load.mjs';
-import { benchDist } from './dist_dir';
+import { benchDist, benchPageDir } from './dist_dir';
 import { phoneContext, slowDown } from './phone';
 import { ms, ratioLine } from './verdict';
 
 const cpuSlowdown = 4;
 const rounds = 9;
 const minimalRoot = join(import.meta.dirname, 'minimal');
-const minimalDist = join(tmpdir(), 'tavrin-bench-minimal');
 const routedRoot = join(import.meta.dirname, 'minimal_router');
-const routedDist = join(tmpdir(), 'tavrin-bench-minimal-router');
 
 /** Milliseconds from navigation start: the first contentful paint, and when the page is usable. */
 interface PageTiming {
@@ -110,6 +107,8 @@ const mainInteractiveBudget = 1.15;
 async function measure(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['no Chromium found (set CHROMIUM_PATH): no figure'];
+  const minimalDist = benchPageDir('minimal');
+  const routedDist = benchPageDir('minimal-router');
   await buildBenchPage(minimalRoot, minimalDist);
   await buildBenchPage(routedRoot, routedDist);
   const browser = await chromium.launch({

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { AccountModel } from '@/model/account_model';
 import { ActivityModel } from '@/model/activity_model';
 import { ActivityScoreModel } from '@/model/activity_score_model';
@@ -399,7 +400,9 @@ describe('uploads', () => {
 
   it('upload sends one "file[]" part typed by its name, no "type", with the token', async () => {
     replyData = 'https://files/report.pdf';
+    const printed = capturePrints();
     const response = await upload(new File(['%PDF'], 'report.pdf'));
+    expect(printed).toEqual(['path: report.pdf--filename:report.pdf']);
     const form = formOf(captured[0]);
     const file = form.get('file[]') as File;
     expect([file.name, file.type, file.size]).toEqual(['report.pdf', 'application/pdf', 4]);
@@ -444,6 +447,7 @@ describe('uploads', () => {
       input === path ? new Response('%PDF') : send(input, init),
     );
     vi.stubGlobal('fetch', read);
+    const printed = capturePrints();
     try {
       await upload(path, name);
     } finally {
@@ -452,5 +456,6 @@ describe('uploads', () => {
     expect(read).toHaveBeenCalledWith(path);
     const file = formOf(captured[0]).get('file[]') as File;
     expect([file.name, file.type]).toEqual([filename, type]);
+    expect(printed).toEqual([`path: ${path}--filename:${filename}`]);
   });
 });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { LabelModel } from '@/model/label_model';
 import { UserInfoModel } from '@/model/user_info_model';
 import { storeToken } from '@/check/local_test_server';
@@ -81,7 +82,9 @@ describe('against the stand-in server', () => {
   it('uploads a chat file with the token and gets its address back', async () => {
     await signIn();
     const pdf = new File(['%PDF-1.4\n%%EOF\n'], 'brief.pdf');
+    const printed = capturePrints();
     const response = await upload(pdf);
     expect(String(response.data)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/[\w-]+\.pdf$/);
+    expect(printed).toEqual(['path: brief.pdf--filename:brief.pdf']);
   });
 });

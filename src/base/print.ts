@@ -3,12 +3,14 @@
  * never shown to the user; tests silence them by replacing the sink. A leaf of the bottom layer:
  * it imports nothing, so every layer may print.
  */
-let sink: (line: string) => void = (line) => console.info(line);
+const toConsole = (line: string) => console.info(line);
+let sink: (line: string) => void = toConsole;
 
 export function print(...parts: unknown[]): void {
   sink(parts.map((part) => (typeof part === 'string' ? part : String(part))).join(''));
 }
 
-export function setPrintSinkForTesting(next: (line: string) => void): void {
+/** Without a sink, prints go to the console again. */
+export function setPrintSinkForTesting(next: (line: string) => void = toConsole): void {
   sink = next;
 }

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack, type RouterDriver } from './navigation_stack';
+import { routerFuture } from './router_future';
 import { usePageClosed } from './use_page_closed';
 import { ScreenContextScope } from './use_screen_context';
 
@@ -26,7 +27,7 @@ function openChat() {
   const onClosed = vi.fn();
   const view = render(
     <ScreenContextScope.Provider value={{ navigator: stack }}>
-      <MemoryRouter initialEntries={[{ pathname: '/conversation', key: 'chat' }]}>
+      <MemoryRouter initialEntries={[{ pathname: '/conversation', key: 'chat' }]} future={routerFuture}>
         <Chat onClosed={onClosed} />
       </MemoryRouter>
     </ScreenContextScope.Provider>,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { InformationModel } from '@/model/information_model';
 import { informationModelOf, LoginRouter } from './login_router';
 import { AppRouter, RouteQuery } from '@/navigation/router_init';
@@ -30,10 +31,14 @@ describe('account routes', () => {
     expect(informationModelOf(query)?.toJson()).toEqual(record.toJson());
   });
 
-  it.each(['', '?paramsModel=', '?paramsModel=not-json', '?paramsModel=%5B1%5D'])(
-    'gives no record for %j',
-    (search) => {
-      expect(informationModelOf(RouteQuery.parse(search))).toBeUndefined();
-    },
-  );
+  it.each([
+    ['', []],
+    ['?paramsModel=', []],
+    ['?paramsModel=not-json', [expect.stringMatching(/^paramsModel: SyntaxError/)]],
+    ['?paramsModel=%5B1%5D', []],
+  ])('gives no record for %j', (search, prints) => {
+    const printed = capturePrints();
+    expect(informationModelOf(RouteQuery.parse(search))).toBeUndefined();
+    expect(printed).toEqual(prints);
+  });
 });

@@ -6,6 +6,7 @@ import { useHardwareBack } from '@/platform/hardware_back';
 import type { NavigationStack, RouterDriver, TransitionType } from '@/navigation/navigation_stack';
 import { goesHomeOnBack, NavigatorUtils } from '@/navigation/navigator_utils';
 import type { NavigatorKey } from '@/navigation/root_navigator';
+import { routerFuture } from '@/navigation/router_future';
 import { RoutePage } from './route_page';
 import type { AppRouter } from '@/navigation/router_init';
 
@@ -87,7 +88,7 @@ export function RouterShell({
     return () => navigatorKey.setMounted(false);
   }, [navigatorKey]);
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFuture}>
       <NavigationBinding stack={navigatorKey.navigator} />
       <IonRouterOutlet>
         <RouteSwitch>

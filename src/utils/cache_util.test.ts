@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPrintSinkForTesting } from '@/base/print';
+import { capturePrints } from '@/base/print.fixture';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
 import type { CacheEntryKind, CacheFileSystem } from './cache_files';
 import {
@@ -81,27 +81,30 @@ describe('loadCache', () => {
   });
 
   it('an unreadable entry counts 0, is printed, and its siblings still count', async () => {
-    const printed: string[] = [];
-    setPrintSinkForTesting((line) => printed.push(line));
+    const printed = capturePrints();
     const { fs } = fakeTemp({ 'tmp/a': 500, 'tmp/b/secret': 9999, 'tmp/c': 24 }, { unreadable: ['tmp/b'] });
     expect(await loadCache([folderStore(fs)])).toBe('524.00B');
     expect(printed).toEqual(['Error: permission denied']);
-    setPrintSinkForTesting((line) => console.info(line));
   });
 
-  it('an empty or missing directory gives "0"', async () => {
+  it('an empty or missing directory gives "0", and a missing one is printed', async () => {
+    const printed = capturePrints();
     expect(await loadCache([folderStore(fakeTemp({}).fs)])).toBe('0');
     expect(await loadCache([folderStore(fakeTemp({}, { unreadable: ['tmp'] }).fs)])).toBe('0');
+    expect(printed).toEqual(['Error: permission denied']);
   });
 });
 
 describe('clearCache', () => {
   it('deletes everything, reports success and shows the new size', async () => {
+    const printed = capturePrints();
     const { fs, files } = fakeTemp({ 'tmp/a': 10, 'tmp/x/y/z': 20 });
     const { feedback, events } = recordingFeedback();
     expect(await clearCache([folderStore(fs)], feedback)).toBe('0');
     expect(files.size).toBe(0);
     expect(events).toEqual(['loading', 'success:Cache cleared successfully', 'closed']);
+    // The folder itself went with its files, so measuring it again finds nothing.
+    expect(printed).toEqual(['Error: no such entry tmp']);
   });
 
   it('a file that cannot be deleted stays counted, and clearing still succeeds', async () => {
@@ -111,8 +114,11 @@ describe('clearCache', () => {
     );
     const { feedback, events } = recordingFeedback();
     setCurrentLanguageCode('zh');
+    const printed = capturePrints();
     expect(await clearCache([folderStore(fs)], feedback)).toBe('700.00B');
     expect(events).toEqual(['loading', 'success:清除缓存成功', 'closed']);
+    // The locked file, then each folder it keeps from being emptied.
+    expect(printed).toEqual(['Error: busy', 'Error: not empty', 'Error: not empty']);
   });
 
   it('a failure after deleting shows the error toast, gives no text and still closes the loading toast', async () => {
@@ -121,12 +127,10 @@ describe('clearCache', () => {
     feedback.showSuccess = () => {
       throw new Error('toast layer gone');
     };
-    const printed: string[] = [];
-    setPrintSinkForTesting((line) => printed.push(line));
+    const printed = capturePrints();
     expect(await clearCache([folderStore(fs)], feedback)).toBeUndefined();
     expect(events).toEqual(['loading', 'error:Failed to clear cache', 'closed']);
     expect(printed).toEqual(['Error: toast layer gone']);
-    setPrintSinkForTesting((line) => console.info(line));
   });
 });
 
@@ -144,12 +148,10 @@ describe('what the app keeps', () => {
   };
 
   it('sums every store; one that cannot be measured counts 0 and is printed', async () => {
-    const printed: string[] = [];
-    setPrintSinkForTesting((line) => printed.push(line));
+    const printed = capturePrints();
     const { fs } = fakeTemp({ 'tmp/a': 512 });
     expect(await loadCache([folderStore(fs), store(1024), store(9999, { failing: true })])).toBe('1.50K');
     expect(printed).toEqual(['Error: no access']);
-    setPrintSinkForTesting((line) => console.info(line));
   });
 
   it('clearing empties every store, the pictures with the folders, and shows 0', async () => {
@@ -158,7 +160,9 @@ describe('what the app keeps', () => {
     const { feedback } = recordingFeedback();
     const pictures = store(4096);
     expect(await loadCache([folderStore(fs), folderStore(downloads.fs), pictures])).toBe('6.01K');
+    const printed = capturePrints();
     expect(await clearCache([folderStore(fs), folderStore(downloads.fs), pictures], feedback)).toBe('0');
     expect([files.size, downloads.files.size, await pictures.size()]).toEqual([0, 0, 0]);
+    expect(printed).toEqual(['Error: no such entry tmp', 'Error: no such entry tmp']);
   });
 });

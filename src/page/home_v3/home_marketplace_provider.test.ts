@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { BannerModel } from '@/model/banner_model';
 import { BrandActivityModel } from '@/model/brand_activity_model';
 import { KolModel } from '@/model/kol_model';
@@ -119,6 +120,7 @@ describe('marketplace loading', () => {
   });
 
   it('a failed later section keeps what it showed; a failed banner request fails the load', async () => {
+    const printed = capturePrints();
     const { services, calls } = scripted();
     const model = new HomeMarketplaceProvider(services);
     const first = model.init();
@@ -137,5 +139,6 @@ describe('marketplace loading', () => {
     calls.banners[2]!.reject(new ResponseData('-3', 'offline', null));
     await expect(third).rejects.toBeInstanceOf(ResponseData);
     expect(model.jobs['0'].map((j) => j.id)).toEqual([30]);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*offline/)]);
   });
 });

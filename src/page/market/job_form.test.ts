@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { AreaModel } from '@/model/area_model';
 import type { BrandActivityModel } from '@/model/brand_activity_model';
 import { TypeModel } from '@/model/public/type_model';
@@ -172,11 +173,13 @@ describe('posting a job', () => {
     ['a publish that timed out opens the processing page', 'publish', true],
     ['an upload that timed out published nothing, so it stays on the form', 'upload', false],
   ] as const)('%s', async (_name, step, opens) => {
+    const printed = capturePrints();
     const { model, services } = form(2, step);
     await model.marketSubmit();
     expect(services.openPostSuccess).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(services.closeLoadings).toHaveBeenCalled();
     expect(services.fire).not.toHaveBeenCalled();
     expect(model.isSubmitting).toBe(false);
+    expect(printed).toEqual([expect.stringMatching(/^请求失败.*Network timeout/)]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { ConversationModel } from '@/model/conversation_model';
 import { PageModel } from '@/model/page_model';
 import { ResponseData } from '@/network/response_data';
@@ -17,7 +18,8 @@ describe('messages tab list', () => {
     expect(model.count).toBe(1);
   });
 
-  it('keeps the shown list when a later reload fails', async () => {
+  it('keeps the shown list when a later reload fails, and logs why', async () => {
+    const printed = capturePrints();
     const rows = [Object.assign(new ConversationModel(), { anotherUserId: '2' })];
     const load = vi.fn(async () => new ResponseData('0', null, rows, null));
     const model = new MessagePageProvider(load);
@@ -27,5 +29,6 @@ describe('messages tab list', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.list).toEqual(rows);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*offline/)]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MomentDeletedEvent, NavMessageListEvent, RefreshMomentEvent } from '@/event_bus/events';
 import { AreaModel } from '@/model/area_model';
+import { capturePrints } from '@/base/print.fixture';
 import { ViewState } from '@/provider/view';
 import { MomentPageProvider } from './moment_page_provider';
 import { failed, fakeMoment, fakeServices, held, momentPage, ok } from './moment_test_services.fixture';
@@ -98,7 +99,8 @@ describe('MomentPageProvider.reloadRefresh', () => {
     expect(ids(model)).toEqual([5, 6]);
   });
 
-  it('leaves the list as it was when it fails', async () => {
+  it('leaves the list as it was when it fails, and logs why', async () => {
+    const printed = capturePrints();
     const { model, calls } = feedModel();
     calls.findByPaginationForApp.mockResolvedValueOnce(momentPage(1, 3, 1, 3));
     await model.init();
@@ -106,6 +108,7 @@ describe('MomentPageProvider.reloadRefresh', () => {
     await model.reloadRefresh();
     expect(ids(model)).toEqual([1, 2, 3]);
     expect(model.viewState).toBe(ViewState.normal);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*refused/)]);
   });
 });
 

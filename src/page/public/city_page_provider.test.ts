@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { AreaModel } from '@/model/area_model';
 import { ResponseData } from '@/network/response_data';
 import { setCurrentLanguageCode } from '@/base/current_language_code';
@@ -107,7 +108,8 @@ describe('city search', () => {
     expect(model.viewState).toBe(ViewState.normal);
   });
 
-  it('a search that fails after a successful load keeps the list', async () => {
+  it('a search that fails after a successful load keeps the list, and logs why', async () => {
+    const printed = capturePrints();
     const server = scriptedServer();
     const model = new CityPageProvider(server.findArea, 'CN', 'Bei');
     const first = model.init();
@@ -120,6 +122,7 @@ describe('city search', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(names(model)).toEqual(['Beijing']);
     expect(model.viewState).toBe(ViewState.normal);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*offline/)]);
   });
 
   it('a closed page runs no pending search', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { ActivityScoreModel } from '@/model/activity_score_model';
 import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
@@ -37,14 +38,17 @@ describe('loading a home page', () => {
   });
 
   it('fails the first load when there is no KOL record, with the lists stored before it', async () => {
+    const printed = capturePrints();
     const services = fakeHomeServices({ socialData: async () => answer([account({ socialType: 'Weibo' })]) });
     const model = new KolHomePageProvider('42', services);
     await expect(model.init()).rejects.toBeInstanceOf(ResponseData);
     expect(model.viewState).toBe(ViewState.error);
     expect(model.socialDataList).toHaveLength(1);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*No data available/)]);
   });
 
   it('stops at a failed call and keeps the shown rating when a later load brings none', async () => {
+    const printed = capturePrints();
     const services = fakeHomeServices({ findKol: async () => answer(kol()) });
     services.findComments.mockResolvedValueOnce(answer([rating(5)]));
     const model = new KolHomePageProvider('42', services);
@@ -54,6 +58,7 @@ describe('loading a home page', () => {
     expect(services.socialList).toHaveBeenCalledTimes(1);
     expect(model.commentList).toEqual([]);
     expect(model.firstComment?.id).toBe(5);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*down/)]);
   });
 
   it('loads the analysis page of a brand, which has no KOL record', async () => {

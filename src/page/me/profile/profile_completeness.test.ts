@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { BrandModel } from '@/model/brand_model';
 import { KolModel } from '@/model/kol_model';
 import { loadTestPreferences } from '@/provider/test_preferences';
@@ -82,8 +83,10 @@ describe('the stored brand profile is incomplete', () => {
     expect(storedBrandIncomplete()).toBe(want);
   });
 
-  it('a stored record this version cannot read counts as none', async () => {
+  it('a stored record this version cannot read counts as none, and is printed', async () => {
     await loadTestPreferences({ 'brand-info': JSON.stringify(JSON.stringify({ id: 'seven' })) });
+    const printed = capturePrints();
     expect(storedBrandIncomplete()).toBe(false);
+    expect(printed).toEqual(['TypeError: BrandModel.id: expected an integer, got "seven"']);
   });
 });

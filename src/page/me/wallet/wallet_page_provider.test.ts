@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { AccountModel } from '@/model/account_model';
 import { TradeRecordModel } from '@/model/trade_record_model';
 import { ResponseData } from '@/network/response_data';
@@ -34,6 +35,7 @@ describe('wallet', () => {
   });
 
   it('a failed record load keeps the records shown and fails the load', async () => {
+    const printed = capturePrints();
     const findMyTradeRecord = vi
       .fn<WalletApis['findMyTradeRecord']>()
       .mockResolvedValueOnce(records('invite'))
@@ -44,5 +46,6 @@ describe('wallet', () => {
     await expect(model.init()).rejects.toMatchObject({ code: '-1' });
     expect(model.tradeRecords.map((r) => r.tradeType)).toEqual(['invite']);
     expect(query).toHaveBeenCalledTimes(1);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*down/)]);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { BottomInputBar, InputBarStatus, type BottomInputBarDelegate } from './bottom_input_bar';
 
 afterEach(cleanup);
@@ -41,6 +42,7 @@ describe('chat input bar', () => {
   });
 
   it('offers the panel instead of Send for blanks, and its send key sends nothing', () => {
+    const printed = capturePrints();
     const { delegate, input, type } = bar();
     type('   ');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
@@ -48,6 +50,7 @@ describe('chat input bar', () => {
     expect(delegate.willSendText).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(delegate.inputStatusDidChange).toHaveBeenCalledWith(InputBarStatus.Extention);
+    expect(printed).toEqual(['clickSendMessage MessageStr 不能为空', 'switchExtention']);
   });
 
   it('closes the panel when the field gains focus', () => {

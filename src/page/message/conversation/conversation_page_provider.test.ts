@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { RefreshMessageListEvent } from '@/event_bus/events';
 import { ConversationModel } from '@/model/conversation_model';
 import { ImMessageModel } from '@/model/im_message_model';
@@ -178,7 +179,8 @@ describe('sending pictures and files', () => {
     ]);
   });
 
-  it('stops at a failed picture and shows what the server took', async () => {
+  it('stops at a failed picture, logs why and shows what the server took', async () => {
+    const printed = capturePrints();
     const { model, services, reloads } = setup();
     services.uploadPictures.mockResolvedValueOnce(new ResponseData('0', null, 'u1,u2,u3'));
     services.send.mockResolvedValueOnce(new ResponseData('0', null, 1)).mockRejectedValueOnce(new Error('x'));
@@ -186,6 +188,7 @@ describe('sending pictures and files', () => {
     await settle();
     expect(services.send).toHaveBeenCalledTimes(2);
     expect(reloads()).toBe(1);
+    expect(printed).toEqual(['Error: x']);
   });
 
   it.each([

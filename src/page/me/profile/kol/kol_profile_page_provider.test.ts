@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { eventBus, RefreshProfileEvent } from '@/event_bus/events';
 import { KolModel } from '@/model/kol_model';
 import { LabelModel } from '@/model/label_model';
@@ -106,9 +107,11 @@ describe('loading', () => {
     expect(model.socialTypes.map((l) => l.labelEn)).toEqual(['Weibo']);
   });
 
-  it('a stored birthday that is not a date fails the load with a retry', async () => {
+  it('a stored birthday that is not a date fails the load with a retry, and logs why', async () => {
+    const printed = capturePrints();
     const { model } = await opened('7', { findKol: async () => answer(record({ birthday: 'someday' })) });
     expect(model.viewState).toBe(ViewState.error);
+    expect(printed).toEqual([expect.stringMatching(/\[SEVERE\].*Invalid date format: someday/)]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturePrints } from '@/base/print.fixture';
 import { RefreshMessageEvent } from '@/event_bus/events';
 import { ActivityModel } from '@/model/activity_model';
 import { PageModel } from '@/model/page_model';
@@ -49,11 +50,13 @@ describe('conversation job sheet', () => {
   });
 
   it('stays open after a failed send, so the user can try again', async () => {
+    const printed = capturePrints();
     const { model, services, close } = sheet(true);
     await model.init();
     await model.sendCustomMessage('42', 0);
     expect(close).not.toHaveBeenCalled();
     expect(services.fire).toHaveBeenCalledWith(expect.any(RefreshMessageEvent));
     expect(model.sending).toBe(false);
+    expect(printed).toEqual([expect.stringMatching(/^发送活动失败.*offline/)]);
   });
 });
