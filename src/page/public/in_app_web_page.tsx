@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -6,8 +6,8 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonTitle,
   IonToolbar,
+  IonTitle,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { AppManager } from '@/manager/app_manager';
@@ -38,9 +38,9 @@ import {
 } from '@/widget/web_view/web_view_rules';
 import { RoutePaths } from '@/navigation/route_paths';
 import { S } from '@/generated/l10n';
+import { barColours, lightBarInk } from '@/theme/bar_colours';
 
-// Ionic's colour variables are custom properties, which React's style type does not list.
-const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
+const brandBar = barColours('#3EB6E2', lightBarInk);
 
 /** How one of the in-app web pages differs from the others. */
 export interface WebPageVariant {

@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+import { topPage } from './accounts_helpers';
+import { expect, test } from './fixtures';
+import { inkOn, luminance, type Ink } from './pixel_helpers';
+import { openAppAs, seedIds } from './route_table';
+
+const schemes = ['light', 'dark'] as const;
+
+/** Scrolls the shown page's content area to `top`. */
+async function scrollContent(page: Page, top: number): Promise<void> {
+  await topPage(page)
+    .locator('ion-content')
+    .last()
+    .evaluate((content: HTMLIonContentElement, y) => content.scrollToPoint(0, y), top);
+}
+
+/**
+ * The ink of a bar's icon or title once it has settled: read twice alike in a row, since a picture
+ * behind it may still arrive.
+ */
+async function settledInk(target: Locator) {
+  await expect(target).toBeVisible();
+  let last: Ink | undefined;
+  let settled: Ink | undefined;
+  await expect
+    .poll(async () => {
+      // A page that loads may draw its bar anew while the box is being taken.
+      const now = await inkOn(target).catch(() => undefined);
+      if (!now) return false;
+      const same =
+        last !== undefined &&
+        now.ink.join() === last.ink.join() &&
+        now.background.join() === last.background.join();
+      last = now;
+      if (same) settled = now;
+      return same;
+    })
+    .toBe(true);
+  return settled!;
+}
+
+test.describe('bar icons take the colour of their bar', () => {
+  for (const colorScheme of schemes)
+    test.describe(`in the ${colorScheme} theme`, () => {
+      test.use({ colorScheme });
+
+      test('the search pages keep a back arrow that reads on their white bar', async ({ page }) => {
+        await openAppAs(page, 'visitor', 'en');
+        const seen: Record<string, number> = {};
+        for (const address of [
+          '/market/search/page?keyword=skincare',
+          '/moment/search/page?keyword=shoot',
+          '/public/searchPage?keyword=skincare',
+          '/home/homeSearchPage?keyword=Mia',
+        ]) {
+          await page.goto(address);
+          const back = topPage(page).getByRole('button', { name: 'Back' });
+          seen[address] = Math.round((await settledInk(back)).contrast * 10) / 10;
+        }
+        for (const ratio of Object.values(seen))
+          expect(ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(3);
+      });
+
+      test('the wallet and the withdrawal draw a white back icon beside their white title', async ({
+        page,
+      }) => {
+        await openAppAs(page, 'kol', 'en');
+        for (const [address, title, loaded] of [
+          ['/wallet', 'Wallet', 'Transactions'],
+          ['/withdraw', 'Withdraw', 'Confirm to withdraw'],
+        ] as const) {
+          await page.goto(address);
+          await expect(topPage(page).getByText(loaded, { exact: true })).toBeVisible();
+          const bar = topPage(page).locator('ion-toolbar').first();
+          await expect(bar.locator('ion-title')).toHaveText(title);
+          const back = await settledInk(bar.getByRole('button', { name: 'Back' }));
+          const heading = await settledInk(bar.locator('ion-title .toolbar-title'));
+          for (const ink of [back.ink, heading.ink])
+            expect(
+              luminance(ink),
+              `${address}: ${back.ink.join()} beside ${heading.ink.join()}`,
+            ).toBeGreaterThan(0.9);
+        }
+      });
+
+      test("a KOL's home page, scrolled, draws black icons on its white bar", async ({ page }) => {
+        // A visitor is asked to sign in on the page, which then does not scroll.
+        await openAppAs(page, 'brand', 'en');
+        await page.goto(`/kol/personal/homePage?userId=${seedIds.otherKolUser}`);
+        await expect(topPage(page).locator('.home-page__name')).toBeVisible();
+        const bar = topPage(page).locator('.home-page__bar');
+        // Scrolled as soon as the sections below have made the page long enough.
+        await expect
+          .poll(async () => {
+            await scrollContent(page, 400);
+            return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+          })
+          .toBe('rgb(255, 255, 255)');
+        for (const name of ['Back', 'Share']) {
+          const icon = await settledInk(bar.getByRole('button', { name, exact: true }));
+          expect(luminance(icon.background), name).toBeGreaterThan(0.9);
+          expect(icon.contrast, name).toBeGreaterThanOrEqual(3);
+        }
+      });
+
+      test("the brand directory's mode icon reads on its bar", async ({ page }) => {
+        await openAppAs(page, 'visitor', 'en');
+        await page.goto('/home/brand');
+        const mode = topPage(page).getByRole('button', { name: /^(Letter|List) mode$/ });
+        expect((await settledInk(mode)).contrast).toBeGreaterThanOrEqual(3);
+      });
+    });
+});
