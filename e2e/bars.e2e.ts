@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
 import { inkOn, luminance, type Ink } from './pixel_helpers';
-import { openAppAs, seedIds } from './route_table';
+import { openAppAs, seedIds, type Language } from './route_table';
 
 const schemes = ['light', 'dark'] as const;
 
@@ -110,4 +110,70 @@ test.describe('bar icons take the colour of their bar', () => {
         expect((await settledInk(mode)).contrast).toBeGreaterThanOrEqual(3);
       });
     });
+});
+
+/** Where a bar's title text lies and whether all of it is drawn. */
+async function titleLayout(title: Locator) {
+  return title.evaluate((element) => {
+    const shown = element.shadowRoot!.querySelector('.toolbar-title')!;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const bar = element.closest('ion-toolbar')!.getBoundingClientRect();
+    const box = shown.getBoundingClientRect();
+    return {
+      whole: shown.scrollWidth <= shown.clientWidth,
+      /** How far the drawn text's middle lies from the bar's. */
+      offCentre: Math.abs((box.left + box.right) / 2 - (bar.left + bar.right) / 2),
+      textOffCentre: Math.abs((text.left + text.right) / 2 - (bar.left + bar.right) / 2),
+      left: box.left,
+      right: box.right,
+    };
+  });
+}
+
+test.describe('centred bar titles', () => {
+  const titles: { address: string; en: string; zh: string }[] = [
+    { address: '/home/homeBrandAIReport', en: 'Brand AI Report & Solution', zh: '品牌AI报告和解决方案' },
+    { address: '/home/homeSocialMedia', en: 'PR & Social Media Service', zh: '公关媒介服务' },
+    {
+      address: '/webviewLangCookie?title=&url=%2Fguidelines&showWebTitle=true',
+      en: 'Tavrin community guidelines',
+      zh: 'Tavrin 社区规范',
+    },
+  ];
+  for (const language of ['en', 'zh'] as Language[])
+    test(`the titles the bar has room for are shown whole and centred (${language})`, async ({ page }) => {
+      await openAppAs(page, 'visitor', language);
+      for (const { address, ...text } of titles) {
+        await page.goto(address);
+        const title = topPage(page).locator('ion-title');
+        await expect(title).toHaveText(text[language]);
+        await expect.poll(async () => (await titleLayout(title)).whole, text[language]).toBe(true);
+        expect((await titleLayout(title)).textOffCentre, text[language]).toBeLessThan(1);
+      }
+    });
+
+  test('a title too long for the bar ends in an ellipsis between the back and the share buttons, centred', async ({
+    page,
+  }) => {
+    await openAppAs(page, 'visitor', 'en');
+    const long = 'A case of a skincare launch across three platforms in one week';
+    const query = new URLSearchParams({
+      url: '/html/case-1-en.html',
+      title: long,
+      shareTitle: 'Case',
+      description: 'A case',
+    });
+    await page.goto(`/shareWebview?${query.toString()}`);
+    const bar = topPage(page).locator('ion-toolbar').first();
+    await expect(bar.locator('ion-title')).toHaveText(long);
+    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const share = (await bar.getByRole('button', { name: 'Share' }).boundingBox())!;
+    const layout = await titleLayout(bar.locator('ion-title'));
+    expect(layout.whole).toBe(false);
+    expect(layout.left).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(layout.right).toBeLessThanOrEqual(share.x);
+    expect(layout.offCentre).toBeLessThan(1);
+  });
 });

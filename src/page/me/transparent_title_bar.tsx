@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { IonButtons, IonHeader, IonToolbar, IonTitle } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { barColours, lightBarInk } from '@/theme/bar_colours';
+import { CentredTitle } from '@/widget/centred_title';
 import { StackBackButton } from '@/widget/titled_page';
 
 const transparentBar = { ...barColours('transparent', lightBarInk), '--border-width': '0' } as CSSProperties;
@@ -17,7 +18,7 @@ export function TransparentTitleBar({ title }: { title: string }) {
         <IonButtons slot="start">
           <StackBackButton />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <CentredTitle>{title}</CentredTitle>
       </IonToolbar>
     </IonHeader>
   );

@@ -1,14 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-  IonTitle,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { chevronBack } from 'ionicons/icons';
 import { AppManager } from '@/manager/app_manager';
 import { hasConsented } from '@/platform/consent';
@@ -166,7 +158,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
               )}
             </IonButton>
           </IonButtons>
-          <IonTitle>{shownTitle ?? ''}</IonTitle>
+          <CentredTitle>{shownTitle ?? ''}</CentredTitle>
           {action && <IonButtons slot="end">{action(shownTitle)}</IonButtons>}
         </IonToolbar>
       </IonHeader>

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, IonButtons } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { StackBackButton } from '@/widget/titled_page';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -201,7 +202,7 @@ export function MomentDetailPage({ id }: { id: number }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{S.current.moment}</IonTitle>
+          <CentredTitle>{S.current.moment}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       {/* Another moment opened on this page starts with its own models and an empty comment field. */}
