@@ -83,6 +83,36 @@ test.describe('bar icons take the colour of their bar', () => {
         }
       });
 
+      test('the social analysis bar is white over the picture and takes the theme once scrolled', async ({
+        page,
+      }) => {
+        await openAppAs(page, 'brand', 'en');
+        // Over a user's own picture the arrow is white whatever the picture; the default picture,
+        // which the brand's page shows (it has no KOL record), is ours and dark enough for it.
+        for (const [userId, ownPicture] of [
+          [seedIds.kolUser, true],
+          [seedIds.brandUser, false],
+        ] as const) {
+          await page.goto(`/social/analysis?userId=${userId}`);
+          const bar = topPage(page).locator('.home-page__bar');
+          await expect(topPage(page).getByTestId('social-donut')).toBeVisible();
+          const back = bar.getByRole('button', { name: 'Back' });
+          const over = await settledInk(back);
+          expect(luminance(over.ink), `user ${userId}: ${over.ink.join()}`).toBeGreaterThan(0.9);
+          if (!ownPicture)
+            expect(over.contrast, `the default picture at ${over.background.join()}`).toBeGreaterThanOrEqual(
+              3,
+            );
+
+          await scrollContent(page, 200);
+          const scrolled = await settledInk(back);
+          expect(scrolled.contrast).toBeGreaterThanOrEqual(3);
+          // The bar takes the page colour of the theme: light in the light theme, dark in the dark one.
+          if (colorScheme === 'dark') expect(luminance(scrolled.background)).toBeLessThan(0.05);
+          else expect(luminance(scrolled.background)).toBeGreaterThan(0.8);
+        }
+      });
+
       test("a KOL's home page, scrolled, draws black icons on its white bar", async ({ page }) => {
         // A visitor is asked to sign in on the page, which then does not scroll.
         await openAppAs(page, 'brand', 'en');
