@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { luminance, pixelAt } from './pixel_helpers';
+import { seedIds } from './route_table';
 import {
   cardWith,
   chooseFromMenu,
@@ -161,3 +163,24 @@ test.describe('moment detail and posting', () => {
     await expect(cardWith(page, 'Only words today')).toHaveCount(0);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`the comment bar in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+    test('its field box stands out from the bar, white in the light theme', async ({ page }) => {
+      await page.goto(`/moment/momentDetail?id=${seedIds.moment}`);
+      const field = topPage(page).getByLabel('Write a comment');
+      await expect(field).toBeVisible();
+      const box = (await field.locator('..').boundingBox())!;
+      const middle = box.y + box.height / 2;
+      // Inside the pill, right of the hint; and on the bar, left of the pill.
+      const inside = await pixelAt(page, box.x + box.width - box.height, middle);
+      const bar = await pixelAt(page, box.x - 4, middle);
+      expect(luminance(inside), `the box ${inside.join()} on the bar ${bar.join()}`).toBeGreaterThan(
+        luminance(bar),
+      );
+      if (colorScheme === 'light') expect(inside).toEqual([255, 255, 255]);
+    });
+  });

@@ -147,13 +147,14 @@ function CommentBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${Dimens.gapDp8}px ${Dimens.gapDp16}px ${Dimens.gapDp8}px ${Dimens.gapDp17}px`,
-        background: 'var(--ion-color-step-50, #f5f5f5)',
+        background: 'var(--ion-background-color, #f5f5f5)',
       }}
     >
       <div
         style={{
           flex: 1,
-          background: 'var(--ion-background-color, #ffffff)',
+          // The card colour: white on the light theme's grey page, the raised grey on the dark one.
+          background: 'var(--tavrin-canvas-color, #ffffff)',
           borderRadius: 50,
           padding: `${Dimens.gapDp8}px ${Dimens.gapDp20}px`,
         }}
