@@ -135,6 +135,33 @@ test.describe('moment detail and posting', () => {
     expect(tops.size).toBe(1);
   });
 
+  for (const count of [1, 3, 9])
+    test(`${count} picked picture(s): each fills its square tile inside the tile's border`, async ({
+      page,
+    }) => {
+      const form = await openPostForm(page);
+      await pickPictures(
+        page,
+        form,
+        Array.from({ length: count }, (_, i) => `picture${i}`),
+      );
+      const tiles = form.getByTestId('post-picture');
+      await expect(tiles).toHaveCount(count);
+      const boxes = await tiles.evaluateAll((elements) =>
+        elements.map((tile) => {
+          const outer = tile.getBoundingClientRect();
+          const picture = tile.querySelector('img')!.getBoundingClientRect();
+          const border = parseFloat(getComputedStyle(tile).borderTopWidth);
+          return { tile: [outer.width, outer.height], picture: [picture.width, picture.height], border };
+        }),
+      );
+      for (const { tile, picture, border } of boxes) {
+        expect(tile[1]!, 'a square tile').toBeCloseTo(tile[0]!, 0);
+        expect(picture[0]!, 'the picture across the tile').toBeCloseTo(tile[0]! - 2 * border, 0);
+        expect(picture[1]!, 'the picture down the tile').toBeCloseTo(tile[1]! - 2 * border, 0);
+      }
+    });
+
   test('a post without pictures, liked and deleted from its detail, leaves the feed', async ({ page }) => {
     await openFeedAs(page, demoKol);
     const uploads = countRequests(page, '/file/localUpload');
