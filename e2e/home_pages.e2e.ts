@@ -3,6 +3,8 @@ import { acceptedConsent, expect, test } from './fixtures';
 import { demoBrand, demoKol, demoPassword, topPage } from './accounts_helpers';
 import { openInApp, signedIn } from './profile_helpers';
 import { tinyPng } from './register_helpers';
+import { pixelAt } from './pixel_helpers';
+import { seedIds } from './route_table';
 import { requestsTo } from './discovery_helpers';
 import {
   bubbles,
@@ -186,6 +188,37 @@ test.describe('home pages', () => {
     await comments.locator('ion-back-button').click();
     await topPage(page).getByRole('button', { name: 'Brand social media report (demo)' }).click();
     await expect(page).toHaveURL(/BrandSocialMediaReport\.pdf/);
+  });
+
+  test("the analysis page stands on the KOL's background picture, or the default one, its foot cut in a downward curve", async ({
+    page,
+  }) => {
+    // A visitor is shown no record; the demo brand has no KOL record, and so no background of its own.
+    await signedIn(page, demoBrand, demoPassword);
+    for (const [userId, picture] of [
+      [seedIds.kolUser, /^blob:|\/images\/seed\/background-/],
+      [seedIds.brandUser, /public\/default_bg\.png$/],
+    ] as const) {
+      await page.goto(`/social/analysis?userId=${userId}`);
+      const background = topPage(page).locator('.social-analysis__background');
+      const img = background.locator('img');
+      await expect(img).toHaveAttribute('src', picture);
+      await expect
+        .poll(() => img.evaluate((element: HTMLImageElement) => element.naturalWidth))
+        .toBeGreaterThan(0);
+      const box = (await background.boundingBox())!;
+      const { width } = page.viewportSize()!;
+      expect(box.x).toBe(0);
+      expect(box.width).toBeGreaterThanOrEqual(width);
+      // At most 500 design pixels high.
+      expect(box.height).toBeLessThanOrEqual((500 * width) / 750 + 0.5);
+
+      // Beside the cards, the picture's sides end 26 pixels (Dimens.gapDp25) above its foot.
+      const pageColour = await pixelAt(page, 2, 700);
+      const foot = box.y + box.height;
+      expect(await pixelAt(page, 2, foot - 26 - 4), `user ${userId}: above the cut`).not.toEqual(pageColour);
+      expect(await pixelAt(page, 2, foot - 26 + 6), `user ${userId}: below the cut`).toEqual(pageColour);
+    }
   });
 
   test('a visitor signs in from the page; a blocked user is refused to that account only', async ({

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { luminance, pixelAt } from './pixel_helpers';
+import { seedIds } from './route_table';
 import {
   cardWith,
   chooseFromMenu,
@@ -133,6 +135,33 @@ test.describe('moment detail and posting', () => {
     expect(tops.size).toBe(1);
   });
 
+  for (const count of [1, 3, 9])
+    test(`${count} picked picture(s): each fills its square tile inside the tile's border`, async ({
+      page,
+    }) => {
+      const form = await openPostForm(page);
+      await pickPictures(
+        page,
+        form,
+        Array.from({ length: count }, (_, i) => `picture${i}`),
+      );
+      const tiles = form.getByTestId('post-picture');
+      await expect(tiles).toHaveCount(count);
+      const boxes = await tiles.evaluateAll((elements) =>
+        elements.map((tile) => {
+          const outer = tile.getBoundingClientRect();
+          const picture = tile.querySelector('img')!.getBoundingClientRect();
+          const border = parseFloat(getComputedStyle(tile).borderTopWidth);
+          return { tile: [outer.width, outer.height], picture: [picture.width, picture.height], border };
+        }),
+      );
+      for (const { tile, picture, border } of boxes) {
+        expect(tile[1]!, 'a square tile').toBeCloseTo(tile[0]!, 0);
+        expect(picture[0]!, 'the picture across the tile').toBeCloseTo(tile[0]! - 2 * border, 0);
+        expect(picture[1]!, 'the picture down the tile').toBeCloseTo(tile[1]! - 2 * border, 0);
+      }
+    });
+
   test('a post without pictures, liked and deleted from its detail, leaves the feed', async ({ page }) => {
     await openFeedAs(page, demoKol);
     const uploads = countRequests(page, '/file/localUpload');
@@ -161,3 +190,24 @@ test.describe('moment detail and posting', () => {
     await expect(cardWith(page, 'Only words today')).toHaveCount(0);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`the comment bar in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test.beforeEach(async ({ page }) => skipFirstLaunchConsent(page));
+
+    test('its field box stands out from the bar, white in the light theme', async ({ page }) => {
+      await page.goto(`/moment/momentDetail?id=${seedIds.moment}`);
+      const field = topPage(page).getByLabel('Write a comment');
+      await expect(field).toBeVisible();
+      const box = (await field.locator('..').boundingBox())!;
+      const middle = box.y + box.height / 2;
+      // Inside the pill, right of the hint; and on the bar, left of the pill.
+      const inside = await pixelAt(page, box.x + box.width - box.height, middle);
+      const bar = await pixelAt(page, box.x - 4, middle);
+      expect(luminance(inside), `the box ${inside.join()} on the bar ${bar.join()}`).toBeGreaterThan(
+        luminance(bar),
+      );
+      if (colorScheme === 'light') expect(inside).toEqual([255, 255, 255]);
+    });
+  });

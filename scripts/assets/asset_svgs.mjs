@@ -246,7 +246,8 @@ export function assetSvgs() {
   add('public/default', placeholder(300, 300));
   add('public/default_bg_square', placeholder(300, 300));
   add('public/default_vertical', placeholder(300, 400));
-  add('public/default_bg', placeholder(750, 400));
+  // A header's backdrop where a user has none: dark enough for the white bar title and icons over it.
+  add('public/default_bg', banner(750, 400, { from: '#3A86E8', to: '#2A5DB8' }));
   add('public/default_avatar', avatar('#C8CBD0'));
   add('public/default_avatar_man', avatar('#8FB8E8'));
   add('public/default_avatar_woman', avatar('#F0A8C0'));

@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import type { ReactNode } from 'react';
 import { loadImage } from '@/utils/image_utils';
 import './directory_page_frame.css';
@@ -21,7 +22,7 @@ export function DirectoryPageFrame({
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <CentredTitle>{title}</CentredTitle>
           {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>

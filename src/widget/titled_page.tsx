@@ -1,13 +1,6 @@
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { S } from '@/generated/l10n';
 import { RoutePaths } from '@/navigation/route_paths';
@@ -67,7 +60,7 @@ export function TitledPage({
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <CentredTitle>{title}</CentredTitle>
           {action && <IonButtons slot="end">{action}</IonButtons>}
         </IonToolbar>
         {belowBar}

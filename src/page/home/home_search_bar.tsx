@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n';
 import { Images } from '@/res/images';
 import { Dimens } from '@/res/dimens';
+import { barColours } from '@/theme/bar_colours';
 import { ThemeUtil } from '@/theme/theme_util';
 import { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
 import { PopoverSearchBarButton } from '@/widget/popover/popover_search_bar_button';
@@ -39,7 +40,7 @@ export function HomeSearchBar({
   }, []);
   return (
     <IonHeader className="home-search-bar">
-      <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
+      <IonToolbar style={{ ...barColours(backgroundColor), '--min-height': '56px' } as CSSProperties}>
         <div className="home-search-bar__row">
           <StackBackButton style={{ width: 48, flex: 'none' }} />
           <div className="home-search-bar__field">

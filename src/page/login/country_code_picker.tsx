@@ -8,9 +8,9 @@ import {
   IonList,
   IonModal,
   IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
 import { TextStyles } from '@/res/styles';
@@ -50,7 +50,7 @@ export function CountryCodePicker({
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
         <IonHeader>
           <IonToolbar>
-            <IonTitle>{S.current.country}</IonTitle>
+            <CentredTitle>{S.current.country}</CentredTitle>
             <IonButtons slot="end">
               <IonButton onClick={() => setOpen(false)}>{S.current.close}</IonButton>
             </IonButtons>

@@ -1,13 +1,5 @@
-import {
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { ellipsisHorizontal, shareSocialOutline } from 'ionicons/icons';
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { config } from '@/config';
@@ -186,7 +178,7 @@ function PlainFrame({ title, children }: { title: string; children: ReactNode })
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <CentredTitle>{title}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>

@@ -1,14 +1,6 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { chevronBack } from 'ionicons/icons';
 import { AppManager } from '@/manager/app_manager';
 import { hasConsented } from '@/platform/consent';
@@ -38,9 +30,9 @@ import {
 } from '@/widget/web_view/web_view_rules';
 import { RoutePaths } from '@/navigation/route_paths';
 import { S } from '@/generated/l10n';
+import { barColours, lightBarInk } from '@/theme/bar_colours';
 
-// Ionic's colour variables are custom properties, which React's style type does not list.
-const brandBar = { '--background': '#3EB6E2', '--color': '#ffffff' } as CSSProperties;
+const brandBar = barColours('#3EB6E2', lightBarInk);
 
 /** How one of the in-app web pages differs from the others. */
 export interface WebPageVariant {
@@ -166,7 +158,7 @@ export function InAppWebPage({ url: given, title, showWebTitle, variant, action 
               )}
             </IonButton>
           </IonButtons>
-          <IonTitle>{shownTitle ?? ''}</IonTitle>
+          <CentredTitle>{shownTitle ?? ''}</CentredTitle>
           {action && <IonButtons slot="end">{action(shownTitle)}</IonButtons>}
         </IonToolbar>
       </IonHeader>

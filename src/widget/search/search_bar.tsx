@@ -3,6 +3,7 @@ import { IonHeader, IonSearchbar, IonToolbar } from '@ionic/react';
 import { StackBackButton } from '../titled_page';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
+import { barColours, isLightColour } from '@/theme/bar_colours';
 import { ThemeUtil } from '@/theme/theme_util';
 import { useSearchbarFocus } from './use_searchbar_focus';
 import { useSearchbarNames } from './use_searchbar_names';
@@ -15,18 +16,6 @@ export interface SearchBarProps {
   /** The field's first text; applied when the bar is first shown and whenever it changes. */
   keyword?: string;
   onSearch?: (keyword: string) => void;
-}
-
-/** Relative luminance above one half reads as a light colour. */
-function isLight(colour: string): boolean {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
-  if (!hex) return true;
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [
-    number,
-    number,
-    number,
-  ];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
 }
 
 /** The search page's bar: back, the search field with its clear mark, and the Search button. */
@@ -46,8 +35,8 @@ export function SearchBar({
   const field = useSearchbarFocus();
   useSearchbarNames(field, hintText || S.current.search);
   return (
-    <IonHeader className={isLight(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
-      <IonToolbar style={{ '--background': backgroundColor, '--min-height': '56px' } as CSSProperties}>
+    <IonHeader className={isLightColour(backgroundColor) ? 'search-bar light' : 'search-bar dark'}>
+      <IonToolbar style={{ ...barColours(backgroundColor), '--min-height': '56px' } as CSSProperties}>
         <div className="search-bar-row">
           <StackBackButton style={{ width: 48, flex: 'none' }} />
           <IonSearchbar

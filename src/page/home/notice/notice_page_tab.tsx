@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { AppManager } from '@/manager/app_manager';
@@ -82,7 +83,7 @@ export function NoticePageTab({ tabIndex }: { tabIndex: number }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{S.current.news}</IonTitle>
+          <CentredTitle>{S.current.news}</CentredTitle>
         </IonToolbar>
         <TabStrip
           items={tabs.map((tab) => ({ key: tab.value, content: tab.name }))}

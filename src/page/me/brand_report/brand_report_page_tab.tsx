@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { StackBackButton } from '@/widget/titled_page';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode } from '@/base/current_language_code';
@@ -39,7 +40,7 @@ export function BrandReportPageTab({ tabIndex }: { tabIndex: number }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{S.current.myBrandReport}</IonTitle>
+          <CentredTitle>{S.current.myBrandReport}</CentredTitle>
         </IonToolbar>
         <IonToolbar>
           <TabStrip

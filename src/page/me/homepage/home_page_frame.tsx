@@ -19,6 +19,12 @@ import './home_page_frame.css';
 
 const fadeDistance = 250;
 
+/**
+ * The icons of the scrolled bar, which is white in both themes: black, and not Ionic's "dark"
+ * colour, which the dark palette turns light.
+ */
+const solidBarInk = '#000000';
+
 /** The app bar's opacity for a scroll offset: 0 above the top, 1 from 250 pixels down. */
 export function barOpacityAt(offset: number): number {
   if (offset < 0) return 0;
@@ -42,7 +48,7 @@ function BarButton(props: { label: string; asset: string; icon: string; solid: b
   return (
     <button type="button" aria-label={props.label} onClick={props.onTap}>
       {props.solid ? (
-        <IonIcon aria-hidden="true" icon={props.icon} color="dark" style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" icon={props.icon} style={{ fontSize: 24, color: solidBarInk }} />
       ) : (
         loadImage(props.asset, { width: 26, height: 26 })
       )}
@@ -104,7 +110,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
           iconSize={26}
           icon={
             solid ? (
-              <IonIcon aria-hidden="true" icon={ellipsisHorizontal} color="dark" />
+              <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ color: solidBarInk }} />
             ) : (
               loadImage('me/homepage/more', { width: 26, height: 26 })
             )

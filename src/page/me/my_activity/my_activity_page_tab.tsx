@@ -6,9 +6,9 @@ import {
   IonPage,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { StackBackButton } from '@/widget/titled_page';
 import { S } from '@/generated/l10n';
 import { myActivityTabs } from './my_activity_item';
@@ -30,7 +30,7 @@ export function MyActivityPageTab({ tabIndex }: { tabIndex: number }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{S.current.myActivity}</IonTitle>
+          <CentredTitle>{S.current.myActivity}</CentredTitle>
         </IonToolbar>
         <IonToolbar>
           <IonSegment value={String(index)} onIonChange={(event) => select(Number(event.detail.value ?? 0))}>

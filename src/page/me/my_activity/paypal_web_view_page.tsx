@@ -6,10 +6,10 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonTitle,
   IonToolbar,
   useIonViewWillEnter,
 } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { chevronBack } from 'ionicons/icons';
 import { print } from '@/base/print';
 import { isChinese } from '@/base/current_language_code';
@@ -111,7 +111,7 @@ export function PaypalWebViewPage({ url, title }: { url: string | undefined; tit
               <IonIcon aria-hidden="true" icon={chevronBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title ?? ''}</IonTitle>
+          <CentredTitle>{title ?? ''}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

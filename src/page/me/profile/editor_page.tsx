@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
@@ -57,7 +58,7 @@ export function EditorPage({
               {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
             </button>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <CentredTitle>{title}</CentredTitle>
           <IonButtons slot="end">
             <CompletedButton onTap={onDone} />
           </IonButtons>

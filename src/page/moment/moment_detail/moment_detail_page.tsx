@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, IonButtons } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { StackBackButton } from '@/widget/titled_page';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -146,13 +147,14 @@ function CommentBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${Dimens.gapDp8}px ${Dimens.gapDp16}px ${Dimens.gapDp8}px ${Dimens.gapDp17}px`,
-        background: 'var(--ion-color-step-50, #f5f5f5)',
+        background: 'var(--ion-background-color, #f5f5f5)',
       }}
     >
       <div
         style={{
           flex: 1,
-          background: 'var(--ion-background-color, #ffffff)',
+          // The card colour: white on the light theme's grey page, the raised grey on the dark one.
+          background: 'var(--tavrin-canvas-color, #ffffff)',
           borderRadius: 50,
           padding: `${Dimens.gapDp8}px ${Dimens.gapDp20}px`,
         }}
@@ -201,7 +203,7 @@ export function MomentDetailPage({ id }: { id: number }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{S.current.moment}</IonTitle>
+          <CentredTitle>{S.current.moment}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       {/* Another moment opened on this page starts with its own models and an empty comment field. */}

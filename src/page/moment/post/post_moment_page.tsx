@@ -40,11 +40,18 @@ function PictureGrid({ model }: { model: PostMomentPageProvider }) {
           style={{
             position: 'relative',
             aspectRatio: '1',
+            // The border inside the square, so the picture fills all of it but the border.
+            boxSizing: 'border-box',
             margin: Dimens.gapDp5,
             border: `${Dimens.gapDp1}px solid ${flagsReady && model.oversizeFlags[index] ? 'red' : '#e5e5e5'}`,
           }}
         >
-          <img src={asset.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          {/* A block: an inline picture stands on the text line and leaves a strip under it. */}
+          <img
+            src={asset.webPath}
+            alt=""
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
           <button
             type="button"
             aria-label={S.current.delete}

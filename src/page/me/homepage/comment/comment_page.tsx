@@ -5,9 +5,9 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { CentredTitle } from '@/widget/centred_title';
 import { useState } from 'react';
 import type { ActivityScoreModel } from '@/model/activity_score_model';
 import { S } from '@/generated/l10n';
@@ -74,7 +74,7 @@ export function CommentPage({ userId }: { userId: string }) {
           <IonButtons slot="start">
             <StackBackButton />
           </IonButtons>
-          <IonTitle>{self ? S.current.myComments : S.current.taComments}</IonTitle>
+          <CentredTitle>{self ? S.current.myComments : S.current.taComments}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -9,11 +9,16 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { WidgetError } from '@/widget/widget_error';
 import { WidgetFirstRefresh } from '@/widget/widget_first_refresh';
 import { ShadowCard } from '@/widget/ui/shadow_card';
+import { ClipperBottomPath } from '@/widget/painter/clipper_bottom_path';
+import { Dimens } from '@/res/dimens';
+import { lightBarInk } from '@/theme/bar_colours';
+import { loadNetworkImage } from '@/utils/image_utils';
 import { AccountCard } from '../account_card';
 import { homePageServices } from '../home_page_services_app';
 import { KolHomePageProvider } from '../kol/kol_home_page_provider';
 import { DonutAutoLabelChart, DonutLabelChart } from './donut_charts';
 import '../home_page_frame.css';
+import './social_analysis_page.css';
 
 /** The fade distance: the bar's own height. */
 const barHeight = 56;
@@ -37,25 +42,31 @@ function Distributions({ account }: { account: KolHomePageProvider['socialDataLi
   );
 }
 
-/** The bar over the header colour; solid (opacity 1) while nothing is under it yet. */
+/**
+ * The bar over the background picture: see-through with white ink at the top; as the page scrolls
+ * it fills with the page colour and its ink turns the theme's large-title colour.
+ */
 function AnalysisBar({ opacity }: { opacity: number }) {
   const context = useScreenContext();
-  const solid = opacity > 0;
+  const ink = opacity === 0 ? lightBarInk : 'var(--tavrin-text-headline6-color, #ffffff)';
   return (
-    <div
-      className="home-page__bar"
-      style={{ background: `rgba(247, 248, 250, ${opacity})`, color: solid ? '#000' : '#fff' }}
-    >
+    <div className="home-page__bar social-analysis__bar" style={{ color: ink }}>
+      <span className="social-analysis__bar-fill" style={{ opacity }} />
       <button type="button" aria-label={S.current.back} onClick={() => NavigatorUtils.goBack(context)}>
-        <IonIcon
-          aria-hidden="true"
-          icon={arrowBack}
-          style={{ fontSize: 24, color: solid ? '#000' : '#fff' }}
-        />
+        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: ink }} />
       </button>
       <h1 className="home-page__bar-title">{S.current.socialAnalysis}</h1>
       <span style={{ width: 32 }} />
     </div>
+  );
+}
+
+/** The KOL's background picture, or the default one, its bottom cut in a downward curve. */
+function AnalysisBackground({ address }: { address: string | null | undefined }) {
+  return (
+    <ClipperBottomPath curveHeight={Dimens.gapDp25} className="social-analysis__background">
+      {loadNetworkImage(address, { placeholder: 'public/default_bg', width: Dimens.widthDp(750) })}
+    </ClipperBottomPath>
   );
 }
 
@@ -64,6 +75,7 @@ function AnalysisBody({ model }: { model: KolHomePageProvider }) {
   const [opacity, setOpacity] = useState(0);
   return (
     <>
+      <AnalysisBackground address={model.record?.backgroundPicture} />
       <AnalysisBar opacity={opacity} />
       <IonContent
         className="home-page__content"
@@ -74,7 +86,6 @@ function AnalysisBody({ model }: { model: KolHomePageProvider }) {
           setOpacity((current) => (current === next ? current : next));
         }}
       >
-        <div className="home-page__background" style={{ background: '#4ca0ff' }} />
         <div style={{ position: 'relative', paddingTop: barHeight + 10 }}>
           <ShadowCard
             margin="0 15px 10px"
@@ -103,7 +114,7 @@ function AnalysisBody({ model }: { model: KolHomePageProvider }) {
 export function SocialAnalysisPage({ userId }: { userId: string }) {
   const [model] = useState(() => new KolHomePageProvider(userId, homePageServices, false));
   return (
-    <IonPage className="home-page">
+    <IonPage className="home-page social-analysis">
       <ViewWidget
         model={model}
         loadingBuilder={() => (
