@@ -209,5 +209,9 @@ for (const colorScheme of ['light', 'dark'] as const)
         luminance(bar),
       );
       if (colorScheme === 'light') expect(inside).toEqual([255, 255, 255]);
+      // A pill of the window's width ÷ 1.56, as high as the bar (0.144 of the width) leaves inside it.
+      const width = page.viewportSize()!.width;
+      expect(box.width).toBeCloseTo(width / 1.56, 0);
+      expect(box.height).toBeCloseTo(width * 0.144 - 2 * ((8 * 2 * width) / 750), 0);
     });
   });

@@ -11,7 +11,7 @@ import type { MomentModel } from '@/model/moment_model';
 import { unawaited } from '@/provider/frame_scheduler';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget2 } from '@/widget/view_widget';
-import { Dimens } from '@/res/dimens';
+import { DESIGN_WIDTH, Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { ThemeUtil } from '@/theme/theme_util';
@@ -119,6 +119,11 @@ function DetailContent({
   );
 }
 
+/** The comment bar's height follows the window's width, as the whole design does. */
+function barHeight(): number {
+  return Dimens.widthDp(DESIGN_WIDTH) * 0.144;
+}
+
 function CommentBar({
   detail,
   field,
@@ -146,13 +151,21 @@ function CommentBar({
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: `${Dimens.gapDp8}px ${Dimens.gapDp16}px ${Dimens.gapDp8}px ${Dimens.gapDp17}px`,
+        boxSizing: 'border-box',
+        height: barHeight(),
+        padding: `${Dimens.gapDp8}px 0 ${Dimens.gapDp8}px ${Dimens.gapDp17}px`,
         background: 'var(--ion-background-color, #f5f5f5)',
       }}
     >
       <div
         style={{
-          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          flexShrink: 0,
+          width: Dimens.widthDp(DESIGN_WIDTH) / 1.56,
+          // 60 high where the bar has that room; the bar is lower on a phone, and the box fills it.
+          height: Math.min(60, barHeight() - 2 * Dimens.gapDp8),
           // The card colour: white on the light theme's grey page, the raised grey on the dark one.
           background: 'var(--tavrin-canvas-color, #ffffff)',
           borderRadius: 50,
