@@ -31,6 +31,10 @@ import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RoutePaths } from '@/navigation/route_paths';
 import { UserType } from '@/model/user_type';
+import { imageMemory } from '@/utils/image_memory';
+
+/** What the whole app's pictures may hold in memory. */
+const imageCacheBytes = 50_000_000;
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -76,6 +80,7 @@ export class AppManager {
       AppManager.initLogging();
       AppManager.initEventBus();
       await AppManager.initializedSDK();
+      imageMemory.maximumSizeBytes = imageCacheBytes;
       return true;
     } catch (error) {
       print(String(error));
