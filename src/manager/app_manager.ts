@@ -31,6 +31,7 @@ import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RoutePaths } from '@/navigation/route_paths';
 import { UserType } from '@/model/user_type';
+import { setRefreshDefaults } from '@/widget/list/refresh_defaults';
 import { imageMemory } from '@/utils/image_memory';
 
 /** What the whole app's pictures may hold in memory. */
@@ -77,6 +78,7 @@ export class AppManager {
    */
   static async initApp(): Promise<boolean> {
     try {
+      AppManager.initRefreshDefaults();
       AppManager.initLogging();
       AppManager.initEventBus();
       await AppManager.initializedSDK();
@@ -99,6 +101,11 @@ export class AppManager {
 
   static initShareSDK(): Promise<void> {
     return registerShareSdk();
+  }
+
+  /** Every pull-to-refresh list drawn from now on: the material spinner header, the classic footer. */
+  private static initRefreshDefaults(): void {
+    setRefreshDefaults({ header: 'material', footer: 'classic' });
   }
 
   private static initLogging(): void {

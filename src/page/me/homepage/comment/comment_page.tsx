@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { ActivityScoreModel } from '@/model/activity_score_model';
 import { S } from '@/generated/l10n';
@@ -19,6 +10,7 @@ import { WidgetNoData } from '@/widget/widget_no_data';
 import { homePageServices } from '../home_page_services_app';
 import { RatingRow } from '../rating_row';
 import { CommentPageProvider } from './comment_page_provider';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import '../home_page_frame.css';
 import { StackBackButton } from '@/widget/titled_page';
 
@@ -29,17 +21,7 @@ function CommentList({ model }: { model: CommentPageProvider }) {
   const list = model.list ?? [];
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) =>
-          void model
-            .onRefresh()
-            .catch(() => undefined)
-            .finally(() => event.detail.complete())
-        }
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.onRefresh()} />
       {list.length === 0 ? (
         <WidgetNoData text={S.current.noDataAvailable} />
       ) : (
