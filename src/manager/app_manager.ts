@@ -31,6 +31,11 @@ import { Logger, LogLevel, setRootLogLevel } from './app_logger';
 import { MobPushManager } from '@/platform/mob_push_manager';
 import { RoutePaths } from '@/navigation/route_paths';
 import { UserType } from '@/model/user_type';
+import { setRefreshDefaults } from '@/widget/list/refresh_defaults';
+import { imageMemory } from '@/utils/image_memory';
+
+/** What the whole app's pictures may hold in memory. */
+const imageCacheBytes = 50_000_000;
 
 /** What the application manager needs of the main tab page, which binds itself when it exists. */
 export interface MainPageHandle {
@@ -73,9 +78,11 @@ export class AppManager {
    */
   static async initApp(): Promise<boolean> {
     try {
+      AppManager.initRefreshDefaults();
       AppManager.initLogging();
       AppManager.initEventBus();
       await AppManager.initializedSDK();
+      imageMemory.maximumSizeBytes = imageCacheBytes;
       return true;
     } catch (error) {
       print(String(error));
@@ -94,6 +101,11 @@ export class AppManager {
 
   static initShareSDK(): Promise<void> {
     return registerShareSdk();
+  }
+
+  /** Every pull-to-refresh list drawn from now on: the material spinner header, the classic footer. */
+  private static initRefreshDefaults(): void {
+    setRefreshDefaults({ header: 'material', footer: 'classic' });
   }
 
   private static initLogging(): void {

@@ -8,6 +8,8 @@ import { loadTestPreferences } from '@/provider/test_preferences';
 import type { ScreenContext } from '@/navigation/navigation_stack';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { SpUtil } from '@/storage/sp_util';
+import { imageMemory } from '@/utils/image_memory';
+import { refreshDefaults, setRefreshDefaults } from '@/widget/list/refresh_defaults';
 import { formatLogRecord, LogLevel } from './app_logger';
 import { AppManager } from './app_manager';
 
@@ -35,6 +37,25 @@ describe('application start-up', () => {
     const fired = printed.filter((line) => line.includes('event fired:'));
     expect(fired).toHaveLength(1);
     expect(fired[0]).toMatch(/^\S+\tAppManager\t\[FINEST\]:\tevent fired: {2}RefreshMarketEvent$/);
+  });
+
+  it("sets the lists' header and footer first and the pictures' byte limit once the SDKs have started", async () => {
+    await loadTestPreferences({});
+    const [listsBefore, limitBefore] = [refreshDefaults(), imageMemory.maximumSizeBytes];
+    setRefreshDefaults({ header: 'ionic', footer: 'ionic' });
+    imageMemory.maximumSizeBytes = 1;
+    let whileSdksStart: unknown;
+    vi.spyOn(AppManager, 'initializedSDK').mockImplementation(async () => {
+      whileSdksStart = [refreshDefaults(), imageMemory.maximumSizeBytes];
+    });
+    try {
+      expect(await AppManager.initApp()).toBe(true);
+      expect(whileSdksStart).toEqual([{ header: 'material', footer: 'classic' }, 1]);
+      expect(imageMemory.maximumSizeBytes).toBe(50_000_000);
+    } finally {
+      setRefreshDefaults(listsBefore);
+      imageMemory.maximumSizeBytes = limitBefore;
+    }
   });
 
   it('writes a log record as time, name, level and message separated by tabs', () => {

@@ -1,17 +1,35 @@
 /**
  * Pictures already read from the device cache in this run, as object addresses, so that a box
  * scrolled back into view shows its picture in the same frame instead of going through the
- * cache's index and files again. Entries in use are kept; beyond `limit`, the least recently used
- * of the others are let go.
+ * cache's index and files again. Entries in use are kept; beyond `maximumSizeBytes`, the least
+ * recently used of the others are let go.
+ *
+ * An entry weighs its file's bytes: an object address keeps its blob in memory until it is
+ * revoked, and that is what this memory holds. The decoded pixels of a shown picture are the
+ * browser's, which lets them go when the picture leaves the screen, whatever is kept here.
  */
 export class ImageMemory {
   // Map order is use order: the first entries are the least recently used.
-  private readonly entries = new Map<string, { src: string; users: number }>();
+  private readonly entries = new Map<string, { src: string; bytes: number; users: number }>();
+  private heldBytes = 0;
+  private limit: number;
 
   constructor(
-    private readonly limit: number,
+    maximumSizeBytes: number,
     private readonly urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
-  ) {}
+  ) {
+    this.limit = maximumSizeBytes;
+  }
+
+  get maximumSizeBytes(): number {
+    return this.limit;
+  }
+
+  /** A lower limit lets go at once of what no box shows beyond it. */
+  set maximumSizeBytes(bytes: number) {
+    this.limit = bytes;
+    this.trim();
+  }
 
   /** The remembered address of `url` without taking it, for a first render. */
   peek(url: string): string | undefined {
@@ -33,7 +51,8 @@ export class ImageMemory {
     const known = this.acquire(url);
     if (known) return known;
     const src = this.urls.createObjectURL(blob);
-    this.entries.set(url, { src, users: 1 });
+    this.entries.set(url, { src, bytes: blob.size, users: 1 });
+    this.heldBytes += blob.size;
     this.trim();
     return src;
   }
@@ -49,17 +68,21 @@ export class ImageMemory {
     return this.entries.size;
   }
 
+  /** The bytes of every remembered picture, shown or not. */
+  get sizeBytes(): number {
+    return this.heldBytes;
+  }
+
   private trim(): void {
-    let over = this.entries.size - this.limit;
     for (const [url, entry] of this.entries) {
-      if (over <= 0) return;
+      if (this.heldBytes <= this.limit) return;
       if (entry.users > 0) continue;
       this.entries.delete(url);
+      this.heldBytes -= entry.bytes;
       this.urls.revokeObjectURL(entry.src);
-      over -= 1;
     }
   }
 }
 
-/** The run's pictures: a few screens of a picture-heavy list. */
-export const imageMemory = new ImageMemory(120);
+/** The run's pictures, up to a picture cache's usual limit until the start-up sets the app's own. */
+export const imageMemory = new ImageMemory(100 * 1024 * 1024);

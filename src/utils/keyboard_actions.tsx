@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { focusedActionIndex, moveFocus, type KeyboardActionsConfig } from './keyboard_action_util';
@@ -14,22 +14,38 @@ function keyboardInset(): number {
 // Pressing a bar button must not take the focus from the field first, or the bar would vanish under the tap.
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
-/** Wraps a form: while one of the configured fields has the focus, the bar stands above the keyboard. */
+/**
+ * Where the bar's lower edge goes: above the keyboard, and above `standOn` where that stands higher
+ * on the screen, so that the bar never covers it.
+ */
+function barBottom(standOn: HTMLElement | null | undefined): number {
+  const inset = keyboardInset();
+  if (!standOn || standOn.offsetParent === null) return inset;
+  return Math.max(inset, window.innerHeight - standOn.getBoundingClientRect().top);
+}
+
+/**
+ * Wraps a form: while one of the configured fields has the focus, the bar stands above the
+ * keyboard. A control pinned to the page's bottom (`standOn`) stays uncovered and can be tapped
+ * while typing: the bar stands on it, where it would lie over it.
+ */
 export function KeyboardActions({
   config,
+  standOn,
   children,
 }: {
   config: KeyboardActionsConfig;
+  standOn?: RefObject<HTMLElement | null>;
   children: ReactNode;
 }) {
   const [focused, setFocused] = useState(-1);
-  const [inset, setInset] = useState(0);
+  const [bottom, setBottom] = useState(0);
 
   useEffect(() => {
     const update = () => {
       const index = focusedActionIndex(config, document.activeElement);
       setFocused(index);
-      setInset(keyboardInset());
+      setBottom(barBottom(standOn?.current));
       if (index >= 0) document.activeElement?.scrollIntoView?.({ block: 'nearest' });
     };
     document.addEventListener('focusin', update);
@@ -42,7 +58,7 @@ export function KeyboardActions({
       document.removeEventListener('focusout', later);
       window.visualViewport?.removeEventListener('resize', update);
     };
-  }, [config]);
+  }, [config, standOn]);
 
   const action = config.actions[focused];
   return (
@@ -58,7 +74,7 @@ export function KeyboardActions({
             position: 'fixed',
             left: 0,
             right: 0,
-            bottom: inset,
+            bottom,
             zIndex: 30000,
             display: 'flex',
             alignItems: 'center',

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useListenable } from '@/provider/provider_scope';
 import type { ListViewModel } from '@/provider/view';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import { LoadMoreAtEnd } from '@/widget/list/load_more';
-
-/** A failed refresh or load-more keeps what is shown; the server layer's toast tells the user. */
-function settle(load: Promise<unknown>, done: () => void): void {
-  load.catch(() => undefined).finally(done);
-}
 
 /**
  * A paged list inside an `IonContent`: pulling down reloads page 1, reaching the end loads the
@@ -17,12 +12,7 @@ export function RefreshList<E>({ model, children }: { model: ListViewModel<E>; c
   useListenable(model);
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => settle(model.onRefresh(), () => void event.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.onRefresh()} />
       {children}
       <LoadMoreAtEnd hasMore={model.hasMore} loadMore={() => model.onLoad()} />
     </>

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { arrowUp, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
@@ -22,6 +22,7 @@ import { BannerCarousel } from './banner_carousel';
 import type { HomeMarketplaceProvider, SectionJobType } from './home_marketplace_provider';
 import { localizedAsset } from '@/res/images';
 import { marketplaceMenuPath } from './home_service_menus';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import './home_marketplace.css';
 
 /** The marketplace menu; "Posts" says "New" while a newer moment exists than the feed has shown. */
@@ -138,17 +139,7 @@ export function HomeMarketplaceBody({
       scrollEvents
       onIonScroll={(event) => setShowGoTop(event.detail.scrollTop >= window.innerHeight)}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void model
-            .init()
-            .catch(() => undefined)
-            .finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.init()} />
       {model.banners.length > 0 && <BannerCarousel banners={model.banners} />}
       <MarketplaceMenu />
       <div style={{ height: 10 }} />

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n';
 import { Menu } from '@/res/menu';
@@ -17,6 +17,7 @@ import { HomeHeader } from './home_header';
 import { localizedAsset } from '@/res/images';
 import { serviceMenuPath } from './home_service_menus';
 import { HomeV3PageProvider } from './home_v3_page_provider';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import './home_v3_page.css';
 
 function ServiceGrid({ onTag }: { onTag: (tag: number) => void }) {
@@ -95,17 +96,7 @@ export default function HomeV3Page({ footer }: { footer?: ReactNode }) {
           emptyAsContent
           builder={() => (
             <IonContent className="home-v3__content">
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  void model
-                    .init()
-                    .catch(() => undefined)
-                    .finally(() => event.detail.complete());
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <ListRefresher onRefresh={() => model.init()} />
               <BannerCarousel banners={model.banners} />
               <ServiceGrid onTag={open} />
               <RegisterLink />

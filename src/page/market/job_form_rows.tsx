@@ -132,6 +132,7 @@ export function JobFormRows<T>({
           subMaxLength: 20,
           subTextAlign: 'left',
           unit: `/${S.current.person}`,
+          wrap: true,
         })}
       {!singleFee && model.showsKolCount && (
         <>
@@ -143,6 +144,7 @@ export function JobFormRows<T>({
             hintText: S.current.inputKolNeeded,
             keyboardType: 'number',
             maxLength: 5,
+            wrap: true,
           })}
         </>
       )}

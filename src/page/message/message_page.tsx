@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { eventBus, RefreshMessageListEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
@@ -13,6 +13,7 @@ import { WidgetNoData } from '@/widget/widget_no_data';
 import { WidgetNotLogin } from '@/widget/widget_not_login';
 import { MessagePageProvider } from './message_page_provider';
 import { MessageWidgetItem } from './message_widget_item';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import './message_page.css';
 
 function ConversationList({ model }: { model: MessagePageProvider }) {
@@ -20,12 +21,7 @@ function ConversationList({ model }: { model: MessagePageProvider }) {
   const conversations = model.list ?? [];
   return (
     <IonContent className="message-tab__content">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => void model.onRefresh().finally(() => event.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.onRefresh()} />
       {conversations.length === 0 ? (
         <WidgetNoData text={S.current.noDataAvailable} />
       ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -12,7 +12,8 @@ import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
 import { S } from '@/generated/l10n';
-import { useContentScroller } from '@/widget/list/load_more';
+import { ListRefresher } from '@/widget/list/list_refresher';
+import { LoadMoreFooter, useContentScroller } from '@/widget/list/load_more';
 import { useLoadAgainOnScroll } from '@/widget/list/load_again_on_scroll';
 
 /** A card's height before it was ever drawn: a text and a row of pictures. */
@@ -98,18 +99,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <IonContent ref={content} style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={async (event) => {
-            await model.onRefresh().catch(() => undefined);
-            await event.detail.complete();
-          }}
-        >
-          {/* Our own content: Ionic's would bring its HTML sanitiser into the first load. */}
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-            <IonSpinner name="crescent" />
-          </div>
-        </IonRefresher>
+        <ListRefresher onRefresh={() => model.onRefresh()} />
         {refreshing && (
           <div
             style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
@@ -145,14 +135,7 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
             )}
           />
         )}
-        {loadingMore && (
-          <div
-            className="moment-feed-more"
-            style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
-          >
-            <IonSpinner name="crescent" />
-          </div>
-        )}
+        <LoadMoreFooter hasMore={model.hasMore} loading={loadingMore} />
       </IonContent>
       {showTop && (
         <button

@@ -1,13 +1,25 @@
 import { IonInfiniteScrollContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { S } from '@/generated/l10n';
+import { refreshDefaults } from './refresh_defaults';
+import './load_more.css';
 
-/** Ionic's own footer, in the loading state its infinite scroll gave it, while a page is to come. */
+/**
+ * Ionic's footer, in the loading state its infinite scroll gave it, while a page is to come; drawn
+ * as the start-up set for every list.
+ */
 export function LoadMoreFooter({ hasMore, loading }: { hasMore: boolean; loading: boolean }) {
-  return hasMore ? (
+  if (!hasMore) return null;
+  const classic = refreshDefaults().footer === 'classic';
+  return (
     <div className={loading ? 'infinite-scroll-loading' : undefined}>
-      <IonInfiniteScrollContent />
+      <IonInfiniteScrollContent
+        className={classic ? 'load-more-classic' : undefined}
+        loadingSpinner={classic ? 'circular' : undefined}
+        loadingText={classic ? `${S.current.loading}...` : undefined}
+      />
     </div>
-  ) : null;
+  );
 }
 
 /** The scrolling element of the `IonContent` that `inside` is drawn in, once Ionic has it. */

@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/provider/provider_scope';
 import { ViewWidget } from '@/widget/view_widget';
 import { DirectoryPageFrame } from '@/widget/directory_page_frame';
 import type { ServiceBannersProvider } from './service_banners_provider';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import './service_pages.css';
 
 /**
@@ -46,17 +47,7 @@ function ServiceBody({
   return (
     <div className="service-page">
       <IonContent className="service-page__content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void model
-              .init()
-              .catch(() => undefined)
-              .finally(() => event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <ListRefresher onRefresh={() => model.init()} />
         {body()}
       </IonContent>
       {footer && <IonFooter className="service-page__footer">{footer}</IonFooter>}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ActivityModel } from '@/model/activity_model';
 import { ContractOrderStatusChangeEvent, eventBus } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
@@ -9,6 +9,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { MyActivityItemCard } from './my_activity_card';
 import { MyActivityPageProvider } from './my_activity_page_provider';
+import { ListRefresher } from '@/widget/list/list_refresher';
 
 // A card keeps its box while pages are added: its contract's id, which `cards` draws once.
 const cardKey = (index: number, item: ActivityModel) => String(item.id ?? `at-${index}`);
@@ -40,17 +41,7 @@ export function MyActivityPage({ status, hidden }: { status: string; hidden: boo
   );
   return (
     <IonContent data-testid={`my-activity-${status}`} style={{ display: hidden ? 'none' : undefined }}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void model
-            .onRefresh()
-            .catch(() => undefined)
-            .finally(() => void event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.onRefresh()} />
       <ViewWidget model={model} emptyAsContent builder={(_context, owned) => <Cards model={owned} />} />
     </IonContent>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { eventBus, RefreshWalletEvent } from '@/event_bus/events';
 import { S } from '@/generated/l10n';
@@ -81,7 +81,15 @@ function WithdrawBackdrop({ children }: { children: ReactNode }) {
   );
 }
 
-function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: FieldNodes }) {
+function WithdrawForm({
+  model,
+  nodes,
+  confirmBar,
+}: {
+  model: WithdrawPageProvider;
+  nodes: FieldNodes;
+  confirmBar: RefObject<HTMLDivElement | null>;
+}) {
   useListenable(model);
   const keyboard = useMemo(() => getKeyboardActionsConfig(S.current, nodes), [nodes]);
   const method = model.withdrawMethod;
@@ -90,7 +98,7 @@ function WithdrawForm({ model, nodes }: { model: WithdrawPageProvider; nodes: Fi
   const usd = model.availableText(2);
   const available = model.availableText() || '0';
   return (
-    <KeyboardActions config={keyboard}>
+    <KeyboardActions config={keyboard} standOn={confirmBar}>
       <WithdrawBackdrop>
         <div style={{ padding: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`, color: '#ffffff' }}>
           <div data-testid="withdraw-balances" style={{ fontSize: Dimens.fontSp30 }}>
@@ -176,6 +184,7 @@ export function WithdrawPage() {
     return created;
   });
   const [nodes] = useState<FieldNodes>(() => [{ current: null }, { current: null }, { current: null }]);
+  const confirmBar = useRef<HTMLDivElement>(null);
   useLightStatusBar(true);
   useEffect(() => {
     const listener = () => model.priceBalanceListener();
@@ -199,10 +208,11 @@ export function WithdrawPage() {
               <WidgetError onRetry={() => void failed.init().catch(() => undefined)} errMsg={failed.errMsg} />
             </WithdrawBackdrop>
           )}
-          builder={() => <WithdrawForm model={model} nodes={nodes} />}
+          builder={() => <WithdrawForm model={model} nodes={nodes} confirmBar={confirmBar} />}
         />
       </IonContent>
       <div
+        ref={confirmBar}
         style={{
           flex: 'none',
           padding: `${Dimens.gapDp10}px ${Dimens.gapDp16}px`,
@@ -211,7 +221,11 @@ export function WithdrawPage() {
       >
         <button
           type="button"
-          onClick={() => void model.submitBtn()}
+          onClick={() => {
+            // One tap while typing both closes the keyboard and sends, as Close and then Confirm would.
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            void model.submitBtn();
+          }}
           style={{
             ...TextStyles.button,
             width: '100%',

@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { CentredTitle } from '@/widget/centred_title';
 import { useState } from 'react';
 import type { ActivityScoreModel } from '@/model/activity_score_model';
@@ -19,6 +11,7 @@ import { WidgetNoData } from '@/widget/widget_no_data';
 import { homePageServices } from '../home_page_services_app';
 import { RatingRow } from '../rating_row';
 import { CommentPageProvider } from './comment_page_provider';
+import { ListRefresher } from '@/widget/list/list_refresher';
 import '../home_page_frame.css';
 import { StackBackButton } from '@/widget/titled_page';
 
@@ -29,17 +22,7 @@ function CommentList({ model }: { model: CommentPageProvider }) {
   const list = model.list ?? [];
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) =>
-          void model
-            .onRefresh()
-            .catch(() => undefined)
-            .finally(() => event.detail.complete())
-        }
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => model.onRefresh()} />
       {list.length === 0 ? (
         <WidgetNoData text={S.current.noDataAvailable} />
       ) : (
