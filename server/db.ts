@@ -15,15 +15,20 @@ const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations'
  */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  // A build of the addon for another Node than the one that installed the packages: `npm test`
-  // points its Node 22 run at one.
-  const db = new Database(file, { nativeBinding: process.env.TAVRIN_SQLITE_BINDING || undefined });
+  const db = connect(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
   refreshEmailSkeletons(db);
   return db;
+}
+
+/** A bare connection, without the schema: the addon build is the one made for the running Node. */
+export function connect(file: string): Db {
+  // A build of the addon for another Node than the one that installed the packages: `npm test`
+  // points its Node 22 run at one.
+  return new Database(file, { nativeBinding: process.env.TAVRIN_SQLITE_BINDING || undefined });
 }
 
 /**

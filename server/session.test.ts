@@ -1,10 +1,9 @@
-import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate, type Db } from './db';
+import { connect, migrate, type Db } from './db';
 import { provenInSession } from './repos/codes';
 import { bindingOf } from './repos/push_bindings';
 import { SessionStore } from './session';
@@ -64,7 +63,7 @@ describe('session tokens at rest', () => {
     try {
       for (const file of readdirSync(migrations).filter((f) => f < '093'))
         copyFileSync(join(migrations, file), join(older, file));
-      const db = new Database(':memory:');
+      const db = connect(':memory:');
       db.pragma('foreign_keys = ON');
       migrate(db, older);
       const token = 'ab'.repeat(32);

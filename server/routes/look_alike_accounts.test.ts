@@ -1,10 +1,9 @@
-import Database from 'better-sqlite3';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate } from '../db';
+import { connect, migrate } from '../db';
 import { canonicalFromPlain, hashPasswordSync } from '../repos/passwords';
 import { DEMO_KOL_EMAIL, DEMO_PASSWORD } from '../seed/demo_accounts';
 import { lastCode, md5 } from '../testing/account_fixture';
@@ -102,7 +101,7 @@ describe('accounts stored before addresses were normalized', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tavrin-old-db-'));
     const dbFile = join(dir, 'old.sqlite');
     try {
-      const db = new Database(dbFile);
+      const db = connect(dbFile);
       migrate(db, olderMigrations(migrations, join(dir, 'migrations')));
       const hash = hashPasswordSync(canonicalFromPlain('secret-pass'));
       const add = db.prepare('INSERT INTO users (email, password_hash, created_at) VALUES (?, ?, 0)');
