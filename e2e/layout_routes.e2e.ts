@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scanLayout, type LayoutFault } from './layout_scan';
-import { addressOf, languages, openAppAs, roles, routesFor, type Language, type Role } from './route_table';
+import {
+  addressOf,
+  languages,
+  openAppAs,
+  roles,
+  routesFor,
+  themes,
+  type Language,
+  type Role,
+  type Theme,
+} from './route_table';
 
 interface KnownFault {
   /** The address as the table opens it, or its path for every query. */
@@ -9,6 +19,7 @@ interface KnownFault {
   fault: RegExp;
   roles?: readonly Role[];
   languages?: readonly Language[];
+  themes?: readonly Theme[];
   reason: string;
 }
 
@@ -35,22 +46,33 @@ async function keepScreen(page: Page, file: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(file) });
 }
 
-/** Routes per test: each role and language is split so the table runs in parallel. */
+/** Routes per test: each role, language and theme is split so the table runs in parallel. */
 const chunks = 3;
 
-function appliesTo(entry: KnownFault, address: string, role: Role, language: Language): boolean {
+/** Who looks at the screens, in which language, on a device in which colour scheme. */
+interface Viewer {
+  role: Role;
+  language: Language;
+  theme: Theme;
+}
+
+function appliesTo(entry: KnownFault, address: string, { role, language, theme }: Viewer): boolean {
   return (
     (address === entry.route || address.startsWith(`${entry.route}?`)) &&
     (!entry.roles || entry.roles.includes(role)) &&
-    (!entry.languages || entry.languages.includes(language))
+    (!entry.languages || entry.languages.includes(language)) &&
+    (!entry.themes || entry.themes.includes(theme))
   );
 }
 
-function isKnown(address: string, role: Role, language: Language, text: string) {
-  return knownFaults.find((entry) => appliesTo(entry, address, role, language) && entry.fault.test(text));
+function isKnown(address: string, viewer: Viewer, text: string) {
+  return knownFaults.find((entry) => appliesTo(entry, address, viewer) && entry.fault.test(text));
 }
 
-/** Waits until the page has drawn what it asked for: nothing in flight for a moment, pictures done. */
+/**
+ * Waits until the page has drawn what it asked for: nothing in flight for a moment, no first-load
+ * placeholder, pictures done.
+ */
 async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
   let quietSince = Date.now();
@@ -60,6 +82,14 @@ async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
     else if (Date.now() - quietSince >= 350) break;
     await page.waitForTimeout(50);
   }
+  // A screen that shows its first-load placeholder has not drawn what it asked for yet.
+  await page
+    .waitForFunction(
+      () => !document.querySelector('.ion-page:not(.ion-page-hidden) [aria-busy="true"]'),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
       timeout: 3000,
@@ -70,57 +100,63 @@ async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
 }
 
 for (const role of roles)
-  for (const language of languages) {
-    const routes = routesFor(role);
-    const size = Math.ceil(routes.length / chunks);
-    for (let chunk = 0; chunk < chunks; chunk += 1) {
-      const part = routes.slice(chunk * size, (chunk + 1) * size);
-      test(`every route drawn whole at 390 px: ${role}, ${language}, part ${chunk + 1} of ${chunks}`, async ({
-        page,
-      }) => {
-        test.setTimeout(120_000);
-        const errors: string[] = [];
-        const inFlight = new Set<unknown>();
-        page.on('request', (request) => inFlight.add(request));
-        page.on('requestfinished', (request) => inFlight.delete(request));
-        page.on('requestfailed', (request) => inFlight.delete(request));
-        page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-        page.on('console', (message) => {
-          if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-        });
-        await openAppAs(page, role, language);
+  for (const language of languages)
+    for (const theme of themes) {
+      const viewer: Viewer = { role, language, theme };
+      const routes = routesFor(role);
+      const size = Math.ceil(routes.length / chunks);
+      for (let chunk = 0; chunk < chunks; chunk += 1) {
+        const part = routes.slice(chunk * size, (chunk + 1) * size);
+        test(`every route drawn whole at 390 px: ${role}, ${language}, ${theme}, part ${chunk + 1} of ${chunks}`, async ({
+          page,
+        }) => {
+          test.setTimeout(120_000);
+          const errors: string[] = [];
+          const inFlight = new Set<unknown>();
+          page.on('request', (request) => inFlight.add(request));
+          page.on('requestfinished', (request) => inFlight.delete(request));
+          page.on('requestfailed', (request) => inFlight.delete(request));
+          page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+          page.on('console', (message) => {
+            if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+          });
+          await openAppAs(page, role, language, theme);
 
-        const failures: string[] = [];
-        const known = new Set<KnownFault>();
-        const report = (address: string, text: string) => {
-          const entry = isKnown(address, role, language, text);
-          if (entry) known.add(entry);
-          else failures.push(`${address}: ${text}`);
-        };
-        for (const route of part) {
-          const address = addressOf(route, role);
-          errors.length = 0;
-          await page.goto(address);
-          await settle(page, inFlight);
-          const faults: LayoutFault[] = await scanLayout(page, route.aboveMain);
-          for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
-          for (const error of errors) report(address, error);
-          const shot = keptScreens.find(
-            (kept) => kept.role === role && kept.language === language && kept.address === address,
-          );
-          if (shot) await keepScreen(page, shot.file);
-        }
-        for (const entry of knownFaults) {
-          if (!part.some((route) => appliesTo(entry, addressOf(route, role), role, language))) continue;
-          test
-            .info()
-            .annotations.push(
-              known.has(entry)
-                ? { type: 'known fault', description: `${entry.route}: ${entry.reason}` }
-                : { type: 'known fault no longer met', description: `${entry.route}: ${entry.fault}` },
+          const failures: string[] = [];
+          const known = new Set<KnownFault>();
+          const report = (address: string, text: string) => {
+            const entry = isKnown(address, viewer, text);
+            if (entry) known.add(entry);
+            else failures.push(`${address}: ${text}`);
+          };
+          for (const route of part) {
+            const address = addressOf(route, role);
+            errors.length = 0;
+            await page.goto(address);
+            await settle(page, inFlight);
+            const faults: LayoutFault[] = await scanLayout(page, route);
+            const shot = keptScreens.find(
+              (kept) =>
+                kept.role === role &&
+                kept.language === language &&
+                kept.address === address &&
+                theme === 'light',
             );
-        }
-        expect(failures, failures.join('\n')).toEqual([]);
-      });
+            if (shot) await keepScreen(page, shot.file);
+            for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
+            for (const error of errors) report(address, error);
+          }
+          for (const entry of knownFaults) {
+            if (!part.some((route) => appliesTo(entry, addressOf(route, role), viewer))) continue;
+            test
+              .info()
+              .annotations.push(
+                known.has(entry)
+                  ? { type: 'known fault', description: `${entry.route}: ${entry.reason}` }
+                  : { type: 'known fault no longer met', description: `${entry.route}: ${entry.fault}` },
+              );
+          }
+          expect(failures, failures.join('\n')).toEqual([]);
+        });
+      }
     }
-  }

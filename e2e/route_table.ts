@@ -10,6 +10,10 @@ export const roles: readonly Role[] = ['visitor', 'brand', 'kol'];
 export type Language = 'en' | 'zh';
 export const languages: readonly Language[] = ['en', 'zh'];
 
+/** The device's colour scheme, which the app follows at start-up. */
+export type Theme = 'light' | 'dark';
+export const themes: readonly Theme[] = ['light', 'dark'];
+
 // Ids of the seeded demo data (server/seed/): the database is seeded afresh for every journey.
 export const seedIds = {
   brandUser: '1',
@@ -247,8 +251,14 @@ export async function useLanguage(page: Page, language: Language): Promise<void>
   });
 }
 
-/** prepareApp, signInAs and useLanguage in their order. */
-export async function openAppAs(page: Page, role: Role, language: Language): Promise<void> {
+/** prepareApp, signInAs and useLanguage in their order, on a device in the given colour scheme. */
+export async function openAppAs(
+  page: Page,
+  role: Role,
+  language: Language,
+  theme: Theme = 'light',
+): Promise<void> {
+  await page.emulateMedia({ colorScheme: theme });
   await prepareApp(page);
   await signInAs(page, role);
   await useLanguage(page, language);
