@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { findCutHints } from './scan_fields';
+import { findFaintIcons } from './scan_icons';
 import { findPictureFaults } from './scan_pictures';
 import { findCutTexts } from './scan_text';
 import { installScreenWalk, type LayoutFault } from './scan_tree';
 
 export type { LayoutFault } from './scan_tree';
+
+/** The bar-icon check alone, on the screen as it is now drawn. */
+export async function scanBarIcons(page: Page, screen: Pick<ScreenToScan, 'path'>): Promise<LayoutFault[]> {
+  await installScreenWalk(page);
+  return findFaintIcons(page, screen.path);
+}
 
 /**
  * Elements that reach past the screen's sides, unless a box that scrolls sideways holds them, and,
@@ -92,7 +99,8 @@ export interface ScreenToScan {
 /**
  * Looks at what is drawn on screen (the top page and any open overlay): texts cut without an
  * ellipsis; field hints that do not fit; pictures drawn too small; elements past the screen's
- * edges; and above the main page, a missing way back.
+ * edges; above the main page, a missing way back; and bar icons that do not stand out from their
+ * bar, measured on the screen's pixels.
  */
 export async function scanLayout(page: Page, screen: ScreenToScan): Promise<LayoutFault[]> {
   await installScreenWalk(page);
@@ -101,5 +109,6 @@ export async function scanLayout(page: Page, screen: ScreenToScan): Promise<Layo
     ...(await findCutHints(page)),
     ...(await findPictureFaults(page)),
     ...(await findOffScreen(page, screen.aboveMain)),
+    ...(await findFaintIcons(page, screen.path)),
   ];
 }

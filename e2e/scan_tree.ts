@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 /** One thing drawn wrong on a screen: what kind, and the element it is about. */
 export interface LayoutFault {
-  kind: 'cut text' | 'cut hint' | 'tiny picture' | 'off screen' | 'no way back' | 'unseen field box';
+  kind:
+    | 'cut text'
+    | 'cut hint'
+    | 'tiny picture'
+    | 'off screen'
+    | 'no way back'
+    | 'faint icon'
+    | 'icon colour'
+    | 'unseen field box';
   element: string;
   detail: string;
 }
