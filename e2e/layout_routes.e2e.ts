@@ -29,6 +29,7 @@ const searchPages = [
   '/public/searchPage',
   '/home/homeSearchPage',
 ];
+const centredTitles = ['/home/homeBrandAIReport', '/home/homeSocialMedia', '/webviewLangCookie'];
 const mainColourIcons = ['/home/kol', '/home/brand', '/home/tabKolBrand', '/home/market', '/home'];
 const homePages = ['/kol/personal/homePage', '/brand/personal/homePage'];
 
@@ -55,6 +56,11 @@ const knownFaults: readonly KnownFault[] = [
     fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
     reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
   },
+  ...centredTitles.map((route) => ({
+    route,
+    fault: /^needless ellipsis: div\.toolbar-title/,
+    reason: "the centred title keeps Ionic's 90 px at each side for buttons that are not there",
+  })),
   // Found by the scan and mended on no branch yet.
   ...mainColourIcons.map((route) => ({
     route,

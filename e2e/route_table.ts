@@ -65,7 +65,13 @@ export const routeTable: readonly AppRoute[] = [
   // Application routes: the web and PDF pages.
   { path: '/webview', query: web('/html/faq-en.html'), roles: everyone, aboveMain: true },
   { path: '/webviewCookie', query: web('/html/about-en.html'), roles: everyone, aboveMain: true },
-  { path: '/webviewLangCookie', query: web('/html/faq-en.html'), roles: everyone, aboveMain: true },
+  // As a notice opens the community guidelines: the bar shows the web page's own title.
+  {
+    path: '/webviewLangCookie',
+    query: { title: '', url: '/guidelines', showWebTitle: 'true' },
+    roles: everyone,
+    aboveMain: true,
+  },
   {
     path: '/shareWebview',
     query: { ...web('/html/case-1-en.html', 'Case'), shareTitle: 'Case', description: 'A case' },

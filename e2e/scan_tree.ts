@@ -10,6 +10,7 @@ export interface LayoutFault {
     | 'no way back'
     | 'faint icon'
     | 'icon colour'
+    | 'needless ellipsis'
     | 'unseen field box';
   element: string;
   detail: string;
