@@ -56,12 +56,28 @@ const knownFaults: readonly KnownFault[] = [
     fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
     reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
   },
+  {
+    route: '/market/postMarket',
+    fault:
+      /^small text: .*\[placeholder=(Min\. remuneration|Max\. remuneration|Please enter number of KOL needed)\]/,
+    reason: 'the hints are fitted down to 9.1, 9.2 and 10.5 px in their narrow fields',
+  },
   ...centredTitles.map((route) => ({
     route,
     fault: /^needless ellipsis: div\.toolbar-title/,
     reason: "the centred title keeps Ionic's 90 px at each side for buttons that are not there",
   })),
   // Found by the scan and mended on no branch yet.
+  ...['/login/resetPassword', '/login/register'].map((route) => ({
+    route,
+    fault: /^small text: .*\[placeholder=Please enter email\/mobile phone number\]/,
+    reason: 'the account hint is fitted down to 9.3 px in the field beside the code button',
+  })),
+  {
+    route: '/home/homeKOLInfluencer',
+    fault: /^small text: span\.tavrin-grid-menu-title "KOL"/,
+    reason: 'the fitted menu title measures its room by its own width, so "KOL" shrinks to 10.9 px',
+  },
   ...mainColourIcons.map((route) => ({
     route,
     fault:
@@ -85,6 +101,12 @@ const knownFaults: readonly KnownFault[] = [
       /^faint icon: button\.directory-page__action\[aria-label=(Letter mode|字母模式|List mode|列表模式)\]/,
     themes: ['dark'],
     reason: 'the letter and list pictures are drawn dark grey on the dark bar',
+  },
+  {
+    route: '/kol/personal/homePage',
+    fault: /^small text: small "(View report>|查看报告>)"/,
+    roles: ['brand'],
+    reason: 'the data report chip draws "View report>" at the browser\'s small size, 10 px',
   },
 ];
 

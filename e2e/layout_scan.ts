@@ -3,7 +3,7 @@ import { findCutHints } from './scan_fields';
 import { findNeedlessEllipses } from './scan_ellipsis';
 import { findFaintIcons } from './scan_icons';
 import { findPictureFaults } from './scan_pictures';
-import { findCutTexts } from './scan_text';
+import { findCutTexts, findSmallTexts } from './scan_text';
 import { installScreenWalk, type LayoutFault } from './scan_tree';
 
 export type { LayoutFault } from './scan_tree';
@@ -99,15 +99,17 @@ export interface ScreenToScan {
 
 /**
  * Looks at what is drawn on screen (the top page and any open overlay): texts cut without an
- * ellipsis, or with one while their row has room; field hints that do not fit; pictures drawn too
- * small; elements past the screen's edges; above the main page, a missing way back; and bar icons
- * that do not stand out from their bar, measured on the screen's pixels.
+ * ellipsis, or with one while their row has room; texts and hints under the smallest size; field
+ * hints that do not fit; pictures drawn too small; elements past the screen's edges; above the
+ * main page, a missing way back; and bar icons that do not stand out from their bar, measured on
+ * the screen's pixels.
  */
 export async function scanLayout(page: Page, screen: ScreenToScan): Promise<LayoutFault[]> {
   await installScreenWalk(page);
   return [
     ...(await findCutTexts(page)),
     ...(await findNeedlessEllipses(page)),
+    ...(await findSmallTexts(page)),
     ...(await findCutHints(page)),
     ...(await findPictureFaults(page)),
     ...(await findOffScreen(page, screen.aboveMain)),

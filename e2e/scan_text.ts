@@ -96,3 +96,81 @@ export function findCutTexts(page: Page): Promise<LayoutFault[]> {
     return faults;
   });
 }
+
+/** The smallest text size, in CSS pixels, that a hint or caption may be drawn at on a phone. */
+const smallestText = 11;
+
+/** Texts their screens draw smaller, each with why; matched by a selector on the text's element. */
+const smallByDesign: readonly { selector: string; reason: string }[] = [
+  {
+    selector: '.main-bar__label, .main-bar__publish-label',
+    reason: "the main page's bar labels are size 10",
+  },
+  { selector: '.tavrin-grid-menu-badge', reason: "a menu entry's badge is the smallest label style, size 8" },
+  { selector: '.home-v3 .tavrin-grid-menu-title', reason: "the home tab's service titles are 10-point text" },
+  { selector: '[data-testid="moment-author-name"] ~ span', reason: "a moment's relative time is size 10" },
+  {
+    selector: '[data-testid="my-activity-card"] div:has(> img[src*="create_time"])',
+    reason: "a job card's date line in the activity list is size 10",
+  },
+];
+
+/**
+ * Texts and field hints drawn under `smallestText`: the computed size of the text's element, times
+ * the scale a transform draws it at, and a field's hint at its placeholder's own size (a hint fitted
+ * into a narrow field is drawn smaller than the field's text).
+ */
+export function findSmallTexts(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(
+    ({ smallest, exempt }) => {
+      const { all, parentOf, shown, describe } = window.__scanTree!();
+      const faults: LayoutFault[] = [];
+      const excused = (element: Element) => exempt.some((selector) => element.closest(selector));
+      // A transform draws a text at its scale, and so do the transforms of the boxes around it.
+      const drawnScale = (element: Element) => {
+        let scale = 1;
+        for (let at: Element | null = element; at; at = parentOf(at)) {
+          const transform = getComputedStyle(at).transform;
+          if (transform && transform !== 'none') {
+            const matrix = new DOMMatrix(transform);
+            scale *= Math.hypot(matrix.a, matrix.b);
+          }
+        }
+        return scale;
+      };
+      const seen = new Set<Element>();
+      for (const element of all) {
+        for (const child of element.childNodes) {
+          if (!(child instanceof Text) || !child.data.trim()) continue;
+          const owner = child.parentElement ?? element;
+          if (seen.has(owner) || !shown(owner) || excused(owner)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          if (![...range.getClientRects()].some((line) => line.width > 1 && line.height > 1)) continue;
+          const size = parseFloat(getComputedStyle(owner).fontSize) * drawnScale(owner);
+          if (size >= smallest - 0.05) continue;
+          seen.add(owner);
+          faults.push({
+            kind: 'small text',
+            element: describe(owner),
+            detail: `drawn at ${size.toFixed(1)} px`,
+          });
+        }
+      }
+      for (const element of all) {
+        if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) continue;
+        if (!element.placeholder || element.value || !shown(element) || excused(element)) continue;
+        if (element.getClientRects().length === 0) continue;
+        const size = parseFloat(getComputedStyle(element, '::placeholder').fontSize) * drawnScale(element);
+        if (size < smallest - 0.05)
+          faults.push({
+            kind: 'small text',
+            element: `${describe(element)}[placeholder=${element.placeholder}]`,
+            detail: `hint drawn at ${size.toFixed(1)} px`,
+          });
+      }
+      return faults;
+    },
+    { smallest: smallestText, exempt: smallByDesign.map((entry) => entry.selector) },
+  );
+}
