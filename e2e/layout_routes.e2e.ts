@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scanBarIcons, scanLayout, type LayoutFault } from './layout_scan';
+import { findNarrowFields, scanBarIcons, scanLayout, type LayoutFault } from './layout_scan';
 import {
   addressOf,
   languages,
@@ -29,6 +29,7 @@ const searchPages = [
   '/public/searchPage',
   '/home/homeSearchPage',
 ];
+const jobForms = ['/market/postMarket', '/market/marketEdit'];
 const centredTitles = ['/home/homeBrandAIReport', '/home/homeSocialMedia', '/webviewLangCookie'];
 const mainColourIcons = ['/home/kol', '/home/brand', '/home/tabKolBrand', '/home/market', '/home'];
 const homePages = ['/kol/personal/homePage', '/brand/personal/homePage'];
@@ -56,6 +57,11 @@ const knownFaults: readonly KnownFault[] = [
     fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
     reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
   },
+  ...jobForms.map((route) => ({
+    route,
+    fault: /^narrow field: .*\[aria-label=(KOL remuneration|KOL报酬)/,
+    reason: 'the remuneration fields are 65 to 78 px wide beside a title that keeps half the row',
+  })),
   {
     route: '/market/postMarket',
     fault:
@@ -149,6 +155,12 @@ function isKnown(address: string, viewer: Viewer, text: string) {
 }
 
 /**
+ * The character typed into a text field to fill it to its limit, so that its longest value is one a
+ * user could type: in English a digit, about as wide as an average letter; in Chinese a Han one.
+ */
+const letterOf: Record<Language, string> = { en: '8', zh: '汉' };
+
+/**
  * Waits until the page has drawn what it asked for: nothing in flight for a moment, no first-load
  * placeholder, pictures done.
  */
@@ -224,6 +236,8 @@ for (const role of roles)
                 theme === 'light',
             );
             if (shot) await page.screenshot({ path: test.info().outputPath(shot.file) });
+            // A field's width is the same in either theme; typing is left to the light one.
+            if (theme === 'light') faults.push(...(await findNarrowFields(page, letterOf[language])));
             for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
             for (const error of errors) report(address, error);
           }

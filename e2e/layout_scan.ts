@@ -7,6 +7,7 @@ import { findCutTexts, findSmallTexts } from './scan_text';
 import { installScreenWalk, type LayoutFault } from './scan_tree';
 
 export type { LayoutFault } from './scan_tree';
+export { findNarrowFields } from './scan_fields';
 
 /** The bar-icon check alone, on the screen as it is now drawn. */
 export async function scanBarIcons(page: Page, screen: Pick<ScreenToScan, 'path'>): Promise<LayoutFault[]> {

@@ -11,6 +11,7 @@ export interface LayoutFault {
     | 'faint icon'
     | 'icon colour'
     | 'needless ellipsis'
+    | 'narrow field'
     | 'small text'
     | 'unseen field box';
   element: string;
