@@ -54,8 +54,18 @@ const knownFaults: readonly KnownFault[] = [
   })),
   {
     route: '/social/analysis',
+    fault: /^no picture: /,
+    reason: "a flat #4ca0ff block stands where the KOL's background picture is drawn",
+  },
+  {
+    route: '/social/analysis',
     fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
     reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
+  },
+  {
+    route: '/moment/releaseMoment',
+    fault: /^(blank strip|not square): /,
+    reason: 'the picture tiles are 111 × 116 around a 109 × 109 picture',
   },
   ...jobForms.map((route) => ({
     route,
@@ -225,6 +235,10 @@ for (const role of roles)
             errors.length = 0;
             await page.goto(address);
             await settle(page, inFlight);
+            if (route.prepare) {
+              await route.prepare(page, language);
+              await settle(page, inFlight);
+            }
             const faults: LayoutFault[] = await scanLayout(page, route);
             // The promotion's shade covers the bar's icons, which are looked at once it is closed.
             if (await closePromotion(page)) faults.push(...(await scanBarIcons(page, route)));

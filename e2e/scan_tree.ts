@@ -13,6 +13,9 @@ export interface LayoutFault {
     | 'needless ellipsis'
     | 'narrow field'
     | 'small text'
+    | 'blank strip'
+    | 'not square'
+    | 'no picture'
     | 'unseen field box';
   element: string;
   detail: string;
