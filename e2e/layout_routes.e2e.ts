@@ -63,6 +63,12 @@ const knownFaults: readonly KnownFault[] = [
     reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
   },
   {
+    route: '/moment/momentDetail',
+    fault: /^unseen field box: /,
+    themes: ['light'],
+    reason: "the comment field's white box is drawn rgb(245, 245, 245), the grey of its bar",
+  },
+  {
     route: '/moment/releaseMoment',
     fault: /^(blank strip|not square): /,
     reason: 'the picture tiles are 111 × 116 around a 109 × 109 picture',

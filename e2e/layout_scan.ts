@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { findCutHints } from './scan_fields';
+import { findCutHints, findUnseenFieldBoxes } from './scan_fields';
 import { findNeedlessEllipses } from './scan_ellipsis';
 import { findFaintIcons } from './scan_icons';
 import { findPictureFaults } from './scan_pictures';
@@ -101,10 +101,10 @@ export interface ScreenToScan {
 /**
  * Looks at what is drawn on screen (the top page and any open overlay): texts cut without an
  * ellipsis, or with one while their row has room; texts and hints under the smallest size; field
- * hints that do not fit; pictures drawn too small, short of their tile or in a tile that should be
- * square, or missing where the screen draws one; elements past the screen's edges; above the main
- * page, a missing way back; and bar icons that do not stand out from their bar, measured on the
- * screen's pixels.
+ * hints that do not fit; field boxes not seen on their surface; pictures drawn too small, short of
+ * their tile or in a tile that should be square, or missing where the screen draws one; elements
+ * past the screen's edges; above the main page, a missing way back; and bar icons that do not
+ * stand out from their bar, measured on the screen's pixels.
  */
 export async function scanLayout(page: Page, screen: ScreenToScan): Promise<LayoutFault[]> {
   await installScreenWalk(page);
@@ -113,6 +113,7 @@ export async function scanLayout(page: Page, screen: ScreenToScan): Promise<Layo
     ...(await findNeedlessEllipses(page)),
     ...(await findSmallTexts(page)),
     ...(await findCutHints(page)),
+    ...(await findUnseenFieldBoxes(page)),
     ...(await findPictureFaults(page, screen.path)),
     ...(await findOffScreen(page, screen.aboveMain)),
     ...(await findFaintIcons(page, screen.path)),

@@ -32,6 +32,53 @@ export function findCutHints(page: Page): Promise<LayoutFault[]> {
   });
 }
 
+/**
+ * Rounded field boxes drawn in the very colour of the surface behind them, with no border or shadow
+ * to show them: the field is there, but its box is not seen.
+ */
+export function findUnseenFieldBoxes(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const { all, ancestors, shown, describe } = window.__scanTree!();
+    const faults: LayoutFault[] = [];
+    const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const opaque = (color: string) => {
+      const [, , , alpha = 1] = channels(color);
+      return color !== 'transparent' && alpha > 0.98;
+    };
+    const same = (a: string, b: string) =>
+      channels(a)
+        .slice(0, 3)
+        .every((value, index) => Math.abs(value - (channels(b)[index] ?? -99)) <= 1);
+    const outlined = (style: CSSStyleDeclaration) =>
+      (parseFloat(style.borderTopWidth) > 0 &&
+        style.borderTopStyle !== 'none' &&
+        opaque(style.borderTopColor)) ||
+      style.boxShadow !== 'none';
+    for (const element of all) {
+      if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) continue;
+      if (['hidden', 'checkbox', 'radio', 'file', 'range'].includes(element.type) || !shown(element))
+        continue;
+      if (element.getClientRects().length === 0) continue;
+      // The field's box: the field or one of its two nearest boxes, drawn with a fill and rounded.
+      const candidates = [element, ...[...ancestors(element)].slice(0, 2)];
+      const box = candidates.find((at) => {
+        const style = getComputedStyle(at);
+        return opaque(style.backgroundColor) && parseFloat(style.borderTopLeftRadius) > 0;
+      });
+      if (!box || outlined(getComputedStyle(box))) continue;
+      const fill = getComputedStyle(box).backgroundColor;
+      const behind = [...ancestors(box)].map((at) => getComputedStyle(at).backgroundColor).find(opaque);
+      if (behind && same(fill, behind))
+        faults.push({
+          kind: 'unseen field box',
+          element: describe(box),
+          detail: `filled ${fill} on a surface of ${behind}`,
+        });
+    }
+    return faults;
+  });
+}
+
 interface TypedField {
   index: number;
   numeric: boolean;
