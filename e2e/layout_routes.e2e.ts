@@ -118,13 +118,6 @@ const knownFaults: readonly KnownFault[] = [
     reason: 'the dark share and menu pictures have nothing to set them off from a dark background picture',
   })),
   {
-    route: '/home/brand',
-    fault:
-      /^faint icon: button\.directory-page__action\[aria-label=(Letter mode|字母模式|List mode|列表模式)\]/,
-    themes: ['dark'],
-    reason: 'the letter and list pictures are drawn dark grey on the dark bar',
-  },
-  {
     route: '/kol/personal/homePage',
     fault: /^small text: small "(View report>|查看报告>)"/,
     roles: ['brand'],

@@ -30,7 +30,11 @@ export function BrandPage() {
             aria-label={listMode ? S.current.letterMode : S.current.listMode}
             onClick={() => model.setListMode(!listMode)}
           >
-            {loadImage(listMode ? 'home/brand_list1' : 'home/brand_list2', { width: 24, height: 24 })}
+            {loadImage(listMode ? 'home/brand_list1' : 'home/brand_list2', {
+              width: 24,
+              height: 24,
+              themed: true,
+            })}
           </button>
           <FilterAction label={S.current.filter} onTap={() => void openFilter()} />
         </>
