@@ -117,12 +117,6 @@ const knownFaults: readonly KnownFault[] = [
     fault: /^faint icon: button(\.tavrin-popover-icon)?\[aria-label=(Share|分享|Menu|菜单)\]/,
     reason: 'the dark share and menu pictures have nothing to set them off from a dark background picture',
   })),
-  {
-    route: '/kol/personal/homePage',
-    fault: /^small text: small "(View report>|查看报告>)"/,
-    roles: ['brand'],
-    reason: 'the data report chip draws "View report>" at the browser\'s small size, 10 px',
-  },
 ];
 
 /** Screens kept as pictures in the test output, to be looked at as their users see them. */
