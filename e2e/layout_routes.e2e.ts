@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scanLayout, type LayoutFault } from './layout_scan';
-import { addressOf, languages, openAppAs, roles, routesFor, type Language, type Role } from './route_table';
+import { findNarrowFields, scanBarIcons, scanLayout, type LayoutFault } from './layout_scan';
+import {
+  addressOf,
+  languages,
+  openAppAs,
+  roles,
+  routesFor,
+  themes,
+  type Language,
+  type Role,
+  type Theme,
+} from './route_table';
 
 interface KnownFault {
   /** The address as the table opens it, or its path for every query. */
@@ -9,15 +19,105 @@ interface KnownFault {
   fault: RegExp;
   roles?: readonly Role[];
   languages?: readonly Language[];
+  themes?: readonly Theme[];
   reason: string;
 }
 
+const searchPages = [
+  '/market/search/page',
+  '/moment/search/page',
+  '/public/searchPage',
+  '/home/homeSearchPage',
+];
+const jobForms = ['/market/postMarket', '/market/marketEdit'];
+const centredTitles = ['/home/homeBrandAIReport', '/home/homeSocialMedia', '/webviewLangCookie'];
+const mainColourIcons = ['/home/kol', '/home/brand', '/home/tabKolBrand', '/home/market', '/home'];
+const homePages = ['/kol/personal/homePage', '/brand/personal/homePage'];
+
 /**
- * Faults that other work in progress mends. Each names the route and the element (matched against
- * the fault's text) and says why it is drawn so today; a matching fault is reported, not failed.
- * Remove an entry once its fix is in: the run then names the entries it no longer met.
+ * Faults that other work in progress mends, or that wait for a decision the reason names. Each
+ * names the route and the element (matched against the fault's text) and says why it is drawn so
+ * today; a matching fault is reported, not failed. Remove an entry once its fix is in: the run then
+ * names the entries it no longer met.
  */
-const knownFaults: readonly KnownFault[] = [];
+const knownFaults: readonly KnownFault[] = [
+  ...searchPages.map((route) => ({
+    route,
+    fault: /^faint icon: ion-back-button/,
+    themes: ['dark'] as const,
+    reason: 'in the dark theme the search bar stays white and its back arrow is drawn white on it',
+  })),
+  ...['/wallet', '/withdraw'].map((route) => ({
+    route,
+    fault: /^icon colour: ion-back-button/,
+    reason: 'the back icon is drawn #333333 on the gold header, beside the white title',
+  })),
+  {
+    route: '/social/analysis',
+    fault: /^no picture: /,
+    reason: "a flat #4ca0ff block stands where the KOL's background picture is drawn",
+  },
+  {
+    route: '/social/analysis',
+    fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
+    reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
+  },
+  {
+    route: '/moment/momentDetail',
+    fault: /^unseen field box: /,
+    themes: ['light'],
+    reason: "the comment field's white box is drawn rgb(245, 245, 245), the grey of its bar",
+  },
+  {
+    route: '/moment/releaseMoment',
+    fault: /^(blank strip|not square): /,
+    reason: 'the picture tiles are 111 × 116 around a 109 × 109 picture',
+  },
+  ...jobForms.map((route) => ({
+    route,
+    fault: /^narrow field: .*\[aria-label=(KOL remuneration|KOL报酬)/,
+    reason: 'the remuneration fields are 65 to 78 px wide beside a title that keeps half the row',
+  })),
+  {
+    route: '/market/postMarket',
+    fault:
+      /^small text: .*\[placeholder=(Min\. remuneration|Max\. remuneration|Please enter number of KOL needed)\]/,
+    reason: 'the hints are fitted down to 9.1, 9.2 and 10.5 px in their narrow fields',
+  },
+  ...centredTitles.map((route) => ({
+    route,
+    fault: /^needless ellipsis: div\.toolbar-title/,
+    reason: "the centred title keeps Ionic's 90 px at each side for buttons that are not there",
+  })),
+  // Found by the scan and mended on no branch yet.
+  ...['/login/resetPassword', '/login/register'].map((route) => ({
+    route,
+    fault: /^small text: .*\[placeholder=Please enter email\/mobile phone number\]/,
+    reason: 'the account hint is fitted down to 9.3 px in the field beside the code button',
+  })),
+  {
+    route: '/home/homeKOLInfluencer',
+    fault: /^small text: span\.tavrin-grid-menu-title "KOL"/,
+    reason: 'the fitted menu title measures its room by its own width, so "KOL" shrinks to 10.9 px',
+  },
+  ...mainColourIcons.map((route) => ({
+    route,
+    fault:
+      /^faint icon: (button\.directory-page__action\[aria-label=(Filter|筛选)\]|button\.market-tab__filter|ion-back-button\.market-tab__back)/,
+    reason:
+      'the filter picture and the job market back arrow are the main colour, 1.9 to 2.1:1 on their bars',
+  })),
+  {
+    route: '/home',
+    fault: /^faint icon: button\[aria-label=(Settings|设置|Message|私信)\]/,
+    reason: "the me tab's white settings and bell pictures stand on its pale gold header at 1.6:1",
+  },
+  ...homePages.map((route) => ({
+    route,
+    fault: /^faint icon: button(\.tavrin-popover-icon)?\[aria-label=(Share|分享|Menu|菜单)\]/,
+    reason: 'the dark share and menu pictures have nothing to set them off from a dark background picture',
+  })),
+];
 
 /** Screens kept as pictures in the test output, to be looked at as their users see them. */
 const keptScreens: readonly { role: Role; language: Language; address: string; file: string }[] = [
@@ -25,32 +125,48 @@ const keptScreens: readonly { role: Role; language: Language; address: string; f
   { role: 'visitor', language: 'zh', address: '/home?selectedIndex=0', file: 'home-tab-zh.png' },
 ];
 
-/** The screen as a picture in the test output, once the home tab's promotion (scanned too) is closed. */
-async function keepScreen(page: Page, file: string): Promise<void> {
+/** Closes the home tab's promotion (scanned with the tab) if it is open; whether it was. */
+async function closePromotion(page: Page): Promise<boolean> {
   const promotionClose = page.locator('.tavrin-dialog-layer').getByRole('button', { name: /^(Close|关闭)$/ });
-  if (await promotionClose.isVisible()) {
-    await promotionClose.click();
-    await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
-  }
-  await page.screenshot({ path: test.info().outputPath(file) });
+  if (!(await promotionClose.isVisible())) return false;
+  await promotionClose.click();
+  await expect(page.locator('.tavrin-dialog-layer')).toHaveCount(0);
+  return true;
 }
 
-/** Routes per test: each role and language is split so the table runs in parallel. */
+/** Routes per test: each role, language and theme is split so the table runs in parallel. */
 const chunks = 3;
 
-function appliesTo(entry: KnownFault, address: string, role: Role, language: Language): boolean {
+/** Who looks at the screens, in which language, on a device in which colour scheme. */
+interface Viewer {
+  role: Role;
+  language: Language;
+  theme: Theme;
+}
+
+function appliesTo(entry: KnownFault, address: string, { role, language, theme }: Viewer): boolean {
   return (
     (address === entry.route || address.startsWith(`${entry.route}?`)) &&
     (!entry.roles || entry.roles.includes(role)) &&
-    (!entry.languages || entry.languages.includes(language))
+    (!entry.languages || entry.languages.includes(language)) &&
+    (!entry.themes || entry.themes.includes(theme))
   );
 }
 
-function isKnown(address: string, role: Role, language: Language, text: string) {
-  return knownFaults.find((entry) => appliesTo(entry, address, role, language) && entry.fault.test(text));
+function isKnown(address: string, viewer: Viewer, text: string) {
+  return knownFaults.find((entry) => appliesTo(entry, address, viewer) && entry.fault.test(text));
 }
 
-/** Waits until the page has drawn what it asked for: nothing in flight for a moment, pictures done. */
+/**
+ * The character typed into a text field to fill it to its limit, so that its longest value is one a
+ * user could type: in English a digit, about as wide as an average letter; in Chinese a Han one.
+ */
+const letterOf: Record<Language, string> = { en: '8', zh: '汉' };
+
+/**
+ * Waits until the page has drawn what it asked for: nothing in flight for a moment, no first-load
+ * placeholder, pictures done.
+ */
 async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
   let quietSince = Date.now();
@@ -60,6 +176,14 @@ async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
     else if (Date.now() - quietSince >= 350) break;
     await page.waitForTimeout(50);
   }
+  // A screen that shows its first-load placeholder has not drawn what it asked for yet.
+  await page
+    .waitForFunction(
+      () => !document.querySelector('.ion-page:not(.ion-page-hidden) [aria-busy="true"]'),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, {
       timeout: 3000,
@@ -70,57 +194,71 @@ async function settle(page: Page, inFlight: Set<unknown>): Promise<void> {
 }
 
 for (const role of roles)
-  for (const language of languages) {
-    const routes = routesFor(role);
-    const size = Math.ceil(routes.length / chunks);
-    for (let chunk = 0; chunk < chunks; chunk += 1) {
-      const part = routes.slice(chunk * size, (chunk + 1) * size);
-      test(`every route drawn whole at 390 px: ${role}, ${language}, part ${chunk + 1} of ${chunks}`, async ({
-        page,
-      }) => {
-        test.setTimeout(120_000);
-        const errors: string[] = [];
-        const inFlight = new Set<unknown>();
-        page.on('request', (request) => inFlight.add(request));
-        page.on('requestfinished', (request) => inFlight.delete(request));
-        page.on('requestfailed', (request) => inFlight.delete(request));
-        page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-        page.on('console', (message) => {
-          if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-        });
-        await openAppAs(page, role, language);
+  for (const language of languages)
+    for (const theme of themes) {
+      const viewer: Viewer = { role, language, theme };
+      const routes = routesFor(role);
+      const size = Math.ceil(routes.length / chunks);
+      for (let chunk = 0; chunk < chunks; chunk += 1) {
+        const part = routes.slice(chunk * size, (chunk + 1) * size);
+        test(`every route drawn whole at 390 px: ${role}, ${language}, ${theme}, part ${chunk + 1} of ${chunks}`, async ({
+          page,
+        }) => {
+          test.setTimeout(120_000);
+          const errors: string[] = [];
+          const inFlight = new Set<unknown>();
+          page.on('request', (request) => inFlight.add(request));
+          page.on('requestfinished', (request) => inFlight.delete(request));
+          page.on('requestfailed', (request) => inFlight.delete(request));
+          page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+          page.on('console', (message) => {
+            if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+          });
+          await openAppAs(page, role, language, theme);
 
-        const failures: string[] = [];
-        const known = new Set<KnownFault>();
-        const report = (address: string, text: string) => {
-          const entry = isKnown(address, role, language, text);
-          if (entry) known.add(entry);
-          else failures.push(`${address}: ${text}`);
-        };
-        for (const route of part) {
-          const address = addressOf(route, role);
-          errors.length = 0;
-          await page.goto(address);
-          await settle(page, inFlight);
-          const faults: LayoutFault[] = await scanLayout(page, route.aboveMain);
-          for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
-          for (const error of errors) report(address, error);
-          const shot = keptScreens.find(
-            (kept) => kept.role === role && kept.language === language && kept.address === address,
-          );
-          if (shot) await keepScreen(page, shot.file);
-        }
-        for (const entry of knownFaults) {
-          if (!part.some((route) => appliesTo(entry, addressOf(route, role), role, language))) continue;
-          test
-            .info()
-            .annotations.push(
-              known.has(entry)
-                ? { type: 'known fault', description: `${entry.route}: ${entry.reason}` }
-                : { type: 'known fault no longer met', description: `${entry.route}: ${entry.fault}` },
+          const failures: string[] = [];
+          const known = new Set<KnownFault>();
+          const report = (address: string, text: string) => {
+            const entry = isKnown(address, viewer, text);
+            if (entry) known.add(entry);
+            else failures.push(`${address}: ${text}`);
+          };
+          for (const route of part) {
+            const address = addressOf(route, role);
+            errors.length = 0;
+            await page.goto(address);
+            await settle(page, inFlight);
+            if (route.prepare) {
+              await route.prepare(page, language);
+              await settle(page, inFlight);
+            }
+            const faults: LayoutFault[] = await scanLayout(page, route);
+            // The promotion's shade covers the bar's icons, which are looked at once it is closed.
+            if (await closePromotion(page)) faults.push(...(await scanBarIcons(page, route)));
+            const shot = keptScreens.find(
+              (kept) =>
+                kept.role === role &&
+                kept.language === language &&
+                kept.address === address &&
+                theme === 'light',
             );
-        }
-        expect(failures, failures.join('\n')).toEqual([]);
-      });
+            if (shot) await page.screenshot({ path: test.info().outputPath(shot.file) });
+            // A field's width is the same in either theme; typing is left to the light one.
+            if (theme === 'light') faults.push(...(await findNarrowFields(page, letterOf[language])));
+            for (const fault of faults) report(address, `${fault.kind}: ${fault.element} (${fault.detail})`);
+            for (const error of errors) report(address, error);
+          }
+          for (const entry of knownFaults) {
+            if (!part.some((route) => appliesTo(entry, addressOf(route, role), viewer))) continue;
+            test
+              .info()
+              .annotations.push(
+                known.has(entry)
+                  ? { type: 'known fault', description: `${entry.route}: ${entry.reason}` }
+                  : { type: 'known fault no longer met', description: `${entry.route}: ${entry.fault}` },
+              );
+          }
+          expect(failures, failures.join('\n')).toEqual([]);
+        });
+      }
     }
-  }

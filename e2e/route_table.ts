@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoBrand, demoKol, demoPassword, logIn, storedUserType } from './accounts_helpers';
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { demoBrand, demoKol, demoPassword, logIn, storedUserType, topPage } from './accounts_helpers';
 import { expect } from './fixtures';
 
 /** Who looks at a screen: nobody signed in, the demo brand or the demo KOL. */
@@ -9,6 +11,22 @@ export const roles: readonly Role[] = ['visitor', 'brand', 'kol'];
 /** The languages a journey can show the app in; "zh" is chosen in settings, as a user would. */
 export type Language = 'en' | 'zh';
 export const languages: readonly Language[] = ['en', 'zh'];
+
+/** The device's colour scheme, which the app follows at start-up. */
+export type Theme = 'light' | 'dark';
+export const themes: readonly Theme[] = ['light', 'dark'];
+
+type Catalogue = typeof import('../src/generated/intl/intl_en.json');
+const catalogues = new Map<Language, Catalogue>();
+/** The app's texts in a language, as its message catalogue has them. */
+function textsIn(language: Language): Catalogue {
+  let texts = catalogues.get(language);
+  if (!texts) {
+    texts = JSON.parse(readFileSync(`src/generated/intl/intl_${language}.json`, 'utf8')) as Catalogue;
+    catalogues.set(language, texts);
+  }
+  return texts;
+}
 
 // Ids of the seeded demo data (server/seed/): the database is seeded afresh for every journey.
 export const seedIds = {
@@ -42,6 +60,31 @@ export interface AppRoute {
   roles: readonly Role[];
   /** A page above the main page (everything but the start screen and the main page's tabs). */
   aboveMain: boolean;
+  /** What the user does on the screen first, so that it shows a state it must draw well. */
+  prepare?: (page: Page, language: Language) => Promise<void>;
+}
+
+/**
+ * Picks a wide and a tall picture from the photo library, as the post form's add tile offers:
+ * each must be cropped to fill its square tile.
+ */
+async function pickTwoPictures(page: Page, language: Language): Promise<void> {
+  const texts = textsIn(language);
+  const picture = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#c87f4a' } })
+      .png()
+      .toBuffer();
+  await topPage(page).getByRole('button', { name: texts.picture, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: texts.photoLibrary }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'wide.png', mimeType: 'image/png', buffer: await picture(90, 40) },
+    { name: 'tall.png', mimeType: 'image/png', buffer: await picture(40, 90) },
+  ]);
+  await page.getByRole('button', { name: texts.ok, exact: true }).click();
+  await expect(topPage(page).getByTestId('post-picture')).toHaveCount(2);
 }
 
 const id = (value: string) => ({ id: value });
@@ -61,7 +104,13 @@ export const routeTable: readonly AppRoute[] = [
   // Application routes: the web and PDF pages.
   { path: '/webview', query: web('/html/faq-en.html'), roles: everyone, aboveMain: true },
   { path: '/webviewCookie', query: web('/html/about-en.html'), roles: everyone, aboveMain: true },
-  { path: '/webviewLangCookie', query: web('/html/faq-en.html'), roles: everyone, aboveMain: true },
+  // As a notice opens the community guidelines: the bar shows the web page's own title.
+  {
+    path: '/webviewLangCookie',
+    query: { title: '', url: '/guidelines', showWebTitle: 'true' },
+    roles: everyone,
+    aboveMain: true,
+  },
   {
     path: '/shareWebview',
     query: { ...web('/html/case-1-en.html', 'Case'), shareTitle: 'Case', description: 'A case' },
@@ -118,7 +167,7 @@ export const routeTable: readonly AppRoute[] = [
   { path: '/login/registerPerfectData', roles: ['visitor'], aboveMain: true },
   { path: '/login/logoutPage', roles: signedIn, aboveMain: true },
   // Moments.
-  { path: '/moment/releaseMoment', roles: signedIn, aboveMain: true },
+  { path: '/moment/releaseMoment', roles: signedIn, aboveMain: true, prepare: pickTwoPictures },
   { path: '/moment/momentDetail', query: id(seedIds.moment), roles: everyone, aboveMain: true },
   { path: '/moment/search/page', query: { keyword: 'shoot' }, roles: everyone, aboveMain: true },
   // The me area.
@@ -247,8 +296,14 @@ export async function useLanguage(page: Page, language: Language): Promise<void>
   });
 }
 
-/** prepareApp, signInAs and useLanguage in their order. */
-export async function openAppAs(page: Page, role: Role, language: Language): Promise<void> {
+/** prepareApp, signInAs and useLanguage in their order, on a device in the given colour scheme. */
+export async function openAppAs(
+  page: Page,
+  role: Role,
+  language: Language,
+  theme: Theme = 'light',
+): Promise<void> {
+  await page.emulateMedia({ colorScheme: theme });
   await prepareApp(page);
   await signInAs(page, role);
   await useLanguage(page, language);

@@ -6,6 +6,7 @@ import { useProvider } from '@/provider/provider_scope';
 import { UserProvider } from '@/provider/user_provider';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { Utils } from '@/utils/utils';
+import { TextStyles } from '@/res/styles';
 import { ExpandableText } from '@/widget/ui/expandable_text';
 import { costRange } from '@/utils/kol_card_texts';
 import { AccountCard } from '../account_card';
@@ -45,7 +46,8 @@ function ReportChips({ model }: { model: KolHomePageProvider }) {
               {isChinese() ? `${name}${S.current.dataReport}` : `${name} ${S.current.dataReport}`}
             </strong>
             <br />
-            <small style={{ color: '#999' }}>{S.current.seeReport}</small>
+            {/* The caption style: a browser's small text came out at 10 px, too small to read on a phone. */}
+            <span style={{ ...TextStyles.caption, color: '#999' }}>{S.current.seeReport}</span>
           </span>
           {loadImage('home_v3/kol_link', { width: 20, height: 20 })}
         </button>
