@@ -33,12 +33,15 @@ describe('a one-line grid title', () => {
     vi.restoreAllMocks();
   });
 
-  function renderTitle(width: number) {
+  function renderTitle(width: number, ownWidth = 100) {
     textWidth = width;
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
       context as unknown as CanvasRenderingContext2D,
     );
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    // The cell is 100 wide; the title's own box may hug its text, as a centred one does.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('tavrin-grid-menu-title') ? ownWidth : 100;
+    });
     render(
       <GridMenu
         menus={[new MenuModel({ menuTag: 4, title: 'Customer service', image: 'me/me_contact' })]}
@@ -55,7 +58,9 @@ describe('a one-line grid title', () => {
   it.each([
     { case: 'that fits keeps the size its style gives it', width: 80, size: '12px' },
     { case: 'wider than its cell is drawn smaller', width: 100, size: '11.8px' },
-  ])('$case', ({ width, size }) => {
-    expect(renderTitle(width).style.fontSize).toBe(size);
+    // Layout drew it 30 wide, the canvas measures 30.4: the cell has the room, the size stays.
+    { case: 'whose box hugs it keeps its size while its cell has room', width: 30.4, own: 30, size: '12px' },
+  ])('$case', ({ width, size, own }) => {
+    expect(renderTitle(width, own).style.fontSize).toBe(size);
   });
 });

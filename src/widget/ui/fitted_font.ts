@@ -21,6 +21,18 @@ export function fittedFontSize(fontSize: number, width: number, room: number): n
 }
 
 /**
+ * The width a text may take: its container's content box. A centred text's own box hugs the text,
+ * and the canvas measures the same text a fraction wider than layout did, so its own width would
+ * shrink a text that fits.
+ */
+function roomOf(element: HTMLElement): number {
+  const container = element.parentElement;
+  if (!container) return element.clientWidth;
+  const style = getComputedStyle(container);
+  return container.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+}
+
+/**
  * Keeps a one-line text whole: when it is wider than its element, the element's font is drawn
  * smaller, and refitted whenever the room around it changes. The element's own width follows its
  * text, so the room watched is its container's.
@@ -35,7 +47,7 @@ export function useFittedFont(ref: RefObject<HTMLElement | null>, text: string, 
       element.style.fontSize = own;
       const fontSize = parseFloat(getComputedStyle(element).fontSize);
       const width = widestLineWidth(element, text);
-      const room = element.clientWidth;
+      const room = roomOf(element);
       if (!fontSize || width === undefined || room <= 0) return;
       const size = fittedFontSize(fontSize, width, room - 1);
       if (size !== fontSize) element.style.fontSize = `${size}px`;
