@@ -32,6 +32,13 @@ const fixedIconColours: readonly {
     must: true,
     what: "the withdrawal's transparent bar has a white back icon",
   },
+  // Over a picture, until the bar turns solid, the buttons are light pictures meant for it.
+  ...['/kol/personal/homePage', '/brand/personal/homePage', '/market/detail'].map((route) => ({
+    route,
+    colour: [255, 255, 255] as const,
+    must: true,
+    what: 'the transparent bar over the background picture has light pictures',
+  })),
   {
     control: '.searchbar-clear-button',
     colour: [189, 189, 189],

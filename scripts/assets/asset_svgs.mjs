@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 // The interface's main colour, so active icons match the texts and buttons beside them.
 const primary = '#5BC0DE';
+// The main colour deep enough for a line icon to stand out from a white bar and from a dark one.
+const primaryDeep = '#2B8CAB';
 const ink = '#333333';
 const muted = '#9A9A9A';
 const paper = '#F2F3F5';
@@ -359,13 +361,9 @@ export function assetSvgs() {
     ['market/invitation', 'group'],
     ['me/activity/create_time', 'clock'],
     ['me/activity/fee', 'money'],
-    ['me/homepage/camera', 'camera'],
-    ['me/homepage/edit', 'edit'],
     ['me/homepage/expand', 'expand'],
     ['me/homepage/fold', 'fold'],
-    ['me/homepage/more', 'more'],
     ['me/homepage/report', 'flag'],
-    ['me/homepage/share', 'share'],
     ['me/profile/add', 'plus'],
     ['me/profile/delete', 'close'],
     ['me/profile/edit', 'edit'],
@@ -391,7 +389,6 @@ export function assetSvgs() {
     ['moment/small_location', 'location'],
     ['public/active_add_picture', 'camera'],
     ['public/add_picture', 'plus'],
-    ['public/back', 'back'],
     ['public/back2', 'back'],
     ['public/close', 'close'],
     ['public/location', 'location'],
@@ -400,6 +397,17 @@ export function assetSvgs() {
     ['search/search', 'search'],
   ];
   for (const [name, g] of line) add(name, lineIcon(g, ink));
+  // The buttons of a bar that stands transparent over a picture (a home page's background, a job's
+  // pictures, the registration background) are light, as the pictures behind them are meant to be
+  // dark; once such a bar turns solid its screen draws dark icons instead.
+  const overPicture = [
+    ['me/homepage/camera', 'camera'],
+    ['me/homepage/edit', 'edit'],
+    ['me/homepage/more', 'more'],
+    ['me/homepage/share', 'share'],
+    ['public/back', 'back'],
+  ];
+  for (const [name, g] of overPicture) add(name, lineIcon(g, '#FFFFFF'));
   // The forward chevron that ends a link row, in its own 11 by 19 shape.
   add('public/more', chevron(muted));
   add('public/more_colorful', chevron(primary));
@@ -407,9 +415,10 @@ export function assetSvgs() {
   add('home/focus', lineIcon('heart', '#F36A08'));
   add('home/location', lineIcon('location', muted));
   add('home/slices', lineIcon('slices', muted));
-  // The market's own marks: the filter in the main colour, the white hand of the apply button,
-  // the step bar's dots and the banner behind its current step.
-  add('market/filter', lineIcon('filter', primary));
+  // The market's own marks: the filter in a deeper shade of the main colour (the main colour itself
+  // is too pale for a thin line on a white bar), the white hand of the apply button, the step bar's
+  // dots and the banner behind its current step.
+  add('market/filter', lineIcon('filter', primaryDeep));
   add('market/interest', lineIcon('hand', '#FFFFFF'));
   add(
     'market/dot',
@@ -431,9 +440,9 @@ export function assetSvgs() {
       `<path d="M14 18h252a8 8 0 0 1 8 8v80a8 8 0 0 1-8 8H14a8 8 0 0 1-8-8V26a8 8 0 0 1 8-8zM128 18l12-14 12 14z" fill="${primary}"/>`,
     ),
   );
-  // The me tab's top bar sits on the header picture, so its icons are white.
-  add('me/setting', lineIcon('gear', '#ffffff'));
-  add('me/new', lineIcon('bell', '#ffffff'));
+  // The me tab's top bar sits on the pale gold of the header picture, where white would vanish.
+  add('me/setting', lineIcon('gear', ink));
+  add('me/new', lineIcon('bell', ink));
   // A liked moment's heart is filled in the main colour, so it reads apart from the outline at a glance.
   add(
     'moment/like',

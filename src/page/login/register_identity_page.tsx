@@ -1,6 +1,15 @@
 import { useRef, type RefObject } from 'react';
-import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
@@ -102,14 +111,9 @@ export function RegisterIdentityPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <button
-              type="button"
-              aria-label={S.current.back}
-              onClick={leave}
-              style={{ background: 'none', border: 'none', padding: '0 12px' }}
-            >
-              {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
-            </button>
+            <IonButton aria-label={S.current.back} onClick={leave}>
+              <IonIcon aria-hidden="true" icon={chevronBack} />
+            </IonButton>
           </IonButtons>
           <IonTitle>{S.current.improveInfo}</IonTitle>
         </IonToolbar>

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
 import { CentredTitle } from '@/widget/centred_title';
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/styles';
-import { loadImage } from '@/utils/image_utils';
 import { strongInk } from '@/theme/strong_ink';
 import { useExitGuard } from './use_exit_guard';
 
@@ -49,14 +49,9 @@ export function EditorPage({
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <button
-              type="button"
-              aria-label={S.current.back}
-              onClick={onBack}
-              style={{ background: 'none', border: 'none', padding: '0 12px' }}
-            >
-              {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
-            </button>
+            <IonButton aria-label={S.current.back} onClick={onBack}>
+              <IonIcon aria-hidden="true" icon={chevronBack} />
+            </IonButton>
           </IonButtons>
           <CentredTitle>{title}</CentredTitle>
           <IonButtons slot="end">
