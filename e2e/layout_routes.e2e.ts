@@ -23,17 +23,6 @@ interface KnownFault {
   reason: string;
 }
 
-const searchPages = [
-  '/market/search/page',
-  '/moment/search/page',
-  '/public/searchPage',
-  '/home/homeSearchPage',
-];
-const jobForms = ['/market/postMarket', '/market/marketEdit'];
-const centredTitles = ['/home/homeBrandAIReport', '/home/homeSocialMedia', '/webviewLangCookie'];
-const mainColourIcons = ['/home/kol', '/home/brand', '/home/tabKolBrand', '/home/market', '/home'];
-const homePages = ['/kol/personal/homePage', '/brand/personal/homePage'];
-
 /**
  * Faults that other work in progress mends, or that wait for a decision the reason names. Each
  * names the route and the element (matched against the fault's text) and says why it is drawn so
@@ -41,81 +30,10 @@ const homePages = ['/kol/personal/homePage', '/brand/personal/homePage'];
  * names the entries it no longer met.
  */
 const knownFaults: readonly KnownFault[] = [
-  ...searchPages.map((route) => ({
-    route,
-    fault: /^faint icon: ion-back-button/,
-    themes: ['dark'] as const,
-    reason: 'in the dark theme the search bar stays white and its back arrow is drawn white on it',
-  })),
-  ...['/wallet', '/withdraw'].map((route) => ({
-    route,
-    fault: /^icon colour: ion-back-button/,
-    reason: 'the back icon is drawn #333333 on the gold header, beside the white title',
-  })),
-  {
-    route: '/social/analysis',
-    fault: /^no picture: /,
-    reason: "a flat #4ca0ff block stands where the KOL's background picture is drawn",
-  },
-  {
-    route: '/social/analysis',
-    fault: /^faint icon: button\[aria-label=(Back|返回)\]/,
-    reason: "the white back arrow stands on a flat #4ca0ff block, where the KOL's background picture belongs",
-  },
-  {
-    route: '/moment/momentDetail',
-    fault: /^unseen field box: /,
-    themes: ['light'],
-    reason: "the comment field's white box is drawn rgb(245, 245, 245), the grey of its bar",
-  },
-  {
-    route: '/moment/releaseMoment',
-    fault: /^(blank strip|not square): /,
-    reason: 'the picture tiles are 111 × 116 around a 109 × 109 picture',
-  },
-  ...jobForms.map((route) => ({
-    route,
-    fault: /^narrow field: .*\[aria-label=(KOL remuneration|KOL报酬)/,
-    reason: 'the remuneration fields are 65 to 78 px wide beside a title that keeps half the row',
-  })),
-  {
-    route: '/market/postMarket',
-    fault:
-      /^small text: .*\[placeholder=(Min\. remuneration|Max\. remuneration|Please enter number of KOL needed)\]/,
-    reason: 'the hints are fitted down to 9.1, 9.2 and 10.5 px in their narrow fields',
-  },
-  ...centredTitles.map((route) => ({
-    route,
-    fault: /^needless ellipsis: div\.toolbar-title/,
-    reason: "the centred title keeps Ionic's 90 px at each side for buttons that are not there",
-  })),
-  // Found by the scan and mended on no branch yet.
   ...['/login/resetPassword', '/login/register'].map((route) => ({
     route,
     fault: /^small text: .*\[placeholder=Please enter email\/mobile phone number\]/,
     reason: 'the account hint is fitted down to 9.3 px in the field beside the code button',
-  })),
-  {
-    route: '/home/homeKOLInfluencer',
-    fault: /^small text: span\.tavrin-grid-menu-title "KOL"/,
-    reason: 'the fitted menu title measures its room by its own width, so "KOL" shrinks to 10.9 px',
-  },
-  ...mainColourIcons.map((route) => ({
-    route,
-    fault:
-      /^faint icon: (button\.directory-page__action\[aria-label=(Filter|筛选)\]|button\.market-tab__filter|ion-back-button\.market-tab__back)/,
-    reason:
-      'the filter picture and the job market back arrow are the main colour, 1.9 to 2.1:1 on their bars',
-  })),
-  {
-    route: '/home',
-    fault: /^faint icon: button\[aria-label=(Settings|设置|Message|私信)\]/,
-    reason: "the me tab's white settings and bell pictures stand on its pale gold header at 1.6:1",
-  },
-  ...homePages.map((route) => ({
-    route,
-    fault: /^faint icon: button(\.tavrin-popover-icon)?\[aria-label=(Share|分享|Menu|菜单)\]/,
-    reason: 'the dark share and menu pictures have nothing to set them off from a dark background picture',
   })),
 ];
 

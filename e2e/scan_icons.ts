@@ -32,12 +32,19 @@ const fixedIconColours: readonly {
     must: true,
     what: "the withdrawal's transparent bar has a white back icon",
   },
-  // Over a picture, until the bar turns solid, the buttons are light pictures meant for it.
-  ...['/kol/personal/homePage', '/brand/personal/homePage', '/market/detail'].map((route) => ({
+  // Over a picture, until the bar turns solid, the buttons are light pictures meant for it; the
+  // social analysis bar's back arrow is white while the bar is transparent.
+  ...[
+    '/kol/personal/homePage',
+    '/brand/personal/homePage',
+    '/market/detail',
+    '/myActivity/myActivityDetail',
+    '/social/analysis',
+  ].map((route) => ({
     route,
     colour: [255, 255, 255] as const,
     must: true,
-    what: 'the transparent bar over the background picture has light pictures',
+    what: 'the transparent bar over a picture has light icons',
   })),
   {
     control: '.searchbar-clear-button',

@@ -13,7 +13,8 @@ const squareTiles: readonly { selector: string; what: string }[] = [
  * what stands there: a flat colour in their place means the picture is missing.
  */
 export const drawnPictures: readonly { route: string; x: number; y: number; what: string }[] = [
-  { route: '/social/analysis', x: 8, y: 200, what: "the KOL's background picture behind the header" },
+  // Left of the cards, under the bar: the curve cut at the picture's foot is highest at its edges.
+  { route: '/social/analysis', x: 8, y: 100, what: "the KOL's background picture behind the header" },
 ];
 
 /**
