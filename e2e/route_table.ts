@@ -296,14 +296,12 @@ export async function useLanguage(page: Page, language: Language): Promise<void>
   });
 }
 
-/** prepareApp, signInAs and useLanguage in their order, on a device in the given colour scheme. */
-export async function openAppAs(
-  page: Page,
-  role: Role,
-  language: Language,
-  theme: Theme = 'light',
-): Promise<void> {
-  await page.emulateMedia({ colorScheme: theme });
+/**
+ * prepareApp, signInAs and useLanguage in their order; on a device in the given colour scheme, or,
+ * without one, in the scheme the test set for its context.
+ */
+export async function openAppAs(page: Page, role: Role, language: Language, theme?: Theme): Promise<void> {
+  if (theme) await page.emulateMedia({ colorScheme: theme });
   await prepareApp(page);
   await signInAs(page, role);
   await useLanguage(page, language);
