@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoBrand, demoKol, demoPassword, logIn, storedUserType } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
-import { addressOf, openAppAs, routesFor, type Role } from './route_table';
+import { addressOf, languages, openAppAs, roles, routesFor } from './route_table';
 
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
@@ -308,30 +308,32 @@ test.describe('every screen in dark mode', () => {
   // surface that stays light, measures 1.0 to 1.6.
   const unreadable = 1.65;
 
-  for (const role of ['kol', 'brand'] as Role[]) {
-    test(`as the demo ${role}, no text is drawn in about its surface's colour`, async ({ page }) => {
-      test.setTimeout(300_000);
-      await openAppAs(page, role, 'en');
-      const faults: string[] = [];
-      for (const route of routesFor(role)) {
-        const address = addressOf(route, role);
-        await page.goto(address);
-        await expect(topPage(page)).toBeVisible();
-        await page.waitForTimeout(800);
-        const result = await new AxeBuilder({ page })
-          .withRules(['color-contrast'])
-          // Stands on the header's picture, which the rule cannot see: it measures the window colour.
-          .exclude('.home-page__bar-title')
-          .analyze();
-        for (const node of result.violations.flatMap((violation) => violation.nodes)) {
-          const ratio = (node.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
-          if (ratio !== undefined && ratio < unreadable)
-            faults.push(`${address}  ${ratio}  ${node.target.join(' ')}  ${node.html.slice(0, 120)}`);
+  for (const role of roles)
+    for (const language of languages)
+      test(`as ${role === 'visitor' ? 'a visitor' : `the demo ${role}`} in ${language}, no text is drawn in about its surface's colour`, async ({
+        page,
+      }) => {
+        test.setTimeout(300_000);
+        await openAppAs(page, role, language);
+        const faults: string[] = [];
+        for (const route of routesFor(role)) {
+          const address = addressOf(route, role);
+          await page.goto(address);
+          await expect(topPage(page)).toBeVisible();
+          await page.waitForTimeout(800);
+          const result = await new AxeBuilder({ page })
+            .withRules(['color-contrast'])
+            // Stands on the header's picture, which the rule cannot see: it measures the window colour.
+            .exclude('.home-page__bar-title')
+            .analyze();
+          for (const node of result.violations.flatMap((violation) => violation.nodes)) {
+            const ratio = (node.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
+            if (ratio !== undefined && ratio < unreadable)
+              faults.push(`${address}  ${ratio}  ${node.target.join(' ')}  ${node.html.slice(0, 120)}`);
+          }
         }
-      }
-      expect(faults).toEqual([]);
-    });
-  }
+        expect(faults).toEqual([]);
+      });
 });
 
 test.describe('following a Chinese system', () => {
