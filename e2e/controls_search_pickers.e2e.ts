@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { skipFirstLaunchConsent } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { luminance, pixelAt } from './pixel_helpers';
 
 // Opened at a test page directly, as a returning user: a first launch would ask for consent first.
 test.beforeEach(({ page }) => skipFirstLaunchConsent(page));
@@ -109,6 +110,18 @@ test.describe('search page and pickers', () => {
     await areaRows(page).filter({ hasText: 'Shanghai' }).click();
     await expect(topPage(page).getByTestId('city')).toHaveText('Shanghai');
     await expect(topPage(page).getByTestId('country')).toHaveText('China');
+  });
+
+  test("the city search pill stands out from its row, on the theme's background colour", async ({ page }) => {
+    await page.goto('/public/city');
+    const pill = (await topPage(page).locator('ion-searchbar').boundingBox())!;
+    const middle = pill.y + pill.height / 2;
+    const inside = await pixelAt(page, pill.x + pill.width - 8, middle);
+    const row = await pixelAt(page, 3, middle);
+    expect(row, 'the row is white').toEqual([255, 255, 255]);
+    expect(luminance(inside), `the pill ${inside.join()} on the row ${row.join()}`).toBeLessThan(
+      luminance(row),
+    );
   });
 
   test('the pickers mark the current choice, which does not react to a tap', async ({ page }) => {

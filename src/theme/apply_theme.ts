@@ -38,6 +38,8 @@ export function themeProperties(theme: ThemeData, textScale: number): Record<str
     '--tavrin-button-color': theme.button.color,
     '--tavrin-button-highlight-color': theme.button.highlightColor,
     '--tavrin-canvas-color': theme.canvasColor,
+    // The theme's background colour, white in the light theme where the page itself is grey.
+    '--tavrin-background-color': theme.backgroundColor,
     '--tavrin-hint-color': theme.inputHint.color,
     '--tavrin-text-scale': String(textScale),
     '--tavrin-font-family': `${fontFamily}-apple-system, BlinkMacSystemFont, "Helvetica Neue", Roboto, sans-serif`,

@@ -26,7 +26,7 @@ export function CityPage({ countryCode, areaNameLocale }: { countryCode?: string
             display: 'flex',
             alignItems: 'center',
             padding: '8px',
-            background: 'var(--ion-background-color, #ffffff)',
+            background: 'var(--tavrin-background-color, #ffffff)',
           }}
         >
           <IonSearchbar
