@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { demoBrand, demoKol, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { watchPages } from './paged_list_helpers';
 import {
   bubbles,
   chat,
@@ -99,20 +100,9 @@ test.describe('an open conversation', () => {
   test('a page of older messages that failed is asked for again at the next scroll near the top', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/message/findMessageByPagination'))
-        asked.push(url.searchParams.get('pageNo')!);
-    });
-    const times = (pageNo: string) => asked.filter((p) => p === pageNo).length;
+    const { times, dropOnce } = watchPages(page, '/message/findMessageByPagination');
     // The network drops page 2 once.
-    await page.route(
-      (url) =>
-        url.pathname.endsWith('/message/findMessageByPagination') && url.searchParams.get('pageNo') === '2',
-      (route) => route.abort(),
-      { times: 1 },
-    );
+    await dropOnce('2');
     await openMessages(page, demoKol, 1);
     await openChat(page, demoBrandName);
     await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');

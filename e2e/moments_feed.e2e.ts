@@ -1,5 +1,6 @@
 import { demoKol, demoPassword, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { watchPages } from './paged_list_helpers';
 import {
   cardWith,
   chooseFromMenu,
@@ -149,20 +150,9 @@ test.describe('moments feed', () => {
   test('a page of the feed that failed is asked for again at the next scroll near the end', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/dynamic/findByPaginationForApp'))
-        asked.push(url.searchParams.get('pageNo')!);
-    });
-    const times = (pageNo: string) => asked.filter((p) => p === pageNo).length;
+    const { times, dropOnce } = watchPages(page, '/dynamic/findByPaginationForApp');
     // The network drops page 2 once.
-    await page.route(
-      (url) =>
-        url.pathname.endsWith('/dynamic/findByPaginationForApp') && url.searchParams.get('pageNo') === '2',
-      (route) => route.abort(),
-      { times: 1 },
-    );
+    await dropOnce('2');
     await page.goto(feedPath);
     await expect(feedTab(page).getByTestId('moment-card').first()).toBeVisible();
     const content = feedTab(page).locator('ion-content');

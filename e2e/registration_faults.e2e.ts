@@ -20,6 +20,11 @@ async function pressHardwareBack(page: Page) {
 /** Registration opened at its address, agreed to and filled in; gives its Registration button. */
 async function filledRegistration(page: Page, server: StandInServer, email: string): Promise<Locator> {
   await page.goto('/login/register');
+  return agreeAndFill(page, server, email);
+}
+
+/** The open registration's agreement accepted and its form filled in; gives its Registration button. */
+async function agreeAndFill(page: Page, server: StandInServer, email: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Agree' }).click();
   const sheet = topPage(page);
   await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
@@ -129,14 +134,7 @@ test.describe('registration: one request per tap, the back key and the back gest
     await expect(page.getByText('User instructions')).toBeVisible();
     await expect(page).toHaveURL(/\/login\/register$/);
 
-    await page.getByRole('button', { name: 'Agree' }).click();
-    const sheet = topPage(page);
-    await sheet.getByPlaceholder('Please enter email/mobile phone number').fill(email);
-    await sheet.getByRole('button', { name: 'Get verification code' }).click();
-    await sheet.getByPlaceholder('Please enter verification code').fill(await latestCode(server, email));
-    await sheet.getByPlaceholder('Enter password').fill('Tavrin2026');
-    await sheet.getByPlaceholder('Confirm password').fill('Tavrin2026');
-    await expect(sheet.getByRole('button', { name: 'Registration' })).toBeEnabled();
+    await expect(await agreeAndFill(page, server, email)).toBeEnabled();
   });
 
   test('leaving the identity step by the back gesture reloads the user and the counters', async ({

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Watches the pages a paged list asks its endpoint for: how often each page number was asked, and
+ * a network that drops one page once, as a flaky connection would.
+ */
+export function watchPages(page: Page, endpoint: string) {
+  const asked: string[] = [];
+  const ofList = (url: URL) => url.pathname.endsWith(endpoint);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (ofList(url)) asked.push(url.searchParams.get('pageNo')!);
+  });
+  return {
+    times: (pageNo: string) => asked.filter((asking) => asking === pageNo).length,
+    dropOnce: (pageNo: string) =>
+      page.route(
+        (url) => ofList(url) && url.searchParams.get('pageNo') === pageNo,
+        (route) => route.abort(),
+        { times: 1 },
+      ),
+  };
+}
