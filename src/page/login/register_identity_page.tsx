@@ -14,6 +14,7 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import { CountdownButton } from '@/widget/ui/countdown_button';
 import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
@@ -92,7 +93,7 @@ export function RegisterIdentityPage() {
 
   const avatar =
     model.picked[0] !== undefined ? (
-      <img src={model.picked[0].webPath} alt="" width={40} height={40} style={{ objectFit: 'cover' }} />
+      <PhotoThumbnail entry={model.picked[0]} width={40} height={40} style={{ objectFit: 'cover' }} />
     ) : (
       loadNetworkImage(model.avatar, { width: 40, height: 40, placeholder: 'public/default_avatar' })
     );
