@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
@@ -15,6 +15,7 @@ import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import { PhotoThumbnail } from '@/utils/photo_thumbnail';
+import { CentredTitle } from '@/widget/centred_title';
 import { CountdownButton } from '@/widget/ui/countdown_button';
 import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
@@ -112,7 +113,7 @@ export function RegisterIdentityPage() {
               {loadImage('public/back', { width: 22, height: 22, fit: 'contain', themed: true })}
             </button>
           </IonButtons>
-          <IonTitle>{S.current.improveInfo}</IonTitle>
+          <CentredTitle>{S.current.improveInfo}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
