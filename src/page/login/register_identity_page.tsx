@@ -58,6 +58,8 @@ function IdentityChoice({
         width: Dimens.widthDp(60) * 1.6,
         height: Dimens.widthDp(60) * 1.6,
         fit: 'contain',
+        // The chosen one is drawn in the main colour; the other's dark grey turns light on a dark page.
+        themed: !selected,
       })}
       <span style={{ fontSize: 15, marginTop: 4, color: selected ? 'var(--ion-color-primary)' : undefined }}>
         {label}

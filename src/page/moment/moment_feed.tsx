@@ -98,7 +98,14 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <IonContent ref={content} style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}>
+      <IonContent
+        ref={content}
+        style={{
+          // A step off the page colour, between the cards: Ionic names it apart for each theme.
+          ['--background' as string]:
+            'var(--ion-color-step-50, var(--ion-background-color-step-50, #f5f5f5))',
+        }}
+      >
         <ListRefresher onRefresh={() => model.onRefresh()} />
         {refreshing && <RefreshingHeader />}
         {scroller && (
