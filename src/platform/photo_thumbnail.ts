@@ -7,13 +7,18 @@ export function coverSquare(width: number, height: number): { x: number; y: numb
   return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), side };
 }
 
+/** Whether this browser can decode a picture and draw its thumbnail at all. */
+export function canMakeThumbnails(): boolean {
+  return typeof createImageBitmap === 'function' && typeof document !== 'undefined';
+}
+
 /**
  * The picture at `address` as a `side` × `side` JPEG of its centred square; undefined where the
  * browser cannot decode or draw it. The whole picture is decoded only for the moment it takes to
  * cut the square out of it: the square is what the screen keeps.
  */
 export async function jpegThumbnail(address: string, side = thumbnailSide): Promise<Blob | undefined> {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
+  if (!canMakeThumbnails()) return undefined;
   const canvas = document.createElement('canvas');
   canvas.width = side;
   canvas.height = side;

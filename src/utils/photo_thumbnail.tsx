@@ -1,6 +1,6 @@
 import { useEffect, useState, type ImgHTMLAttributes } from 'react';
 import type { PhotoEntry } from '@/platform/camera';
-import { holdThumbnail } from '@/platform/photo_thumbnail';
+import { canMakeThumbnails, holdThumbnail } from '@/platform/photo_thumbnail';
 
 /**
  * The address to draw a picked picture from: its square JPEG thumbnail once made, held while the
@@ -9,9 +9,11 @@ import { holdThumbnail } from '@/platform/photo_thumbnail';
  */
 export function usePhotoThumbnail(entry: PhotoEntry | undefined): string | undefined {
   const picture = entry?.webPath;
+  // Where no thumbnail can be made, the picture itself is drawn at once.
+  const direct = !canMakeThumbnails();
   const [shown, setShown] = useState<{ of: string; address: string }>();
   useEffect(() => {
-    if (!picture) return;
+    if (!picture || direct) return;
     const held = holdThumbnail(picture);
     let live = true;
     void held.address.then((thumbnail) => {
@@ -21,7 +23,8 @@ export function usePhotoThumbnail(entry: PhotoEntry | undefined): string | undef
       live = false;
       held.release();
     };
-  }, [picture]);
+  }, [picture, direct]);
+  if (direct) return picture;
   return shown && shown.of === picture ? shown.address : undefined;
 }
 
