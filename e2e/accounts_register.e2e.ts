@@ -1,6 +1,7 @@
 import { acceptedConsent, expect, test } from './fixtures';
 import { storedPreference, storedToken, storedUserType, topPage } from './accounts_helpers';
 import { chooseDialCode, chooseLabels, proveMobile, registerAccount, tinyPng } from './register_helpers';
+import { expectShownFromThumbnail } from './photo_helpers';
 import { chooseBirthday, chooseCity, chooseCountry, field, mainTab, openInApp, row } from './profile_helpers';
 
 test.describe('registration in three steps', () => {
@@ -103,6 +104,7 @@ test.describe('registration in three steps', () => {
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(form.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expectShownFromThumbnail(form.getByTestId('avatar').locator('img'));
     await expect(page.getByText('Uploading...')).toHaveCount(0);
     await expect(form.getByText('Get a demo')).toBeVisible();
     const next = form.getByRole('button', { name: 'Next', exact: true });

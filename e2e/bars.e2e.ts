@@ -184,6 +184,25 @@ test.describe('centred bar titles', () => {
       }
     });
 
+  test("the identity step's title keeps free only the room its back button takes, on both sides", async ({
+    page,
+  }) => {
+    await openAppAs(page, 'visitor', 'en');
+    await page.goto('/login/registerIdentity');
+    const bar = topPage(page).locator('ion-toolbar').first();
+    await expect(bar.locator('ion-title')).toHaveText('Complete info');
+    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    // The room taken from the bar's start by the back button, and the gap after it.
+    const room = back.x + back.width - barBox.x + 8;
+    await expect
+      .poll(async () => {
+        const { left, right } = await titleLayout(bar.locator('ion-title'));
+        return [Math.round(left - barBox.x - room), Math.round(barBox.x + barBox.width - right - room)];
+      })
+      .toEqual([0, 0]);
+  });
+
   test('a title too long for the bar ends in an ellipsis between the back and the share buttons, centred', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { acceptedConsent, expect, test } from './fixtures';
 import { demoBrand, demoKol, demoPassword, topPage } from './accounts_helpers';
 import { openInApp, signedIn } from './profile_helpers';
 import { tinyPng } from './register_helpers';
+import { expectShownFromThumbnail } from './photo_helpers';
 import { pixelAt } from './pixel_helpers';
 import { seedIds } from './route_table';
 import { requestsTo } from './discovery_helpers';
@@ -140,6 +141,7 @@ test.describe('home pages', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     // The picked picture shows at once and stays for the page's life.
     await expect(home.locator('.home-page__background img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expectShownFromThumbnail(home.locator('.home-page__background img'));
     await expectHeaderPictureBehindTexts(home);
     expect((await saved).ok()).toBe(true);
 

@@ -12,28 +12,39 @@ const en = catalogue('en');
 const zh = catalogue('zh');
 
 /**
- * The hints of a screen's fields that their field cuts: each is measured in the font its field
- * draws it in (the placeholder's own size) against the room the field gives it.
+ * The hints of a screen's empty fields that are not drawn whole at the field's own text size:
+ * each is measured in the font its field draws it in (the placeholder's own size) against the room
+ * the field gives it, and that size against the field's (and 11 px, the least a hint may be).
  */
-function cutHints(screen: Locator): Promise<string[]> {
+function hintFaults(screen: Locator): Promise<string[]> {
   return screen.locator('input[placeholder]:visible').evaluateAll((inputs) => {
     const context = document.createElement('canvas').getContext('2d')!;
-    return (inputs as HTMLInputElement[]).flatMap((input) => {
-      const style = getComputedStyle(input, '::placeholder');
-      const own = getComputedStyle(input);
-      context.font = `${style.fontWeight} ${style.fontSize} ${own.fontFamily}`;
-      const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-      const needed = context.measureText(input.placeholder).width;
-      return needed > room + 0.5 ? [`"${input.placeholder}" needs ${needed.toFixed(1)} px, has ${room}`] : [];
-    });
+    return (inputs as HTMLInputElement[])
+      .filter((input) => input.value === '')
+      .flatMap((input) => {
+        const style = getComputedStyle(input, '::placeholder');
+        const own = getComputedStyle(input);
+        context.font = `${style.fontWeight} ${style.fontSize} ${own.fontFamily}`;
+        const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+        const needed = context.measureText(input.placeholder).width;
+        const faults: string[] = [];
+        if (needed > room + 0.5)
+          faults.push(`"${input.placeholder}" needs ${needed.toFixed(1)} px, has ${room}`);
+        if (style.fontSize !== own.fontSize || parseFloat(style.fontSize) < 11)
+          faults.push(`"${input.placeholder}" at ${style.fontSize}, its field's text at ${own.fontSize}`);
+        return faults;
+      });
   });
 }
+
+/** Polled: a form may still be sliding in, and its fields are laid out as they are measured. */
+const expectWholeHints = (screen: Locator) => expect.poll(() => hintFaults(screen)).toEqual([]);
 
 for (const [language, locale, texts] of [
   ['English', 'en-US', en],
   ['Chinese', 'zh-CN', zh],
 ] as const) {
-  test.describe(`hints whole at 390 px, in ${language}`, () => {
+  test.describe(`hints whole at their field's size at 390 px, in ${language}`, () => {
     test.use({ locale });
     test.beforeEach(({ page }) => acceptedConsent(page));
 
@@ -54,7 +65,7 @@ for (const [language, locale, texts] of [
       const form = topPage(page);
       await expect(form.getByPlaceholder(texts.inputKolNeeded)).toBeVisible();
       await expect(form.getByPlaceholder(texts.inputMinFee)).toBeVisible();
-      expect(await cutHints(form)).toEqual([]);
+      await expectWholeHints(form);
       // The fee row's title folds rather than being cut, and its unit stays on the screen.
       const title = form.getByText(texts.cooperationFee, { exact: true });
       expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
@@ -73,7 +84,55 @@ for (const [language, locale, texts] of [
       await openContract(page, ['Smartwatch first look', texts.undetermined], 1);
       const price = topPage(page).getByLabel(texts.cooperationFee);
       await expect(price).toHaveAttribute('placeholder', '1,000 ~ 3,000');
-      expect(await cutHints(topPage(page))).toEqual([]);
+      await expectWholeHints(topPage(page));
+    });
+
+    test('the account row of registration and of a password reset, beside its code button', async ({
+      page,
+    }) => {
+      await page.goto('/login/register');
+      await page.getByRole('button', { name: texts.agree, exact: true }).click();
+      const register = topPage(page);
+      await expect(register.getByPlaceholder(texts.enterEmailOrMobile)).toBeVisible();
+      await expectWholeHints(register);
+      await expect(register.getByRole('button', { name: texts.getCode })).toBeInViewport({ ratio: 1 });
+
+      await page.goto('/login/resetPassword');
+      const reset = topPage(page);
+      await expect(reset.getByPlaceholder(texts.enterEmailOrMobile)).toBeVisible();
+      await expectWholeHints(reset);
+      await expect(reset.getByRole('button', { name: texts.getCode })).toBeInViewport({ ratio: 1 });
+    });
+
+    test('the withdrawal account, to Alipay and to PayPal', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/withdraw');
+      const withdraw = topPage(page);
+      await expect(withdraw.getByPlaceholder(texts.pleaseEnterAlipayAccount)).toBeVisible();
+      await expectWholeHints(withdraw);
+      await withdraw.getByRole('button', { name: texts.paypal }).click();
+      await expect(withdraw.getByPlaceholder(texts.pleaseEnterPayPalAccount)).toBeVisible();
+      await expectWholeHints(withdraw);
+    });
+
+    for (const address of [
+      '/homev3/promoteOverseas',
+      '/homev3/socialMediaProductionPage',
+      '/homev3/reportConsult',
+    ])
+      test(`the contact form of ${address}`, async ({ page }) => {
+        await page.goto(address);
+        const form = topPage(page);
+        await expect(form.getByText(texts.leaveYourContact)).toBeVisible();
+        await expectWholeHints(form);
+      });
+
+    test('the private job offered from a conversation', async ({ page }) => {
+      await signIn(page);
+      await page.goto('/conversation/order/newOrderPage?anotherUserId=2');
+      const form = topPage(page);
+      await expect(form.getByPlaceholder(texts.inputJobName)).toBeVisible();
+      await expectWholeHints(form);
     });
 
     test('the identity step of registration', async ({ page, server }) => {
@@ -90,9 +149,9 @@ for (const [language, locale, texts] of [
       await expect(page).toHaveURL(/registerIdentity/);
       const identity = topPage(page);
       await expect(identity.getByPlaceholder(texts.enterPhoneNumber)).toBeVisible();
-      expect(await cutHints(identity)).toEqual([]);
+      await expectWholeHints(identity);
       await identity.getByRole('button', { name: texts.brand, exact: true }).click();
-      expect(await cutHints(identity)).toEqual([]);
+      await expectWholeHints(identity);
     });
   });
 }

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { topPage } from './accounts_helpers';
+import { demoKol, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { cards, openMarketTab, pane } from './market_helpers';
+import { feedPath, feedTab, openFeedAs } from './moments_helpers';
 
 /** The list's pull-to-refresh header is Ionic's material one: a circular spinner that drops with the pull. */
 async function expectMaterialHeader(list: Locator): Promise<void> {
@@ -72,5 +73,40 @@ test.describe("the lists' header and footer, set once at the start", () => {
     const directory = topPage(page);
     await expect(directory.locator('.directory-card').first()).toBeVisible();
     await expectMaterialHeader(directory);
+  });
+
+  test('the moments feed, refreshed by a new post, shows the spinner of its pull header', async ({
+    page,
+  }) => {
+    await openFeedAs(page, demoKol);
+    const feed = feedTab(page);
+    await topPage(page).getByRole('button', { name: 'camera' }).click();
+    const form = topPage(page);
+    await form.getByLabel('Thoughts at the moment…').fill('Refreshed from elsewhere');
+    await form.getByText('Location').click();
+    await topPage(page).locator('ion-searchbar input').fill('Shanghai');
+    await topPage(page).locator('ion-radio').filter({ hasText: 'Shanghai' }).click();
+    // The feed's first page is held on its way, so its refresh can be seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/dynamic\/findByPaginationForApp\?.*pageNo=1\b/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(feedPath));
+
+    // Any spinner of the feed but its pull header's and its footer's.
+    const refreshing = feed.locator(
+      'ion-content ion-spinner:not(ion-refresher ion-spinner):not(ion-infinite-scroll-content ion-spinner)',
+    );
+    await expect(refreshing).toBeVisible();
+    const header = feed.locator('ion-refresher .refresher-refreshing ion-spinner');
+    const spinnerOf = (spinner: Locator) =>
+      spinner.evaluate((element) => [...element.classList].find((name) => /^spinner-(?!paused)/.test(name)));
+    expect(await spinnerOf(refreshing)).toBe(await spinnerOf(header));
+    release();
+    await expect(refreshing).toHaveCount(0);
+    await expect(feed.getByTestId('moment-card').first()).toContainText('Refreshed from elsewhere');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoBrand, demoPassword, logIn, storedUserType, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { cards, listedJobs, openMarketTab, pane } from './market_helpers';
+import { expectShownFromThumbnail } from './photo_helpers';
 
 /** The server's answer to the edit check, asked in the page so it goes with the session. */
 function checkEdit(page: Page, id: number): Promise<{ code: string; msg: string }> {
@@ -14,6 +15,9 @@ function checkEdit(page: Page, id: number): Promise<{ code: string; msg: string 
     return (await response.json()) as { code: string; msg: string };
   }, id);
 }
+
+const tinyPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
 
 test.describe('editing a job', () => {
   test.beforeEach(async ({ page }) => {
@@ -60,5 +64,18 @@ test.describe('editing a job', () => {
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await expect(page.getByText(paid.check.msg).first()).toBeVisible();
     await expect(topPage(page).getByRole('tab', { name: 'Brand' })).toBeVisible();
+  });
+
+  test('a picture picked for the job is shown from its 200 × 200 JPEG thumbnail', async ({ page }) => {
+    await page.goto('/market/marketEdit?id=1');
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'Change picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'library' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'job.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expectShownFromThumbnail(form.locator('img.job-form__picture'));
   });
 });

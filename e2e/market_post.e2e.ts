@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoBrand, demoKol, demoPassword, logIn, storedUserType, topPage } from './accounts_helpers';
 import { acceptedConsent, expect, openMainPage, test } from './fixtures';
 import { cards, listedJobs, market, openDialogs } from './market_helpers';
+import { expectShownFromThumbnail } from './photo_helpers';
 
 const tinyPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -33,6 +34,10 @@ async function addPictures(page: Page, count: number): Promise<void> {
   );
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(topPage(page).locator('.job-form__thumb')).toHaveCount(count);
+  // Each picture is drawn once its thumbnail is made.
+  await expect(topPage(page).locator('.job-form__thumb img')).toHaveCount(count);
+  for (const picture of await topPage(page).locator('.job-form__thumb img').all())
+    await expectShownFromThumbnail(picture);
 }
 
 const dotted = (d: Date) =>

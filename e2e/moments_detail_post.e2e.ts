@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoKol, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import sharp from 'sharp';
+import { expectShownFromThumbnail } from './photo_helpers';
 import { luminance, pixelAt } from './pixel_helpers';
 import { seedIds } from './route_table';
 import {
@@ -22,8 +24,16 @@ async function openPostForm(page: Page): Promise<Locator> {
   return form;
 }
 
-/** Picks tiny PNG files of these names from the photo library, as the form's picture button offers. */
-async function pickPictures(page: Page, form: Locator, names: readonly string[]): Promise<void> {
+/**
+ * Picks files of these names from the photo library, as the form's picture button offers: tiny
+ * PNGs, or the given photo under each name.
+ */
+async function pickPictures(
+  page: Page,
+  form: Locator,
+  names: readonly string[],
+  photo = { extension: 'png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') },
+): Promise<void> {
   await form.getByRole('button', { name: 'Picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'library' }).click();
@@ -31,12 +41,20 @@ async function pickPictures(page: Page, form: Locator, names: readonly string[])
     await chooser
   ).setFiles(
     names.map((name) => ({
-      name: `${name}.png`,
-      mimeType: 'image/png',
-      buffer: Buffer.from(tinyPng, 'base64'),
+      name: `${name}.${photo.extension}`,
+      mimeType: photo.mimeType,
+      buffer: photo.buffer,
     })),
   );
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+/** Chooses Shanghai as the post's city. */
+async function chooseShanghai(page: Page, form: Locator): Promise<void> {
+  await form.getByText('Location').click();
+  await topPage(page).locator('ion-searchbar input').fill('Shanghai');
+  await topPage(page).locator('ion-radio').filter({ hasText: 'Shanghai' }).click();
+  await expect(form.getByText('Shanghai')).toBeVisible();
 }
 
 test.describe('moment detail and posting', () => {
@@ -90,10 +108,7 @@ test.describe('moment detail and posting', () => {
     await form.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(page.getByText('Please select address')).toHaveCount(2);
 
-    await form.getByText('Location').click();
-    await topPage(page).locator('ion-searchbar input').fill('Shanghai');
-    await topPage(page).locator('ion-radio').filter({ hasText: 'Shanghai' }).click();
-    await expect(form.getByText('Shanghai')).toBeVisible();
+    await chooseShanghai(page, form);
 
     await pickPictures(page, form, ['one', 'two']);
     await expect(form.getByTestId('post-picture')).toHaveCount(2);
@@ -113,6 +128,37 @@ test.describe('moment detail and posting', () => {
     await expect(
       feedTab(page).getByTestId('moment-card').filter({ hasText: 'Fresh from the studio' }),
     ).toHaveCount(0);
+  });
+
+  test('a picked photo is shown from its 200 × 200 JPEG thumbnail on its tile and in the picker, and the photo itself is posted', async ({
+    page,
+  }) => {
+    const photo = await sharp({
+      create: { width: 1600, height: 1200, channels: 3, background: { r: 58, g: 123, b: 213 } },
+    })
+      .jpeg()
+      .toBuffer();
+    const form = await openPostForm(page);
+    await form.getByLabel('Thoughts at the moment…').fill('A full-size photo');
+    await chooseShanghai(page, form);
+    await pickPictures(page, form, ['photo'], { extension: 'jpg', mimeType: 'image/jpeg', buffer: photo });
+    const tile = form.getByTestId('post-picture');
+    await expectShownFromThumbnail(tile.locator('img'));
+
+    // The picker opens again with the photo chosen, drawn from the same thumbnail.
+    await tile.click();
+    await expectShownFromThumbnail(page.locator('.tavrin-picker-tile[data-chosen="true"] img'));
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await form.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Published successfully')).toBeVisible();
+    const posted = feedTab(page).getByTestId('moment-card').first();
+    await expect(posted).toContainText('A full-size photo');
+    // The image host keeps what was uploaded; the card asks it for a reduced style of it.
+    const shown = await posted.getByTestId('hero-grid').locator('img').first().getAttribute('src');
+    const stored = await page.request.get(new URL(shown!.split('?')[0]!, page.url()).href);
+    const { width, height } = await sharp(await stored.body()).metadata();
+    expect([width, height]).toEqual([1600, 1200]);
   });
 
   test('three pictures fill the grid’s three columns within the screen, each with its delete mark', async ({
@@ -147,6 +193,8 @@ test.describe('moment detail and posting', () => {
       );
       const tiles = form.getByTestId('post-picture');
       await expect(tiles).toHaveCount(count);
+      // Each picture is drawn once its thumbnail is made.
+      await expect(tiles.locator('img')).toHaveCount(count);
       const boxes = await tiles.evaluateAll((elements) =>
         elements.map((tile) => {
           const outer = tile.getBoundingClientRect();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { acceptedConsent, expect, test } from './fixtures';
 import { demoKol, demoPassword, storedPreference, topPage } from './accounts_helpers';
 import { field, mainTab, openInApp, row, signedIn } from './profile_helpers';
+import { expectShownFromThumbnail } from './photo_helpers';
 import { chooseDialCode, chooseLabels, registerAccount, tinyPng } from './register_helpers';
 
 async function storedUserAvatar(page: Page): Promise<string> {
@@ -111,6 +112,7 @@ test.describe('profile editors', () => {
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(editor.getByTestId('avatar').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expectShownFromThumbnail(editor.getByTestId('avatar').locator('img'));
     await expect(page.getByText('Uploaded successfully')).toBeVisible();
     // The picked PNG goes as a PNG, whatever the library called it.
     expect(await formFiles(page)).toEqual([['file[]', 'avatar_1.png', 'image/png']]);

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { S } from '@/generated/l10n';
 import { chooseFromLibrary, takePhoto, type PhotoEntry } from '@/platform/camera';
 import { currentLanguageCode } from '@/base/current_language_code';
+import { thumbnailSide } from '@/platform/photo_thumbnail';
+import { PhotoThumbnail } from './photo_thumbnail';
 import { TextStyles } from '@/res/styles';
 import { showElasticDialog } from './elastic_dialog';
 import type { DialogRoute } from './dialog_routes';
@@ -92,7 +94,7 @@ function PickerSheet({ route, maxAssetsCount, openedWith, onDone }: PickerProps)
             data-chosen={isChosen(entry)}
             onClick={() => toggle(entry)}
           >
-            <img src={entry.webPath} alt="" width={200} height={200} />
+            <PhotoThumbnail entry={entry} width={thumbnailSide} height={thumbnailSide} />
           </button>
         ))}
         <button

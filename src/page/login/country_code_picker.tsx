@@ -43,7 +43,15 @@ export function CountryCodePicker({
         type="button"
         aria-label={S.current.dialCode}
         onClick={() => setOpen(true)}
-        style={{ background: 'none', border: 'none', padding: '0 6px 0 0', ...TextStyles.bodyText2 }}
+        style={{
+          background: 'none',
+          border: 'none',
+          padding: '0 6px 0 0',
+          // The dial code and its mark stay together when the row is short of room.
+          flex: 'none',
+          whiteSpace: 'nowrap',
+          ...TextStyles.bodyText2,
+        }}
       >
         {dialCode === '' ? '--' : dialCode} ▾
       </button>

@@ -1,12 +1,14 @@
 import { useMemo, type ReactNode, type RefObject } from 'react';
 import { TextStyles } from '@/res/styles';
-import { FilteredInput } from '@/widget/ui/filtered_input';
+import { FilteredInput, hintWidthProperty } from '@/widget/ui/filtered_input';
 import { lengthLimitFilter } from '@/widget/ui/input_filters';
 import type { TextEditingController } from '@/widget/ui/text_editing_controller';
 
 /**
  * The identity step's mobile row: title, the country's dial code, the number and the SMS code
- * button. The number may carry blanks until Next trims it; the code check sends it as typed.
+ * button. The number may carry blanks until Next trims it; the code check sends it as typed. The
+ * number field keeps the room of its whole hint: the title folds first, and the code button goes
+ * under the number when the line cannot hold it too.
  */
 export function MobileRow({
   title,
@@ -38,18 +40,29 @@ export function MobileRow({
         background: 'var(--tavrin-canvas-color, #fff)',
       }}
     >
-      <span style={{ ...TextStyles.subtitle2, flex: 'none', marginInlineEnd: 12 }}>{title}</span>
-      {dialCode}
-      <FilteredInput
-        controller={controller}
-        focusNode={focusNode}
-        hintText={hintText}
-        keyboardType="phone"
-        filters={filters}
-        style={{ ...TextStyles.bodyText2, textAlign: 'right', flex: '1 1 160px', minWidth: 0 }}
-        ariaLabel={title}
-      />
-      {/* Below the number when the row is narrow, so an 11-digit number keeps its room. */}
+      <span style={{ display: 'flex', alignItems: 'center', columnGap: 8, flex: '1 1 auto', minWidth: 0 }}>
+        <span
+          style={{ ...TextStyles.subtitle2, flex: '0 1 auto', minWidth: 'min-content', marginInlineEnd: 12 }}
+        >
+          {title}
+        </span>
+        {dialCode}
+        <FilteredInput
+          controller={controller}
+          focusNode={focusNode}
+          hintText={hintText}
+          keyboardType="phone"
+          filters={filters}
+          style={{
+            ...TextStyles.bodyText2,
+            textAlign: 'right',
+            flex: '1 0 auto',
+            width: `var(${hintWidthProperty}, 160px)`,
+            minWidth: 0,
+          }}
+          ariaLabel={title}
+        />
+      </span>
       {codeButton && <span style={{ marginInlineStart: 'auto', paddingBottom: 8 }}>{codeButton}</span>}
     </div>
   );

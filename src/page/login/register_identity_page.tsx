@@ -1,14 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { config } from '@/config';
 import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
@@ -23,6 +14,8 @@ import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { RoutePaths } from '@/navigation/route_paths';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
+import { CentredTitle } from '@/widget/centred_title';
 import { CountdownButton } from '@/widget/ui/countdown_button';
 import { useOwned } from '@/widget/ui/use_owned';
 import { AccountButton, paleMainColour } from './account_form';
@@ -65,6 +58,8 @@ function IdentityChoice({
         width: Dimens.widthDp(60) * 1.6,
         height: Dimens.widthDp(60) * 1.6,
         fit: 'contain',
+        // The chosen one is drawn in the main colour; the other's dark grey turns light on a dark page.
+        themed: !selected,
       })}
       <span style={{ fontSize: 15, marginTop: 4, color: selected ? 'var(--ion-color-primary)' : undefined }}>
         {label}
@@ -101,7 +96,7 @@ export function RegisterIdentityPage() {
 
   const avatar =
     model.picked[0] !== undefined ? (
-      <img src={model.picked[0].webPath} alt="" width={40} height={40} style={{ objectFit: 'cover' }} />
+      <PhotoThumbnail entry={model.picked[0]} width={40} height={40} style={{ objectFit: 'cover' }} />
     ) : (
       loadNetworkImage(model.avatar, { width: 40, height: 40, placeholder: 'public/default_avatar' })
     );
@@ -115,7 +110,7 @@ export function RegisterIdentityPage() {
               <IonIcon aria-hidden="true" icon={chevronBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{S.current.improveInfo}</IonTitle>
+          <CentredTitle>{S.current.improveInfo}</CentredTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

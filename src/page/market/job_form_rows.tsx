@@ -10,6 +10,7 @@ import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { calendarDate, localCalendarDate } from '@/widget/dialog/calendar_date';
 import { useCalendarPopup } from '@/widget/dialog/use_calendar_popup';
 import { loadImage } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import type { JobFormProvider } from '@/page/market/job_form_provider';
 import { openingRange } from '@/page/market/job_form_rules';
 import type { PhotoEntry } from '@/utils/picker_method';
@@ -209,7 +210,7 @@ export function PictureRow({ model }: { model: PicturesModel }) {
         <div className="job-form__thumbs">
           {model.images.map((image, index) => (
             <div key={`${image.webPath}-${index}`} className="job-form__thumb">
-              <img src={image.webPath} alt="" onClick={pick} />
+              <PhotoThumbnail entry={image} onClick={pick} />
               <button
                 type="button"
                 className="job-form__remove"

@@ -6,6 +6,7 @@ import { ViewWidget } from '@/widget/view_widget';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { TextFieldWidget } from '@/custom_widgets/item/text_field_widget';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import { TitledPage } from '@/widget/titled_page';
 import { WidgetNoData } from '@/widget/widget_no_data';
 import { blur, Divider, JobFormRows, PostButton } from './job_form_rows';
@@ -26,7 +27,7 @@ function PictureTile({ model }: { model: MarketEditPageProvider }) {
         aria-label={S.current.changePicture}
         onClick={pick}
       >
-        {shown?.entry && <img className="job-form__picture" src={shown.entry.webPath} alt="" />}
+        {shown?.entry && <PhotoThumbnail className="job-form__picture" entry={shown.entry} />}
         {shown?.url !== undefined && (
           <span className="job-form__picture" data-url={shown.url}>
             {loadNetworkImage(shown.url, { ossStyle: 'activity' })}

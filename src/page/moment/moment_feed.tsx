@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -12,7 +12,7 @@ import type { MomentModel } from '@/model/moment_model';
 import type { MomentPageProvider } from './moment_page_provider';
 import { MomentWidgetItem } from './moment_widget_item';
 import { S } from '@/generated/l10n';
-import { ListRefresher } from '@/widget/list/list_refresher';
+import { ListRefresher, RefreshingHeader } from '@/widget/list/list_refresher';
 import { LoadMoreFooter, useContentScroller } from '@/widget/list/load_more';
 import { useLoadAgainOnScroll } from '@/widget/list/load_again_on_scroll';
 
@@ -98,16 +98,16 @@ export function MomentFeed({ model, refreshing }: { model: MomentPageProvider; r
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <IonContent ref={content} style={{ ['--background' as string]: 'var(--ion-color-step-50, #f5f5f5)' }}>
+      <IonContent
+        ref={content}
+        style={{
+          // A step off the page colour, between the cards: Ionic names it apart for each theme.
+          ['--background' as string]:
+            'var(--ion-color-step-50, var(--ion-background-color-step-50, #f5f5f5))',
+        }}
+      >
         <ListRefresher onRefresh={() => model.onRefresh()} />
-        {refreshing && (
-          <div
-            style={{ display: 'flex', justifyContent: 'center', padding: 12 }}
-            data-testid="feed-refreshing"
-          >
-            <IonSpinner name="crescent" />
-          </div>
-        )}
+        {refreshing && <RefreshingHeader />}
         {scroller && (
           <Virtuoso
             customScrollParent={scroller}

@@ -230,7 +230,9 @@ export function MomentBottomRow({
 }) {
   const tapLike = useDebouncedTap(onLike);
   const place = TextUtil.capitalized(moment.address);
-  const icon = (name: string) => loadImage(name, { width: Dimens.gapDp29, height: Dimens.gapDp29 });
+  // The grey outlines turn light on a dark card; the blue heart of a like keeps its colour.
+  const icon = (name: string, themed = true) =>
+    loadImage(name, { width: Dimens.gapDp29, height: Dimens.gapDp29, themed });
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
@@ -260,7 +262,7 @@ export function MomentBottomRow({
       <Counter
         label={S.current.likeCount}
         testId="like"
-        image={icon(moment.likeUserId == null ? 'moment/not_like' : 'moment/like')}
+        image={moment.likeUserId == null ? icon('moment/not_like') : icon('moment/like', false)}
         count={moment.likeCount}
         onTap={tapLike}
       />

@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/res/dimens';
 import { Gaps, TextStyles } from '@/res/styles';
+import { strongInk } from '@/theme/strong_ink';
 import { ThemeUtil } from '@/theme/theme_util';
 import { dialogRoutes, type DialogRoute } from '@/utils/dialog_routes';
 import { Toast } from '@/utils/toast';
@@ -31,7 +32,7 @@ function ReportSheet({ route, onChosen }: { route: DialogRoute; onChosen: (reaso
         alignSelf: 'flex-end',
         width: '100%',
         maxWidth: 'var(--app-max-width, 480px)',
-        background: 'var(--ion-color-step-50, #f5f5f5)',
+        background: 'var(--ion-color-step-50, var(--ion-background-color-step-50, #f5f5f5))',
         borderRadius: '15px 15px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -55,7 +56,7 @@ function ReportSheet({ route, onChosen }: { route: DialogRoute; onChosen: (reaso
               }}
               style={{
                 ...TextStyles.bodyText1,
-                color: '#1a1a1a',
+                color: strongInk('#1a1a1a'),
                 background: chipBackground(),
                 border: '0.5px solid #dddddd',
                 borderRadius: 20,

@@ -1,5 +1,6 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { refreshDefaults } from './refresh_defaults';
+import './list_refresher.css';
 
 /**
  * The pull-to-refresh header of a list inside an `IonContent`, drawn as the start-up set for every
@@ -25,5 +26,26 @@ export function ListRefresher({ onRefresh }: { onRefresh: () => Promise<unknown>
         refreshingSpinner={material ? 'circular' : undefined}
       />
     </IonRefresher>
+  );
+}
+
+/**
+ * What a list's header shows while a refresh asked for elsewhere than by a pull runs: the spinner
+ * its pull header shows while refreshing, drawn as that header draws it (the material one's disc
+ * over the top of the list), so that one list draws one kind of refresh.
+ */
+export function RefreshingHeader() {
+  const material = refreshDefaults().header === 'material';
+  return (
+    <div
+      slot={material ? 'fixed' : undefined}
+      className={material ? 'list-refreshing list-refreshing--material' : 'list-refreshing'}
+      data-testid="list-refreshing"
+    >
+      <span className="list-refreshing__icon">
+        {/* Ionic's refresher spins "lines" in its iOS header. */}
+        <IonSpinner name={material ? 'circular' : 'lines'} />
+      </span>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonInfiniteScrollContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { S } from '@/generated/l10n';
 import { refreshDefaults } from './refresh_defaults';
 import './load_more.css';
@@ -38,57 +38,75 @@ export function useContentScroller(inside: RefObject<HTMLElement | null>): HTMLE
   return scroller;
 }
 
+/** A call of `load` that waits for the user's first scroll. */
+interface Waiting {
+  resolve: () => void;
+  reject: (reason: unknown) => void;
+}
+
 /**
  * The next page's load for a list that scrolls in `scroller`: `load` asks for it, one at a time
- * and only while there is one. As with Ionic's infinite scroll, it waits for the user's first
- * scroll: an end reached before it is kept and loaded then.
+ * and only while there is one, and settles when that page has come, failing when it failed. As
+ * with Ionic's infinite scroll, it waits for the user's first scroll: an end reached before it is
+ * kept and loaded then, and its call settles with that load.
  */
 export function useLoadMore(
   scroller: HTMLElement | null,
   hasMore: boolean,
   loadMore: () => Promise<unknown>,
-): { load: () => void; loading: boolean } {
+): { load: () => Promise<void>; loading: boolean } {
   const [loading, setLoading] = useState(false);
-  const state = useRef({ scrolled: false, endPending: false, running: false });
+  const state = useRef<{ scrolled: boolean; waiting: Waiting | undefined; running: boolean }>({
+    scrolled: false,
+    waiting: undefined,
+    running: false,
+  });
   const latest = useRef({ hasMore, loadMore });
   latest.current = { hasMore, loadMore };
 
-  const load = useMemo(
-    () => () => {
+  const { load, loadWaiting } = useMemo(() => {
+    const start = async (): Promise<void> => {
       const now = state.current;
-      if (!now.scrolled) {
-        now.endPending = true;
-        return;
-      }
-      now.endPending = false;
+      // A page already on its way: its own caller hears how it goes.
       if (now.running || !latest.current.hasMore) return;
       now.running = true;
       setLoading(true);
-      // A failure keeps what is shown: the server layer's toast tells the user.
-      void latest.current
-        .loadMore()
-        .catch(() => undefined)
-        .finally(() => {
-          now.running = false;
-          setLoading(false);
-        });
-    },
-    [],
-  );
+      try {
+        await latest.current.loadMore();
+      } finally {
+        now.running = false;
+        setLoading(false);
+      }
+    };
+    return {
+      load: (): Promise<void> => {
+        const now = state.current;
+        if (now.scrolled) return start();
+        // Only the latest end reached is kept; an earlier call settles as if nothing was asked.
+        now.waiting?.resolve();
+        return new Promise<void>((resolve, reject) => (now.waiting = { resolve, reject }));
+      },
+      loadWaiting: () => {
+        const waiting = state.current.waiting;
+        state.current.waiting = undefined;
+        if (waiting) start().then(waiting.resolve, waiting.reject);
+      },
+    };
+  }, []);
 
   useEffect(() => {
     if (!scroller) return;
     const onScroll = () => {
       state.current.scrolled = true;
       scroller.removeEventListener('scroll', onScroll);
-      if (state.current.endPending) load();
+      loadWaiting();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     // A scroll area starts at its top: one already scrolled was moved by the user before the
     // list could listen, while its scroll area was still being found.
     if (scroller.scrollTop > 0) onScroll();
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, load]);
+  }, [scroller, loadWaiting]);
 
   return { load, loading };
 }
@@ -105,7 +123,10 @@ const nearEnd = '0px 0px 15% 0px';
 export function LoadMoreAtEnd({ hasMore, loadMore }: { hasMore: boolean; loadMore: () => Promise<unknown> }) {
   const end = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(end);
-  const { load, loading } = useLoadMore(scroller, hasMore, loadMore);
+  const { load: loadPage, loading } = useLoadMore(scroller, hasMore, loadMore);
+  // A failure keeps what is shown (the server layer's toast tells the user); the next scroll
+  // while the end is in reach asks again.
+  const load = useCallback(() => void loadPage().catch(() => undefined), [loadPage]);
 
   const watchedBefore = useRef(false);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useLoadAgainOnScroll } from './load_again_on_scroll';
 import { LoadMoreFooter, useContentScroller, useLoadMore } from './load_more';
 
 /** Rows are built this far past the screen, so a short page is all there at once, before and after a scroll. */
@@ -29,7 +30,8 @@ export interface PagedContentListProps<T> {
  * the screen, and the next page loads once the last row is built. Ionic's infinite scroll read the
  * page's layout at every scroll step to find its distance from the end; the list knows it without
  * that. As with Ionic's, the next page waits for the user's first scroll, and the footer keeps its
- * room and spinner while there is a page to come.
+ * room and spinner while there is a page to come. A page that failed keeps what is shown (the
+ * server layer's toast tells why) and is asked for again as the user scrolls on.
  */
 export function PagedContentList<T>({
   items,
@@ -41,6 +43,9 @@ export function PagedContentList<T>({
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(anchor);
   const { load, loading } = useLoadMore(scroller, hasMore, loadMore);
+  // The list's end trigger fires once per length: a failed page is asked for again at the user's
+  // next scroll near the end, or push on at it.
+  const loadNextPage = useLoadAgainOnScroll(scroller, 'bottom', builtAhead.bottom, load);
 
   return (
     <div ref={anchor}>
@@ -50,7 +55,7 @@ export function PagedContentList<T>({
           data={items}
           computeItemKey={(index, item) => itemKey(index, item)}
           increaseViewportBy={builtAhead}
-          endReached={load}
+          endReached={loadNextPage}
           components={footer}
           context={{ hasMore, loading }}
           // Each row its own formatting context, so its margins count in the height the list measures.

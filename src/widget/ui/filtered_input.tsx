@@ -35,9 +35,16 @@ function valueOf(input: HTMLInputElement) {
 export const fittedHintClass = 'filtered-input';
 
 /**
+ * The width of the field's box that shows its whole hint at the field's own size, kept on the
+ * field: a row that can give the field that room asks for it, and the hint is not drawn smaller.
+ */
+export const hintWidthProperty = '--tavrin-hint-width';
+
+/**
  * Keeps the hint whole: when it is wider than its field, it is drawn smaller (the field's width is
  * the layout's; only the hint gives way), and refitted whenever the field's width changes. The
- * field carries `fittedHintClass`, whose placeholder takes the fitted size.
+ * field carries `fittedHintClass`, whose placeholder takes the fitted size, and
+ * `hintWidthProperty`, the room that spares the hint that.
  */
 export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string | undefined): void {
   useLayoutEffect(() => {
@@ -48,7 +55,12 @@ export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText:
       const fontSize = parseFloat(computed.fontSize);
       const width = widestLineWidth(input, hintText);
       if (width === undefined || !fontSize) return;
-      const room = input.clientWidth - parseFloat(computed.paddingLeft) - parseFloat(computed.paddingRight);
+      const insets = parseFloat(computed.paddingLeft) + parseFloat(computed.paddingRight);
+      const borders = parseFloat(computed.borderLeftWidth) + parseFloat(computed.borderRightWidth);
+      // Room for the caret after the hint's last character, and the insets a border box holds.
+      const box = Math.ceil(width) + 2 + (computed.boxSizing === 'border-box' ? insets + (borders || 0) : 0);
+      input.style.setProperty(hintWidthProperty, `${box}px`);
+      const room = input.clientWidth - insets;
       if (room <= 0) return;
       // The room the hint needs at its smallest size: a row keeps at least this much for the field,
       // so that its other texts give way before the hint is cut.

@@ -113,6 +113,7 @@ export function ConsultFormPage({
                   hintText: row.hint(),
                   maxLength: row.limit,
                   keyboardType: row.phone ? 'phone' : 'text',
+                  wrap: true,
                 })}
               </Fragment>
             ))}

@@ -32,7 +32,7 @@ function PromoteCard({ text, icon, onTap }: { text: string; icon: string; onTap:
     >
       <span className="social-media__card-text">{text}</span>
       <span style={{ width: `calc(var(--dp, 0.52px) * ${size})`, flex: 'none' }}>
-        {loadImage(icon, { fit: 'contain' })}
+        {loadImage(icon, { fit: 'contain', themed: true })}
       </span>
     </button>
   );

@@ -12,6 +12,7 @@ import { useScreenContext } from '@/navigation/use_screen_context';
 import { NavigatorUtils } from '@/navigation/navigator_utils';
 import { Dimens } from '@/res/dimens';
 import { loadImage, loadNetworkImagePlaceholder } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import type { PhotoEntry } from '@/utils/picker_method';
 import { PopoverMenuBarButton } from '@/widget/popover/popover_menu_bar_button';
 import { PopoverMenuModel } from '@/widget/popover/popover_menu_model';
@@ -135,9 +136,8 @@ export function HomeBackground({ picked, address }: { picked: readonly PhotoEntr
   return (
     <div className="home-page__background" data-testid="home-background">
       {first ? (
-        <img
-          src={first.webPath}
-          alt=""
+        <PhotoThumbnail
+          entry={first}
           width={width}
           height={height}
           style={{ display: 'block', width, height, objectFit: 'cover' }}

@@ -6,7 +6,7 @@ import { useListenable } from '@/provider/provider_scope';
 import { Dimens } from '@/res/dimens';
 import { formatDate } from '@/utils/form_date';
 import { loadImage } from '@/utils/image_utils';
-import { fittedHintClass, useFittedHint } from '@/widget/ui/filtered_input';
+import { fittedHintClass, hintWidthProperty, useFittedHint } from '@/widget/ui/filtered_input';
 import type { ContractDetailPageProvider } from './contract_detail_page_provider';
 import { isPaid, money, remunerationRow, showsFeeBlock } from './contract_rules';
 
@@ -56,7 +56,8 @@ function PriceInput({
         value={model.priceText}
         onChange={(event) => model.setPriceText(decimalsOnly(event.target.value))}
         style={{
-          width: Dimens.widthDp(750) / 4.5,
+          // Its set share of the screen, or more where the job's range needs it to be read whole.
+          width: `max(${Dimens.widthDp(750) / 4.5}px, var(${hintWidthProperty}, 0px))`,
           border: 'none',
           outline: 'none',
           textAlign: 'right',

@@ -22,6 +22,8 @@ interface ProfileEditorFrameProps<M> {
   /** The title of the read-only number row. */
   phoneTitle: string;
   avatarPlaceholder: (model: M) => string;
+  /** The picked avatar is drawn from its square thumbnail rather than from the photo itself. */
+  avatarFromThumbnail?: boolean;
   /** The rows between the e-mail and the country. */
   basicRows: (model: M) => ReactNode[];
   /** The blocks between the basic information and the social accounts. */
@@ -38,6 +40,7 @@ export function ProfileEditorFrame<R extends EditedRecord, M extends ProfileEdit
   focusNodes,
   phoneTitle,
   avatarPlaceholder,
+  avatarFromThumbnail = false,
   basicRows,
   sections,
 }: ProfileEditorFrameProps<M>) {
@@ -57,6 +60,7 @@ export function ProfileEditorFrame<R extends EditedRecord, M extends ProfileEdit
               <AvatarRow
                 key="avatar"
                 picked={model.assets[0]}
+                fromThumbnail={avatarFromThumbnail}
                 headPortrait={model.data?.data?.headPortrait ?? null}
                 placeholder={avatarPlaceholder(model)}
                 onTap={() => void model.pickImages()}

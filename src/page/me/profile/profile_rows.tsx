@@ -5,6 +5,7 @@ import { ItemNormalWidget } from '@/custom_widgets/item/item_normal_widget';
 import { S } from '@/generated/l10n';
 import { loadImage, loadNetworkImage } from '@/utils/image_utils';
 import type { PhotoEntry } from '@/utils/picker_method';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import { strongInk } from '@/theme/strong_ink';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -16,17 +17,25 @@ const chevron = (
 
 export function AvatarRow({
   picked,
+  fromThumbnail,
   headPortrait,
   placeholder,
   onTap,
 }: {
   picked: PhotoEntry | undefined;
+  /** The picked photo is drawn from its square thumbnail, else from the photo itself. */
+  fromThumbnail: boolean;
   headPortrait: string | null;
   placeholder: string;
   onTap: () => void;
 }) {
+  const avatar = { alt: '', width: 40, height: 40, style: { objectFit: 'cover' } } as const;
   const image = picked ? (
-    <img src={picked.webPath} alt="" width={40} height={40} style={{ objectFit: 'cover' }} />
+    fromThumbnail ? (
+      <PhotoThumbnail entry={picked} {...avatar} />
+    ) : (
+      <img src={picked.webPath} {...avatar} />
+    )
   ) : (
     loadNetworkImage(headPortrait, { width: 40, height: 40, ossStyle: 'dynamic-small', placeholder })
   );

@@ -119,6 +119,7 @@ function WithdrawForm({
             title: S.current.withdrawalAccountNo,
             hintText: dollars ? S.current.pleaseEnterPayPalAccount : S.current.pleaseEnterAlipayAccount,
             maxLength: 100,
+            wrap: true,
           })}
           {TextFieldWidget.textFieldItem({
             controller: model.nameController,
@@ -126,6 +127,7 @@ function WithdrawForm({
             title: S.current.name,
             hintText: S.current.pleaseEnterName,
             maxLength: 100,
+            wrap: true,
           })}
         </div>
         <div

@@ -86,7 +86,7 @@ export function BottomInputBar({
           aria-label={S.current.more}
           onClick={switchExtention}
         >
-          {loadImage('message/switch_extention', { width: 24, height: 24 })}
+          {loadImage('message/switch_extention', { width: 24, height: 24, themed: true })}
         </button>
       )}
     </div>

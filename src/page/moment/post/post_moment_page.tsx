@@ -9,6 +9,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/styles';
 import { useScreenContext } from '@/navigation/use_screen_context';
 import { loadImage } from '@/utils/image_utils';
+import { PhotoThumbnail } from '@/utils/photo_thumbnail';
 import { TextUtil } from '@/utils/text_util';
 import { Utils } from '@/utils/utils';
 import { TitledPage } from '@/widget/titled_page';
@@ -47,9 +48,8 @@ function PictureGrid({ model }: { model: PostMomentPageProvider }) {
           }}
         >
           {/* A block: an inline picture stands on the text line and leaves a strip under it. */}
-          <img
-            src={asset.webPath}
-            alt=""
+          <PhotoThumbnail
+            entry={asset}
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
           />
           <button

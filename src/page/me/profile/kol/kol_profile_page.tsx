@@ -43,6 +43,7 @@ export function KolProfilePage({ userId }: { userId: string }) {
       focusNodes={focusNodes}
       phoneTitle={S.current.mobile}
       avatarPlaceholder={(m) => avatarPlaceholder(m.gender)}
+      avatarFromThumbnail
       basicRows={(m) => [
         TextFieldWidget.textFieldItem({
           title: S.current.weixinId,
