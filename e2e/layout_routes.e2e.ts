@@ -29,13 +29,7 @@ interface KnownFault {
  * today; a matching fault is reported, not failed. Remove an entry once its fix is in: the run then
  * names the entries it no longer met.
  */
-const knownFaults: readonly KnownFault[] = [
-  ...['/login/resetPassword', '/login/register'].map((route) => ({
-    route,
-    fault: /^small text: .*\[placeholder=Please enter email\/mobile phone number\]/,
-    reason: 'the account hint is fitted down to 9.3 px in the field beside the code button',
-  })),
-];
+const knownFaults: readonly KnownFault[] = [];
 
 /** Screens kept as pictures in the test output, to be looked at as their users see them. */
 const keptScreens: readonly { role: Role; language: Language; address: string; file: string }[] = [

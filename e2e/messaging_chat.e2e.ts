@@ -100,9 +100,9 @@ test.describe('an open conversation', () => {
   test('a page of older messages that failed is asked for again at the next scroll near the top', async ({
     page,
   }) => {
-    const { times, dropOnce } = watchPages(page, '/message/findMessageByPagination');
+    const { times, drop } = watchPages(page, '/message/findMessageByPagination');
     // The network drops page 2 once.
-    await dropOnce('2');
+    await drop('2');
     await openMessages(page, demoKol, 1);
     await openChat(page, demoBrandName);
     await expect(bubbles(page).last()).toHaveAttribute('data-message-type', '4');

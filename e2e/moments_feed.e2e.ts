@@ -150,9 +150,9 @@ test.describe('moments feed', () => {
   test('a page of the feed that failed is asked for again at the next scroll near the end', async ({
     page,
   }) => {
-    const { times, dropOnce } = watchPages(page, '/dynamic/findByPaginationForApp');
+    const { times, drop } = watchPages(page, '/dynamic/findByPaginationForApp');
     // The network drops page 2 once.
-    await dropOnce('2');
+    await drop('2');
     await page.goto(feedPath);
     await expect(feedTab(page).getByTestId('moment-card').first()).toBeVisible();
     const content = feedTab(page).locator('ion-content');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /**
  * Watches the pages a paged list asks its endpoint for: how often each page number was asked, and
- * a network that drops one page once, as a flaky connection would.
+ * a network that drops one page a few times, as a flaky connection would.
  */
 export function watchPages(page: Page, endpoint: string) {
   const asked: string[] = [];
@@ -13,11 +13,11 @@ export function watchPages(page: Page, endpoint: string) {
   });
   return {
     times: (pageNo: string) => asked.filter((asking) => asking === pageNo).length,
-    dropOnce: (pageNo: string) =>
+    drop: (pageNo: string, times = 1) =>
       page.route(
         (url) => ofList(url) && url.searchParams.get('pageNo') === pageNo,
         (route) => route.abort(),
-        { times: 1 },
+        { times },
       ),
   };
 }

@@ -7,6 +7,7 @@ import {
   topPage,
 } from './accounts_helpers';
 import { expect, test } from './fixtures';
+import { watchPages } from './paged_list_helpers';
 import { seedIds } from './route_table';
 
 // The paged lists drawn by the shared windowed list, each with a second page for the demo KOL.
@@ -30,18 +31,9 @@ test.describe('a paged list after a page that failed', () => {
     test(`${name} asks for it again at the next scroll near the end, and at a push on at the very end`, async ({
       page,
     }) => {
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith(api)) asked.push(url.searchParams.get('pageNo')!);
-      });
-      const times = (pageNo: string) => asked.filter((p) => p === pageNo).length;
+      const { times, drop } = watchPages(page, api);
       // The network drops page 2 twice.
-      await page.route(
-        (url) => url.pathname.endsWith(api) && url.searchParams.get('pageNo') === '2',
-        (route) => route.abort(),
-        { times: 2 },
-      );
+      await drop('2', 2);
       await page.goto(address);
       const content = topPage(page).locator('ion-content:visible').last();
       await expect(content.locator('[data-index="0"]')).toBeVisible();
