@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode, type RefObject } from 'react';
 import { TextStyles } from '@/res/styles';
-import { FilteredInput, hintWidthProperty } from '@/widget/ui/filtered_input';
+import { FilteredInput, hintWidthProperty, textWidthProperty } from '@/widget/ui/filtered_input';
 import { lengthLimitFilter } from '@/widget/ui/input_filters';
 import type { TextEditingController } from '@/widget/ui/text_editing_controller';
 
@@ -57,7 +57,8 @@ export function MobileRow({
             ...TextStyles.bodyText2,
             textAlign: 'right',
             flex: '1 0 auto',
-            width: `var(${hintWidthProperty}, 160px)`,
+            // As wide as its hint, or as its typed number once that is wider, so the title folds first.
+            width: `max(var(${hintWidthProperty}, 160px), var(${textWidthProperty}, 0px))`,
             minWidth: 0,
           }}
           ariaLabel={title}

@@ -40,6 +40,9 @@ export const fittedHintClass = 'filtered-input';
  */
 export const hintWidthProperty = '--tavrin-hint-width';
 
+/** The width of the field's box that shows its whole typed text, kept on the field as it changes. */
+export const textWidthProperty = '--tavrin-text-width';
+
 /**
  * Keeps the hint whole: when it is wider than its field, it is drawn smaller (the field's width is
  * the layout's; only the hint gives way), and refitted whenever the field's width changes. The
@@ -50,16 +53,28 @@ export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText:
   useLayoutEffect(() => {
     const input = ref.current;
     if (!input || !hintText) return;
+    const insetsOf = (computed: CSSStyleDeclaration) =>
+      parseFloat(computed.paddingLeft) + parseFloat(computed.paddingRight);
+    // Room for the caret after a text's last character, and the insets a border box holds.
+    const boxFor = (width: number, computed: CSSStyleDeclaration) => {
+      const borders = parseFloat(computed.borderLeftWidth) + parseFloat(computed.borderRightWidth);
+      return (
+        Math.ceil(width) + 2 + (computed.boxSizing === 'border-box' ? insetsOf(computed) + (borders || 0) : 0)
+      );
+    };
+    const measureText = () => {
+      const width = input.value ? widestLineWidth(input, input.value) : 0;
+      if (width !== undefined)
+        input.style.setProperty(textWidthProperty, `${boxFor(width, getComputedStyle(input))}px`);
+    };
     const fit = () => {
       const computed = getComputedStyle(input);
       const fontSize = parseFloat(computed.fontSize);
       const width = widestLineWidth(input, hintText);
       if (width === undefined || !fontSize) return;
-      const insets = parseFloat(computed.paddingLeft) + parseFloat(computed.paddingRight);
-      const borders = parseFloat(computed.borderLeftWidth) + parseFloat(computed.borderRightWidth);
-      // Room for the caret after the hint's last character, and the insets a border box holds.
-      const box = Math.ceil(width) + 2 + (computed.boxSizing === 'border-box' ? insets + (borders || 0) : 0);
-      input.style.setProperty(hintWidthProperty, `${box}px`);
+      const insets = insetsOf(computed);
+      input.style.setProperty(hintWidthProperty, `${boxFor(width, computed)}px`);
+      measureText();
       const room = input.clientWidth - insets;
       if (room <= 0) return;
       // The room the hint needs at its smallest size: a row keeps at least this much for the field,
@@ -73,10 +88,13 @@ export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText:
       else input.style.setProperty('--tavrin-hint-size', `${size}px`);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(input);
-    return () => observer.disconnect();
+    input.addEventListener('input', measureText);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    observer?.observe(input);
+    return () => {
+      observer?.disconnect();
+      input.removeEventListener('input', measureText);
+    };
   }, [ref, hintText]);
 }
 
