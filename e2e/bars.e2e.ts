@@ -191,9 +191,10 @@ test.describe('centred bar titles', () => {
     await page.goto('/login/registerIdentity');
     const bar = topPage(page).locator('ion-toolbar').first();
     await expect(bar.locator('ion-title')).toHaveText('Complete info');
-    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+    const back = (await bar.locator('ion-buttons[slot="start"]').boundingBox())!;
     const barBox = (await bar.boundingBox())!;
-    // The room taken from the bar's start by the back button, and the gap after it.
+    // The room taken from the bar's start by the back button's group, and the gap after it.
     const room = back.x + back.width - barBox.x + 8;
     await expect
       .poll(async () => {

@@ -1,6 +1,7 @@
 import { demoBrand, demoKol, topPage } from './accounts_helpers';
 import { cards, countRequests, currentStep, infoValue, openContract, signIn, tab } from './contract_helpers';
 import { expect, test } from './fixtures';
+import { scrollToEnd } from './paged_list_helpers';
 
 test.describe('my jobs', () => {
   test('each tab lists the seeded contracts of its statuses, and tabIndex=2 opens on Done', async ({
@@ -21,9 +22,19 @@ test.describe('my jobs', () => {
     await tab(page, 'All').click();
     await expect(cards(page)).toHaveCount(10);
     expect([...(await statuses())]).not.toContain('Rejected');
-    // The end of the list loads the next page.
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+    // The end of the list loads the next page. The list is windowed, so its last card comes and goes
+    // while it scrolls: the page is scrolled to its end instead of to that card, and the rows built
+    // are told by their place in the list.
+    const content = topPage(page).locator('ion-content:visible').last();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(content);
+        const places = await content
+          .locator('[data-index]')
+          .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-index'))));
+        return Math.max(-1, ...places);
+      })
+      .toBeGreaterThanOrEqual(10);
   });
 
   test('the KOL agrees to the invitation at its price, and a rejection leaves the On-going tab', async ({

@@ -147,8 +147,12 @@ test.describe('home pages', () => {
 
     await page.reload();
     await openInApp(page, `/kol/personal/homePage?userId=${kolId}`);
+    // The saved picture comes from the server or from the device's picture cache: either way it is
+    // the 2 by 2 one uploaded, not the seeded background.
     const reloaded = topPage(page).locator('.home-page__background img');
-    await expect(reloaded).toHaveAttribute('src', /\/images\//);
+    await expect
+      .poll(() => reloaded.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth))
+      .toBe(2);
     expect(await reloaded.getAttribute('src')).not.toBe(before);
   });
 
