@@ -1,6 +1,6 @@
 import { demoKol, demoPassword, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
-import { watchPages } from './paged_list_helpers';
+import { scrollToEnd, watchPages } from './paged_list_helpers';
 import {
   cardWith,
   chooseFromMenu,
@@ -40,10 +40,7 @@ test.describe('moments feed', () => {
       );
     await expect(screen.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
     for (let i = 0; i < 20 && !feedRequests.some((url) => url.includes('pageNo=2')); i += 1) {
-      await content.evaluate(async (element: HTMLIonContentElement) => {
-        const scroller = await element.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
+      await scrollToEnd(content);
       await page.waitForTimeout(200);
     }
     expect(feedRequests.some((url) => url.includes('pageNo=2'))).toBe(true);
@@ -156,14 +153,9 @@ test.describe('moments feed', () => {
     await page.goto(feedPath);
     await expect(feedTab(page).getByTestId('moment-card').first()).toBeVisible();
     const content = feedTab(page).locator('ion-content');
-    const scrollToEnd = () =>
-      content.evaluate(async (element: HTMLIonContentElement) => {
-        const scroller = await element.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
     await expect
       .poll(async () => {
-        await scrollToEnd();
+        await scrollToEnd(content);
         return times('2');
       })
       .toBe(1);
@@ -178,7 +170,7 @@ test.describe('moments feed', () => {
     // Page 2 arrived: the end of the longer list asks for page 3.
     await expect
       .poll(async () => {
-        await scrollToEnd();
+        await scrollToEnd(content);
         return times('3');
       })
       .toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Watches the pages a paged list asks its endpoint for: how often each page number was asked, and
@@ -20,4 +20,12 @@ export function watchPages(page: Page, endpoint: string) {
         { times },
       ),
   };
+}
+
+/** Scrolls an `ion-content` to the end of what it holds, as a fling to the bottom would. */
+export function scrollToEnd(content: Locator): Promise<void> {
+  return content.evaluate(async (element: HTMLIonContentElement) => {
+    const scroller = await element.getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
 }

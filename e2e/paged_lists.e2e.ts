@@ -7,7 +7,7 @@ import {
   topPage,
 } from './accounts_helpers';
 import { expect, test } from './fixtures';
-import { watchPages } from './paged_list_helpers';
+import { scrollToEnd, watchPages } from './paged_list_helpers';
 import { seedIds } from './route_table';
 
 // The paged lists drawn by the shared windowed list, each with a second page for the demo KOL.
@@ -37,14 +37,9 @@ test.describe('a paged list after a page that failed', () => {
       await page.goto(address);
       const content = topPage(page).locator('ion-content:visible').last();
       await expect(content.locator('[data-index="0"]')).toBeVisible();
-      const scrollToEnd = () =>
-        content.evaluate(async (element: HTMLIonContentElement) => {
-          const scroller = await element.getScrollElement();
-          scroller.scrollTop = scroller.scrollHeight;
-        });
       await expect
         .poll(async () => {
-          await scrollToEnd();
+          await scrollToEnd(content);
           return times('2');
         })
         .toBe(1);
@@ -60,7 +55,7 @@ test.describe('a paged list after a page that failed', () => {
       await expect.poll(() => times('2')).toBe(2);
 
       // At the very end a wheel turn on toward it scrolls nothing, and still asks again.
-      await scrollToEnd();
+      await scrollToEnd(content);
       await page.waitForTimeout(300);
       await page.mouse.wheel(0, 200);
       await expect.poll(() => times('2')).toBe(3);
