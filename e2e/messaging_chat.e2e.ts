@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { demoBrand, demoKol, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
-import { watchPages } from './paged_list_helpers';
+import { watchPages, wheelOver } from './paged_list_helpers';
 import {
   bubbles,
   chat,
@@ -117,9 +117,7 @@ test.describe('an open conversation', () => {
     await page.waitForTimeout(1_000);
     expect(times('2')).toBe(1);
 
-    const box = (await scroller.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 100);
+    await wheelOver(page, scroller, 100);
     await expect.poll(() => times('2')).toBe(2);
     // Page 2 arrived: the top of the longer chat asks for page 3.
     await expect

@@ -1,6 +1,6 @@
 import { demoKol, demoPassword, skipFirstLaunchConsent, topPage } from './accounts_helpers';
 import { expect, test } from './fixtures';
-import { scrollToEnd, watchPages } from './paged_list_helpers';
+import { scrollToEnd, watchPages, wheelOver } from './paged_list_helpers';
 import {
   cardWith,
   chooseFromMenu,
@@ -163,9 +163,7 @@ test.describe('moments feed', () => {
     await page.waitForTimeout(1_000);
     expect(times('2')).toBe(1);
 
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -100);
+    await wheelOver(page, content, -100);
     await expect.poll(() => times('2')).toBe(2);
     // Page 2 arrived: the end of the longer list asks for page 3.
     await expect

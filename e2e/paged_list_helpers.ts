@@ -29,3 +29,10 @@ export function scrollToEnd(content: Locator): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** A turn of the mouse wheel over the middle of a list, as a user scrolls it by hand. */
+export async function wheelOver(page: Page, list: Locator, deltaY: number): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}

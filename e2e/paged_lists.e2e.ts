@@ -7,7 +7,7 @@ import {
   topPage,
 } from './accounts_helpers';
 import { expect, test } from './fixtures';
-import { scrollToEnd, watchPages } from './paged_list_helpers';
+import { scrollToEnd, watchPages, wheelOver } from './paged_list_helpers';
 import { seedIds } from './route_table';
 
 // The paged lists drawn by the shared windowed list, each with a second page for the demo KOL.
@@ -49,9 +49,7 @@ test.describe('a paged list after a page that failed', () => {
       expect(times('2')).toBe(1);
 
       // The user's next scroll near the end asks again.
-      const box = (await content.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -100);
+      await wheelOver(page, content, -100);
       await expect.poll(() => times('2')).toBe(2);
 
       // At the very end a wheel turn on toward it scrolls nothing, and still asks again.
