@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  demoBrand,
   demoKol,
   demoPassword,
   logIn,
@@ -157,6 +158,17 @@ test.describe('surfaces that follow the dark theme, and what stands on them', ()
       for (const selector of icons)
         for (const icon of await service.locator(selector).all())
           expect((await inkOn(icon)).contrast, selector).toBeGreaterThanOrEqual(3);
+    });
+
+  for (const address of ['/market/marketEdit?id=1', '/conversation/order/newOrderPage?anotherUserId=2'])
+    test(`the job name row's icon on ${address} reads on its dark row`, async ({ page }) => {
+      await logIn(page, demoBrand, demoPassword);
+      await expect.poll(() => storedUserType(page)).toBe(2);
+      await page.goto(address);
+      const row = topPage(page)
+        .getByText(/^(Name|Job name)$/)
+        .locator('xpath=..');
+      expect((await inkOn(row.locator('img').first())).contrast).toBeGreaterThanOrEqual(3);
     });
 
   test("the identity step's unchosen identity icon reads on the dark page", async ({ page }) => {

@@ -24,7 +24,7 @@ function OrderForm({ model }: { model: NewOrderPageProvider }) {
     >
       <PictureRow model={model} />
       {TextFieldWidget.textFieldItem({
-        leading: loadImage('market/post/job_name', { width: 20, height: 20 }),
+        leading: loadImage('market/post/job_name', { width: 20, height: 20, themed: true }),
         title: S.current.jobName,
         controller: model.name,
         hintText: S.current.inputJobName,
